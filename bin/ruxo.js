@@ -1,0 +1,7 @@
+#!/usr/bin/env node
+// The ruxo command: loads the TypeScript host through tsx.
+import { register } from "tsx/esm/api";
+
+register();
+const { main } = await import("../host/cli.ts");
+process.exitCode = await main(process.argv.slice(2));

@@ -1,0 +1,109 @@
+import { execFile } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { promisify } from "node:util";
+
+const run = promisify(execFile);
+
+/** A CPython 3.12 that actually runs, with its shared library. */
+export interface PythonInstall {
+  /** The interpreter executable. */
+  executable: string;
+  /** Full path of libpython3.12.so. */
+  library: string;
+  /** sysconfig's LIBDIR. */
+  libDir: string;
+  /** The standard library directory (sysconfig "stdlib"). */
+  stdlib: string;
+  /** Directory of compiled extension modules (sysconfig "platstdlib" + "/lib-dynload"). */
+  dynload: string;
+  version: string;
+}
+
+export class PythonNotFoundError extends Error {
+  constructor(detail: string) {
+    super(`No CPython 3.12 found: ${detail}. Install python3.12 with its shared library, or set RUXO_PYTHON to its executable.`);
+    this.name = "PythonNotFoundError";
+  }
+}
+
+const PROBE = [
+  "import json, sys, sysconfig, os",
+  "v = sysconfig.get_config_vars()",
+  "print(json.dumps({'executable': sys.executable, 'libDir': v.get('LIBDIR') or '', 'ldlibrary': v.get('LDLIBRARY') or '',",
+  "  'stdlib': sysconfig.get_path('stdlib'), 'dynload': os.path.join(sysconfig.get_path('platstdlib'), 'lib-dynload'),",
+  "  'version': '%d.%d' % sys.version_info[:2]}))",
+].join("\n");
+
+interface Probe {
+  executable: string;
+  libDir: string;
+  ldlibrary: string;
+  stdlib: string;
+  dynload: string;
+  version: string;
+}
+
+async function probe(executable: string, env: NodeJS.ProcessEnv): Promise<Probe | null> {
+  try {
+    const { stdout } = await run(executable, ["-c", PROBE], { env, timeout: 15000 });
+    return JSON.parse(stdout) as Probe;
+  } catch {
+    return null;
+  }
+}
+
+/** pyenv installs whose version starts with 3.12, newest first. */
+function pyenvCandidates(env: NodeJS.ProcessEnv): string[] {
+  const root = env.PYENV_ROOT ?? (env.HOME ? join(env.HOME, ".pyenv") : "");
+  const versions = root ? join(root, "versions") : "";
+  if (!versions || !existsSync(versions)) return [];
+  return readdirSync(versions)
+    .filter((name) => /^3\.12(\.|$)/.test(name))
+    .sort()
+    .reverse()
+    .map((name) => join(versions, name, "bin", "python3.12"))
+    .filter((path) => existsSync(path));
+}
+
+let cached: Promise<PythonInstall> | null = null;
+
+/**
+ * Finds CPython 3.12: RUXO_PYTHON when set, else a python3.12 on PATH that
+ * runs, else a pyenv install of 3.12 (the pyenv shim fails unless that
+ * version is selected, so its installs are tried directly).
+ */
+export function findPython(env: NodeJS.ProcessEnv = process.env): Promise<PythonInstall> {
+  if (env === process.env && cached) return cached;
+  const found = discover(env);
+  if (env === process.env) {
+    cached = found;
+    found.catch(() => {
+      cached = null;
+    });
+  }
+  return found;
+}
+
+async function discover(env: NodeJS.ProcessEnv): Promise<PythonInstall> {
+  const candidates = env.RUXO_PYTHON ? [env.RUXO_PYTHON] : ["python3.12", ...pyenvCandidates(env)];
+  const tried: string[] = [];
+  for (const candidate of candidates) {
+    const info = await probe(candidate, env);
+    if (!info) {
+      tried.push(`${candidate} does not run`);
+      continue;
+    }
+    if (info.version !== "3.12") {
+      tried.push(`${candidate} is Python ${info.version}`);
+      continue;
+    }
+    const library = join(info.libDir, info.ldlibrary.endsWith(".so") ? info.ldlibrary : "libpython3.12.so");
+    if (!existsSync(library)) {
+      tried.push(`${candidate} has no shared library at ${library}`);
+      continue;
+    }
+    return { executable: info.executable, library, libDir: info.libDir, stdlib: info.stdlib, dynload: info.dynload, version: info.version };
+  }
+  throw new PythonNotFoundError(tried.join("; ") || "nothing to try");
+}

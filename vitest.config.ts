@@ -1,0 +1,54 @@
+import { execFileSync } from "node:child_process";
+import { defineConfig } from "vitest/config";
+import { playwright } from "@vitest/browser-playwright";
+
+/** Debian's chromium from PATH (or RUXO_CHROMIUM); the tests never download a browser. */
+function findChromium(): string {
+  if (process.env.RUXO_CHROMIUM) return process.env.RUXO_CHROMIUM;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return "chromium";
+}
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: "node",
+          globals: true,
+          environment: "node",
+          include: ["{src,host,main,runner,tests,bench}/**/*.test.ts"],
+          exclude: ["tests/browser/**", "node_modules/**"],
+          testTimeout: 20000,
+          hookTimeout: 30000,
+        },
+      },
+      {
+        test: {
+          name: "browser",
+          globals: true,
+          include: ["src/**/*.test.tsx", "tests/browser/**/*.test.ts"],
+          testTimeout: 20000,
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: {
+                executablePath: findChromium(),
+                args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+              },
+            }),
+            instances: [{ browser: "chromium" }],
+          },
+        },
+      },
+    ],
+  },
+});
