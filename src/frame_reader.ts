@@ -1,0 +1,118 @@
+/**
+ * Framing of the stream socket transport: each message is a 4-byte
+ * big-endian length followed by that many bytes of UTF-8 text.
+ */
+import { log } from "./log.ts";
+
+const HEADER_SIZE = 4;
+/** First allocation for a frame's body; the buffer doubles from there up to the frame's length. */
+const INITIAL_BODY_CAPACITY = 64 * 1024;
+
+/** What the reader is waiting for. */
+type FrameReaderState = "readingLength" | "readingBody";
+
+export interface FrameHandlers {
+  /** One complete message text. May throw: the reader reports it and reads on. */
+  onFrame(text: string): void;
+  /** A frame that could not be decoded, or whose handler failed. Must not throw. */
+  onFrameError(error: unknown): void;
+}
+
+/**
+ * Reassembles frames from chunks of any size. Bytes of a frame are appended
+ * to one buffer, grown as they arrive (a hostile length prefix does not
+ * allocate gigabytes up front), and decoded once into the text; a frame that
+ * lies whole inside one chunk is decoded straight from that chunk.
+ */
+export class FrameReader {
+  private state: FrameReaderState = "readingLength";
+  private readonly header = new Uint8Array(HEADER_SIZE);
+  private headerFilled = 0;
+  private expectedLength = 0;
+  private body = new Uint8Array(0);
+  private bodyFilled = 0;
+  private readonly decoder = new TextDecoder("utf-8", { fatal: true });
+
+  constructor(private readonly handlers: FrameHandlers) {}
+
+  /** Feeds one received chunk; never throws. */
+  push(chunk: Uint8Array): void {
+    log("Received packet: ", chunk.length);
+    let p = 0;
+    while (p < chunk.length) {
+      p = this.state === "readingLength" ? this.readLength(chunk, p) : this.readBody(chunk, p);
+    }
+  }
+
+  private readLength(chunk: Uint8Array, p: number): number {
+    const take = Math.min(HEADER_SIZE - this.headerFilled, chunk.length - p);
+    this.header.set(chunk.subarray(p, p + take), this.headerFilled);
+    this.headerFilled += take;
+    if (this.headerFilled < HEADER_SIZE) return p + take;
+    this.headerFilled = 0;
+    const length = new DataView(this.header.buffer).getUint32(0, false);
+    // A zero-length frame carries nothing: stay on the length of the next one.
+    if (length > 0) {
+      this.expectedLength = length;
+      this.bodyFilled = 0;
+      this.state = "readingBody";
+    }
+    return p + take;
+  }
+
+  private readBody(chunk: Uint8Array, p: number): number {
+    const take = Math.min(this.expectedLength - this.bodyFilled, chunk.length - p);
+    if (this.bodyFilled === 0 && take === this.expectedLength) {
+      this.finish(chunk.subarray(p, p + take));
+      return p + take;
+    }
+    this.ensureCapacity(this.bodyFilled + take);
+    this.body.set(chunk.subarray(p, p + take), this.bodyFilled);
+    this.bodyFilled += take;
+    if (this.bodyFilled === this.expectedLength) {
+      this.finish(this.body.subarray(0, this.bodyFilled));
+      // Drop a large buffer so one big message does not pin its memory.
+      if (this.body.length > INITIAL_BODY_CAPACITY) this.body = new Uint8Array(0);
+    }
+    return p + take;
+  }
+
+  private ensureCapacity(needed: number): void {
+    if (this.body.length >= needed) return;
+    let capacity = Math.max(this.body.length * 2, Math.min(INITIAL_BODY_CAPACITY, this.expectedLength));
+    while (capacity < needed) capacity *= 2;
+    const grown = new Uint8Array(Math.min(capacity, this.expectedLength));
+    grown.set(this.body.subarray(0, this.bodyFilled));
+    this.body = grown;
+  }
+
+  private finish(bytes: Uint8Array): void {
+    this.state = "readingLength";
+    this.expectedLength = 0;
+    this.bodyFilled = 0;
+    let text: string;
+    try {
+      text = this.decoder.decode(bytes);
+    } catch (error) {
+      this.handlers.onFrameError(new Error(`Frame of ${bytes.length} bytes is not valid UTF-8: ${String(error)}`));
+      return;
+    }
+    log("Received message: ", text.length);
+    try {
+      this.handlers.onFrame(text);
+    } catch (error) {
+      this.handlers.onFrameError(error);
+    }
+  }
+}
+
+const encoder = new TextEncoder();
+
+/** One frame holding the text: the length prefix and the UTF-8 bytes in a single buffer. */
+export function encodeFrame(text: string): Uint8Array {
+  const body = encoder.encode(text);
+  const frame = new Uint8Array(HEADER_SIZE + body.length);
+  new DataView(frame.buffer).setUint32(0, body.length, false);
+  frame.set(body, HEADER_SIZE);
+  return frame;
+}

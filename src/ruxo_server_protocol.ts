@@ -1,0 +1,34 @@
+/** The transport interface of the session client and the choice of transport by address. */
+import type { TransportPlatform } from "./platform/sockets.ts";
+import { RuxoTcpSocketServerProtocol } from "./ruxo_server_protocol_tcp_socket.ts";
+import { RuxoWebSocketServerProtocol } from "./ruxo_server_protocol_web_socket.ts";
+
+export interface RuxoServerProtocolCallbacks {
+  /** One received message text. */
+  onMessage(text: string): void;
+  /** The connection ended or failed after it was opened. */
+  onDisconnect(): void;
+}
+
+export interface RuxoServerProtocol {
+  /** Opens the connection and starts delivering messages; rejects when it cannot be opened. */
+  connect(): Promise<void>;
+  send(text: string): void;
+  disconnect(): void;
+  /** Known once connect() has got past its address check. */
+  readonly isLocalConnection: boolean;
+  /** Known at the same time as isLocalConnection. */
+  readonly defaultReconnectIntervalMs: number;
+}
+
+/** http:// and https:// addresses get the WebSocket transport; everything else the stream socket one. */
+export function createRuxoServerProtocol(
+  address: string,
+  platform: TransportPlatform,
+  callbacks: RuxoServerProtocolCallbacks,
+): RuxoServerProtocol {
+  if (address.startsWith("http://") || address.startsWith("https://")) {
+    return new RuxoWebSocketServerProtocol(address, platform, callbacks);
+  }
+  return new RuxoTcpSocketServerProtocol(address, platform, callbacks);
+}

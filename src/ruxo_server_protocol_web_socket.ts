@@ -1,0 +1,52 @@
+/** The WebSocket transport: one text message per protocol message. */
+import { log } from "./log.ts";
+import type { TransportPlatform, WebSocketChannel } from "./platform/sockets.ts";
+import type { RuxoServerProtocol, RuxoServerProtocolCallbacks } from "./ruxo_server_protocol.ts";
+import { isPrivateHost, uriHost, webSocketAddress } from "./utils/uri.ts";
+
+export class RuxoWebSocketServerProtocol implements RuxoServerProtocol {
+  readonly webSocketAddress: string;
+  isLocalConnection = false;
+  readonly defaultReconnectIntervalMs = 500;
+  private channel: WebSocketChannel | null = null;
+
+  constructor(
+    address: string,
+    private readonly platform: TransportPlatform,
+    private readonly callbacks: RuxoServerProtocolCallbacks,
+  ) {
+    this.webSocketAddress = webSocketAddress(address);
+  }
+
+  async connect(): Promise<void> {
+    log("Connecting to WebSocket server ", this.webSocketAddress, "...");
+    try {
+      this.isLocalConnection = await isPrivateHost(uriHost(new URL(this.webSocketAddress)), this.platform.resolver);
+      this.channel = await this.platform.webSockets.connect(this.webSocketAddress, {
+        onMessage: (text) => {
+          try {
+            this.callbacks.onMessage(text);
+          } catch (error) {
+            log("Dropped a received message: ", error);
+          }
+        },
+        onError: (message) => log("WebSocket stream error: ", message),
+        onClose: () => {
+          log("WebSocket stream closed");
+          this.channel = null;
+          this.callbacks.onDisconnect();
+        },
+      });
+    } catch (error) {
+      throw new Error(`WebSocket connect error: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+  }
+
+  send(text: string): void {
+    this.channel?.send(text);
+  }
+
+  disconnect(): void {
+    this.channel?.close();
+  }
+}
