@@ -99,12 +99,12 @@ describe("FrameReader", () => {
     expect(String(errors[0])).toContain("not valid UTF-8");
   });
 
-  it("reassembles a large frame arriving in small chunks", () => {
-    const big = "x".repeat(300_000) + "ü".repeat(100_000);
+  it("reassembles a frame larger than its first buffer arriving in socket-sized chunks", () => {
+    const big = "x".repeat(17_000_000) + "ü".repeat(100_000);
     const bytes = encodeFrame(big);
     const { reader, frames } = collect();
     const cuts: number[] = [];
-    for (let at = 1000; at < bytes.length; at += 1000) cuts.push(at);
+    for (let at = 65_536; at < bytes.length; at += 65_536) cuts.push(at);
     feed(reader, concat(bytes, encodeFrame("next")), cuts);
     expect(frames).toHaveLength(2);
     expect(frames[0] === big).toBe(true);

@@ -5,8 +5,10 @@
 import { log } from "./log.ts";
 
 const HEADER_SIZE = 4;
-/** First allocation for a frame's body; the buffer doubles from there up to the frame's length. */
-const INITIAL_BODY_CAPACITY = 64 * 1024;
+/** Frames up to this size get their whole buffer at once; larger ones grow it by doubling. */
+const INITIAL_BODY_CAPACITY = 16 * 1024 * 1024;
+/** A buffer kept for the next frames; a larger one is dropped after its frame. */
+const KEPT_BODY_CAPACITY = 64 * 1024;
 
 /** What the reader is waiting for. */
 type FrameReaderState = "readingLength" | "readingBody";
@@ -20,9 +22,10 @@ export interface FrameHandlers {
 
 /**
  * Reassembles frames from chunks of any size. Bytes of a frame are appended
- * to one buffer, grown as they arrive (a hostile length prefix does not
- * allocate gigabytes up front), and decoded once into the text; a frame that
- * lies whole inside one chunk is decoded straight from that chunk.
+ * to one buffer, sized for the frame up to a limit and grown beyond it as
+ * bytes arrive (so a hostile length prefix does not allocate gigabytes up
+ * front), and decoded once into the text; a frame that lies whole inside one
+ * chunk is decoded straight from that chunk.
  */
 export class FrameReader {
   private state: FrameReaderState = "readingLength";
@@ -72,7 +75,7 @@ export class FrameReader {
     if (this.bodyFilled === this.expectedLength) {
       this.finish(this.body.subarray(0, this.bodyFilled));
       // Drop a large buffer so one big message does not pin its memory.
-      if (this.body.length > INITIAL_BODY_CAPACITY) this.body = new Uint8Array(0);
+      if (this.body.length > KEPT_BODY_CAPACITY) this.body = new Uint8Array(0);
     }
     return p + take;
   }
