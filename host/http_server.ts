@@ -1,0 +1,289 @@
+/**
+ * The host's HTTP server on 127.0.0.1: the built client, the local files and
+ * the bridge, all behind the checks of access.ts.
+ *
+ * The client is served from dist/client as `vite build` (npm run build) makes
+ * it. When that folder has no index.html the host runs the build once through
+ * Vite's API before it listens; a build that exists is served as it is, so
+ * after changing the client run `npm run build` again.
+ */
+import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { Duplex } from "node:stream";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import open from "open";
+import { WebSocketServer } from "ws";
+import { log } from "../src/log.ts";
+import { BRIDGE_PATH, FILES_PATH } from "../src/platform/bridge_protocol.ts";
+import type { PreferencesStore } from "../src/platform/services.ts";
+import { AccessGuard, LAUNCH_PARAM, LOOPBACK, newNonce, pageCsp } from "./access.ts";
+import type { StartupStateSource } from "../main/startup_state.ts";
+import { serveBridge, type UrlOpener } from "./bridge.ts";
+import { resolveClientFile, resolveLocalFile, sendLocalFile, sendStatus, contentTypeOf } from "./files.ts";
+import { PreferencesFile } from "./preferences.ts";
+import { findBrowser, openAppWindow, type AppWindow } from "./window.ts";
+
+const REPOSITORY_ROOT = fileURLToPath(new URL("..", import.meta.url));
+export const DEFAULT_CLIENT_DIR = fileURLToPath(new URL("../dist/client", import.meta.url));
+
+/** The placeholder in the built index.html that each page load replaces by its style nonce. */
+const NONCE_PLACEHOLDER = "__RUXO_NONCE__";
+
+/** How long the application waits for a page to come back after the last one went away. */
+const DEFAULT_RECONNECT_GRACE_MS = 3000;
+
+export interface HostServerOptions {
+  state: StartupStateSource;
+  preferences: PreferencesStore;
+  /** The assets directory for local files while the state names none (`ruxo connect --assets`). */
+  assetsDir?: string;
+  /** 0 or absent: a free port. */
+  port?: number;
+  clientDir?: string;
+  openUrl?: UrlOpener;
+  debug?: boolean;
+  reconnectGraceMs?: number;
+}
+
+export interface HostServer {
+  readonly port: number;
+  /** "http://127.0.0.1:PORT" */
+  readonly origin: string;
+  /** A fresh page address with its one-time launch token. */
+  issueLaunchUrl(): string;
+  /** Resolves once a page has connected, then all pages left and none came back within the grace. */
+  readonly pagesGone: Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Builds the client with Vite when `clientDir` has no index.html yet. */
+export async function ensureClientBuilt(clientDir: string): Promise<void> {
+  if (existsSync(`${clientDir}/index.html`)) return;
+  log("Building the client into ", clientDir);
+  const { build } = await import("vite");
+  await build({
+    configFile: `${REPOSITORY_ROOT}vite.config.ts`,
+    logLevel: "warn",
+    build: { outDir: clientDir, emptyOutDir: true },
+  });
+}
+
+const SECURITY_HEADERS = {
+  "X-Content-Type-Options": "nosniff",
+  "X-Frame-Options": "DENY",
+  "Referrer-Policy": "no-referrer",
+  "Cross-Origin-Opener-Policy": "same-origin",
+};
+
+function refuse(socket: Duplex, status: number, reason: string): void {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
+  const clientDir = options.clientDir ?? DEFAULT_CLIENT_DIR;
+  if (clientDir === DEFAULT_CLIENT_DIR) await ensureClientBuilt(clientDir);
+  const indexTemplate = await readFile(`${clientDir}/index.html`, "utf8");
+  const guard = new AccessGuard();
+  const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 * 1024 });
+  const graceMs = options.reconnectGraceMs ?? DEFAULT_RECONNECT_GRACE_MS;
+  const services = {
+    state: options.state,
+    preferences: options.preferences,
+    openUrl: options.openUrl ?? (async (url: string) => void (await open(url))),
+    debug: options.debug ?? false,
+  };
+
+  let livePages = 0;
+  let graceTimer: NodeJS.Timeout | null = null;
+  let resolvePagesGone!: () => void;
+  const pagesGone = new Promise<void>((resolve) => (resolvePagesGone = resolve));
+
+  function assetsDir(): string {
+    const state = options.state.get();
+    return state.screen === "app" && state.assetsDir ? state.assetsDir : (options.assetsDir ?? "");
+  }
+
+  function onPageConnected(): void {
+    livePages++;
+    if (graceTimer !== null) clearTimeout(graceTimer);
+    graceTimer = null;
+    log("Page connected (", livePages, " open)");
+  }
+
+  function onPageClosed(): void {
+    livePages--;
+    log("Page disconnected (", livePages, " open)");
+    if (livePages > 0) return;
+    graceTimer = setTimeout(resolvePagesGone, graceMs);
+  }
+
+  function sendIndex(res: ServerResponse, headOnly: boolean): void {
+    const nonce = newNonce();
+    const body = indexTemplate.replaceAll(NONCE_PLACEHOLDER, nonce);
+    res.writeHead(200, {
+      ...SECURITY_HEADERS,
+      "Content-Type": "text/html; charset=utf-8",
+      "Content-Security-Policy": pageCsp(nonce),
+      "Cache-Control": "no-store",
+    });
+    res.end(headOnly ? undefined : body);
+  }
+
+  async function sendClientFile(res: ServerResponse, pathname: string, headOnly: boolean): Promise<void> {
+    const file = await resolveClientFile(clientDir, pathname);
+    if (file === null) return sendStatus(res, 404, "Not found");
+    const body = await readFile(file);
+    res.writeHead(200, {
+      ...SECURITY_HEADERS,
+      "Content-Type": contentTypeOf(file),
+      "Content-Length": body.byteLength,
+      "Cache-Control": "no-cache",
+    });
+    res.end(headOnly ? undefined : body);
+  }
+
+  async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!guard.hostAllowed(req)) return sendStatus(res, 403, "Forbidden");
+    if (req.method !== "GET" && req.method !== "HEAD") return sendStatus(res, 405, "Method not allowed");
+    const headOnly = req.method === "HEAD";
+    const url = new URL(req.url ?? "/", guard.origin);
+    const launchToken = url.searchParams.get(LAUNCH_PARAM);
+    if (url.pathname === "/" && launchToken !== null) {
+      if (!guard.redeemLaunchToken(launchToken)) return sendStatus(res, 403, "This launch address was already used");
+      res.writeHead(303, { ...SECURITY_HEADERS, Location: "/", "Set-Cookie": guard.sessionCookie(), "Cache-Control": "no-store" });
+      res.end();
+      return;
+    }
+    if (!guard.hasSession(req)) return sendStatus(res, 403, "Forbidden");
+    if (url.pathname === "/" || url.pathname === "/index.html") return sendIndex(res, headOnly);
+    if (url.pathname === FILES_PATH) {
+      const file = await resolveLocalFile(url.searchParams.get("src") ?? "", assetsDir());
+      if (file === null) return sendStatus(res, 404, "Not found");
+      return sendLocalFile(res, file, headOnly);
+    }
+    return sendClientFile(res, url.pathname, headOnly);
+  }
+
+  function onRequest(req: IncomingMessage, res: ServerResponse): void {
+    handleRequest(req, res).catch((error: unknown) => {
+      log("Request failed: ", error instanceof Error ? error.message : String(error));
+      if (!res.headersSent) sendStatus(res, 500, "Internal error");
+      else res.destroy();
+    });
+  }
+
+  function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const pathname = new URL(req.url ?? "/", guard.origin).pathname;
+    if (!guard.hostAllowed(req) || !guard.originAllowed(req) || !guard.hasSession(req)) {
+      return refuse(socket, 403, "Forbidden");
+    }
+    if (pathname !== BRIDGE_PATH) return refuse(socket, 404, "Not Found");
+    bridgeServer.handleUpgrade(req, socket, head, (ws) => {
+      onPageConnected();
+      serveBridge(ws, services, onPageClosed);
+    });
+  }
+
+  const server = createServer(onRequest);
+  server.on("upgrade", onUpgrade);
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen({ host: LOOPBACK, port: options.port ?? 0 }, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === "object" && address !== null ? address.port : 0;
+  guard.setPort(port);
+  log("Serving the client on ", guard.origin);
+
+  return {
+    port,
+    origin: guard.origin,
+    issueLaunchUrl: () => guard.issueLaunchUrl(),
+    pagesGone,
+    close: async () => {
+      if (graceTimer !== null) clearTimeout(graceTimer);
+      for (const client of bridgeServer.clients) client.terminate();
+      bridgeServer.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export interface ApplicationOptions extends HostServerOptions {
+  /** Do not open a window: print the address and wait for a page. */
+  noWindow?: boolean;
+  /** The browser profile of the application's own (under its support or cache directory). */
+  profileDir: string;
+  /** Where the page address line goes (stdout). */
+  out?: NodeJS.WritableStream;
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface Application {
+  server: HostServer;
+  /** Resolves when the application window is closed: the browser exited, or every page left for good. */
+  closed: Promise<void>;
+  /** Closes the window and the server. */
+  stop(): Promise<void>;
+}
+
+/**
+ * Serves the client, prints the page address on a line of its own and opens
+ * the application window (unless told not to or no browser is found, when it
+ * waits for a page to open the printed address).
+ */
+export async function startApplication(options: ApplicationOptions): Promise<Application> {
+  const server = await startHostServer(options);
+  const out = options.out ?? process.stdout;
+  out.write(`${server.issueLaunchUrl()}\n`);
+  let window: AppWindow | null = null;
+  if (!options.noWindow) {
+    const browser = findBrowser(options.env);
+    if (browser === null) log("No Chromium or Chrome found (set RUXO_CHROMIUM): waiting for a page");
+    else window = await openAppWindow(browser, server.issueLaunchUrl(), options.profileDir);
+  }
+  const closed = Promise.race(window ? [window.exited, server.pagesGone] : [server.pagesGone]);
+  return {
+    server,
+    closed,
+    stop: async () => {
+      window?.close();
+      await server.close();
+    },
+  };
+}
+
+export interface ServeApplicationOptions {
+  state: StartupStateSource;
+  /** The application's support directory: its preferences file and browser profile live there. */
+  supportDir: string;
+  assetsDir?: string;
+  port?: number;
+  noWindow?: boolean;
+  debug?: boolean;
+}
+
+/** The preferences file and browser profile of an application, under its support directory. */
+export function applicationFiles(supportDir: string): { preferencesFile: string; profileDir: string } {
+  return { preferencesFile: join(supportDir, "preferences.json"), profileDir: join(supportDir, "browser-profile") };
+}
+
+/** `startApplication` with the application's own preferences and browser profile. */
+export async function serveApplication(options: ServeApplicationOptions): Promise<Application> {
+  const files = applicationFiles(options.supportDir);
+  return startApplication({
+    state: options.state,
+    preferences: await PreferencesFile.open(files.preferencesFile),
+    profileDir: files.profileDir,
+    assetsDir: options.assetsDir,
+    port: options.port,
+    noWindow: options.noWindow,
+    debug: options.debug,
+  });
+}

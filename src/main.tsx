@@ -1,0 +1,74 @@
+/// <reference types="vite/client" />
+/**
+ * The page entry: connects the bridge to the host and shows the start-up
+ * screen the host's state names, or the client app once the Python program runs.
+ */
+import "@fontsource/roboto/300.css";
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import { useSyncExternalStore } from "react";
+import { createRoot } from "react-dom/client";
+import { setLogSink } from "./log.ts";
+import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";
+import { AppFrame, createStyleCache, pageStyleNonce } from "./views/app_frame.tsx";
+import { AppPlaceholder } from "./views/app_placeholder.tsx";
+import { BlankScreen } from "./views/blank_screen.tsx";
+import { BootScreen } from "./views/boot_screen.tsx";
+import { ErrorScreen } from "./views/error_screen.tsx";
+
+const HOST_LOST = "The connection to the application host was lost.";
+
+function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: ReturnType<typeof createBridgePlatform> }) {
+  const state = useSyncExternalStore(bridge.subscribe, () => bridge.state);
+  const closed = useSyncExternalStore(bridge.subscribe, () => bridge.closed);
+  if (closed && state?.screen !== "error") return <ErrorScreen title="Error running app" text={HOST_LOST} />;
+  if (state === null) return <BlankScreen />;
+  switch (state.screen) {
+    case "blank":
+      return <BlankScreen />;
+    case "boot":
+      return <BootScreen />;
+    case "error":
+      return <ErrorScreen title={state.error} text={state.text} />;
+    case "app":
+      return (
+        <AppPlaceholder
+          pageUri={state.pageAddress}
+          assetsDir={state.assetsDir}
+          showAppStartupScreen={state.showAppStartupScreen}
+          appStartupScreenMessage={state.appStartupScreenMessage}
+          {...platform}
+        />
+      );
+  }
+}
+
+async function start(): Promise<void> {
+  const root = createRoot(document.getElementById("root")!);
+  const cache = createStyleCache(pageStyleNonce(document));
+  root.render(
+    <AppFrame cache={cache}>
+      <BlankScreen />
+    </AppFrame>,
+  );
+  let bridge: BridgeClient;
+  try {
+    bridge = await BridgeClient.connect(bridgeUrl(window.location));
+  } catch (error) {
+    root.render(
+      <AppFrame cache={cache}>
+        <ErrorScreen title="Error starting app" text={error instanceof Error ? error.message : String(error)} />
+      </AppFrame>,
+    );
+    return;
+  }
+  bridge.subscribe(() => setLogSink(bridge.debug && !bridge.closed ? (line) => bridge.sendLog(line) : null));
+  root.render(
+    <AppFrame cache={cache}>
+      <StartupRoot bridge={bridge} platform={createBridgePlatform(bridge)} />
+    </AppFrame>,
+  );
+}
+
+void start();
