@@ -2,19 +2,9 @@
 import { Alignments, alignmentFromJson, type Alignment } from "./alignment.ts";
 import { colorToCss, type Color, type ColorScheme } from "./colors.ts";
 import { colorFromJson } from "./color_json.ts";
-import { attrEnum, attrJson, DecodeError, enumFromValue, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
+import { attrJson, DecodeError, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
+import { tileModeFromValue, type TileMode } from "./images.ts";
 import { parseDouble } from "./numbers.ts";
-
-export const tileModes = ["clamp", "repeated", "mirror", "decal"] as const;
-export type TileMode = (typeof tileModes)[number];
-
-export function tileModeFromValue(value: unknown, defaultValue?: TileMode): TileMode | undefined {
-  return enumFromValue(tileModes, value) ?? defaultValue;
-}
-
-export function parseTileMode(control: AttrSource, name: string, defaultValue?: TileMode): TileMode | undefined {
-  return attrEnum(tileModes, control, name) ?? defaultValue;
-}
 
 interface GradientBase {
   readonly colors: readonly Color[];

@@ -3,7 +3,6 @@ import type { CSSProperties } from "react";
 import { log } from "../log.ts";
 import { attrEnum, attrJson, DecodeError, enumFromValue, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
 import { parseDouble } from "./numbers.ts";
-import { tileModeFromValue, type TileMode } from "./gradient.ts";
 
 /** Where an image source resolves to: a local file (served by the host) or a URL. */
 export interface AssetSrc {
@@ -257,6 +256,18 @@ const imageRendering: Readonly<Record<FilterQuality, CSSProperties["imageRenderi
 
 export function filterQualityToCss(quality: FilterQuality): CSSProperties["imageRendering"] {
   return imageRendering[quality];
+}
+
+/** How gradients and blurs fill the space beyond their ends. */
+export const tileModes = ["clamp", "repeated", "mirror", "decal"] as const;
+export type TileMode = (typeof tileModes)[number];
+
+export function tileModeFromValue(value: unknown, defaultValue?: TileMode): TileMode | undefined {
+  return enumFromValue(tileModes, value) ?? defaultValue;
+}
+
+export function parseTileMode(control: AttrSource, name: string, defaultValue?: TileMode): TileMode | undefined {
+  return attrEnum(tileModes, control, name) ?? defaultValue;
 }
 
 export interface BlurFilter {

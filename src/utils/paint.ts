@@ -1,8 +1,8 @@
 /** The paint of the canvas: color, stroke, blur and gradient shader. */
 import { blendModeFromValue, type BlendMode } from "./box.ts";
 import type { Color, ColorScheme } from "./colors.ts";
-import { gradientColorsFromJSON, gradientStopsFromJSON, tileModeFromValue, type TileMode } from "./gradient.ts";
-import { blurImageFilterFromJSON, type BlurFilter } from "./images.ts";
+import { gradientColorsFromJSON, gradientStopsFromJSON } from "./gradient.ts";
+import { blurImageFilterFromJSON, tileModeFromValue, type BlurFilter, type TileMode } from "./images.ts";
 import { black, colorFromJson } from "./color_json.ts";
 import { attrJson, DecodeError, enumFromValue, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
 import { parseBool, parseDouble } from "./numbers.ts";
