@@ -62,7 +62,7 @@ async function regularFile(filePath: string): Promise<string | null> {
 
 /**
  * The file a local source names, resolved as the page's asset sources are: an
- * absolute path the program named is that file; any other source is joined to
+ * absolute path of an existing file is that file; any other source is joined to
  * the assets directory (both normalised to this platform's separator, one
  * leading separator of the source dropped) and must stay inside it, links
  * included. null when there is no such regular file.
@@ -71,7 +71,10 @@ export async function resolveLocalFile(src: string, assetsDir: string): Promise<
   const source = src.trim();
   if (!source || source.includes("\0")) return null;
   const normalised = source.replaceAll("\\", "/").split("/").join(path.sep);
-  if (path.isAbsolute(normalised)) return regularFile(normalised);
+  if (path.isAbsolute(normalised)) {
+    const named = await regularFile(normalised);
+    if (named !== null) return named;
+  }
   if (!assetsDir) return null;
   const dir = path.resolve(assetsDir.replaceAll("\\", "/").split("/").join(path.sep));
   const joined = path.resolve(dir, normalised.startsWith(path.sep) ? normalised.slice(1) : normalised);
