@@ -1,15 +1,201 @@
-const USAGE = `Usage:
-  ruxo pack APP_DIR [-o PACKAGE_DIR]
-  ruxo run APP_DIR_OR_PACKAGE [--debug] [--no-window] [--port N] [-- ARGS...]
-  ruxo connect ADDRESS [--assets DIR] [--no-window] [--port N]`;
+import { createHash } from "node:crypto";
+import { existsSync, statSync } from "node:fs";
+import { basename, join, resolve } from "node:path";
+import { log, setLogSink } from "../src/log.ts";
+import { main as startApp, type StartupPlatform } from "../main/main.ts";
+import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
+import type { RunnerHost } from "../runner/host.ts";
+import { setPythonLibrary } from "../runner/cpython.ts";
+import { extractAssetZip, setRunnerHost } from "../runner/utils.ts";
+import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
+import { packagePlugin } from "./android_plugin.ts";
+import { packageAssetBundle } from "./asset_bundle.ts";
+import { APP_ZIP_ASSET, appIdFromName, defaultPackageDir, isPackageDir, packApp, readPackage, type AppPackage } from "./package.ts";
+import { appPathProvider, baseDirectories } from "./paths.ts";
+import { findPython, type PythonInstall } from "./python.ts";
+
+/** A user's mistake or an unusable environment: printed as one "ruxo: ..." line, never with a stack. */
+export class CliError extends Error {
+  override name = "CliError";
+}
+
+export interface Command {
+  usage: string;
+  /** Resolves to the exit code; a command that hands the process to the app may never resolve. */
+  run(args: string[]): Promise<number>;
+}
+
+interface ParsedArgs {
+  positional: string[];
+  flags: Set<string>;
+  values: Map<string, string>;
+  /** Everything after "--". */
+  rest: string[];
+}
+
+/** Splits `args` by the options a command knows; anything else starting with "-" is an error. */
+function parseArgs(args: string[], flags: readonly string[], valued: readonly string[]): ParsedArgs {
+  const parsed: ParsedArgs = { positional: [], flags: new Set(), values: new Map(), rest: [] };
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === "--") {
+      parsed.rest = args.slice(i + 1);
+      break;
+    }
+    const eq = arg.indexOf("=");
+    const name = arg.startsWith("--") && eq > 0 ? arg.slice(0, eq) : arg;
+    if (valued.includes(name)) {
+      const value = name === arg ? args[++i] : arg.slice(eq + 1);
+      if (value === undefined || value === "") throw new CliError(`option ${name} needs a value`);
+      parsed.values.set(name, value);
+    } else if (flags.includes(arg)) {
+      parsed.flags.add(arg);
+    } else if (arg.startsWith("-") && arg !== "-") {
+      throw new CliError(`unknown option ${arg}`);
+    } else {
+      parsed.positional.push(arg);
+    }
+  }
+  return parsed;
+}
+
+function onePositional(parsed: ParsedArgs, what: string): string {
+  if (parsed.positional.length === 0) throw new CliError(`missing ${what}`);
+  if (parsed.positional.length > 1) throw new CliError(`unexpected argument "${parsed.positional[1]}"`);
+  return parsed.positional[0];
+}
+
+function parsePort(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port >= 0 && port <= 65535)) throw new CliError(`--port must be a number from 0 to 65535, not "${text}"`);
+  return port;
+}
+
+/** An existing folder, or a CliError that says what is wrong with the path. */
+function existingFolder(path: string): string {
+  const full = resolve(path);
+  if (!existsSync(full)) throw new CliError(`no such folder: ${full}`);
+  if (!statSync(full).isDirectory()) throw new CliError(`not a folder: ${full}`);
+  return full;
+}
+
+function appFolder(path: string): string {
+  const full = existingFolder(path);
+  if (!existsSync(join(full, "main.py"))) throw new CliError(`${full} has no main.py`);
+  return full;
+}
+
+async function python(): Promise<PythonInstall> {
+  try {
+    return await findPython();
+  } catch (error) {
+    throw new CliError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+const pack: Command = {
+  usage: "ruxo pack APP_DIR [-o PACKAGE_DIR]    (default PACKAGE_DIR: APP_DIR/build/package)",
+  async run(args) {
+    const parsed = parseArgs(args, [], ["-o", "--output"]);
+    const appDir = appFolder(onePositional(parsed, "APP_DIR"));
+    const outDir = parsed.values.get("-o") ?? parsed.values.get("--output") ?? defaultPackageDir(appDir);
+    const pkg = await packApp(appDir, outDir, await python());
+    console.log(`Packed ${appDir} into ${pkg.dir}`);
+    return 0;
+  },
+};
+
+/** The package a plain app folder is packed into for `run`: one per folder, in the user's cache. */
+function runCacheDir(appDir: string): string {
+  const key = createHash("sha256").update(appDir).digest("hex").slice(0, 16);
+  return join(baseDirectories().cache, "ruxo", "packages", `${appIdFromName(basename(appDir))}-${key}`);
+}
+
+/** The runner's host for one package: its assets, its application's folders and the plug-in channel. */
+function runnerHost(pkg: AppPackage): RunnerHost {
+  return {
+    assets: packageAssetBundle(pkg.dir),
+    paths: appPathProvider(pkg.manifest.id),
+    plugin: packagePlugin({ dir: pkg.dir, version: pkg.manifest.version }),
+  };
+}
+
+function startupPlatform(host: RunnerHost, interpreter: PythonInstall): StartupPlatform {
+  setRunnerHost(host);
+  setPythonLibrary(interpreter.library);
+  TalveriPythonAndroid.registerWith(host);
+  return {
+    extractAppZip: () => extractAssetZip(APP_ZIP_ASSET, { host }),
+    applicationCacheDirectory: () => host.paths.applicationCacheDirectory(),
+    applicationDocumentsDirectory: () => host.paths.applicationDocumentsDirectory(),
+    runProgram: (appPath, script, environmentVariables) =>
+      TalveriPython.runProgram(appPath, { script, environmentVariables }),
+    exit: (code) => process.exit(code),
+  };
+}
+
+/** What `run` does with the start-up state until a window can show it: log it and print errors. */
+function followStartup(state: StartupStateSource): void {
+  const report = (next: StartupState) => {
+    log("Start-up state: ", JSON.stringify(next));
+    if (next.screen === "error") console.error(`${next.error}\n${next.text}`);
+  };
+  report(state.get());
+  state.subscribe(report);
+}
+
+const run: Command = {
+  usage: "ruxo run APP_DIR_OR_PACKAGE [--debug] [--no-window] [--port N] [-- ARGS...]",
+  async run(args) {
+    const parsed = parseArgs(args, ["--debug", "--no-window"], ["--port"]);
+    const target = existingFolder(onePositional(parsed, "APP_DIR_OR_PACKAGE"));
+    parsePort(parsed.values.get("--port"));
+    const debug = parsed.flags.has("--debug");
+    if (debug) setLogSink(true);
+    const interpreter = await python();
+    let pkg: AppPackage;
+    if (isPackageDir(target)) {
+      pkg = await readPackage(target);
+    } else {
+      appFolder(target);
+      pkg = await packApp(target, runCacheDir(target), interpreter);
+      log("Packed ", target, " into ", pkg.dir);
+    }
+    const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], startupPlatform(runnerHost(pkg), interpreter));
+    followStartup(state);
+    // Stay up in the state reached (an error screen is final); the program's end exits the process.
+    setInterval(() => {}, 1 << 30);
+    return new Promise<number>(() => {});
+  },
+};
+
+/** The commands by name; each parses its own options. */
+export const commands: Record<string, Command> = { pack, run };
+
+function usage(): string {
+  return `Usage:\n${Object.values(commands)
+    .map((command) => `  ${command.usage}`)
+    .join("\n")}`;
+}
 
 /** The command line; resolves to the process exit code. */
 export async function main(argv: string[]): Promise<number> {
-  const [command] = argv;
-  if (!command || command === "help" || command === "--help" || command === "-h") {
-    console.log(USAGE);
-    return command ? 0 : 2;
+  const [name, ...args] = argv;
+  if (!name || name === "help" || name === "--help" || name === "-h") {
+    console.log(usage());
+    return name ? 0 : 2;
   }
-  console.error(`ruxo: unknown command "${command}"\n${USAGE}`);
-  return 2;
+  const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
+  if (!command) {
+    console.error(`ruxo: unknown command "${name}"\n${usage()}`);
+    return 2;
+  }
+  try {
+    return await command.run(args);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`ruxo: ${message.replace(/\s*\n\s*/g, " ")}`);
+    return 1;
+  }
 }

@@ -70,7 +70,16 @@ else:
 sys.stdout = sys.stderr = out_file
 
 
+ruxo_exit_reported = False
+
+
+# Only the first call reports: the program goes on after its own sys.exit(),
+# and the closing sys.exit() below must not write to the closed socket.
 def ruxo_exit(code=0):
+    global ruxo_exit_reported
+    if ruxo_exit_reported:
+        return
+    ruxo_exit_reported = True
     callback_socket.sendall(str(code).encode())
     out_file.close()
     callback_socket.close()
