@@ -1,16 +1,6 @@
 /** The interaction states a component reports. */
 export type WidgetState = "hovered" | "focused" | "pressed" | "dragged" | "selected" | "disabled" | "error";
 
-export const WIDGET_STATES: readonly WidgetState[] = Object.freeze([
-  "hovered",
-  "focused",
-  "pressed",
-  "dragged",
-  "selected",
-  "disabled",
-  "error",
-]);
-
 /**
  * A value that may differ by interaction state. Keys keep the order of the JSON
  * object: the first key naming a current state wins, so {"pressed", "hovered"}
