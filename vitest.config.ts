@@ -27,6 +27,8 @@ export default defineConfig({
           exclude: ["tests/browser/**", "node_modules/**"],
           testTimeout: 20000,
           hookTimeout: 30000,
+          // Its modules import without file extensions, which only a bundler resolves.
+          server: { deps: { inline: ["@material/material-color-utilities"] } },
         },
       },
       {
