@@ -1,0 +1,210 @@
+import { spawn } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** The ruxo command end to end, with the embedded interpreter, in a data root of this file's own. */
+const BIN = fileURLToPath(new URL("../../bin/ruxo.js", import.meta.url));
+const SLOW = 90_000;
+
+interface Result {
+  code: number | null;
+  stdout: string;
+  stderr: string;
+  /** With `until`: whether the process was still running when stderr matched. */
+  aliveWhenSeen?: boolean;
+}
+
+interface RunOptions {
+  env?: NodeJS.ProcessEnv;
+  /** Stop waiting (and end the process) once stderr matches. */
+  until?: RegExp;
+  /** Run the command line through sh, with "$RUXO" standing for the ruxo command. */
+  shell?: string;
+}
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "ruxo-cli-"));
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function ruxo(args: string[], { env = {}, until, shell }: RunOptions = {}): Promise<Result> {
+  const childEnv = { ...process.env, RUXO_DATA_ROOT: join(root, "home"), ...env };
+  const child = shell
+    ? spawn("sh", ["-c", shell, "sh", ...args], { env: { ...childEnv, RUXO: `${process.execPath} ${BIN}` } })
+    : spawn(process.execPath, [BIN, ...args], { env: childEnv });
+  let stdout = "";
+  let stderr = "";
+  return new Promise((resolve, reject) => {
+    let aliveWhenSeen: boolean | undefined;
+    child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on("data", (chunk: Buffer) => {
+      stderr += chunk.toString();
+      if (until && aliveWhenSeen === undefined && until.test(stderr)) {
+        aliveWhenSeen = child.exitCode === null;
+        child.kill("SIGTERM");
+      }
+    });
+    child.on("error", reject);
+    child.on("close", (code) => resolve({ code, stdout, stderr, aliveWhenSeen }));
+  });
+}
+
+function app(name: string, source: string): string {
+  const dir = join(root, name);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "main.py"), source);
+  return dir;
+}
+
+const home = (...parts: string[]) => join(root, "home", ...parts);
+
+describe("ruxo run", () => {
+  it.each([
+    { what: "ends normally", source: "print('done')\n", code: 0 },
+    { what: "calls sys.exit(7)", source: "import sys\nprint('leaving')\nsys.exit(7)\n", code: 7 },
+  ])(
+    "exits with $code when the app $what",
+    async ({ source, code }) => {
+      const result = await ruxo(["run", app("app", source), "--no-window"]);
+      expect(result).toEqual({ code, stdout: "", stderr: "", aliveWhenSeen: undefined });
+    },
+    SLOW,
+  );
+
+  it(
+    "shows Error running app with the traceback and stays up when the app raises",
+    async () => {
+      const result = await ruxo(["run", app("app", "print('starting')\nraise RuntimeError('boom')\n"), "--no-window"], {
+        until: /RuntimeError: boom/,
+      });
+      expect(result.aliveWhenSeen).toBe(true);
+      expect(result.stderr).toMatch(/^Error running app\nstarting\nTraceback \(most recent call last\):[\s\S]*RuntimeError: boom\n/);
+      expect(readFileSync(home("cache", "app", "console.log"), "utf8")).toMatch(/Traceback[\s\S]*RuntimeError: boom/);
+    },
+    SLOW,
+  );
+
+  it(
+    "hands the program its arguments unchanged and its RUXO_ environment",
+    async () => {
+      const source = [
+        "import json, os, sys",
+        "seen = {'argv': sys.argv, 'cwd': os.getcwd(), 'env': {k: v for k, v in os.environ.items() if k.startswith('RUXO_')}}",
+        "json.dump(seen, open(os.path.join(os.environ['RUXO_APP_STORAGE_DATA'], 'seen.json'), 'w'))",
+      ].join("\n");
+      const result = await ruxo(["run", app("app", source), "--no-window", "--", "a", 'b"c', "d\\"]);
+      expect(result).toMatchObject({ code: 0, stdout: "", stderr: "" });
+      const seen = JSON.parse(readFileSync(home("documents", "app", "seen.json"), "utf8"));
+      expect(seen.argv).toEqual(["a", 'b"c', "d\\"]);
+      expect(seen.cwd).toBe(home("data", "app", "ruxo", "app"));
+      const pid = /^ruxo_(\d+)\.sock$/.exec(seen.env.RUXO_SERVER_UDS_PATH)?.[1];
+      expect(pid).toBeDefined();
+      expect(seen.env).toEqual({
+        RUXO_DATA_ROOT: home(),
+        RUXO_JNI_READY: "1",
+        RUXO_APP_STORAGE_DATA: home("documents", "app"),
+        RUXO_APP_STORAGE_TEMP: home("cache", "app"),
+        RUXO_APP_CONSOLE: home("cache", "app", "console.log"),
+        RUXO_PLATFORM: "android",
+        RUXO_SERVER_UDS_PATH: `ruxo_${pid}.sock`,
+        RUXO_PYTHON_CALLBACK_SOCKET_ADDR: `stdout_${pid}.sock`,
+      });
+    },
+    SLOW,
+  );
+
+  it(
+    "turns the host's log on with --debug and still passes --debug to the program",
+    async () => {
+      const source = "import os, sys\nopen(os.path.join(os.environ['RUXO_APP_STORAGE_DATA'], 'argv.txt'), 'w').write(repr(sys.argv))\n";
+      const result = await ruxo(["run", app("app", source), "--debug", "--no-window", "--", "x"]);
+      expect(result.code).toBe(0);
+      expect(result.stdout).toMatch(/^Python output Socket Server is listening on stdout_\d+\.sock$/m);
+      expect(result.stdout).toMatch(/^\[talveri_python\] Python run start /m);
+      expect(readFileSync(home("documents", "app", "argv.txt"), "utf8")).toBe("['--debug', 'x']");
+    },
+    SLOW,
+  );
+
+  it(
+    "removes a stale exit-code socket file before binding",
+    async () => {
+      const dir = app("app", "import sys\nsys.exit(7)\n");
+      expect((await ruxo(["run", dir, "--no-window"])).code).toBe(7);
+      // exec keeps the shell's pid, so "$$" names the socket file the host is about to bind.
+      const result = await ruxo([home("data", "app", "ruxo", "app"), dir], {
+        shell: 'echo stale > "$1/stdout_$$.sock" && exec $RUXO run "$2" --no-window',
+        until: /Error/,
+      });
+      expect(result).toMatchObject({ code: 7, stderr: "" });
+    },
+    SLOW,
+  );
+
+  it(
+    "does not unpack the app again on its second start, but does once a file changed",
+    async () => {
+      const dir = app("twice", "print(1)\n");
+      const unpacked = home("data", "twice", "ruxo", "app", "main.py");
+      const first = await ruxo(["run", dir, "--debug", "--no-window"]);
+      expect(first.stdout).toContain("Start unpacking archive: app/app.zip");
+      const before = statSync(unpacked);
+
+      const second = await ruxo(["run", dir, "--debug", "--no-window"]);
+      expect(second.code).toBe(0);
+      expect(second.stdout).toContain(`Application archive already unpacked to ${home("data", "twice", "ruxo", "app")}`);
+      expect(second.stdout).not.toContain("Start unpacking archive: app/app.zip");
+      expect(statSync(unpacked).ino).toBe(before.ino);
+
+      writeFileSync(join(dir, "main.py"), "print(2)\n");
+      const third = await ruxo(["run", dir, "--debug", "--no-window"]);
+      expect(third.stdout).toContain("Start unpacking archive: app/app.zip");
+      expect(readFileSync(unpacked, "utf8")).toBe("print(2)\n");
+    },
+    SLOW,
+  );
+
+  it(
+    "runs a package made by ruxo pack",
+    async () => {
+      const dir = app("packed", "import sys\nsys.exit(3)\n");
+      const packed = await ruxo(["pack", dir, "-o", join(root, "packed-package")]);
+      expect(packed).toMatchObject({ code: 0, stdout: `Packed ${dir} into ${join(root, "packed-package")}\n`, stderr: "" });
+      expect((await ruxo(["run", join(root, "packed-package"), "--no-window"])).code).toBe(3);
+    },
+    SLOW,
+  );
+});
+
+describe("command line errors", () => {
+  it.each([
+    { what: "a missing folder", args: () => ["run", join(root, "nowhere")], message: /^ruxo: no such folder: .*nowhere$/ },
+    { what: "a folder without main.py", args: () => ["run", mkdtempSync(join(root, "empty-"))], message: /^ruxo: .* has no main\.py$/ },
+    { what: "a file instead of a folder", args: () => ["run", join(app("plain", ""), "main.py")], message: /^ruxo: not a folder: / },
+    {
+      what: "RUXO_PYTHON pointing nowhere",
+      args: () => ["run", app("plain", "")],
+      env: { RUXO_PYTHON: "/nowhere/python3.12" },
+      message: /^ruxo: No CPython 3\.12 found: \/nowhere\/python3\.12 does not run/,
+    },
+    { what: "an unknown option", args: () => ["run", app("plain", ""), "--bogus"], message: /^ruxo: unknown option --bogus$/ },
+    { what: "a bad port", args: () => ["run", app("plain", ""), "--port", "http"], message: /^ruxo: --port must be a number/ },
+    { what: "a missing port", args: () => ["run", app("plain", ""), "--port"], message: /^ruxo: option --port needs a value$/ },
+    { what: "two folders", args: () => ["run", app("plain", ""), "other"], message: /^ruxo: unexpected argument "other"$/ },
+    { what: "pack without a folder", args: () => ["pack"], message: /^ruxo: missing APP_DIR$/ },
+  ])(
+    "gives one line on stderr and a non-zero exit for $what",
+    async ({ args, env, message }) => {
+      const result = await ruxo(args(), { env });
+      expect(result.code).not.toBe(0);
+      expect(result.stdout).toBe("");
+      const lines = result.stderr.trimEnd().split("\n");
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(message);
+    },
+    SLOW,
+  );
+});
