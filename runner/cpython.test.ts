@@ -112,25 +112,21 @@ describe("an interpreter initialised elsewhere", () => {
 });
 
 describe("the interpreter's output", () => {
-  // A child process of its own, started the way bin/ruxo.js starts: tsx
-  // registered on the main thread, so the worker must register it again.
-  it("goes to standard error tagged talveri_python, with root ERROR records", async () => {
-    const runner = new URL("./talveri_python.ts", import.meta.url).href;
-    const script = [
-      "print('hello from python')",
-      "import logging",
-      "logging.warning('not shown')",
-      "logging.error('shown %s', 42)",
-    ].join("\n");
-    const code = [
-      'import { register } from "tsx/esm/api";',
-      "register();",
-      `const { runPythonProgramFFI } = await import(${JSON.stringify(runner)});`,
-      `process.stdout.write(JSON.stringify(await runPythonProgramFFI("/nonexistent/unused.py", ${JSON.stringify(script)})));`,
-    ].join("\n");
-    const { stdout, stderr } = await promisify(execFile)(process.execPath, ["--input-type=module", "-e", code], {
-      cwd: new URL("..", import.meta.url).pathname,
-    });
+  // A child process of its own, started as bin/ruxo.js starts (tsx registered
+  // by the program) or with tsx on the command line: the worker gets neither
+  // loader and must register tsx itself.
+  const runner = new URL("./talveri_python.ts", import.meta.url).href;
+  const script = ["print('hello from python')", "import logging", "logging.warning('not shown')", "logging.error('shown %s', 42)"].join("\n");
+  const run = [
+    `const { runPythonProgramFFI } = await import(${JSON.stringify(runner)});`,
+    `process.stdout.write(JSON.stringify(await runPythonProgramFFI("/nonexistent/unused.py", ${JSON.stringify(script)})));`,
+  ].join("\n");
+
+  it.each([
+    ["tsx registered by the program", ["--input-type=module", "-e", `import { register } from "tsx/esm/api";\nregister();\n${run}`]],
+    ["--import tsx", ["--import", "tsx", "--input-type=module", "-e", run]],
+  ])("goes to standard error tagged talveri_python, with root ERROR records (%s)", async (_case, args) => {
+    const { stdout, stderr } = await promisify(execFile)(process.execPath, args, { cwd: new URL("..", import.meta.url).pathname });
     expect(JSON.parse(stdout)).toBe("");
     expect(stderr.split("\n")).toEqual(expect.arrayContaining(["talveri_python: hello from python", "talveri_python: ERROR shown 42"]));
     expect(stderr).not.toContain("not shown");

@@ -94,7 +94,13 @@ export function getCPython(): CPython {
   if (!libraryPath) {
     throw new Error("The CPython library is not located: call locatePythonLibrary() or setPythonLibrary() first");
   }
-  cpython = bindCPython(koffi.load(libraryPath, { global: true }));
+  let library: LibraryHandle;
+  try {
+    library = koffi.load(libraryPath, { global: true });
+  } catch (error) {
+    throw new Error(`Cannot open the CPython library ${libraryPath}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+  cpython = bindCPython(library);
   return cpython;
 }
 

@@ -9,26 +9,23 @@ export interface WorkerRequest {
   logEnabled: boolean;
   tsxApi: string;
   entry: string;
-  tsxActive: boolean;
 }
 
 export type WorkerMessage = { kind: "log"; line: string } | { kind: "result"; text: string };
 
 /**
  * The worker is plain JavaScript that loads the TypeScript entry through tsx.
- * Loader hooks registered on this thread (bin/ruxo.js) or vitest's transform
- * do not reach a new worker, so it registers tsx itself unless the process was
- * started with tsx on its command line, which every worker inherits. The code
- * runs as CommonJS or as a module (an inherited --input-type decides), and its
- * URLs are absolute because start-up changes the current directory.
+ * Loader hooks of this thread (tsx registered by bin/ruxo.js or by
+ * `--import tsx`) and vitest's transform do not reach a new worker, so it
+ * always registers tsx itself. The code runs as CommonJS or as a module (an
+ * inherited --input-type decides), and its URLs are absolute because start-up
+ * changes the current directory.
  */
 const BOOTSTRAP = `(async () => {
   const { workerData } = await import("node:worker_threads");
-  if (!workerData.tsxActive) (await import(workerData.tsxApi)).register();
+  (await import(workerData.tsxApi)).register();
   await import(workerData.entry);
 })();`;
-
-const tsxActive = process.execArgv.some((arg) => /(^|[\\/=])tsx([\\/]|$)/.test(arg));
 
 /**
  * Runs `_runPythonProgram(appPath, script)` on a new worker with its own
@@ -43,7 +40,6 @@ export function runOnPythonWorker(appPath: string, script: string, libraryPath: 
     logEnabled: isLogEnabled(),
     tsxApi: import.meta.resolve("tsx/esm/api"),
     entry: new URL("./run_worker_entry.ts", import.meta.url).href,
-    tsxActive,
   };
   return new Promise((resolve, reject) => {
     const worker = new Worker(BOOTSTRAP, { eval: true, workerData: request });
