@@ -1,0 +1,254 @@
+/** The store's record of one control and its attribute readers. */
+import { hash, type Map as ImmutableMap } from "immutable";
+import { asObject, asString, keyPath, readNullableString, readString, readStringList } from "../protocol/json_reader.ts";
+
+/** A control's attributes: lower-case name to text. A frozen record without a prototype. */
+export type Attrs = Readonly<Record<string, string>>;
+
+/** Every control of a page by id, in a persistent map: an update copies O(log n) nodes. */
+export type ControlMap = ImmutableMap<string, Control>;
+
+/** A time of day as `attrTime` reads it ("H:M"). */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface ControlFields {
+  id: string;
+  pid: string;
+  type: string;
+  name?: string | undefined;
+  childIds?: readonly string[];
+  attrs?: Readonly<Record<string, string>>;
+}
+
+const NON_VISUAL_TYPES: ReadonlySet<string> = new Set(["banner", "clipboard", "filepicker", "hapticfeedback", "shakedetector", "snackbar"]);
+
+const EMPTY_IDS: readonly string[] = Object.freeze([]);
+const EMPTY_ATTRS: Attrs = Object.freeze(Object.create(null) as Record<string, string>);
+
+/** Control JSON keys that are fields rather than attributes. */
+const FIELD_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
+
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+const DOUBLE_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+const TIME_TEXT = /^\s*(\d+)\s*:\s*(\d+)\s*$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function frozenIds(ids: readonly string[]): readonly string[] {
+  return Object.isFrozen(ids) ? ids : Object.freeze([...ids]);
+}
+
+function frozenAttrs(attrs: Readonly<Record<string, string>>): Attrs {
+  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === null) return attrs;
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, string>, attrs));
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Entry-by-entry equality of two attribute records. */
+export function sameAttrs(a: Attrs, b: Attrs): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) if (!Object.hasOwn(b, key) || a[key] !== b[key]) return false;
+  return true;
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** An ISO 8601 date or date-time; without a zone it is local time. */
+function parseDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (m === null) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, ms);
+    // Years 0-99 would otherwise be taken as 1900-1999.
+    local.setFullYear(year);
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (zone !== "Z" && zone !== "z") {
+    const digits = zone.slice(1).replace(":", "");
+    const offset = Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0);
+    offsetMinutes = zone.startsWith("-") ? -offset : offset;
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+  return utc;
+}
+
+/**
+ * One control: immutable apart from `state`, the client-side scratch map of
+ * its views, which is never sent and takes no part in equality.
+ */
+export class Control {
+  readonly id: string;
+  readonly pid: string;
+  readonly type: string;
+  readonly name: string | undefined;
+  readonly childIds: readonly string[];
+  readonly attrs: Attrs;
+  readonly state: Map<string, unknown>;
+
+  constructor(fields: ControlFields, state?: ReadonlyMap<string, unknown>) {
+    this.id = fields.id;
+    this.pid = fields.pid;
+    this.type = fields.type;
+    this.name = fields.name ?? undefined;
+    this.childIds = fields.childIds === undefined ? EMPTY_IDS : frozenIds(fields.childIds);
+    this.attrs = fields.attrs === undefined ? EMPTY_ATTRS : frozenAttrs(fields.attrs);
+    this.state = state === undefined ? new Map() : new Map(state);
+    Object.freeze(this);
+  }
+
+  /**
+   * Builds a control from its JSON form ("i", "p", "t" lower-cased, "n",
+   * "c", every other key an attribute). `path` names the object in errors.
+   */
+  static fromJson(json: unknown, path = ""): Control {
+    const obj = asObject(json, path);
+    const attrs: Record<string, string> = Object.create(null);
+    for (const key of Object.keys(obj)) {
+      if (!FIELD_KEYS.has(key)) attrs[key] = asString(obj[key], keyPath(path, key));
+    }
+    return new Control({
+      id: readString(obj, "i", path),
+      pid: readString(obj, "p", path),
+      type: readString(obj, "t", path).toLowerCase(),
+      name: readNullableString(obj, "n", path) ?? undefined,
+      childIds: readStringList(obj, "c", path),
+      attrs: Object.freeze(attrs),
+    });
+  }
+
+  /** The JSON form that `fromJson` reads. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = { i: this.id, p: this.pid, t: this.type, c: [...this.childIds] };
+    if (this.name !== undefined) json.n = this.name;
+    for (const key of Object.keys(this.attrs)) json[key] = this.attrs[key];
+    return json;
+  }
+
+  /** A new record with the given attributes and/or children; its `state` is a copy of this one's. */
+  copyWith(changes: { attrs?: Readonly<Record<string, string>>; childIds?: readonly string[] }): Control {
+    return new Control(
+      {
+        id: this.id,
+        pid: this.pid,
+        type: this.type,
+        name: this.name,
+        childIds: changes.childIds ?? this.childIds,
+        attrs: changes.attrs ?? this.attrs,
+      },
+      this.state,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof Control)) return false;
+    return (
+      this.id === other.id &&
+      this.pid === other.pid &&
+      this.type === other.type &&
+      this.name === other.name &&
+      sameIds(this.childIds, other.childIds) &&
+      sameAttrs(this.attrs, other.attrs)
+    );
+  }
+
+  /** Consistent with `equals`; lets immutable collections compare controls by value. */
+  hashCode(): number {
+    return hash(this.id);
+  }
+
+  attrString(name: string): string | undefined;
+  attrString(name: string, defaultValue: string): string;
+  attrString(name: string, defaultValue?: string): string | undefined {
+    const key = name.toLowerCase();
+    return Object.hasOwn(this.attrs, key) ? this.attrs[key] : defaultValue;
+  }
+
+  /** True exactly when the text is "true" in any letter case. */
+  attrBool(name: string): boolean | undefined;
+  attrBool(name: string, defaultValue: boolean): boolean;
+  attrBool(name: string, defaultValue?: boolean): boolean | undefined {
+    const text = this.attrString(name);
+    return text === undefined ? defaultValue : text.toLowerCase() === "true";
+  }
+
+  /** An integer with an optional sign; anything else ("7.5") gives the default. */
+  attrInt(name: string): number | undefined;
+  attrInt(name: string, defaultValue: number): number;
+  attrInt(name: string, defaultValue?: number): number | undefined {
+    const text = this.attrString(name);
+    return text !== undefined && INT_TEXT.test(text) ? Number.parseInt(text, 10) : defaultValue;
+  }
+
+  /** A decimal number; "inf" in any letter case is positive infinity. */
+  attrDouble(name: string): number | undefined;
+  attrDouble(name: string, defaultValue: number): number;
+  attrDouble(name: string, defaultValue?: number): number | undefined {
+    const text = this.attrString(name);
+    if (text === undefined) return defaultValue;
+    if (text.trim().toLowerCase() === "inf") return Number.POSITIVE_INFINITY;
+    return DOUBLE_TEXT.test(text) ? Number(text) : defaultValue;
+  }
+
+  /** An ISO 8601 date or date-time (local time without a zone); the default when absent or unparsable. */
+  attrDateTime(name: string): Date | undefined;
+  attrDateTime(name: string, defaultValue: Date): Date;
+  attrDateTime(name: string, defaultValue?: Date): Date | undefined {
+    const text = this.attrString(name);
+    return (text === undefined ? undefined : parseDateTime(text)) ?? defaultValue;
+  }
+
+  /** "H:M" as hour and minute; the default when absent or not two integers in range. */
+  attrTime(name: string): TimeOfDay | undefined;
+  attrTime(name: string, defaultValue: TimeOfDay): TimeOfDay;
+  attrTime(name: string, defaultValue?: TimeOfDay): TimeOfDay | undefined {
+    const text = this.attrString(name);
+    const m = text === undefined ? null : TIME_TEXT.exec(text);
+    if (m === null) return defaultValue;
+    const hour = Number(m[1]);
+    const minute = Number(m[2]);
+    if (hour > 23 || minute > 59) return defaultValue;
+    return Object.freeze({ hour, minute });
+  }
+
+  get isVisible(): boolean {
+    return this.attrBool("visible", true);
+  }
+
+  get isDisabled(): boolean {
+    return this.attrBool("disabled", false);
+  }
+
+  /** None when the control has no `adaptive` attribute: the parent's setting applies then. */
+  get isAdaptive(): boolean | undefined {
+    return this.attrBool("adaptive");
+  }
+
+  get isNonVisual(): boolean {
+    return NON_VISUAL_TYPES.has(this.type);
+  }
+}

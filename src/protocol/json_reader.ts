@@ -1,0 +1,112 @@
+/**
+ * Checked reading of decoded JSON for the protocol's payload readers. Every
+ * failure is a `ProtocolError` naming the path of the offending value, so a
+ * dropped message says exactly what was wrong with it.
+ */
+
+/** A message that cannot be decoded: it is dropped and no store action results. */
+export class ProtocolError extends Error {
+  override readonly name = "ProtocolError";
+}
+
+/** A decoded JSON object. */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** The path of a key inside `path` ("" is the payload itself). */
+export function keyPath(path: string, key: string): string {
+  return path === "" ? key : `${path}.${key}`;
+}
+
+/** The path of an array element inside `path`. */
+export function indexPath(path: string, index: number): string {
+  return `${path}[${index}]`;
+}
+
+function fail(path: string, problem: string): never {
+  throw new ProtocolError(`"${path === "" ? "payload" : path}" ${problem}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function asObject(value: unknown, path: string): JsonObject {
+  if (!isJsonObject(value)) fail(path, "is not an object");
+  return value;
+}
+
+export function asArray(value: unknown, path: string): readonly unknown[] {
+  if (!Array.isArray(value)) fail(path, "is not an array");
+  return value;
+}
+
+export function asString(value: unknown, path: string): string {
+  if (typeof value !== "string") fail(path, "is not a string");
+  return value;
+}
+
+function present(obj: JsonObject, key: string, path: string): unknown {
+  if (!Object.hasOwn(obj, key)) fail(keyPath(path, key), "is missing");
+  return obj[key];
+}
+
+/** A required string. */
+export function readString(obj: JsonObject, key: string, path: string): string {
+  return asString(present(obj, key, path), keyPath(path, key));
+}
+
+/** A string that may be absent or null (both give null). */
+export function readNullableString(obj: JsonObject, key: string, path: string): string | null {
+  const value = obj[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") fail(keyPath(path, key), "is not a string or null");
+  return value;
+}
+
+/** A required boolean. */
+export function readBool(obj: JsonObject, key: string, path: string): boolean {
+  const value = present(obj, key, path);
+  if (typeof value !== "boolean") fail(keyPath(path, key), "is not a boolean");
+  return value;
+}
+
+/** A required array of strings. */
+export function readStringList(obj: JsonObject, key: string, path: string): readonly string[] {
+  const at = keyPath(path, key);
+  const list = asArray(present(obj, key, path), at).map((item, i) => asString(item, indexPath(at, i)));
+  return Object.freeze(list);
+}
+
+/** A required array, its elements unchecked. */
+export function readArray(obj: JsonObject, key: string, path: string): readonly unknown[] {
+  return asArray(present(obj, key, path), keyPath(path, key));
+}
+
+/** A required object. */
+export function readObject(obj: JsonObject, key: string, path: string): JsonObject {
+  return asObject(present(obj, key, path), keyPath(path, key));
+}
+
+/**
+ * An object whose every value is a string, as a frozen record without a
+ * prototype (so keys such as "constructor" are plain entries).
+ */
+export function asStringRecord(value: unknown, path: string): Readonly<Record<string, string>> {
+  const obj = asObject(value, path);
+  const record: Record<string, string> = Object.create(null);
+  for (const key of Object.keys(obj)) record[key] = asString(obj[key], keyPath(path, key));
+  return Object.freeze(record);
+}
+
+/**
+ * Runs a payload reader and prefixes any `ProtocolError` with the action's
+ * wire name: `"updateControlProps": "props[0].value" is not a string`.
+ */
+export function inAction<T>(action: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof ProtocolError) throw new ProtocolError(`"${action}": ${error.message}`, { cause: error });
+    throw error;
+  }
+}

@@ -1,0 +1,495 @@
+/**
+ * The reducer and the control-map operations.
+ *
+ * `appReducer(state, action, services)` is pure apart from the messages and
+ * device calls that some branches start: the session client comes with the
+ * action (`action.server`), the device services come from the store, which
+ * was created with them (`createAppStore(services)`). The reducer never
+ * dispatches; asynchronous work it starts only sends messages when it ends.
+ *
+ * Control maps are persistent: each branch changes only the records it must
+ * (O(log n) per change), unchanged records stay the same objects, and a
+ * branch that changes nothing returns the state it was given.
+ */
+import type { Action } from "./actions.ts";
+import { log } from "./log.ts";
+import type { AppState } from "./models/app_state.ts";
+import type { Attrs, Control, ControlMap } from "./models/control.ts";
+import { WindowMediaData } from "./models/window_media_data.ts";
+import type { PlatformServices } from "./platform/services.ts";
+import type { InvokeMethodPayload } from "./protocol/invoke_method_payload.ts";
+import { InvokeMethodResult } from "./protocol/invoke_method_result.ts";
+import type { PageControlsBatchPayload } from "./protocol/page_controls_batch_payload.ts";
+import type { ControlProps } from "./protocol/update_control_props_payload.ts";
+import type { RuxoServerApi } from "./ruxo_control_backend.ts";
+import { invokeClientStorage } from "./utils/client_storage.ts";
+import { getClipboardData, setClipboardData } from "./utils/clipboard.ts";
+import { canLaunchUrl, openWebBrowser } from "./utils/launch_url.ts";
+import { numberText } from "./utils/number_text.ts";
+import { getWebPageName } from "./utils/uri.ts";
+
+const CLIENT_STORAGE_PREFIX = "clientStorage:";
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+
+// ---- control-map operations -------------------------------------------------
+
+/** A copy of `attrs` that can be changed, without a prototype like every attribute record. */
+function editableAttrs(attrs: Attrs): Record<string, string> {
+  return Object.assign(Object.create(null) as Record<string, string>, attrs);
+}
+
+/** The control with `changes` merged into its attributes; the same record when nothing differs. */
+function withAttrs(control: Control, changes: Readonly<Record<string, string>>): Control {
+  let attrs: Record<string, string> | null = null;
+  for (const key of Object.keys(changes)) {
+    if (control.attrs[key] === changes[key] && Object.hasOwn(control.attrs, key)) continue;
+    attrs ??= editableAttrs(control.attrs);
+    attrs[key] = changes[key];
+  }
+  return attrs === null ? control : control.copyWith({ attrs: Object.freeze(attrs) });
+}
+
+/**
+ * The ids below `id`, depth-first with parents before their descendants;
+ * empty when `id` is not in the map. An id listed twice (a malformed tree)
+ * is visited once, so a cycle cannot hang the client.
+ */
+export function getAllDescendantIds(controls: ControlMap, id: string): string[] {
+  const root = controls.get(id);
+  if (root === undefined) return [];
+  const result: string[] = [];
+  const seen = new Set<string>([id]);
+  const stack: string[] = [];
+  for (let i = root.childIds.length - 1; i >= 0; i--) stack.push(root.childIds[i]);
+  while (stack.length > 0) {
+    const childId = stack.pop()!;
+    if (seen.has(childId)) continue;
+    seen.add(childId);
+    result.push(childId);
+    const child = controls.get(childId);
+    if (child === undefined) continue;
+    for (let i = child.childIds.length - 1; i >= 0; i--) stack.push(child.childIds[i]);
+  }
+  return result;
+}
+
+// The *Into functions change a map made mutable by withMutations, so one
+// action copies the map's path nodes once however many steps it takes.
+
+function addInto(map: ControlMap, controls: readonly Control[]): void {
+  if (controls.length === 0) return;
+  const batchParent = controls[0].pid;
+  for (const control of controls) {
+    const existing = map.get(control.id);
+    let record = control;
+    if (existing !== undefined) {
+      // Re-sending a control keeps its present children.
+      record = control.copyWith({ childIds: existing.childIds });
+      if (record.equals(existing)) record = existing;
+    }
+    map.set(control.id, record);
+    if (existing !== undefined || control.pid !== batchParent) continue;
+    // Deeper controls of the list are already named in their parents' "c".
+    const parent = map.get(control.pid);
+    if (parent === undefined) continue;
+    const childIds = [...parent.childIds];
+    const at = control.attrInt("at");
+    // The Python side sends indexes in range; others are clamped.
+    if (at === undefined) childIds.push(control.id);
+    else childIds.splice(Math.min(Math.max(at, 0), childIds.length), 0, control.id);
+    map.set(parent.id, parent.copyWith({ childIds }));
+  }
+}
+
+function removeInto(map: ControlMap, ids: readonly string[]): void {
+  for (const id of ids) {
+    const control = map.get(id);
+    if (control === undefined) continue;
+    for (const descendant of getAllDescendantIds(map, id)) map.remove(descendant);
+    map.remove(id);
+    const parent = map.get(control.pid);
+    if (parent === undefined || !parent.childIds.includes(id)) continue;
+    map.set(parent.id, parent.copyWith({ childIds: parent.childIds.filter((c) => c !== id) }));
+  }
+}
+
+function cleanInto(map: ControlMap, ids: readonly string[]): void {
+  for (const id of ids) {
+    const control = map.get(id);
+    if (control === undefined) continue;
+    for (const descendant of getAllDescendantIds(map, id)) map.remove(descendant);
+    if (control.childIds.length > 0) map.set(id, control.copyWith({ childIds: [] }));
+  }
+}
+
+function changeInto(map: ControlMap, propsList: readonly ControlProps[]): void {
+  for (const props of propsList) {
+    const id = props.i;
+    const control = id === undefined ? undefined : map.get(id);
+    if (control === undefined) continue;
+    let attrs: Record<string, string> | null = null;
+    for (const key of Object.keys(props)) {
+      if (key === "i") continue;
+      const value = props[key];
+      const current = attrs ?? control.attrs;
+      if (value === undefined || value === "") {
+        if (!Object.hasOwn(current, key)) continue;
+        attrs ??= editableAttrs(control.attrs);
+        delete attrs[key];
+      } else if (current[key] !== value || !Object.hasOwn(current, key)) {
+        attrs ??= editableAttrs(control.attrs);
+        attrs[key] = value;
+      }
+    }
+    if (attrs !== null) map.set(control.id, control.copyWith({ attrs: Object.freeze(attrs) }));
+  }
+}
+
+function appendInto(map: ControlMap, propsList: readonly ControlProps[]): void {
+  for (const props of propsList) {
+    const id = props.i;
+    const control = id === undefined ? undefined : map.get(id);
+    if (control === undefined) continue;
+    const changes: Record<string, string> = Object.create(null);
+    for (const key of Object.keys(props)) {
+      if (key !== "i") changes[key] = (control.attrs[key] ?? "") + (props[key] ?? "");
+    }
+    map.set(control.id, withAttrs(control, changes));
+  }
+}
+
+/** Adds the controls; a new control whose parent is the first one's parent is linked in at its "at" index, else appended. */
+export function addControls(controls: ControlMap, list: readonly Control[]): ControlMap {
+  return controls.withMutations((map) => addInto(map, list));
+}
+
+/** Removes the controls with their subtrees and unlinks them from their parents. */
+export function removeControls(controls: ControlMap, ids: readonly string[]): ControlMap {
+  return controls.withMutations((map) => removeInto(map, ids));
+}
+
+/** Removes the controls' descendants and leaves them without children. */
+export function cleanControls(controls: ControlMap, ids: readonly string[]): ControlMap {
+  return controls.withMutations((map) => cleanInto(map, ids));
+}
+
+/** Sets the given attributes of each control named by "i"; a missing or "" value removes the attribute. */
+export function changeProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
+  return controls.withMutations((map) => changeInto(map, propsList));
+}
+
+/** Appends each given text to the attribute's present text (empty when absent). */
+export function appendProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
+  return controls.withMutations((map) => appendInto(map, propsList));
+}
+
+function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload): ControlMap {
+  return controls.withMutations((map) => {
+    for (const message of batch) {
+      switch (message.action) {
+        case "addPageControls":
+          // A batch does not apply "trimIDs".
+          addInto(map, message.payload.controls);
+          break;
+        case "updateControlProps":
+          changeInto(map, message.payload.props);
+          break;
+        case "cleanControl":
+          cleanInto(map, message.payload.ids);
+          break;
+        case "removeControl":
+          removeInto(map, message.payload.ids);
+          break;
+        default:
+          break;
+      }
+    }
+  });
+}
+
+// ---- messages the reducer sends ---------------------------------------------
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs a device call so that a synchronous throw becomes a rejection. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** Tells the server the page's route: the "route" prop (server only), then the "route_change" event. */
+export function sendRouteChangeEvent(server: RuxoServerApi, route: string): void {
+  server.updateControlState("page", { route }, false, true);
+  server.triggerControlEvent("page", "route_change", route);
+}
+
+function optionalNumber(value: number | undefined): string {
+  return value === undefined ? "" : numberText(value);
+}
+
+function optionalBool(value: boolean | undefined): string {
+  return value === undefined ? "" : String(value);
+}
+
+/** The window's data; desktop platforms only, so always empty here. */
+function getWindowMediaData(): WindowMediaData {
+  return WindowMediaData.empty;
+}
+
+async function detectPlatform(services: PlatformServices): Promise<string> {
+  try {
+    const features = await attempt(() => services.deviceInfo.systemFeatures());
+    return features.includes("android.software.leanback") ? "android_tv" : "android";
+  } catch (error) {
+    log("Error reading device information: ", errorText(error));
+    return "android";
+  }
+}
+
+/** Gathers the registration data and starts the connection, after the values of `state` at the first route. */
+function startRegistration(state: AppState, route: string, server: RuxoServerApi, services: PlatformServices): void {
+  const address = state.pageUri ?? "";
+  const pageName = getWebPageName(address);
+  const { size, displayBrightness, media } = state;
+  const run = async () => {
+    const window = getWindowMediaData();
+    const platform = await detectPlatform(services);
+    server.registerWebClient({
+      pageName,
+      pageRoute: route,
+      pageWidth: numberText(size.width),
+      pageHeight: numberText(size.height),
+      windowWidth: optionalNumber(window.width),
+      windowHeight: optionalNumber(window.height),
+      windowTop: optionalNumber(window.top),
+      windowLeft: optionalNumber(window.left),
+      platform,
+      platformBrightness: displayBrightness,
+      media: media.toJsonText(),
+    });
+    await server.connect(address);
+  };
+  run().catch((error: unknown) => log("Error connecting to Ruxo server: ", errorText(error)));
+}
+
+function reply(server: RuxoServerApi, methodId: string, result: string | null, error: string | null): void {
+  server.triggerControlEvent("page", "invoke_method_result", InvokeMethodResult.toJsonText({ methodId, result, error }));
+}
+
+function formatArgs(args: ReadonlyMap<string, string>): string {
+  return `{${[...args].map(([k, v]) => `${k}: ${v}`).join(", ")}}`;
+}
+
+function invokeControlMethod(payload: InvokeMethodPayload, server: RuxoServerApi): void {
+  const handler = server.methodHandlers.get(payload.controlId);
+  log("Invoke method handler: ", handler === undefined ? "none" : handler.name || "anonymous handler");
+  if (handler === undefined) return;
+  attempt(() => handler(payload.methodName, payload.arguments)).then(
+    (value) => reply(server, payload.methodId, value === null || value === undefined ? "null" : String(value), null),
+    (error: unknown) => reply(server, payload.methodId, null, errorText(error)),
+  );
+}
+
+function invokePageMethod(payload: InvokeMethodPayload, server: RuxoServerApi, services: PlatformServices): void {
+  const { methodId, methodName: name, arguments: args } = payload;
+  const logFailure = (error: unknown) => log("Page method ", name, " failed: ", errorText(error));
+  const replyError = (error: unknown) => reply(server, methodId, null, errorText(error));
+  if (name.startsWith(CLIENT_STORAGE_PREFIX)) {
+    const operation = name.slice(CLIENT_STORAGE_PREFIX.length);
+    attempt(() => invokeClientStorage(services.preferences, operation, args)).then((answer) => {
+      if (answer !== null) reply(server, methodId, answer.result, null);
+    }, logFailure);
+    return;
+  }
+  const launcher = services.urlLauncher;
+  switch (name) {
+    case "closeInAppWebView":
+      attempt(() => launcher.closeInAppWebView()).catch(logFailure);
+      return;
+    case "launchUrl": {
+      const url = args.get("url");
+      if (url === undefined) {
+        log('Page method launchUrl needs the argument "url"');
+        return;
+      }
+      const size = (key: string) => {
+        const text = args.get(key);
+        return text !== undefined && INT_TEXT.test(text) ? Number.parseInt(text, 10) : null;
+      };
+      const popup = args.get("web_popup_window")?.toLowerCase() === "true";
+      attempt(() => openWebBrowser(launcher, url, args.get("web_window_name") ?? null, popup, size("window_width"), size("window_height"))).catch(
+        logFailure,
+      );
+      return;
+    }
+    case "canLaunchUrl":
+      attempt(() => canLaunchUrl(launcher, args.get("url") ?? "")).then((can) => reply(server, methodId, String(can), null), logFailure);
+      return;
+    case "setClipboard":
+      attempt(() => setClipboardData(services.clipboard, args.get("data"))).catch(replyError);
+      return;
+    case "getClipboard":
+      attempt(() => getClipboardData(services.clipboard)).then((text) => reply(server, methodId, text, null), replyError);
+      return;
+    case "enableBrowserContextMenu":
+      attempt(() => services.contextMenu.enable()).catch(replyError);
+      return;
+    case "disableBrowserContextMenu":
+      attempt(() => services.contextMenu.disable()).catch(replyError);
+      return;
+    case "windowToFront":
+    case "windowStartDragging":
+      // Window operations of desktop platforms.
+      return;
+    default:
+      log("Unknown page method: ", name);
+  }
+}
+
+// ---- the reducer ------------------------------------------------------------
+
+/** The next state for `action`; see the module comment for where the server and the services come from. */
+export function appReducer(state: AppState, action: Action, services: PlatformServices): AppState {
+  switch (action.type) {
+    case "PageLoad":
+      return state.copyWith({ pageUri: action.pageUri, assetsDir: action.assetsDir, isLoading: true });
+
+    case "SetPageRoute": {
+      const { route, server } = action;
+      const page = state.controls.get("page");
+      if (page === undefined) return state.copyWith({ route });
+      const controls = state.controls.set("page", withAttrs(page, { route }));
+      if (state.route === "" && state.isLoading) {
+        log("Registering web client with route: ", route);
+        startRegistration(state, route, server, services);
+        return state.copyWith({ controls, route });
+      }
+      if (state.isLoading) return state.copyWith({ controls, route, deepLinkingRoute: route });
+      log("New page route: ", route);
+      sendRouteChangeEvent(server, route);
+      return state.copyWith({ controls, route });
+    }
+
+    case "PageSizeChange": {
+      const { size, windowData, server } = action;
+      log("New page size: ", size);
+      const page = state.controls.get("page");
+      let controls = state.controls;
+      if (page !== undefined && !state.isLoading) {
+        const props: Record<string, string> = { width: numberText(size.width), height: numberText(size.height) };
+        if (windowData !== null) {
+          props.windowwidth = optionalNumber(windowData.width);
+          props.windowheight = optionalNumber(windowData.height);
+          props.windowtop = optionalNumber(windowData.top);
+          props.windowleft = optionalNumber(windowData.left);
+          props.windowminimized = optionalBool(windowData.isMinimized);
+          props.windowmaximized = optionalBool(windowData.isMaximized);
+          props.windowfocused = optionalBool(windowData.isFocused);
+          props.windowfullscreen = optionalBool(windowData.isFullScreen);
+        }
+        controls = controls.set("page", withAttrs(page, props));
+        server.updateControlState("page", props, false, true);
+        server.triggerControlEvent("page", "resized", `{"width":${numberText(size.width)},"height":${numberText(size.height)}}`);
+      }
+      return state.copyWith({ isRegistered: true, controls, size });
+    }
+
+    case "PageBrightnessChange": {
+      const { platformBrightness: brightness, server } = action;
+      log("New platform brightness: ", brightness);
+      if (state.controls.has("page") && !state.isLoading) {
+        server.updateControlState("page", { platformBrightness: brightness }, false, true);
+        server.triggerControlEvent("page", "platformBrightnessChange", brightness);
+      }
+      return state.copyWith({ displayBrightness: brightness });
+    }
+
+    case "PageMediaChange": {
+      const { media, server } = action;
+      log("New page media: ", media);
+      if (state.controls.has("page") && !state.isLoading) {
+        const text = media.toJsonText();
+        server.updateControlState("page", { media: text }, false, true);
+        server.triggerControlEvent("page", "mediaChange", text);
+      }
+      return state.copyWith({ media });
+    }
+
+    case "RegisterWebClient": {
+      const { payload: response, server } = action;
+      if (response.error !== null && response.error !== "") {
+        return state.copyWith({ isLoading: response.appInactive, reconnectDelayMs: 0, error: response.error });
+      }
+      if (state.deepLinkingRoute !== "") {
+        log("Sending buffered deep link route: ", state.deepLinkingRoute);
+        sendRouteChangeEvent(server, state.deepLinkingRoute);
+      }
+      const session = response.session;
+      const done = { isLoading: false, deepLinkingRoute: "", reconnectDelayMs: 0, error: "" };
+      // A success without a session leaves the tree and the session id as they are.
+      return state.copyWith(session === null ? done : { ...done, sessionId: session.id, controls: session.controls });
+    }
+
+    case "AppBecomeActive":
+      action.server.registerWebClientInternal();
+      return state.copyWith({ error: "" });
+
+    case "AppBecomeInactive":
+      return state.copyWith({ isLoading: true, error: "" });
+
+    case "SessionCrashed":
+      return state.copyWith({ error: action.payload.message });
+
+    case "PageReconnecting":
+      return state.copyWith({ isLoading: true, error: "", reconnectDelayMs: action.delayMs });
+
+    case "AddPageControls": {
+      const { controls, trimIDs } = action.payload;
+      return state.copyWith({
+        controls: state.controls.withMutations((map) => {
+          addInto(map, controls);
+          removeInto(map, trimIDs);
+        }),
+      });
+    }
+
+    case "ReplacePageControls": {
+      const { controls, ids, remove } = action.payload;
+      return state.copyWith({
+        controls: state.controls.withMutations((map) => {
+          if (remove) removeInto(map, ids);
+          else cleanInto(map, ids);
+          addInto(map, controls);
+        }),
+      });
+    }
+
+    case "PageControlsBatch":
+      return state.copyWith({ controls: applyBatch(state.controls, action.payload) });
+
+    case "AppendControlProps":
+      return state.copyWith({ controls: appendProps(state.controls, action.payload.props) });
+
+    case "UpdateControlProps":
+      return state.copyWith({ controls: changeProps(state.controls, action.payload.props) });
+
+    case "CleanControl":
+      return state.copyWith({ controls: cleanControls(state.controls, action.payload.ids) });
+
+    case "RemoveControl":
+      return state.copyWith({ controls: removeControls(state.controls, action.payload.ids) });
+
+    case "InvokeMethod": {
+      const { payload, server } = action;
+      log("InvokeMethodAction: ", payload.methodName, " (controlId: ", payload.controlId, ") (", formatArgs(payload.arguments), ")");
+      if (payload.controlId !== "") invokeControlMethod(payload, server);
+      else invokePageMethod(payload, server, services);
+      return state;
+    }
+  }
+}
