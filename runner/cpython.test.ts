@@ -1,6 +1,6 @@
 import { execFile } from "node:child_process";
 import { existsSync } from "node:fs";
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -62,6 +62,22 @@ describe("runPythonProgramFFI", () => {
 
   it("returns the exception line alone when there is no Python frame to show", async () => {
     expect(await runPythonProgramFFI(join(dir, "missing_program.py"))).toBe("ModuleNotFoundError: No module named 'missing_program'\n");
+  });
+
+  it("returns a failed log forwarding set-up as the result without running the script", async () => {
+    const shadow = join(dir, "shadow");
+    await mkdir(shadow, { recursive: true });
+    await writeFile(join(shadow, "logging.py"), "raise RuntimeError('no logging here')\n");
+    const marker = join(dir, "ran_despite_setup.txt");
+    process.env.PYTHONPATH = `${shadow}:${dir}`;
+    try {
+      const result = await runPythonProgramFFI(join(dir, "unused.py"), `open(${pyString(marker)}, "w").write("ran")`);
+      expect(result).toMatch(/^Traceback \(most recent call last\):\n/);
+      expect(result.trimEnd().split("\n").at(-1)).toBe("RuntimeError: no logging here");
+      expect(existsSync(marker)).toBe(false);
+    } finally {
+      process.env.PYTHONPATH = dir;
+    }
   });
 
   it("forwards the worker's log lines to the host log", async () => {
