@@ -129,13 +129,20 @@ function startupPlatform(host: RunnerHost, interpreter: PythonInstall): StartupP
     extractAppZip: () => extractAssetZip(APP_ZIP_ASSET, { host }),
     applicationCacheDirectory: () => host.paths.applicationCacheDirectory(),
     applicationDocumentsDirectory: () => host.paths.applicationDocumentsDirectory(),
+    // Start-up only logs the runner's failures; a terminal user also needs to see why nothing starts.
     runProgram: (appPath, script, environmentVariables) =>
-      TalveriPython.runProgram(appPath, { script, environmentVariables }),
+      TalveriPython.runProgram(appPath, { script, environmentVariables }).catch((error: unknown) => {
+        console.error(`ruxo: the Python program did not start: ${error instanceof Error ? error.message : String(error)}`);
+        throw error;
+      }),
     exit: (code) => process.exit(code),
   };
 }
 
-/** What `run` does with the start-up state until a window can show it: log it and print errors. */
+/**
+ * What `run` does with the start-up state while no window shows it: every
+ * change goes to the log, and the error screens (title, then text) to stderr.
+ */
 function followStartup(state: StartupStateSource): void {
   const report = (next: StartupState) => {
     log("Start-up state: ", JSON.stringify(next));

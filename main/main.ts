@@ -38,7 +38,6 @@ export interface StartupPlatform {
 }
 
 let platform: StartupPlatform | null = null;
-let startupState: StartupStateStore | null = null;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -58,7 +57,6 @@ export function main(args: readonly string[], startupPlatform: StartupPlatform):
   _args = [...args];
   environmentVariables = new Map();
   const state = createStartupState(showAppBootScreen ? { screen: "boot" } : { screen: "blank" });
-  startupState = state;
   prepareApp().then(
     () => startProgram(state, args),
     (error: unknown) => state.set({ screen: "error", error: "Error starting app", text: errorText(error) }),
@@ -74,17 +72,11 @@ function startProgram(state: StartupStateStore, args: readonly string[]): void {
   );
 }
 
-/** The current start-up state, once `main` has run. */
-export function currentStartupState(): StartupStateSource | null {
-  return startupState;
-}
-
 /** Prepares files and environment; resolves to "" or fails. */
 export async function prepareApp(): Promise<string> {
   const startup = requirePlatform();
-  const debugAt = _args.indexOf("--debug");
-  if (debugAt >= 0) {
-    _args.splice(debugAt, 1);
+  if (_args.includes("--debug")) {
+    _args = _args.filter((arg) => arg !== "--debug");
     if (!isLogEnabled()) setLogSink(true);
   } else {
     setLogSink(null);

@@ -177,6 +177,19 @@ describe("ruxo run", () => {
     },
     SLOW,
   );
+
+  it(
+    "says on stderr why the program did not start when the package lacks its Python bundle",
+    async () => {
+      const pkg = join(root, "broken-package");
+      expect((await ruxo(["pack", app("broken", "pass\n"), "-o", pkg])).code).toBe(0);
+      rmSync(join(pkg, "lib", "libpythonbundle.so"));
+      const result = await ruxo(["run", pkg, "--no-window"], { until: /\n/ });
+      expect(result.aliveWhenSeen).toBe(true);
+      expect(result.stderr).toBe(`ruxo: the Python program did not start: Python bundle not found: ${join(pkg, "lib", "libpythonbundle.so")}\n`);
+    },
+    SLOW,
+  );
 });
 
 describe("command line errors", () => {
