@@ -192,6 +192,7 @@ describe("RuxoTcpSocketServerProtocol on TCP", () => {
   it("fails with the host named when the host does not resolve", async () => {
     const { protocol } = client("tcp://nowhere.invalid:8550", offline(new NameResolutionError("ENOTFOUND")));
     await expect(protocol.connect()).rejects.toThrow("Cannot resolve host: nowhere.invalid");
+    expect([protocol.isLocalConnection, protocol.defaultReconnectIntervalMs]).toEqual([undefined, undefined]);
   });
 
   it("rejects a tcp address without a port", async () => {

@@ -15,10 +15,10 @@ export interface RuxoServerProtocol {
   connect(): Promise<void>;
   send(text: string): void;
   disconnect(): void;
-  /** Known once connect() has got past its address check. */
-  readonly isLocalConnection: boolean;
-  /** Known at the same time as isLocalConnection. */
-  readonly defaultReconnectIntervalMs: number;
+  /** Undefined until connect() has got past its address check. */
+  readonly isLocalConnection: boolean | undefined;
+  /** Known at the same time as isLocalConnection (for a WebSocket, always). */
+  readonly defaultReconnectIntervalMs: number | undefined;
 }
 
 /** http:// and https:// addresses get the WebSocket transport; everything else the stream socket one. */

@@ -9,8 +9,8 @@ const LOCAL_RECONNECT_INTERVAL_MS = 200;
 const REMOTE_RECONNECT_INTERVAL_MS = 500;
 
 export class RuxoTcpSocketServerProtocol implements RuxoServerProtocol {
-  isLocalConnection = false;
-  defaultReconnectIntervalMs = REMOTE_RECONNECT_INTERVAL_MS;
+  isLocalConnection: boolean | undefined = undefined;
+  defaultReconnectIntervalMs: number | undefined = undefined;
   private socket: StreamSocket | null = null;
 
   constructor(

@@ -6,7 +6,7 @@ import { isPrivateHost, uriHost, webSocketAddress } from "./utils/uri.ts";
 
 export class RuxoWebSocketServerProtocol implements RuxoServerProtocol {
   readonly webSocketAddress: string;
-  isLocalConnection = false;
+  isLocalConnection: boolean | undefined = undefined;
   readonly defaultReconnectIntervalMs = 500;
   private channel: WebSocketChannel | null = null;
 

@@ -33,6 +33,7 @@ class Page:
         self.registration: dict = {}
         self.on_route_change = None
         self.on_resized = None
+        self.on_connect = None
         self.on_event = None
 
     @property
@@ -226,6 +227,11 @@ class Page:
                 if control is self.root and "route" in entry:
                     self.route = entry["route"]
             self._session.save()
+
+    def _connected(self) -> None:
+        """Runs on_connect after every registration, the first one after main."""
+        if self.on_connect is not None:
+            self.on_connect(Event(self, None, "connect", json.dumps(self.registration)))
 
     def _event_job(self, target: str, name: str, data: str | None):
         """The handler call for an event, run later on the session's worker; None when nothing handles it."""

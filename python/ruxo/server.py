@@ -147,6 +147,7 @@ class Connection:
         session.save()
         if is_new:
             session.jobs.put(session.run_main)
+        session.jobs.put(page._connected)
 
 
 class Server:
