@@ -1,0 +1,285 @@
+import type { ReactNode } from "react";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
+import { Column, Leaf, Row, Stack, control, mount, nextFrame } from "./layout_fixtures.tsx";
+
+function recordingBackend() {
+  const events: [string, string, string | null | undefined][] = [];
+  const backend: RuxoControlBackend = {
+    triggerControlEvent: (id, name, data) => void events.push([id, name, data]),
+    updateControlState: () => {},
+    subscribeMethods: () => {},
+    unsubscribeMethods: () => {},
+  };
+  return { backend, events };
+}
+
+const context: WrapperContext = { backend: recordingBackend().backend };
+
+function wrapped(c: Control, parent: Control | null = null, view: ReactNode = <Leaf />, ctx = context) {
+  return constrainedControl(ctx, view, parent, c);
+}
+
+const row = control("row", {}, "row");
+const column = control("column", {}, "col");
+const stack = control("stack", {}, "stack");
+
+describe("an unadorned control", () => {
+  it.each([["constrained", constrainedControl], ["base", baseControl]] as const)("comes out of the %s chain unchanged", async (_name, chain) => {
+    const view = <Leaf />;
+    expect(chain(context, view, row, control("text", { value: "x", expand: "x" }))).toBe(view);
+    const m = await mount(<Row>{chain(context, view, row, control("text"))}</Row>);
+    expect(m.host.querySelector("[data-frame]")!.firstElementChild!.hasAttribute("data-leaf")).toBe(true);
+    m.unmount();
+  });
+});
+
+describe("size", () => {
+  it("width 100 gives a 100-wide box that the control fills", async () => {
+    const m = await mount(<Column>{wrapped(control("column", { width: "100" }), column)}</Column>);
+    expect(m.rect("[data-leaf]").width).toBe(100);
+    expect(m.rect("[data-leaf]").height).toBe(20);
+    m.unmount();
+  });
+
+  it("width and height together fix both sides", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { width: "70", height: "30" }), stack)}</Stack>);
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.width, leaf.height]).toEqual([70, 30]);
+    m.unmount();
+  });
+
+  it("containers and images size themselves", () => {
+    const view = <Leaf />;
+    expect(constrainedControl(context, view, column, control("container", { width: "100" }))).toBe(view);
+    expect(constrainedControl(context, view, column, control("image", { height: "100" }))).toBe(view);
+  });
+
+  it("animateSize without a size still adds the animated size box", async () => {
+    const m = await mount(<Column>{wrapped(control("text", { animateSize: "200" }), column)}</Column>);
+    expect(m.host.querySelector("[data-ruxo-animated-size] > [data-leaf]")).not.toBeNull();
+    m.unmount();
+  });
+});
+
+describe("expansion", () => {
+  it("expand 2 and 1 share a row's width 2:1", async () => {
+    const m = await mount(
+      <Row>
+        {wrapped(control("text", { expand: "2" }, "a"), row, <Leaf id="a" />)}
+        {wrapped(control("text", { expand: "1" }, "b"), row, <Leaf id="b" />)}
+      </Row>,
+    );
+    expect(m.rect('[data-leaf="a"]').width).toBe(200);
+    expect(m.rect('[data-leaf="b"]').width).toBe(100);
+    m.unmount();
+  });
+
+  it("expand fills a column's height; a loose child keeps its own size within its share", async () => {
+    const m = await mount(
+      <Column>
+        {wrapped(control("text", { expand: "1" }, "a"), column, <Leaf id="a" />)}
+        {wrapped(control("text", { expand: "1", expandLoose: "true" }, "b"), column, <Leaf id="b" />)}
+      </Column>,
+    );
+    expect(m.rect('[data-leaf="a"]').height).toBe(150);
+    expect(m.rect('[data-leaf="b"]').height).toBe(20);
+    m.unmount();
+  });
+
+  it("is ignored inside a stack and without a parent", () => {
+    const view = <Leaf />;
+    expect(wrapped(control("text", { expand: "2" }), stack, view)).toBe(view);
+    expect(wrapped(control("text", { expand: "2" }), null, view)).toBe(view);
+  });
+});
+
+describe("position", () => {
+  it("left 10 inside a column shows the positioning error", async () => {
+    const m = await mount(<Column>{wrapped(control("text", { left: "10" }), column)}</Column>);
+    expect(m.host.querySelector("[role=alert]")!.textContent).toBe(
+      'Error displaying textControl can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only.',
+    );
+    expect(m.host.querySelector("[data-leaf]")).toBeNull();
+    m.unmount();
+  });
+
+  it("left 10 and top 5 inside a stack place the box there", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { left: "10", top: "5" }), stack)}</Stack>);
+    const frame = m.frame();
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.left - frame.left, leaf.top - frame.top, leaf.width]).toEqual([10, 5, 40]);
+    m.unmount();
+  });
+
+  it("left and right together stretch the box between them", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { left: "10", right: "20", bottom: "0" }), control("page", {}, "page"))}</Stack>);
+    const frame = m.frame();
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.left - frame.left, leaf.width, frame.bottom - leaf.bottom]).toEqual([10, 270, 0]);
+    m.unmount();
+  });
+
+  it("animatePosition skips the parent check and starts at the top-left", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { animatePosition: "300" }), column)}</Stack>);
+    expect(m.host.querySelector("[role=alert]")).toBeNull();
+    const frame = m.frame();
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.left - frame.left, leaf.top - frame.top]).toEqual([0, 0]);
+    m.unmount();
+  });
+});
+
+describe("transforms", () => {
+  it("rotate by a quarter turn swaps the bounding box", async () => {
+    const view = <Leaf style={{ width: 100, height: 20 }} />;
+    const m = await mount(<Stack>{wrapped(control("text", { rotate: String(Math.PI / 2) }), stack, view)}</Stack>);
+    const leaf = m.rect("[data-leaf]");
+    expect(leaf.width).toBeCloseTo(20, 3);
+    expect(leaf.height).toBeCloseTo(100, 3);
+    expect(leaf.left - m.frame().left).toBeCloseTo(40, 3);
+    m.unmount();
+  });
+
+  it.each([
+    ['{"scale_x": 2}', 100, 20, -25],
+    ["0.5", 25, 10, 12.5],
+    ['{"scale": 2, "alignment": {"x": -1, "y": -1}}', 100, 40, 0],
+  ])("scale %s", async (scale, width, height, left) => {
+    const view = <Leaf style={{ width: 50, height: 20 }} />;
+    const m = await mount(<Stack>{wrapped(control("text", { scale }), stack, view)}</Stack>);
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.width, leaf.height, leaf.left - m.frame().left]).toEqual([width, height, left]);
+    m.unmount();
+  });
+
+  it("offset [0.5, 0] shifts the view right by half its width", async () => {
+    const view = <Leaf style={{ width: 100, height: 20 }} />;
+    const m = await mount(<Stack>{wrapped(control("text", { offset: "[0.5, 0]" }), stack, view)}</Stack>);
+    expect(m.rect("[data-leaf]").left - m.frame().left).toBe(50);
+    m.unmount();
+  });
+
+  it("animated rotation and scale aim at turns and a uniform factor", async () => {
+    const m = await mount(
+      <Stack>{wrapped(control("text", { rotate: "3.14159", animateRotation: "300", scale: '{"scale_x": 2}', animateScale: "100" }), stack)}</Stack>,
+    );
+    const boxes = [...m.host.querySelectorAll<HTMLElement>("[data-frame] div")];
+    const rotation = boxes.find((b) => b.style.transform.startsWith("rotate"))!;
+    expect(Number.parseFloat(rotation.style.transform.slice("rotate(".length))).toBeCloseTo(0.5, 5);
+    expect(rotation.style.transform).toMatch(/turn\)$/);
+    expect(rotation.style.transition).toBe("transform 300ms linear");
+    expect(boxes.find((b) => b.style.transform.startsWith("scale"))!.style.transform).toBe("scale(1)");
+    m.unmount();
+  });
+});
+
+describe("opacity", () => {
+  it("opacity 0.5 is drawn at half opacity", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { opacity: "0.5" }), stack)}</Stack>);
+    expect(getComputedStyle(m.host.querySelector("[data-leaf]")!.parentElement!).opacity).toBe("0.5");
+    m.unmount();
+  });
+
+  it("animateOpacity true without opacity animates to opaque over a second", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { animateOpacity: "true" }), stack)}</Stack>);
+    const box = m.host.querySelector<HTMLElement>("[data-leaf]")!.parentElement!;
+    expect([box.style.opacity, box.style.transition]).toEqual(["1", "opacity 1000ms linear"]);
+    m.unmount();
+  });
+
+  it("reports animation_end once per finished animation when asked to", async () => {
+    const { backend, events } = recordingBackend();
+    const ctx = { backend };
+    const attrs = { animateOpacity: '{"duration": 50, "curve": "easeOut"}', onAnimationEnd: "true" };
+    const m = await mount(<Stack>{wrapped(control("text", { ...attrs, opacity: "1" }), stack, <Leaf />, ctx)}</Stack>);
+    await nextFrame();
+    await m.render(<Stack>{wrapped(control("text", { ...attrs, opacity: "0.2" }), stack, <Leaf />, ctx)}</Stack>);
+    await vi.waitFor(() => expect(events).toEqual([["c1", "animation_end", "opacity"]]), { timeout: 3000 });
+    m.unmount();
+  });
+
+  it("animated position moving two edges reports one end", async () => {
+    const { backend, events } = recordingBackend();
+    const ctx = { backend };
+    const attrs = { animatePosition: "50", onAnimationEnd: "true" };
+    const m = await mount(<Stack>{wrapped(control("text", { ...attrs, left: "0", top: "0" }), stack, <Leaf />, ctx)}</Stack>);
+    await nextFrame();
+    await m.render(<Stack>{wrapped(control("text", { ...attrs, left: "30", top: "20" }), stack, <Leaf />, ctx)}</Stack>);
+    await vi.waitFor(() => expect(events).toEqual([["c1", "animation_end", "position"]]), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(events).toHaveLength(1);
+    const leaf = m.rect("[data-leaf]");
+    expect([leaf.left - m.frame().left, leaf.top - m.frame().top]).toEqual([30, 20]);
+    m.unmount();
+  });
+
+  it("without onAnimationEnd nothing is sent", async () => {
+    const { backend, events } = recordingBackend();
+    const ctx = { backend };
+    const m = await mount(<Stack>{wrapped(control("text", { animateOpacity: "30", opacity: "1" }), stack, <Leaf />, ctx)}</Stack>);
+    await nextFrame();
+    await m.render(<Stack>{wrapped(control("text", { animateOpacity: "30", opacity: "0" }), stack, <Leaf />, ctx)}</Stack>);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(events).toEqual([]);
+    m.unmount();
+  });
+});
+
+describe("tooltip and badge", () => {
+  it("a text tooltip shows its message with padding 4 after hovering", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { tooltip: '"Hello"' }), stack)}</Stack>);
+    m.host.querySelector("[data-leaf]")!.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+    await vi.waitFor(() => expect(document.querySelector("[role=tooltip]")?.textContent).toBe("Hello"), { timeout: 3000 });
+    const bubble = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
+    expect(getComputedStyle(bubble).padding).toBe("4px");
+    m.unmount();
+  });
+
+  it("an object tooltip gets the grey background by default", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { tooltip: '{"message": "Hi", "wait_duration": 0}' }), stack)}</Stack>);
+    m.host.querySelector("[data-leaf]")!.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+    await vi.waitFor(() => expect(document.querySelector(".MuiTooltip-tooltip")).not.toBeNull(), { timeout: 3000 });
+    const bubble = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
+    expect(getComputedStyle(bubble).backgroundColor).toBe("rgb(97, 97, 97)");
+    expect(getComputedStyle(bubble).borderTopLeftRadius).toBe("4px");
+    m.unmount();
+  });
+
+  it.each([
+    ['{"bgcolor": "blue"}', true, "", false],
+    ['"7"', false, "7", false],
+    ['{"text": "new", "label_visible": false}', false, "", true],
+  ])("badge %s", async (badge, dot, text, invisible) => {
+    const m = await mount(<Stack>{wrapped(control("text", { badge }), stack)}</Stack>);
+    const bubble = m.host.querySelector<HTMLElement>(".MuiBadge-badge")!;
+    expect(bubble.classList.contains("MuiBadge-dot")).toBe(dot);
+    expect(bubble.classList.contains("MuiBadge-invisible")).toBe(invisible);
+    expect(bubble.textContent).toBe(text);
+    expect(m.host.querySelector("[data-leaf]")).not.toBeNull();
+    m.unmount();
+  });
+
+  it("malformed wrapper JSON fails the build", () => {
+    expect(() => wrapped(control("text", { badge: "{" }), stack)).toThrow(/badge/);
+    expect(() => wrapped(control("text", { animateOpacity: "1.5" }), stack)).toThrow(/Animation/);
+    expect(() => wrapped(control("text", { rotate: "null" }), stack)).toThrow(/Rotation/);
+  });
+});
+
+describe("direction and order", () => {
+  it("rtl sets the subtree's direction", async () => {
+    const m = await mount(<Stack>{wrapped(control("text", { rtl: "true" }), stack)}</Stack>);
+    expect(getComputedStyle(m.host.querySelector("[data-leaf]")!).direction).toBe("rtl");
+    m.unmount();
+  });
+
+  it("opacity is innermost and expansion outermost", async () => {
+    const m = await mount(<Row>{wrapped(control("text", { opacity: "0.5", width: "50", expand: "1" }), row)}</Row>);
+    const outer = m.host.querySelector<HTMLElement>("[data-frame]")!.firstElementChild as HTMLElement;
+    expect(outer.style.flexGrow).toBe("1");
+    expect(m.host.querySelector<HTMLElement>("[data-leaf]")!.parentElement!.style.opacity).toBe("0.5");
+    m.unmount();
+  });
+});

@@ -1,0 +1,410 @@
+/**
+ * The two wrapper chains of the attributes any visual control may carry:
+ * `constrainedControl` (opacity, tooltip, direction, size, rotation, scale,
+ * offset, aspect ratio, position, badge, expansion) and `baseControl`
+ * (opacity, tooltip, direction, expansion). Each step adds one element only
+ * when its attributes are set, so an unadorned control comes out unchanged.
+ */
+import Badge from "@mui/material/Badge";
+import Tooltip from "@mui/material/Tooltip";
+import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { alignmentFraction, alignmentToCssPosition, Alignments } from "../utils/alignment.ts";
+import { parseAnimation, type ImplicitAnimationDetails } from "../utils/animations.ts";
+import { boxDecorationToCss } from "../utils/box.ts";
+import { colorToCss, type ColorScheme } from "../utils/colors.ts";
+import { edgeInsetsToCss } from "../utils/edge_insets.ts";
+import type { PageArgs } from "../utils/images.ts";
+import { attrJson } from "../utils/json_attr.ts";
+import { inMilliseconds } from "../utils/numbers.ts";
+import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
+import { parseOffset, parseRotate, parseScale } from "../utils/transforms.ts";
+import { ErrorControl } from "./error.tsx";
+import { expandCss, parentLayout, passThroughCss, positionCss, sizeCss, type EdgeDistances } from "./layout.ts";
+
+/** What the wrappers need from where the control is built. */
+export interface WrapperContext {
+  /** Receives "animation_end" events. */
+  readonly backend: RuxoControlBackend;
+  /** The color scheme in force at the control: theme colors and the tooltip's default background. */
+  readonly scheme?: ColorScheme | null;
+  /** For tooltip decoration images. */
+  readonly pageArgs?: PageArgs | null;
+  /** The host's address for local files (decoration images). */
+  readonly filesBaseUrl?: string;
+}
+
+type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
+
+/** The common wrappers for controls that can be sized, transformed and positioned. */
+export function constrainedControl(context: WrapperContext, view: ReactNode, parent: Control | null, control: Control): ReactNode {
+  return runSteps(constrainedSteps, context, view, parent, control);
+}
+
+/** The reduced wrappers for controls that cannot be sized or positioned. */
+export function baseControl(context: WrapperContext, view: ReactNode, parent: Control | null, control: Control): ReactNode {
+  return runSteps(baseSteps, context, view, parent, control);
+}
+
+function runSteps(steps: readonly Step[], context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) {
+  let result = view;
+  for (const step of steps) result = step(context, result, parent, control);
+  return result;
+}
+
+/** Sends "animation_end" with `data` when `onAnimationEnd` is true; otherwise nothing listens. */
+function animationEndHandler(context: WrapperContext, control: Control, data: string): (() => void) | undefined {
+  if (!control.attrBool("onAnimationEnd", false)) return undefined;
+  return () => context.backend.triggerControlEvent(control.id, "animation_end", data);
+}
+
+interface AnimatedBoxProps {
+  style: CSSProperties;
+  /** The CSS properties that animate. */
+  properties: readonly string[];
+  animation: ImplicitAnimationDetails;
+  onEnd?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * An element whose listed properties move to each new value with a CSS
+ * transition. One animation may move several properties (left and top):
+ * the end is reported once, when the last of them ends.
+ */
+function AnimatedBox({ style, properties, animation, onEnd, children }: AnimatedBoxProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    let running = 0;
+    const own = (e: Event) => e.target === element;
+    const started = (e: TransitionEvent) => {
+      if (own(e)) running++;
+    };
+    const ended = (e: TransitionEvent) => {
+      if (!own(e) || running === 0) return;
+      running--;
+      if (running === 0 && e.type === "transitionend") onEndRef.current?.();
+    };
+    element.addEventListener("transitionrun", started);
+    element.addEventListener("transitionend", ended);
+    element.addEventListener("transitioncancel", ended);
+    return () => {
+      element.removeEventListener("transitionrun", started);
+      element.removeEventListener("transitionend", ended);
+      element.removeEventListener("transitioncancel", ended);
+    };
+  }, []);
+  const transition = properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve.css}`).join(", ");
+  return (
+    <div ref={ref} style={{ ...style, transition }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * An element that animates between its successive sizes. Size changes are
+ * seen by a resize observer, which runs after layout and before paint, so
+ * the new size never shows before the animation starts from the old one.
+ */
+function AnimatedSize({ animation, children }: { animation: ImplicitAnimationDetails; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { durationMs, curve } = animation;
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    let last: { width: number; height: number } | null = null;
+    let running: Animation | null = null;
+    const observer = new ResizeObserver(() => {
+      if (running !== null) return;
+      const rect = element.getBoundingClientRect();
+      const next = { width: rect.width, height: rect.height };
+      if (last !== null && (last.width !== next.width || last.height !== next.height) && durationMs > 0) {
+        running = element.animate(
+          [
+            { width: `${last.width}px`, height: `${last.height}px`, overflow: "hidden" },
+            { width: `${next.width}px`, height: `${next.height}px`, overflow: "hidden" },
+          ],
+          { duration: durationMs, easing: curve.css },
+        );
+        running.onfinish = running.oncancel = () => {
+          running = null;
+        };
+      }
+      last = next;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [durationMs, curve]);
+  return (
+    <div ref={ref} data-ruxo-animated-size="" style={passThroughCss}>
+      {children}
+    </div>
+  );
+}
+
+const opacityStep: Step = (context, view, _parent, control) => {
+  const opacity = control.attrDouble("opacity");
+  const animation = parseAnimation(control, "animateOpacity");
+  if (animation === undefined) {
+    return opacity === undefined ? view : <div style={{ ...passThroughCss, opacity }}>{view}</div>;
+  }
+  return (
+    <AnimatedBox
+      style={{ ...passThroughCss, opacity: opacity ?? 1 }}
+      properties={["opacity"]}
+      animation={animation}
+      onEnd={animationEndHandler(context, control, "opacity")}
+    >
+      {view}
+    </AnimatedBox>
+  );
+};
+
+const tooltipStep: Step = (context, view, _parent, control) => {
+  const value = attrJson(control, "tooltip");
+  if (value === undefined) return view;
+  return tooltipFromJSON(value, view, context);
+};
+
+/** The tooltip around `child` for a decoded `tooltip` value, or the child alone when there is none. */
+export function tooltipFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {
+  const details = tooltipDetailsFromJSON(value, context.scheme, context.pageArgs);
+  return details === undefined ? child : <TooltipView details={details} filesBaseUrl={context.filesBaseUrl ?? ""}>{child}</TooltipView>;
+}
+
+/** The `tooltip` attribute around `child`. */
+export function parseTooltip(control: Control, child: ReactNode, context: WrapperContext): ReactNode {
+  const value = attrJson(control, "tooltip");
+  return value === undefined ? child : tooltipFromJSON(value, child, context);
+}
+
+function TooltipView({ details, filesBaseUrl, children }: { details: TooltipDetails; filesBaseUrl: string; children: ReactNode }) {
+  const ms = (d: TooltipDetails["waitDuration"]) => (d === undefined ? undefined : inMilliseconds(d));
+  const manual = details.triggerMode === "manual";
+  const tooltipCss: CSSProperties = {
+    ...boxDecorationToCss(details.decoration, filesBaseUrl),
+    ...edgeInsetsToCss(details.padding, "padding"),
+    ...edgeInsetsToCss(details.margin, "margin"),
+  };
+  if (details.height !== undefined) tooltipCss.minHeight = details.height;
+  if (details.textAlign !== undefined) tooltipCss.textAlign = details.textAlign;
+  const exit = ms(details.exitDuration);
+  return (
+    <Tooltip
+      title={details.message ?? ""}
+      placement={details.preferBelow === false ? "top" : "bottom"}
+      enterDelay={ms(details.waitDuration)}
+      enterNextDelay={ms(details.waitDuration)}
+      enterTouchDelay={details.triggerMode === "tap" ? 0 : undefined}
+      leaveTouchDelay={ms(details.showDuration)}
+      disableHoverListener={manual}
+      disableFocusListener={manual}
+      disableTouchListener={manual}
+      describeChild={details.excludeFromSemantics !== true}
+      slotProps={{
+        tooltip: { style: tooltipCss },
+        transition: exit === undefined ? undefined : { timeout: { exit } },
+        popper:
+          details.verticalOffset === undefined
+            ? undefined
+            : { modifiers: [{ name: "offset", options: { offset: [0, details.verticalOffset] } }] },
+      }}
+    >
+      <div style={passThroughCss}>{children}</div>
+    </Tooltip>
+  );
+}
+
+const directionStep: Step = (_context, view, _parent, control) =>
+  control.attrBool("rtl", false) ? <div dir="rtl" style={passThroughCss}>{view}</div> : view;
+
+const sizeStep: Step = (_context, view, _parent, control) => {
+  const width = control.attrDouble("width");
+  const height = control.attrDouble("height");
+  let result = view;
+  // Containers and images apply their own size.
+  if ((width !== undefined || height !== undefined) && control.type !== "container" && control.type !== "image") {
+    result = <div style={sizeCss(width, height)}>{result}</div>;
+  }
+  const animation = parseAnimation(control, "animateSize");
+  return animation === undefined ? result : <AnimatedSize animation={animation}>{result}</AnimatedSize>;
+};
+
+const rotationStep: Step = (context, view, _parent, control) => {
+  const rotation = parseRotate(control);
+  const animation = parseAnimation(control, "animateRotation");
+  if (animation === undefined) {
+    if (rotation === undefined) return view;
+    const style = { ...passThroughCss, transform: `rotate(${rotation.angle}rad)`, transformOrigin: alignmentToCssPosition(rotation.alignment) };
+    return <div style={style}>{view}</div>;
+  }
+  const turns = rotation === undefined ? 0 : rotation.angle / 6.283185307179586;
+  const origin = alignmentToCssPosition(rotation?.alignment ?? Alignments.center);
+  return (
+    <AnimatedBox
+      style={{ ...passThroughCss, transform: `rotate(${turns}turn)`, transformOrigin: origin }}
+      properties={["transform"]}
+      animation={animation}
+      onEnd={animationEndHandler(context, control, "rotation")}
+    >
+      {view}
+    </AnimatedBox>
+  );
+};
+
+const scaleStep: Step = (context, view, _parent, control) => {
+  const scale = parseScale(control);
+  const animation = parseAnimation(control, "animateScale");
+  if (animation === undefined) {
+    if (scale === undefined) return view;
+    const sx = scale.scale ?? scale.scaleX ?? 1;
+    const sy = scale.scale ?? scale.scaleY ?? 1;
+    const style = { ...passThroughCss, transform: `scale(${sx}, ${sy})`, transformOrigin: alignmentToCssPosition(scale.alignment) };
+    return <div style={style}>{view}</div>;
+  }
+  const uniform = scale?.scale ?? 1;
+  return (
+    <AnimatedBox
+      style={{ ...passThroughCss, transform: `scale(${uniform})`, transformOrigin: alignmentToCssPosition(scale?.alignment ?? Alignments.center) }}
+      properties={["transform"]}
+      animation={animation}
+      onEnd={animationEndHandler(context, control, "scale")}
+    >
+      {view}
+    </AnimatedBox>
+  );
+};
+
+const offsetStep: Step = (context, view, _parent, control) => {
+  const offset = parseOffset(control, "offset");
+  if (offset === undefined) return view;
+  // Percentages of translate are of the element's own size: the offset is in multiples of the child's size.
+  const style = { ...passThroughCss, transform: `translate(${offset.x * 100}%, ${offset.y * 100}%)` };
+  const animation = parseAnimation(control, "animateOffset");
+  if (animation === undefined) return <div style={style}>{view}</div>;
+  return (
+    <AnimatedBox style={style} properties={["transform"]} animation={animation} onEnd={animationEndHandler(context, control, "offset")}>
+      {view}
+    </AnimatedBox>
+  );
+};
+
+const aspectRatioStep: Step = (_context, view, _parent, control) => {
+  const ratio = control.attrDouble("aspectRatio");
+  return ratio === undefined ? view : <div style={{ ...passThroughCss, aspectRatio: String(ratio) }}>{view}</div>;
+};
+
+const positionStep: Step = (context, view, parent, control) => {
+  const edges: EdgeDistances = {
+    left: control.attrDouble("left"),
+    top: control.attrDouble("top"),
+    right: control.attrDouble("right"),
+    bottom: control.attrDouble("bottom"),
+  };
+  const anySet = Object.values(edges).some((v) => v !== undefined);
+  const animation = parseAnimation(control, "animatePosition");
+  if (animation === undefined) {
+    if (!anySet) return view;
+    if (parentLayout(parent) !== "stack") {
+      return (
+        <ErrorControl
+          message={`Error displaying ${control.type}`}
+          details={'Control can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only.'}
+        />
+      );
+    }
+    return <div style={positionCss(edges)}>{view}</div>;
+  }
+  const placed = anySet ? edges : { left: 0, top: 0 };
+  return (
+    <AnimatedBox
+      style={positionCss(placed)}
+      properties={["left", "top", "right", "bottom"]}
+      animation={animation}
+      onEnd={animationEndHandler(context, control, "position")}
+    >
+      {view}
+    </AnimatedBox>
+  );
+};
+
+const badgeStep: Step = (context, view, _parent, control) => {
+  const value = attrJson(control, "badge");
+  return value === undefined ? view : badgeFromJSON(value, view, context);
+};
+
+/** The badge around `child` for a decoded `badge` value, or the child alone when there is none. */
+export function badgeFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {
+  const details = badgeDetailsFromJSON(value, context.scheme);
+  return details === undefined ? child : <BadgeView details={details}>{child}</BadgeView>;
+}
+
+/** The `badge` attribute around `child`. */
+export function parseBadge(control: Control, child: ReactNode, context: WrapperContext): ReactNode {
+  const value = attrJson(control, "badge");
+  return value === undefined ? child : badgeFromJSON(value, child, context);
+}
+
+function badgeCss(details: BadgeDetails): CSSProperties {
+  const css: CSSProperties = {};
+  if (details.bgColor !== undefined) css.backgroundColor = colorToCss(details.bgColor);
+  if (details.textColor !== undefined) css.color = colorToCss(details.textColor);
+  const size = details.text === undefined ? details.smallSize : details.largeSize;
+  if (size !== undefined) Object.assign(css, { height: size, minWidth: size, borderRadius: size / 2 });
+  Object.assign(css, edgeInsetsToCss(details.padding, "padding"));
+  const offset = details.offset === undefined ? "" : ` translate(${details.offset.x}px, ${details.offset.y}px)`;
+  if (details.alignment !== undefined) {
+    const { fx, fy } = alignmentFraction(details.alignment);
+    Object.assign(css, { left: `${fx * 100}%`, top: `${fy * 100}%`, right: "auto", bottom: "auto", transform: `translate(-50%, -50%)${offset}` });
+  } else if (offset !== "") {
+    css.transform = `scale(1) translate(50%, -50%)${offset}`;
+  }
+  return css;
+}
+
+function BadgeView({ details, children }: { details: BadgeDetails; children: ReactNode }) {
+  return (
+    <Badge
+      badgeContent={details.text}
+      variant={details.text === undefined ? "dot" : "standard"}
+      invisible={!details.labelVisible}
+      color={details.bgColor === undefined ? "error" : "default"}
+      max={Number.MAX_SAFE_INTEGER}
+      style={passThroughCss}
+      slotProps={{ badge: { style: badgeCss(details) } }}
+    >
+      {children}
+    </Badge>
+  );
+}
+
+const expansionStep: Step = (_context, view, parent, control) => {
+  const expand = control.attrInt("expand");
+  if (expand === undefined || parent === null) return view;
+  const css = expandCss(parentLayout(parent), expand, control.attrBool("expandLoose", false));
+  return css === undefined ? view : <div style={css}>{view}</div>;
+};
+
+const constrainedSteps: readonly Step[] = [
+  opacityStep,
+  tooltipStep,
+  directionStep,
+  sizeStep,
+  rotationStep,
+  scaleStep,
+  offsetStep,
+  aspectRatioStep,
+  positionStep,
+  badgeStep,
+  expansionStep,
+];
+
+const baseSteps: readonly Step[] = [opacityStep, tooltipStep, directionStep, expansionStep];

@@ -1,0 +1,171 @@
+/**
+ * The toolkit's box layout in CSS. Every rule that turns sizes, flex
+ * expansion, stack positioning and alignment into CSS is written here once;
+ * controls and the common wrappers use these instead of styling layout
+ * themselves.
+ *
+ * A wrapper element must not change how its child is laid out: it takes
+ * the place of the child in its parent and hands its own size on to the
+ * child. A one-cell grid whose tracks may shrink to zero does that: it sizes
+ * to its child when nothing constrains it, and stretches the child to its
+ * own size when its parent (or a size rule) fixes it.
+ */
+import type { CSSProperties } from "react";
+import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from "../utils/alignment.ts";
+import { alignmentFraction, crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../utils/alignment.ts";
+import type { Control } from "../models/control.ts";
+
+export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
+  display: "grid",
+  gridTemplateColumns: "minmax(0, 1fr)",
+  gridTemplateRows: "minmax(0, 1fr)",
+  boxSizing: "border-box",
+});
+
+/**
+ * How a parent lays out its children, from its control type: "view",
+ * "column" and "row" are flex layouts, "stack" and "page" stack their
+ * children (absolute positions apply), anything else is a plain box.
+ */
+export type ParentLayout = "row" | "column" | "stack" | "box";
+
+export function parentLayout(parent: Pick<Control, "type"> | null | undefined): ParentLayout {
+  switch (parent?.type) {
+    case "row":
+      return "row";
+    case "column":
+    case "view":
+      return "column";
+    case "stack":
+    case "page":
+      return "stack";
+    default:
+      return "box";
+  }
+}
+
+/**
+ * A given width or height is tight (the box is exactly that size), a
+ * missing one leaves the child free.
+ */
+export function sizeCss(width: number | undefined, height: number | undefined): CSSProperties {
+  const css: CSSProperties = { ...passThroughCss };
+  if (width !== undefined && Number.isFinite(width)) Object.assign(css, { width, minWidth: width, maxWidth: width, flexShrink: 0 });
+  if (height !== undefined && Number.isFinite(height)) Object.assign(css, { height, minHeight: height, maxHeight: height, flexShrink: 0 });
+  return css;
+}
+
+/**
+ * A flex child's share of its row or column: `flex` parts of the free main
+ * axis. A tight child fills its share; a loose one may stay smaller. Outside
+ * a row or column there is no share: undefined.
+ */
+export function expandCss(layout: ParentLayout, flex: number, loose: boolean): CSSProperties | undefined {
+  if (layout !== "row" && layout !== "column") return undefined;
+  const css: CSSProperties = { ...passThroughCss, flexGrow: flex, flexShrink: 1, flexBasis: 0 };
+  if (layout === "row") css.minWidth = 0;
+  else css.minHeight = 0;
+  if (loose) {
+    const track = "minmax(0, max-content)";
+    if (layout === "row") css.gridTemplateColumns = track;
+    else css.gridTemplateRows = track;
+  }
+  return css;
+}
+
+export interface EdgeDistances {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+/** A child placed in its stack at the given distances from the stack's edges; absent ones are free. */
+export function positionCss(edges: EdgeDistances): CSSProperties {
+  const css: CSSProperties = { ...passThroughCss, position: "absolute" };
+  for (const side of ["left", "top", "right", "bottom"] as const) {
+    const value = edges[side];
+    if (value !== undefined) css[side] = value;
+  }
+  return css;
+}
+
+/**
+ * A stack: children that are not positioned share one grid cell (each
+ * placed with `alignedChildCss`; the stack is as big as the biggest of them)
+ * and positioned ones are placed against its edges. Unpositioned children
+ * keep their own size, at the top-left unless aligned otherwise; "expand"
+ * makes the stack fill its parent and stretches them to it.
+ */
+export function stackCss(fit: "loose" | "expand" | "passthrough" = "loose"): CSSProperties {
+  const css: CSSProperties = { ...passThroughCss, position: "relative" };
+  if (fit === "expand") Object.assign(css, { width: "100%", height: "100%" });
+  else Object.assign(css, { justifyItems: "start", alignItems: "start" });
+  return css;
+}
+
+/**
+ * Where a child sits inside a box bigger than itself: at the alignment
+ * point, so that the child's own point of that alignment meets the box's.
+ * The box must be a grid (`passThroughCss`, `stackCss`); the child goes into
+ * its one cell.
+ */
+export function alignedChildCss(alignment: Alignment): CSSProperties {
+  const css: CSSProperties = { gridArea: "1 / 1" };
+  const { fx, fy } = alignmentFraction(alignment);
+  const named = (v: number) => (v === -1 ? "start" : v === 0 ? "center" : v === 1 ? "end" : undefined);
+  const x = named(alignment.x);
+  const y = named(alignment.y);
+  css.justifySelf = x ?? "start";
+  css.alignSelf = y ?? "start";
+  if (x === undefined || y === undefined) {
+    // Any other point: start at that fraction of the box, back by the same fraction of the child.
+    css.position = "relative";
+    if (x === undefined) css.left = `${fx * 100}%`;
+    if (y === undefined) css.top = `${fy * 100}%`;
+    css.translate = `${x === undefined ? -fx * 100 : 0}% ${y === undefined ? -fy * 100 : 0}%`;
+  }
+  return css;
+}
+
+export interface FlexOptions {
+  readonly direction: "row" | "column";
+  readonly mainAxisAlignment?: MainAxisAlignment;
+  readonly crossAxisAlignment?: CrossAxisAlignment;
+  readonly spacing?: number;
+  /** Take only the main-axis space the children need, instead of all that is available. */
+  readonly tight?: boolean;
+  readonly wrap?: boolean;
+  readonly runSpacing?: number;
+  readonly runAlignment?: MainAxisAlignment;
+}
+
+/**
+ * A row or column. Children keep their own main-axis size (they overflow
+ * rather than shrink, as in the toolkit) unless they take a flex share.
+ */
+export function flexCss(options: FlexOptions): CSSProperties {
+  const { direction, spacing = 0, tight = false, wrap = false } = options;
+  const css: CSSProperties = {
+    display: "flex",
+    flexDirection: direction,
+    boxSizing: "border-box",
+    justifyContent: mainAxisAlignmentToCss(options.mainAxisAlignment ?? "start"),
+    alignItems: crossAxisAlignmentToCss(options.crossAxisAlignment ?? (direction === "row" ? "center" : "start")),
+    columnGap: direction === "row" ? spacing : options.runSpacing,
+    rowGap: direction === "column" ? spacing : options.runSpacing,
+  };
+  if (!tight) {
+    // All the main axis there is; without a definite size above, percentages fall back to the content size.
+    if (direction === "row") css.width = "100%";
+    else css.height = "100%";
+  } else if (direction === "row") css.width = "max-content";
+  if (wrap) {
+    css.flexWrap = "wrap";
+    css.alignContent = mainAxisAlignmentToCss(options.runAlignment ?? "start");
+  }
+  return css;
+}
+
+/** A child of a row or column that takes no flex share keeps its size. */
+export const flexChildCss: Readonly<CSSProperties> = Object.freeze({ flexShrink: 0 });
