@@ -7,6 +7,7 @@
  * Vite's API before it listens; a build that exists is served as it is, so
  * after changing the client run `npm run build` again.
  */
+import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -58,16 +59,30 @@ export interface HostServer {
   close(): Promise<void>;
 }
 
-/** Builds the client with Vite when `clientDir` has no index.html yet. */
+/**
+ * Builds the client with Vite when `clientDir` has no index.html yet. The build
+ * runs in a child process with NODE_ENV=production, so that whatever
+ * environment the host runs in (a test runner sets NODE_ENV=test) the page
+ * gets React's production build.
+ */
 export async function ensureClientBuilt(clientDir: string): Promise<void> {
   if (existsSync(`${clientDir}/index.html`)) return;
   log("Building the client into ", clientDir);
-  const { build } = await import("vite");
-  await build({
-    configFile: `${REPOSITORY_ROOT}vite.config.ts`,
-    logLevel: "warn",
-    build: { outDir: clientDir, emptyOutDir: true },
+  const vite = `${REPOSITORY_ROOT}node_modules/vite/bin/vite.js`;
+  const args = [vite, "build", "--config", `${REPOSITORY_ROOT}vite.config.ts`, "--outDir", clientDir, "--emptyOutDir", "--logLevel", "error"];
+  const output: Buffer[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: REPOSITORY_ROOT,
+      env: { ...process.env, NODE_ENV: "production" },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    child.stdout.on("data", (chunk: Buffer) => output.push(chunk));
+    child.stderr.on("data", (chunk: Buffer) => output.push(chunk));
+    child.once("error", reject);
+    child.once("close", resolve);
   });
+  if (code !== 0) throw new Error(`Building the client failed (run npm run build): ${Buffer.concat(output).toString().trim()}`);
 }
 
 const SECURITY_HEADERS = {

@@ -1,6 +1,6 @@
+import Box from "@mui/material/Box";
 import type { PlatformServices } from "../platform/services.ts";
 import type { TransportPlatform } from "../platform/sockets.ts";
-import { BlankScreen } from "./blank_screen.tsx";
 
 export interface RunningAppProps {
   pageUri: string;
@@ -11,11 +11,14 @@ export interface RunningAppProps {
   services: PlatformServices;
 }
 
-/** Stands where the client app's root goes once the Python program runs. */
+/** Stands where the client app's root goes once the Python program runs: an empty page. */
 export function AppPlaceholder(props: RunningAppProps) {
   return (
-    <div data-testid="app-placeholder" data-page-uri={props.pageUri} data-assets-dir={props.assetsDir}>
-      <BlankScreen />
-    </div>
+    <Box
+      data-testid="app-placeholder"
+      data-page-uri={props.pageUri}
+      data-assets-dir={props.assetsDir}
+      sx={{ position: "fixed", inset: 0, bgcolor: "background.default" }}
+    />
   );
 }
