@@ -12,8 +12,9 @@ export class RuxoAppErrorsHandler {
   error: string | null = null;
   private readonly listeners = new Set<RuxoAppErrorsListener>();
 
-  onError(): void {
-    this.error = reconnectTimeoutMessage;
+  /** Records the error (the reconnect time-out unless told otherwise) and tells the listeners. */
+  onError(message: string = reconnectTimeoutMessage): void {
+    this.error = message;
     for (const listener of [...this.listeners]) listener();
   }
 

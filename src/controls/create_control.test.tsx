@@ -1,0 +1,277 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { AddPageControlsAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
+import type { ControlViewProps, CreateControlFactory } from "../control_factory.ts";
+import { GlobalKey, ValueKey } from "../control_keys.ts";
+import { setLogSink } from "../log.ts";
+import { AddPageControlsPayload } from "../protocol/add_page_controls_payload.ts";
+import { RuxoApp } from "../ruxo_app.tsx";
+import { useRuxoAppServices, type RuxoAppServices } from "../ruxo_app_services.tsx";
+import { useControlTree } from "../ruxo_store_mixin.ts";
+import type { TransportPlatform } from "../platform/sockets.ts";
+import { settle } from "../testing/fake_server.ts";
+import { MemoryServices } from "../testing/memory_services.ts";
+import { parseColor } from "../utils/colors.ts";
+import { createControl } from "./create_control.tsx";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Nothing in these tests connects: the connection starts only when a router reports a route. */
+const noTransport: TransportPlatform = {
+  sockets: { connect: () => Promise.reject(new Error("no sockets in this test")) },
+  resolver: { lookup: () => Promise.reject(new Error("no names in this test")) },
+  webSockets: { connect: () => Promise.reject(new Error("no WebSockets in this test")) },
+};
+
+/** Renders per control id, counted by the test control types below. */
+const renders = new Map<string, number>();
+const current: { services: RuxoAppServices | null } = { services: null };
+const viewKeys = new Map<string, ControlViewProps["viewKey"]>();
+const treeChildren = new Map<string, string[]>();
+
+function rememberServices(services: RuxoAppServices) {
+  current.services = services;
+}
+
+function counted(id: string) {
+  renders.set(id, (renders.get(id) ?? 0) + 1);
+}
+
+function visibleChildren({ control, children, parentDisabled }: ControlViewProps): ReactNode[] {
+  return children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, parentDisabled));
+}
+
+/** A page that lays its children out in a column. */
+function TestPage(props: ControlViewProps) {
+  rememberServices(useRuxoAppServices());
+  counted(props.control.id);
+  return <div data-id={props.control.id}>{visibleChildren(props)}</div>;
+}
+
+/** A container that also records what its `ControlTreeViewModel` holds. */
+function TestBox(props: ControlViewProps) {
+  counted(props.control.id);
+  const tree = useControlTree(props.control);
+  treeChildren.set(props.control.id, tree.children.map((child) => child.control.id));
+  return <div data-id={props.control.id}>{visibleChildren(props)}</div>;
+}
+
+/** A container that makes a view for every child id, present or not. */
+function TestRawBox({ control }: ControlViewProps) {
+  return <div data-id={control.id}>{control.childIds.map((id) => createControl(control, id, false))}</div>;
+}
+
+/** A leaf that shows its "value" and attaches its key. */
+function TestProbe({ control, viewKey }: ControlViewProps) {
+  counted(control.id);
+  viewKeys.set(control.id, viewKey);
+  return (
+    <span data-id={control.id} ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined}>
+      {control.attrString("value", "")}
+    </span>
+  );
+}
+
+/** A leaf whose "color" must be a color: a malformed one fails its build. */
+function TestSwatch({ control }: ControlViewProps) {
+  counted(control.id);
+  const color = parseColor(null, control.attrString("color"));
+  return <span data-id={control.id} data-color={String(color)} />;
+}
+
+const testTypes: Record<string, (props: ControlViewProps) => ReactNode> = { page: TestPage, box: TestBox, rawbox: TestRawBox, probe: TestProbe, swatch: TestSwatch };
+
+const testFactory: CreateControlFactory = (args) => {
+  const View = testTypes[args.control.type];
+  return View === undefined ? null : <View {...args} />;
+};
+
+let host: HTMLElement;
+let root: Root;
+
+beforeEach(() => {
+  renders.clear();
+  viewKeys.clear();
+  treeChildren.clear();
+  host = document.createElement("div");
+  document.body.append(host);
+  root = createRoot(host);
+  act(() => root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[testFactory]} />));
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  setLogSink(null);
+});
+
+type ControlJson = Record<string, unknown>;
+
+function json(id: string, pid: string, t: string, c: string[] = [], attrs: Record<string, string> = {}): ControlJson {
+  return { i: id, p: pid, t, c, ...attrs };
+}
+
+/** Dispatches into the app's store and waits until the store has told its observers. */
+async function dispatch(action: Parameters<RuxoAppServices["store"]["dispatch"]>[0]) {
+  await act(async () => {
+    current.services!.store.dispatch(action);
+    await settle();
+  });
+}
+
+/** Adds controls under the page; descendants follow their parent in the list. */
+async function addControls(...controls: ControlJson[]) {
+  await dispatch(new AddPageControlsAction(AddPageControlsPayload.fromJson({ controls, trimIDs: [] })));
+}
+
+async function updateProps(props: Record<string, string>) {
+  await dispatch(new UpdateControlPropsAction({ props: [props] }));
+}
+
+function element(id: string): HTMLElement | null {
+  return host.querySelector<HTMLElement>(`[data-id="${id}"]`);
+}
+
+describe("createControl", () => {
+  it("renders only the changed control and its parent when one of 1,000 controls changes an attribute", async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => `c${i}`);
+    await addControls(...ids.map((id) => json(id, "page", "probe", [], { value: id })));
+    expect(host.querySelectorAll("span[data-id]")).toHaveLength(1000);
+    renders.clear();
+
+    await updateProps({ i: "c500", value: "changed" });
+
+    expect(element("c500")!.textContent).toBe("changed");
+    expect(Object.fromEntries(renders)).toEqual({ c500: 1, page: 1 });
+  });
+
+  it("renders nothing when a change leaves every view model equal", async () => {
+    await addControls(json("a", "page", "probe", [], { value: "1" }));
+    renders.clear();
+    await updateProps({ i: "a", value: "1" });
+    await updateProps({ i: "nobody", value: "2" });
+    expect(renders.size).toBe(0);
+  });
+
+  it("renders the parent, not the siblings, when a child is removed", async () => {
+    await addControls(
+      json("box", "page", "box", ["a", "b", "c"]),
+      json("a", "box", "probe", [], { value: "A" }),
+      json("b", "box", "probe", [], { value: "B" }),
+      json("c", "box", "probe", [], { value: "C" }),
+    );
+    renders.clear();
+
+    await dispatch(new RemoveControlAction({ ids: ["b"] }));
+
+    expect(element("b")).toBeNull();
+    expect(element("box")!.textContent).toBe("AC");
+    expect(renders.get("box")).toBe(1);
+    expect(renders.has("a") || renders.has("c")).toBe(false);
+  });
+
+  it("keeps a hidden child among the view model's children but out of the tree view model", async () => {
+    let seen: string[] = [];
+    const recordChildren: CreateControlFactory = (args) => {
+      if (args.control.id === "box") seen = args.children.map((child) => child.id);
+      return null;
+    };
+    act(() => root.unmount());
+    root = createRoot(host);
+    act(() =>
+      root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[recordChildren, testFactory]} />),
+    );
+    await addControls(
+      json("box", "page", "box", ["shown", "hidden"]),
+      json("shown", "box", "probe", [], { value: "S" }),
+      json("hidden", "box", "probe", [], { value: "H", visible: "false" }),
+    );
+    expect(seen).toEqual(["shown", "hidden"]);
+    expect(treeChildren.get("box")).toEqual(["shown"]);
+    expect(element("hidden")).toBeNull();
+
+    await updateProps({ i: "hidden", visible: "true" });
+    expect(treeChildren.get("box")).toEqual(["shown", "hidden"]);
+    expect(element("hidden")!.textContent).toBe("H");
+  });
+
+  it.each(["FancyWidget", "VIEW"])("shows an unknown type %s as the error box with the lower-cased type", async (type) => {
+    await addControls(json("odd", "page", type), json("next", "page", "probe", [], { value: "fine" }));
+    const box = host.querySelector("[role=alert]")!;
+    expect(box.textContent).toBe(`Unknown control: ${type.toLowerCase()}`);
+    expect(element("next")!.textContent).toBe("fine");
+  });
+
+  it("shows the error box for a control with a malformed attribute while its siblings render, and recovers when it is fixed", async () => {
+    await addControls(
+      json("box", "page", "box", ["left", "bad", "right"]),
+      json("left", "box", "probe", [], { value: "L" }),
+      json("bad", "box", "swatch", [], { color: "#zz" }),
+      json("right", "box", "probe", [], { value: "R" }),
+    );
+    const box = element("box")!;
+    expect(box.querySelector("[role=alert]")!.textContent).toBe('Invalid color "#zz": "zz" is not a hexadecimal number');
+    expect(element("left")!.textContent).toBe("L");
+    expect(element("right")!.textContent).toBe("R");
+
+    await updateProps({ i: "bad", color: "#00ff00" });
+    expect(box.querySelector("[role=alert]")).toBeNull();
+    expect(element("bad")).not.toBeNull();
+  });
+
+  it("renders a child id that is not in the store as an empty 0 by 0 box", async () => {
+    await addControls(json("box", "page", "rawbox", ["ghost"]));
+    const empty = element("box")!.firstElementChild!;
+    const rect = empty.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([0, 0]);
+  });
+
+  it("gives a control whose type arrives in any letter case the class of its lower-cased type", async () => {
+    await addControls(json("shout", "page", "PROBE", [], { value: "loud" }));
+    expect(element("shout")!.textContent).toBe("loud");
+  });
+});
+
+describe("view keys", () => {
+  it("makes a test: key a plain value key and registers nothing", async () => {
+    await addControls(json("k", "page", "probe", [], { key: "test:abc" }));
+    const key = viewKeys.get("k");
+    expect(key).toBeInstanceOf(ValueKey);
+    expect((key as ValueKey).value).toBe("abc");
+    expect(current.services!.globalKeys.size).toBe(0);
+  });
+
+  it("registers any other key as a global key attached to the control's element, and forgets it when the control goes", async () => {
+    await addControls(json("k", "page", "probe", [], { key: "abc" }));
+    const key = current.services!.globalKeys.get("abc")!;
+    expect(key).toBe(viewKeys.get("k"));
+    expect(key.element).toBe(element("k"));
+
+    await dispatch(new RemoveControlAction({ ids: ["k"] }));
+    expect(current.services!.globalKeys.has("abc")).toBe(false);
+  });
+
+  it("moves the registry entry to the newer control when two use the same key", async () => {
+    await addControls(json("first", "page", "probe", [], { key: "same" }));
+    await addControls(json("second", "page", "probe", [], { key: "same" }));
+    expect(current.services!.globalKeys.get("same")!.element).toBe(element("second"));
+    await dispatch(new RemoveControlAction({ ids: ["first"] }));
+    expect(current.services!.globalKeys.get("same")!.element).toBe(element("second"));
+  });
+
+  it("has no key when the attribute is absent or empty", async () => {
+    await addControls(json("none", "page", "probe"), json("empty", "page", "probe", [], { key: "" }));
+    expect(viewKeys.get("none")).toBeNull();
+    expect(viewKeys.get("empty")).toBeNull();
+  });
+});
+
+describe("the type table", () => {
+  it("builds a table class and logs its short name, \" build: \" and the id", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await addControls(json("nested", "page", "ruxoapp"));
+    expect(lines).toContain("RuxoApp build: nested");
+    expect(element("nested") ?? host.querySelector('[data-ruxo-app="nested"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+import { createControl } from "./controls/create_control.tsx";
+import { useRuxoAppServices } from "./ruxo_app_services.tsx";
+import { RuxoStoreProvider } from "./ruxo_store_mixin.ts";
+
+/** Provides the app's store to every subscription below and shows the root "page" control. */
+export function RuxoAppMain() {
+  const services = useRuxoAppServices();
+  return <RuxoStoreProvider store={services.store}>{createControl(null, "page", false)}</RuxoStoreProvider>;
+}

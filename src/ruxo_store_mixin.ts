@@ -1,0 +1,160 @@
+/**
+ * Store subscriptions for views: a selector computes a small view model from
+ * the current state, an equality function decides whether it changed, and an
+ * optional ignore test skips a state altogether. A view renders again only
+ * when its view model is not equal to the previous one.
+ */
+import { createContext, createElement, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
+import type { AppState } from "./models/app_state.ts";
+import type { Control } from "./models/control.ts";
+import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "./models/control_view_model.ts";
+import { anyControlMissing, controlsViewModelEquals, selectControlsViewModel, type ControlsViewModel } from "./models/controls_view_model.ts";
+import { controlTreeViewModelEquals, selectControlTreeViewModel, type ControlTreeViewModel } from "./models/control_tree_view_model.ts";
+import {
+  controlAncestorViewModelEquals,
+  selectControlAncestorViewModel,
+  type ControlAncestorViewModel,
+} from "./models/control_ancestor_view_model.ts";
+import { pageArgsModelEquals, selectPageArgsModel, type PageArgsModel } from "./models/page_args_model.ts";
+import { pageSizeViewModelEquals, selectPageSizeViewModel, type PageSizeViewModel } from "./models/page_size_view_model.ts";
+import { pageMediaViewModelEquals, selectPageMediaViewModel, type PageMediaViewModel } from "./models/page_media_view_model.ts";
+import { routesViewModelEquals, selectRoutesViewModel, type RoutesViewModel } from "./models/routes_view_model.ts";
+import type { Store } from "./store.ts";
+
+/** What a subscription needs of a store. */
+export interface SubscribableStore<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+}
+
+export type Selector<S, VM> = (state: S) => VM;
+export type Equality<VM> = (a: VM, b: VM) => boolean;
+
+interface Memo<S, VM> {
+  state: S;
+  viewModel: VM;
+  selector: Selector<S, VM>;
+}
+
+/**
+ * Subscribes to `store` through `selector`. `selector`, `equals` and `ignore`
+ * should be stable (memoised on their arguments); a new selector counts as a
+ * new subscription and recomputes at once. While `ignore(state)` holds, the
+ * last view model stays.
+ */
+export function useStoreSelector<S, VM>(
+  store: SubscribableStore<S>,
+  selector: Selector<S, VM>,
+  equals: Equality<VM>,
+  ignore?: (state: S) => boolean,
+): VM {
+  const memo = useRef<Memo<S, VM> | null>(null);
+  const getSnapshot = useCallback((): VM => {
+    const state = store.getState();
+    const last = memo.current;
+    if (last !== null && last.selector === selector) {
+      if (Object.is(last.state, state)) return last.viewModel;
+      if (ignore?.(state)) {
+        last.state = state;
+        return last.viewModel;
+      }
+      const next = selector(state);
+      last.state = state;
+      if (equals(last.viewModel, next)) return last.viewModel;
+      last.viewModel = next;
+      return next;
+    }
+    const viewModel = selector(state);
+    memo.current = { state, viewModel, selector };
+    return viewModel;
+  }, [store, selector, equals, ignore]);
+  const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The store that subscriptions below it observe; `RuxoAppMain` provides the app's store. */
+export const RuxoStoreContext = createContext<Store | null>(null);
+
+export function RuxoStoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
+  return createElement(RuxoStoreContext.Provider, { value: store }, children);
+}
+
+/** The nearest provided store; fails outside a store provider. */
+export function useRuxoStore(): Store {
+  const store = useContext(RuxoStoreContext);
+  if (store === null) throw new Error("No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.");
+  return store;
+}
+
+/** The view model of one control; null while the id is absent. Changes are ignored while it is absent. */
+export function useControlViewModel(id: string): ControlViewModel | null {
+  const store = useRuxoStore();
+  const selector = useCallback((state: AppState) => selectControlViewModel(state, id, store.dispatch), [store, id]);
+  const ignore = useCallback((state: AppState) => !state.controls.has(id), [id]);
+  return useStoreSelector(store, selector, controlViewModelEquals, ignore);
+}
+
+/** `withControls`: the view models of `ids`; store changes are ignored while any of them is missing. */
+export function useControls(ids: readonly string[]): ControlsViewModel {
+  const store = useRuxoStore();
+  const idsKey = ids.join("\u0000");
+  // The ids are captured by value, so a new array with the same ids keeps the subscription.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableIds = useMemo(() => [...ids], [idsKey]);
+  const selector = useCallback((state: AppState) => selectControlsViewModel(state, stableIds, store.dispatch), [store, stableIds]);
+  const ignore = useCallback((state: AppState) => anyControlMissing(state, stableIds), [stableIds]);
+  return useStoreSelector(store, selector, controlsViewModelEquals, ignore);
+}
+
+/** `withControlTree`: the visible tree below `control` as the store has it now. */
+export function useControlTree(control: Control): ControlTreeViewModel {
+  const store = useRuxoStore();
+  const selector = useCallback((state: AppState) => selectControlTreeViewModel(state, control), [control]);
+  return useStoreSelector(store, selector, controlTreeViewModelEquals);
+}
+
+/** `withControlAncestor`: the nearest ancestor of type `type` ("radiogroup"); ignored while `id` is missing. */
+export function useControlAncestor(id: string, type = "radiogroup"): ControlAncestorViewModel {
+  const store = useRuxoStore();
+  const selector = useCallback((state: AppState) => selectControlAncestorViewModel(state, id, type), [id, type]);
+  const ignore = useCallback((state: AppState) => !state.controls.has(id), [id]);
+  return useStoreSelector(store, selector, controlAncestorViewModelEquals, ignore);
+}
+
+/** The platforms a page can name in its "platform" attribute. */
+export type TargetPlatform = "android" | "fuchsia" | "iOS" | "linux" | "macOS" | "windows";
+
+const targetPlatforms: readonly TargetPlatform[] = ["android", "fuchsia", "iOS", "linux", "macOS", "windows"];
+
+/** The page's "platform" attribute matched without regard to case; android when absent or unknown. */
+export function selectPagePlatform(state: AppState): TargetPlatform {
+  const name = state.controls.get("page")?.attrString("platform")?.toLowerCase();
+  return targetPlatforms.find((platform) => platform.toLowerCase() === name) ?? "android";
+}
+
+/** `withPagePlatform`. */
+export function usePagePlatform(): TargetPlatform {
+  return useStoreSelector(useRuxoStore(), selectPagePlatform, Object.is);
+}
+
+/** `withPageArgs`. */
+export function usePageArgs(): PageArgsModel {
+  return useStoreSelector(useRuxoStore(), selectPageArgsModel, pageArgsModelEquals);
+}
+
+/** `withPageSize`. */
+export function usePageSize(): PageSizeViewModel {
+  return useStoreSelector(useRuxoStore(), selectPageSizeViewModel, pageSizeViewModelEquals);
+}
+
+/** The page media observer's view model: a change of media alone renders nothing. */
+export function usePageMedia(): PageMediaViewModel {
+  const store = useRuxoStore();
+  const selector = useCallback((state: AppState) => selectPageMediaViewModel(state, store.dispatch), [store]);
+  return useStoreSelector(store, selector, pageMediaViewModelEquals);
+}
+
+/** The router's view model: the page, its views and offstage controls, loading and error. */
+export function useRoutes(): RoutesViewModel {
+  return useStoreSelector(useRuxoStore(), selectRoutesViewModel, routesViewModelEquals);
+}
