@@ -72,12 +72,14 @@ function requiredOffset(value: unknown, key: string): OffsetDetails {
 export function paintGradientFromJSON(scheme: ColorScheme | null | undefined, value: unknown): PaintGradient | undefined {
   if (value === null || value === undefined) return undefined;
   if (!isJsonObject(value)) throw new DecodeError(`Paint gradient must be an object: ${jsonText(value)}`);
+  const type = value["type"];
+  if (type !== "linear" && type !== "radial" && type !== "sweep") return undefined;
   const base: PaintGradientBase = {
     colors: gradientColorsFromJSON(scheme, value["colors"]),
     colorStops: gradientStopsFromJSON(value["color_stops"]),
     tileMode: tileModeFromValue(value["tile_mode"], "clamp")!,
   };
-  switch (value["type"]) {
+  switch (type) {
     case "linear":
       return { ...base, type: "linear", begin: requiredOffset(value["begin"], "begin"), end: requiredOffset(value["end"], "end") };
     case "radial":
@@ -98,8 +100,6 @@ export function paintGradientFromJSON(scheme: ColorScheme | null | undefined, va
         endAngle: parseDouble(value["end_angle"], 0),
         rotation: parseDouble(value["rotation"]),
       };
-    default:
-      return undefined;
   }
 }
 
