@@ -31,8 +31,6 @@ export interface WrapperContext {
   readonly scheme?: ColorScheme | null;
   /** For tooltip decoration images. */
   readonly pageArgs?: PageArgs | null;
-  /** The host's address for local files (decoration images). */
-  readonly filesBaseUrl?: string;
 }
 
 type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
@@ -177,7 +175,7 @@ const tooltipStep: Step = (context, view, _parent, control) => {
 /** The tooltip around `child` for a decoded `tooltip` value, or the child alone when there is none. */
 export function tooltipFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {
   const details = tooltipDetailsFromJSON(value, context.scheme, context.pageArgs);
-  return details === undefined ? child : <TooltipView details={details} filesBaseUrl={context.filesBaseUrl ?? ""}>{child}</TooltipView>;
+  return details === undefined ? child : <TooltipView details={details}>{child}</TooltipView>;
 }
 
 /** The `tooltip` attribute around `child`. */
@@ -186,11 +184,11 @@ export function parseTooltip(control: Control, child: ReactNode, context: Wrappe
   return value === undefined ? child : tooltipFromJSON(value, child, context);
 }
 
-function TooltipView({ details, filesBaseUrl, children }: { details: TooltipDetails; filesBaseUrl: string; children: ReactNode }) {
+function TooltipView({ details, children }: { details: TooltipDetails; children: ReactNode }) {
   const ms = (d: TooltipDetails["waitDuration"]) => (d === undefined ? undefined : inMilliseconds(d));
   const manual = details.triggerMode === "manual";
   const tooltipCss: CSSProperties = {
-    ...boxDecorationToCss(details.decoration, filesBaseUrl),
+    ...boxDecorationToCss(details.decoration),
     ...edgeInsetsToCss(details.padding, "padding"),
     ...edgeInsetsToCss(details.margin, "margin"),
   };

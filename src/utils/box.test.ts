@@ -84,7 +84,7 @@ describe("box decoration", () => {
       blend_mode: "multiply",
       shadow: { blur_radius: 2 },
     }, page);
-    expect(boxDecorationToCss(decoration, "http://127.0.0.1/_files")).toEqual({
+    expect(boxDecorationToCss(decoration)).toEqual({
       borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomLeftRadius: 4, borderBottomRightRadius: 4,
       backgroundColor: "#00ff00",
       backgroundImage: 'url("https://x/a.png"), linear-gradient(90deg, #ff0000 0%, #0000ff 100%)',

@@ -333,13 +333,13 @@ export function parseBoxDecoration(
 /**
  * A decoration as CSS for the box that carries it. The image lies above the
  * color and gradient and is blended with them by the blend mode; a circle is
- * the inscribed ellipse of the box. `filesBaseUrl` is where local files are
- * served; `size`, when known, makes gradients exact.
+ * the inscribed ellipse of the box. `size`, when known, makes gradients
+ * exact; `filesBaseUrl` is where the host serves local files.
  */
 export function boxDecorationToCss(
   decoration: BoxDecoration | undefined,
-  filesBaseUrl: string,
   size?: BoxSize,
+  filesBaseUrl?: string,
 ): CSSProperties {
   if (decoration === undefined) return {};
   const css: CSSProperties = { ...borderToCss(decoration.border) };

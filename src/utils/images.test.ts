@@ -53,11 +53,11 @@ describe("image providers", () => {
   });
 
   it("local files go through the host's file address; memory images become data URLs", () => {
-    const url = localFileUrl("/srv/assets/a b.png", "http://127.0.0.1:8550/_files");
-    expect(new URL(url).searchParams.get("path")).toBe("/srv/assets/a b.png");
-    expect(url.startsWith("http://127.0.0.1:8550/_files?")).toBe(true);
+    expect(localFileUrl("/srv/assets/a b.png")).toBe("/files?src=%2Fsrv%2Fassets%2Fa%20b.png");
+    expect(localFileUrl("a&b.png", "http://127.0.0.1:8550/files?x=1")).toBe("http://127.0.0.1:8550/files?x=1&src=a%26b.png");
+    expect(imageProviderUrl({ kind: "file", path: "/a.png" })).toBe("/files?src=%2Fa.png");
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
-    expect(imageProviderUrl({ kind: "memory", bytes: png }, "http://x/f")).toBe("data:image/png;base64,iVBORwE=");
+    expect(imageProviderUrl({ kind: "memory", bytes: png })).toBe("data:image/png;base64,iVBORwE=");
   });
 });
 

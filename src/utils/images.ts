@@ -1,6 +1,7 @@
 /** Image sources (files, assets, URLs, inline data), image fits, repeats and blur filters. */
 import type { CSSProperties } from "react";
 import { log } from "../log.ts";
+import { FILES_PATH } from "../platform/bridge_protocol.ts";
 import { attrEnum, attrJson, DecodeError, enumFromValue, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
 import { parseDouble } from "./numbers.ts";
 
@@ -63,14 +64,14 @@ function resolveAgainstPage(src: string, pageUri: string | null | undefined): st
 }
 
 /**
- * The page URL of a local file. `filesBaseUrl` is the host's file address
- * (for example "http://127.0.0.1:8550/_files"); the path travels as its
- * "path" parameter.
+ * The page URL of a local file: the host serves it at its files address
+ * (same origin as the page, so the page's session cookie goes along) with
+ * the path as the "src" parameter. The host resolves it again and refuses
+ * what it may not serve.
  */
-export function localFileUrl(path: string, filesBaseUrl: string): string {
-  const url = new URL(filesBaseUrl);
-  url.searchParams.set("path", path);
-  return url.toString();
+export function localFileUrl(path: string, filesBaseUrl: string = FILES_PATH): string {
+  const separator = filesBaseUrl.includes("?") ? "&" : "?";
+  return `${filesBaseUrl}${separator}src=${encodeURIComponent(path)}`;
 }
 
 export type ImageProvider =
@@ -128,7 +129,7 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** The URL an `<img>` or a CSS `url()` loads the provider's image from. */
-export function imageProviderUrl(provider: ImageProvider, filesBaseUrl: string): string {
+export function imageProviderUrl(provider: ImageProvider, filesBaseUrl: string = FILES_PATH): string {
   switch (provider.kind) {
     case "memory":
       return `data:${sniffImageMime(provider.bytes)};base64,${bytesToBase64(provider.bytes)}`;
