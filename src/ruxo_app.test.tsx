@@ -255,6 +255,18 @@ describe("nested ruxoapp controls", () => {
     expect(two.openChannels).toBe(2);
   });
 
+  it("sizes the nested app by the common size attributes", async () => {
+    const main = new PageUiServer("s-main", {
+      page: control("page", "", "page", ["sized"]),
+      sized: control("sized", "page", "ruxoapp", [], { url: "http://one.test/", width: "200", height: "120" }),
+    });
+    const one = new PageUiServer("s-one", { page: control("page", "", "page") });
+    await renderApp("http://main.test/", transportTo({ "main.test": main, "one.test": one }));
+    await until(() => host.querySelector('[data-ruxo-app="sized"]') !== null);
+    const box = host.querySelector('[data-ruxo-app="sized"]')!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([200, 120]);
+  });
+
   it("reports a nested app's reconnect time-out as its control's error event on the enclosing server", async () => {
     const main = new PageUiServer("s-main", {
       page: control("page", "", "page", ["lost"]),

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { ControlViewProps } from "../control_factory.ts";
 import { RuxoApp } from "../ruxo_app.tsx";
+import { constrainedControl } from "./base_control.tsx";
 import { RuxoAppErrorsHandler } from "../ruxo_app_errors_handler.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
 
@@ -8,11 +9,11 @@ import { useRuxoAppServices } from "../ruxo_app_services.tsx";
  * The "ruxoapp" control: a second, independent client app inside the page,
  * with its own store and connection. A new `url` makes fresh services.
  */
-export function RuxoAppControl({ control }: ControlViewProps) {
+export function RuxoAppControl({ parent, control, backend }: ControlViewProps) {
   const enclosing = useRuxoAppServices();
   const [errorsHandler] = useState(() => new RuxoAppErrorsHandler());
-  return (
-    <div data-ruxo-app={control.id} style={{ position: "relative", display: "flex", flexDirection: "column", flex: "1 1 auto", minWidth: 0, minHeight: 0 }}>
+  const app = (
+    <div data-ruxo-app={control.id} style={{ position: "relative", display: "flex", flexDirection: "column", width: "100%", height: "100%", minWidth: 0, minHeight: 0 }}>
       <RuxoApp
         pageUri={control.attrString("url", "")}
         assetsDir=""
@@ -28,4 +29,5 @@ export function RuxoAppControl({ control }: ControlViewProps) {
       />
     </div>
   );
+  return constrainedControl({ backend }, app, parent, control);
 }
