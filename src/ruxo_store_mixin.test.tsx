@@ -1,0 +1,159 @@
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { AddPageControlsAction, PageMediaChangeAction, PageSizeChangeAction, RemoveControlAction, UpdateControlPropsAction, type Action } from "./actions.ts";
+import { PageSize } from "./models/app_state.ts";
+import { PageMediaData, PaddingData } from "./models/page_media_data.ts";
+import { AddPageControlsPayload } from "./protocol/add_page_controls_payload.ts";
+import { RuxoStoreProvider, useControlAncestor, useControls, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./ruxo_store_mixin.ts";
+import { createAppStore, type Store } from "./store.ts";
+import { FakeServer, settle } from "./testing/fake_server.ts";
+import { MemoryServices } from "./testing/memory_services.ts";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let store: Store;
+let host: HTMLElement;
+let root: Root;
+/** What each probe rendered, one entry per render. */
+let seen: unknown[];
+
+function record(value: unknown) {
+  seen.push(value);
+}
+
+beforeEach(() => {
+  store = createAppStore(new MemoryServices());
+  seen = [];
+  host = document.createElement("div");
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function mount(probe: ReactNode) {
+  act(() => root.render(<RuxoStoreProvider store={store}>{probe}</RuxoStoreProvider>));
+}
+
+async function dispatch(...actions: Action[]) {
+  await act(async () => {
+    for (const action of actions) store.dispatch(action);
+    await settle();
+  });
+}
+
+function add(...controls: Record<string, unknown>[]) {
+  return new AddPageControlsAction(AddPageControlsPayload.fromJson({ controls, trimIDs: [] }));
+}
+
+function update(props: Record<string, string>) {
+  return new UpdateControlPropsAction({ props: [props] });
+}
+
+describe("usePagePlatform", () => {
+  function Platform() {
+    record(usePagePlatform());
+    return null;
+  }
+
+  it.each([
+    ["iOS", "iOS"],
+    ["ios", "iOS"],
+    ["MACOS", "macOS"],
+    ["linux", "linux"],
+    ["web", "android"],
+  ])("reads the page platform %s as %s", async (attr, platform) => {
+    mount(<Platform />);
+    await dispatch(update({ i: "page", platform: attr }));
+    expect(seen.at(-1)).toBe(platform);
+  });
+
+  it("is android without the attribute and renders again only when the platform changes", async () => {
+    mount(<Platform />);
+    await dispatch(update({ i: "page", title: "a" }));
+    await dispatch(update({ i: "page", platform: "web" }));
+    expect(seen).toEqual(["android"]);
+  });
+});
+
+describe("useControls", () => {
+  function Controls({ ids }: { ids: string[] }) {
+    record(useControls(ids).controls.map((viewModel) => `${viewModel.control.id}=${viewModel.control.attrString("value")}`));
+    return null;
+  }
+
+  it("ignores changes while one of the ids is missing and picks up again when it is back", async () => {
+    await dispatch(add({ i: "a", p: "page", t: "text", c: [], value: "1" }, { i: "b", p: "page", t: "text", c: [], value: "1" }));
+    mount(<Controls ids={["a", "b"]} />);
+    await dispatch(new RemoveControlAction({ ids: ["b"] }), update({ i: "a", value: "2" }));
+    expect(seen).toEqual([["a=1", "b=1"]]);
+
+    await dispatch(add({ i: "b", p: "page", t: "text", c: [], value: "3" }));
+    expect(seen.at(-1)).toEqual(["a=2", "b=3"]);
+  });
+
+  it("keeps the subscription when rendered again with an equal list of ids", async () => {
+    await dispatch(add({ i: "a", p: "page", t: "text", c: [], value: "1" }));
+    function SameControls({ ids }: { ids: string[] }) {
+      record(useControls(ids));
+      return null;
+    }
+    mount(<SameControls ids={["a"]} />);
+    mount(<SameControls ids={["a"]} />);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toBe(seen[1]);
+  });
+});
+
+describe("useControlAncestor", () => {
+  function Ancestor({ id }: { id: string }) {
+    record(useControlAncestor(id).ancestor?.id ?? null);
+    return null;
+  }
+
+  it("finds the radio group above a radio and none above a lone radio", async () => {
+    await dispatch(
+      add({ i: "g", p: "page", t: "radiogroup", c: ["r"] }, { i: "r", p: "g", t: "radio", c: [] }),
+      add({ i: "lone", p: "page", t: "radio", c: [] }),
+    );
+    mount(
+      <>
+        <Ancestor id="r" />
+        <Ancestor id="lone" />
+      </>,
+    );
+    expect(seen).toEqual(["g", null]);
+  });
+});
+
+describe("page subscriptions", () => {
+  it("usePageMedia does not render again for a media change alone", async () => {
+    function Media() {
+      record(usePageMedia().size.width);
+      return null;
+    }
+    const server = new FakeServer();
+    mount(<Media />);
+    const inset = new PaddingData(24, 0, 0, 0);
+    await dispatch(new PageMediaChangeAction(new PageMediaData(inset, inset, PaddingData.zero), server));
+    expect(seen).toEqual([0]);
+    await dispatch(new PageSizeChangeAction(new PageSize(640, 480), null, server));
+    expect(seen).toEqual([0, 640]);
+  });
+
+  it("usePageSize and usePageArgs render again only for their own fields", async () => {
+    function Page() {
+      const size = usePageSize();
+      const args = usePageArgs();
+      record(`${size.size.width}x${size.size.height} ${args.assetsDir} ${size.breakpoints.sm}`);
+      return null;
+    }
+    mount(<Page />);
+    await dispatch(update({ i: "page", title: "x" }));
+    await dispatch(new PageSizeChangeAction(new PageSize(320, 200), null, new FakeServer()));
+    expect(seen).toEqual(["0x0  576", "320x200  576"]);
+  });
+});
