@@ -1,7 +1,7 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AddPageControlsAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
-import type { ControlViewProps, CreateControlFactory } from "../control_factory.ts";
+import { controlTypeRow, type ControlViewProps, type CreateControlFactory } from "../control_factory.ts";
 import { GlobalKey, ValueKey } from "../control_keys.ts";
 import { setLogSink } from "../log.ts";
 import { AddPageControlsPayload } from "../protocol/add_page_controls_payload.ts";
@@ -267,6 +267,15 @@ describe("view keys", () => {
 });
 
 describe("the type table", () => {
+  it("maps the three filled button types to one class and matches types lower-cased", () => {
+    const row = controlTypeRow("elevatedbutton");
+    expect(row!.className).toBe("ElevatedButtonControl");
+    expect(controlTypeRow("FilledButton")).toBe(row);
+    expect(controlTypeRow("filledtonalbutton")).toBe(row);
+    expect(controlTypeRow("RuxoApp")!.className).toBe("RuxoAppControl");
+    expect(controlTypeRow("appbar")).toBeUndefined();
+  });
+
   it("builds a table class and logs its short name, \" build: \" and the id", async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
