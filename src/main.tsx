@@ -22,7 +22,8 @@ const HOST_LOST = "The connection to the application host was lost.";
 function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: ReturnType<typeof createBridgePlatform> }) {
   const state = useSyncExternalStore(bridge.subscribe, () => bridge.state);
   const closed = useSyncExternalStore(bridge.subscribe, () => bridge.closed);
-  if (closed && state?.screen !== "error") return <ErrorScreen title="Error running app" text={HOST_LOST} />;
+  const copyText = platform.services.clipboard.setText;
+  if (closed && state?.screen !== "error") return <ErrorScreen title="Error running app" text={HOST_LOST} copyText={copyText} />;
   if (state === null) return <BlankScreen />;
   switch (state.screen) {
     case "blank":
@@ -30,7 +31,7 @@ function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: Ret
     case "boot":
       return <BootScreen />;
     case "error":
-      return <ErrorScreen title={state.error} text={state.text} />;
+      return <ErrorScreen title={state.error} text={state.text} copyText={copyText} />;
     case "app":
       return (
         <AppPlaceholder

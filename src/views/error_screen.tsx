@@ -73,7 +73,13 @@ export function ErrorScreen({ title, text, copyText = writeClipboard }: ErrorScr
           {text}
         </Typography>
       </Box>
-      <Snackbar open={snack !== null} autoHideDuration={SNACK_BAR_MS} onClose={() => setSnack(null)} message={snack ?? ""} />
+      <Snackbar
+        open={snack !== null}
+        autoHideDuration={SNACK_BAR_MS}
+        // A click elsewhere (the Copy click itself included) must not hide the message it brought.
+        onClose={(_event, reason) => reason !== "clickaway" && setSnack(null)}
+        message={snack ?? ""}
+      />
     </Box>
   );
 }

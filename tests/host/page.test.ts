@@ -74,6 +74,15 @@ describe("the page served by the host", () => {
     await page.screenshot({ path: path.join(tmpdir(), "ruxo-error-screen.png") });
   });
 
+  it("says so when the browser refuses the clipboard", async () => {
+    // Chromium lets a focused page write without asking; refuse the way it does when it does not.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException("Write permission denied.", "NotAllowedError"));
+    });
+    await page.getByRole("button", { name: "Copy" }).click();
+    await page.getByText("Could not copy: The browser refused to write the clipboard: Write permission denied.").waitFor();
+  });
+
   it("shows the boot screen's progress and text", async () => {
     state.set({ screen: "boot" });
     await page.getByText("Preparing the app for its first launch…").waitFor();
