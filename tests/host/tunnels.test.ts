@@ -28,7 +28,7 @@ function startServer(listen: (server: Server) => void): Promise<{ server: Server
   const record = { sockets: [] as Socket[], received: [] as Buffer[], closed: [] as number[] };
   const server = createServer((socket) => {
     const index = record.sockets.push(socket) - 1;
-    socket.on("data", (chunk) => {
+    socket.on("data", (chunk: Buffer) => {
       record.received.push(chunk);
       const text = chunk.toString();
       if (text.includes("ping")) socket.write("pong");
