@@ -1,0 +1,80 @@
+/**
+ * The one implementation behind `ColumnControl` and `RowControl`: a flex
+ * layout (or, with `wrap`, runs that wrap) on the control's axis. The two
+ * differ only in their axis, the attribute naming the cross-axis alignment
+ * and its default.
+ */
+import { styled, useTheme } from "@mui/material/styles";
+import type { CSSProperties } from "react";
+import { GlobalKey } from "../control_keys.ts";
+import type { ControlViewProps } from "../control_factory.ts";
+import { usePageArgs } from "../ruxo_store_mixin.ts";
+import {
+  parseCrossAxisAlignment,
+  parseMainAxisAlignment,
+  parseWrapCrossAlignment,
+  type CrossAxisAlignment,
+} from "../utils/alignment.ts";
+import { themeColorScheme } from "../utils/mui_theme.ts";
+import { constrainedControl } from "./base_control.tsx";
+import { createControl } from "./create_control.tsx";
+import { flexChildCss, flexCss, type FlexOptions } from "./layout.ts";
+
+export type FlexDirection = "row" | "column";
+
+interface AxisRules {
+  /** The attribute that holds the cross-axis alignment. */
+  readonly crossAttr: string;
+  readonly crossDefault: CrossAxisAlignment;
+  /** The cross alignment of runs when `wrap` is on and the attribute is absent (or not a run alignment). */
+  readonly wrapCrossDefault: "start" | "center";
+}
+
+const axisRules: Readonly<Record<FlexDirection, AxisRules>> = {
+  column: { crossAttr: "horizontalAlignment", crossDefault: "start", wrapCrossDefault: "start" },
+  row: { crossAttr: "verticalAlignment", crossDefault: "center", wrapCrossDefault: "center" },
+};
+
+/** The flex options a column or row control's attributes describe. */
+export function flexOptions(control: ControlViewProps["control"], direction: FlexDirection): FlexOptions {
+  const rules = axisRules[direction];
+  const wrap = control.attrBool("wrap", false);
+  return {
+    direction,
+    mainAxisAlignment: parseMainAxisAlignment(control, "alignment", "start"),
+    crossAxisAlignment: wrap
+      ? parseWrapCrossAlignment(control, rules.crossAttr, rules.wrapCrossDefault)
+      : parseCrossAxisAlignment(control, rules.crossAttr, rules.crossDefault),
+    spacing: control.attrDouble("spacing", 10),
+    tight: control.attrBool("tight", false),
+    wrap,
+    runSpacing: control.attrDouble("runSpacing", 10),
+    runAlignment: parseMainAxisAlignment(control, "runAlignment", "start"),
+  };
+}
+
+/**
+ * Children keep their own main-axis size, as in the toolkit: they overflow
+ * rather than shrink. A child that takes a flex share sets its own shrink
+ * inline (the expansion wrapper), which wins over this rule.
+ */
+const FlexRoot = styled("div")({ "& > *": flexChildCss as CSSProperties });
+
+export function FlexControl({ direction, ...props }: ControlViewProps & { direction: FlexDirection }) {
+  const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey } = props;
+  const scheme = themeColorScheme(useTheme());
+  const pageArgs = usePageArgs();
+  const disabled = control.isDisabled || parentDisabled;
+  const adaptive = control.isAdaptive ?? parentAdaptive;
+  const view = (
+    <FlexRoot
+      ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined}
+      data-ruxo-type={control.type}
+      data-ruxo-id={control.id}
+      style={flexCss(flexOptions(control, direction))}
+    >
+      {children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, disabled, { parentAdaptive: adaptive }))}
+    </FlexRoot>
+  );
+  return constrainedControl({ backend, scheme, pageArgs }, view, parent, control);
+}
