@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import { act, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { curveNames, parseCurve } from "../utils/animations.ts";
 import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
-import { Column, Leaf, Row, Stack, control, mount, nextFrame } from "./layout_fixtures.tsx";
+import { Column, Leaf, Row, Stack, control, mount, nextFrame, type Mounted } from "./layout_fixtures.tsx";
 
 function recordingBackend() {
   const events: [string, string, string | null | undefined][] = [];
@@ -56,9 +57,23 @@ describe("size", () => {
     expect(constrainedControl(context, view, column, control("image", { height: "100" }))).toBe(view);
   });
 
+  it("animateSize animates from the old size to the new one", async () => {
+    const at = (width: string) => <Stack>{wrapped(control("text", { width, animateSize: '{"duration": 5000, "curve": "ease"}' }), stack)}</Stack>;
+    const m = await mount(at("50"));
+    await nextFrame();
+    await m.render(at("150"));
+    await nextFrame();
+    const box = m.host.querySelector<HTMLElement>("[data-ruxo-animated-size]")!;
+    const [animation] = box.getAnimations();
+    const frames = (animation.effect as KeyframeEffect).getKeyframes();
+    expect([frames[0].width, frames[1].width, frames[0].easing ?? "linear"]).toEqual(["50px", "150px", "linear"]);
+    expect((animation.effect as KeyframeEffect).getTiming()).toMatchObject({ duration: 5000, easing: "cubic-bezier(0.25, 0.1, 0.25, 1)" });
+    m.unmount();
+  });
+
   it("animateSize without a size still adds the animated size box", async () => {
     const m = await mount(<Column>{wrapped(control("text", { animateSize: "200" }), column)}</Column>);
-    expect(m.host.querySelector("[data-ruxo-animated-size] > [data-leaf]")).not.toBeNull();
+    expect(m.host.querySelector("[data-ruxo-animated-size] > div > [data-leaf]")).not.toBeNull();
     m.unmount();
   });
 });
@@ -227,11 +242,35 @@ describe("opacity", () => {
   });
 });
 
+describe("curves in CSS", () => {
+  it("Chromium accepts the easing of every named curve", () => {
+    const element = document.createElement("div");
+    for (const name of curveNames) {
+      element.style.transitionTimingFunction = "";
+      element.style.transitionTimingFunction = parseCurve(name)!.css;
+      expect(element.style.transitionTimingFunction, name).not.toBe("");
+    }
+  });
+});
+
 describe("tooltip and badge", () => {
-  it("a text tooltip shows its message with padding 4 after hovering", async () => {
+  /**
+   * Hovers the leaf and lets timers run inside act() until after `ms`: the
+   * tooltip's own wait timer, set earlier and due sooner, fires first.
+   */
+  async function hover(m: Mounted, ms: number) {
+    await act(async () => {
+      m.host.querySelector("[data-leaf]")!.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  }
+
+  it("a text tooltip shows its message with padding 4, 800 ms after hovering", async () => {
     const m = await mount(<Stack>{wrapped(control("text", { tooltip: '"Hello"' }), stack)}</Stack>);
-    m.host.querySelector("[data-leaf]")!.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
-    await vi.waitFor(() => expect(document.querySelector("[role=tooltip]")?.textContent).toBe("Hello"), { timeout: 3000 });
+    await hover(m, 300);
+    expect(document.querySelector("[role=tooltip]")).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(document.querySelector("[role=tooltip]")?.textContent).toBe("Hello");
     const bubble = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
     expect(getComputedStyle(bubble).padding).toBe("4px");
     m.unmount();
@@ -239,8 +278,7 @@ describe("tooltip and badge", () => {
 
   it("an object tooltip gets the grey background by default", async () => {
     const m = await mount(<Stack>{wrapped(control("text", { tooltip: '{"message": "Hi", "wait_duration": 0}' }), stack)}</Stack>);
-    m.host.querySelector("[data-leaf]")!.dispatchEvent(new MouseEvent("mouseover", { bubbles: true }));
-    await vi.waitFor(() => expect(document.querySelector(".MuiTooltip-tooltip")).not.toBeNull(), { timeout: 3000 });
+    await hover(m, 100);
     const bubble = document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!;
     expect(getComputedStyle(bubble).backgroundColor).toBe("rgb(97, 97, 97)");
     expect(getComputedStyle(bubble).borderTopLeftRadius).toBe("4px");

@@ -108,42 +108,45 @@ function AnimatedBox({ style, properties, animation, onEnd, children }: Animated
 }
 
 /**
- * An element that animates between its successive sizes. Size changes are
- * seen by a resize observer, which runs after layout and before paint, so
- * the new size never shows before the animation starts from the old one.
+ * An element that animates between its successive sizes. The content sits
+ * at its own size in an inner box, whose size changes a resize observer
+ * reports after layout and before paint; the outer box then animates from
+ * the old size to the new one, so the new size never shows at once. The
+ * outer box's animation does not resize the inner one (its tracks keep the
+ * content's own minimum), so the observer never reports its own work.
  */
 function AnimatedSize({ animation, children }: { animation: ImplicitAnimationDetails; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
   const { durationMs, curve } = animation;
   useEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
+    const box = outer.current;
+    const content = inner.current;
+    if (box === null || content === null) return;
     let last: { width: number; height: number } | null = null;
-    let running: Animation | null = null;
     const observer = new ResizeObserver(() => {
-      if (running !== null) return;
-      const rect = element.getBoundingClientRect();
-      const next = { width: rect.width, height: rect.height };
+      const next = { width: content.offsetWidth, height: content.offsetHeight };
       if (last !== null && (last.width !== next.width || last.height !== next.height) && durationMs > 0) {
-        running = element.animate(
+        const from = box.getAnimations().length > 0 ? box.getBoundingClientRect() : last;
+        box.getAnimations().forEach((a) => a.cancel());
+        box.animate(
           [
-            { width: `${last.width}px`, height: `${last.height}px`, overflow: "hidden" },
+            { width: `${from.width}px`, height: `${from.height}px`, overflow: "hidden" },
             { width: `${next.width}px`, height: `${next.height}px`, overflow: "hidden" },
           ],
           { duration: durationMs, easing: curve.css },
         );
-        running.onfinish = running.oncancel = () => {
-          running = null;
-        };
       }
       last = next;
     });
-    observer.observe(element);
+    observer.observe(content);
     return () => observer.disconnect();
   }, [durationMs, curve]);
   return (
-    <div ref={ref} data-ruxo-animated-size="" style={passThroughCss}>
-      {children}
+    <div ref={outer} data-ruxo-animated-size="" style={{ ...passThroughCss, justifyItems: "start", alignItems: "start" }}>
+      <div ref={inner} style={{ display: "grid" }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -36,6 +36,9 @@ export interface Mounted {
   unmount(): void;
 }
 
+// These tests drive React through act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 export async function mount(node: ReactNode): Promise<Mounted> {
   const host = document.createElement("div");
   document.body.append(host);
@@ -47,7 +50,7 @@ export async function mount(node: ReactNode): Promise<Mounted> {
     rect: (selector) => host.querySelector(selector)!.getBoundingClientRect(),
     frame: () => host.querySelector("[data-frame]")!.getBoundingClientRect(),
     unmount: () => {
-      root.unmount();
+      act(() => root.unmount());
       host.remove();
     },
   };

@@ -152,6 +152,9 @@ const curves: ReadonlyMap<string, Curve> = new Map(
   ].map((c) => [c.name, Object.freeze(c)]),
 );
 
+/** The names of the easing curves, lower-cased. */
+export const curveNames: readonly string[] = Object.freeze([...curves.keys()]);
+
 /** The curve of that name (case-insensitive), or the default; "linear" itself is not a name. */
 export function parseCurve(name: string | null | undefined, defaultValue: Curve): Curve;
 export function parseCurve(name: string | null | undefined, defaultValue?: Curve): Curve | undefined;
