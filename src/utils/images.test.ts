@@ -4,6 +4,7 @@ import {
   getImageProvider,
   imageProviderUrl,
   isBase64ImageString,
+  isSvgSource,
   isUrlOrPath,
   localFileUrl,
   parseBoxFit,
@@ -77,6 +78,10 @@ describe("image enumerations and texts", () => {
     ["soft", { sigmaX: 0, sigmaY: 0 }],
   ])("blur %j", (value, expected) => {
     expect(blurImageFilterFromJSON(value)).toEqual(expected);
+  });
+
+  it("only a lower-case .svg suffix means vector graphics", () => {
+    expect([isSvgSource("a/b.svg"), isSvgSource("https://x/b.SVG"), isSvgSource("b.svgz")]).toEqual([true, false, false]);
   });
 
   it.each([

@@ -160,6 +160,11 @@ export function isSvgMarkup(text: string): boolean {
   return text.includes(SVG_NAMESPACE_DECLARATION);
 }
 
+/** A file or URL shown as vector graphics: its name ends in ".svg" (exactly; ".SVG" loads as a raster image). */
+export function isSvgSource(path: string): boolean {
+  return path.endsWith(".svg");
+}
+
 export function isUrlOrPath(text: string): boolean {
   return /^(http:\/\/|https:\/\/|www\.)/.test(text) || /^[a-zA-Z0-9_\-/\\.]+$/.test(text);
 }
