@@ -10,7 +10,8 @@ import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 
 export const LOOPBACK = "127.0.0.1";
-export const SESSION_COOKIE = "ruxo_session";
+/** Cookies are kept per host, not per port: each server's cookie name carries its port. */
+export const SESSION_COOKIE_PREFIX = "ruxo_session_";
 export const LAUNCH_PARAM = "launch";
 
 const TOKEN_BYTES = 32;
@@ -51,6 +52,10 @@ export class AccessGuard {
     this.#port = port;
   }
 
+  #cookieName(): string {
+    return `${SESSION_COOKIE_PREFIX}${this.#port}`;
+  }
+
   get origin(): string {
     return `http://${LOOPBACK}:${this.#port}`;
   }
@@ -75,7 +80,7 @@ export class AccessGuard {
 
   /** The Set-Cookie value that gives the page the session token. */
   sessionCookie(): string {
-    return `${SESSION_COOKIE}=${this.#sessionToken}; HttpOnly; SameSite=Strict; Path=/`;
+    return `${this.#cookieName()}=${this.#sessionToken}; HttpOnly; SameSite=Strict; Path=/`;
   }
 
   /** Host is a loopback name or address with our port. */
@@ -87,7 +92,7 @@ export class AccessGuard {
 
   /** The request carries the session token in its cookie. */
   hasSession(req: IncomingMessage): boolean {
-    const token = parseCookies(req.headers.cookie).get(SESSION_COOKIE);
+    const token = parseCookies(req.headers.cookie).get(this.#cookieName());
     return token !== undefined && tokensEqual(token, this.#sessionToken);
   }
 

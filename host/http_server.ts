@@ -56,6 +56,10 @@ export interface HostServer {
   issueLaunchUrl(): string;
   /** Resolves once a page has connected, then all pages left and none came back within the grace. */
   readonly pagesGone: Promise<void>;
+  /** The number of pages whose bridge is open. */
+  readonly livePages: number;
+  /** How long a page may take to come back. */
+  readonly reconnectGraceMs: number;
   close(): Promise<void>;
 }
 
@@ -220,6 +224,10 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     origin: guard.origin,
     issueLaunchUrl: () => guard.issueLaunchUrl(),
     pagesGone,
+    get livePages() {
+      return livePages;
+    },
+    reconnectGraceMs: graceMs,
     close: async () => {
       if (graceTimer !== null) clearTimeout(graceTimer);
       for (const client of bridgeServer.clients) client.terminate();
@@ -249,6 +257,18 @@ export interface Application {
 }
 
 /**
+ * Resolves when the browser exited and no page is connected a grace later.
+ * A browser that hands the window to an instance already running on the same
+ * profile exits at once while its page lives on; that page's bridge then
+ * decides (pagesGone).
+ */
+async function windowGone(server: HostServer, window: AppWindow): Promise<void> {
+  await window.exited;
+  await new Promise((resolve) => setTimeout(resolve, server.reconnectGraceMs));
+  if (server.livePages > 0) await server.pagesGone;
+}
+
+/**
  * Serves the client, prints the page address on a line of its own and opens
  * the application window (unless told not to or no browser is found, when it
  * waits for a page to open the printed address).
@@ -263,7 +283,7 @@ export async function startApplication(options: ApplicationOptions): Promise<App
     if (browser === null) log("No Chromium or Chrome found (set RUXO_CHROMIUM): waiting for a page");
     else window = await openAppWindow(browser, server.issueLaunchUrl(), options.profileDir);
   }
-  const closed = Promise.race(window ? [window.exited, server.pagesGone] : [server.pagesGone]);
+  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window)]) : server.pagesGone;
   return {
     server,
     closed,

@@ -48,7 +48,7 @@ describe("host access", () => {
     expect(first.status).toBe(303);
     expect(first.headers.location).toBe("/");
     const setCookie = first.headers["set-cookie"]?.[0] ?? "";
-    expect(setCookie).toMatch(/^ruxo_session=[A-Za-z0-9_-]{43}; HttpOnly; SameSite=Strict; Path=\/$/);
+    expect(setCookie).toMatch(new RegExp(`^ruxo_session_${host.server.port}=[A-Za-z0-9_-]{43}; HttpOnly; SameSite=Strict; Path=/$`));
 
     const again = await request(host.server.port, launch.pathname + launch.search);
     expect(again.status).toBe(403);
@@ -62,7 +62,7 @@ describe("host access", () => {
 
   it("serves the page only with the session cookie, with a fresh style nonce in the page and its CSP", async () => {
     expect((await request(host.server.port, "/")).status).toBe(403);
-    expect((await request(host.server.port, "/", { Cookie: "ruxo_session=wrong" })).status).toBe(403);
+    expect((await request(host.server.port, "/", { Cookie: `ruxo_session_${host.server.port}=wrong` })).status).toBe(403);
     const page = await request(host.server.port, "/", { Cookie: host.cookie });
     expect(page.status).toBe(200);
     const nonce = /nonce="([^"]+)"/.exec(page.body.toString())?.[1] ?? "";
@@ -110,9 +110,11 @@ describe("host access", () => {
     expect(await upgradeStatus(host, { Cookie: host.cookie }, value)).toBe(403);
   });
 
-  it("refuses a bridge upgrade without the session cookie, or with a wrong one", async () => {
+  it("refuses a bridge upgrade without the session cookie, with a wrong one, or with another server's", async () => {
+    const [, token] = host.cookie.split("=");
+    expect(await upgradeStatus(host, { Cookie: `ruxo_session_1=${token}` }, host.server.origin)).toBe(403);
     expect(await upgradeStatus(host, {}, host.server.origin)).toBe(403);
-    expect(await upgradeStatus(host, { Cookie: "ruxo_session=" + "x".repeat(43) }, host.server.origin)).toBe(403);
+    expect(await upgradeStatus(host, { Cookie: `ruxo_session_${host.server.port}=${"x".repeat(43)}` }, host.server.origin)).toBe(403);
   });
 
   it("opens the bridge from our origin with the cookie and sends the start-up state", async () => {

@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { chmod, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -104,8 +105,23 @@ describe("the application", () => {
     expect(windowUrl).not.toBe(printed().trim());
     expect(args).toContain(`--user-data-dir=${path.join(dir, "profile")}`);
     // Both addresses work once.
-    expect(await redeem(app.server.port, windowUrl)).toMatch(/^ruxo_session=/);
-    expect(await redeem(app.server.port, printed().trim())).toMatch(/^ruxo_session=/);
+    expect(await redeem(app.server.port, windowUrl)).toMatch(/^ruxo_session_\d+=/);
+    expect(await redeem(app.server.port, printed().trim())).toMatch(/^ruxo_session_\d+=/);
+    await app.stop();
+  });
+
+  it("outlives a browser that exits at once while its page stays connected, until that page leaves", async () => {
+    // Like a browser handing the window to its instance already running on the profile.
+    const browser = await fakeBrowser("handing-browser");
+    const { app, printed } = await start({ env: { RUXO_CHROMIUM: browser.file } });
+    const page = await bridgeFor(printed().trim());
+    let closed = false;
+    void app.closed.then(() => (closed = true));
+    await until(() => existsSync(browser.argsFile), "the browser's start");
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(closed).toBe(false);
+    page.close();
+    await app.closed;
     await app.stop();
   });
 
