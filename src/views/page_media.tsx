@@ -1,0 +1,164 @@
+/**
+ * `PageMedia`: watches the page's size, the platform brightness and the
+ * safe-area insets, and tells the store when they differ from its own.
+ * Renders an empty 0 x 0 box.
+ */
+import { useEffect, useRef, useState } from "react";
+import { PageBrightnessChangeAction, PageMediaChangeAction, PageSizeChangeAction } from "../actions.ts";
+import { log } from "../log.ts";
+import { PageSize, type Brightness } from "../models/app_state.ts";
+import { PageMediaData, PaddingData } from "../models/page_media_data.ts";
+import { WindowMediaData } from "../models/window_media_data.ts";
+import { useRuxoAppServices } from "../ruxo_app_services.tsx";
+import { usePageMedia, useRuxoStore } from "../ruxo_store_mixin.ts";
+
+/** Size reports wait this long for the size to settle (rotations, window drags). */
+export const PAGE_SIZE_DEBOUNCE_MS = 250;
+
+/** Inset reports closer together than this are dropped (keyboard animations). */
+export const PAGE_MEDIA_THROTTLE_MS = 50;
+
+/** One pending timer with a fixed delay; restarting it drops the pending call. */
+export class Debouncer {
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly delayMs: number) {}
+
+  run(action: () => void): void {
+    this.cancel();
+    this.#timer = setTimeout(() => {
+      this.#timer = null;
+      action();
+    }, this.delayMs);
+  }
+
+  cancel(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+}
+
+const DARK_QUERY = "(prefers-color-scheme: dark)";
+
+function currentSize(): PageSize {
+  return new PageSize(window.innerWidth, window.innerHeight);
+}
+
+function currentBrightness(): Brightness {
+  return window.matchMedia(DARK_QUERY).matches ? "dark" : "light";
+}
+
+/** The safe-area insets as the browser resolves `env(safe-area-inset-*)`, read off a probe element. */
+function safeAreaInsets(probe: HTMLElement): PaddingData {
+  const style = getComputedStyle(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return new PaddingData(px(style.paddingTop), px(style.paddingRight), px(style.paddingBottom), px(style.paddingLeft));
+}
+
+/** The part of the layout viewport covered by an on-screen keyboard, at the bottom. */
+function keyboardInsets(): PaddingData {
+  const viewport = window.visualViewport;
+  if (!viewport) return PaddingData.zero;
+  const covered = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  return new PaddingData(0, 0, Math.round(covered), 0);
+}
+
+/** Padding is the safe area less what the keyboard covers; view padding the whole safe area. */
+function currentMedia(probe: HTMLElement): PageMediaData {
+  const safe = safeAreaInsets(probe);
+  const insets = keyboardInsets();
+  const padding = new PaddingData(
+    Math.max(0, safe.top - insets.top),
+    Math.max(0, safe.right - insets.right),
+    Math.max(0, safe.bottom - insets.bottom),
+    Math.max(0, safe.left - insets.left),
+  );
+  return new PageMediaData(padding, safe, insets);
+}
+
+/** Re-renders on every change the browser reports for size, brightness or the visual viewport. */
+function useDeviceChanges(): number {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    const bump = () => setGeneration((n) => n + 1);
+    const dark = window.matchMedia(DARK_QUERY);
+    window.addEventListener("resize", bump);
+    dark.addEventListener("change", bump);
+    window.visualViewport?.addEventListener("resize", bump);
+    return () => {
+      window.removeEventListener("resize", bump);
+      dark.removeEventListener("change", bump);
+      window.visualViewport?.removeEventListener("resize", bump);
+    };
+  }, []);
+  return generation;
+}
+
+const probeStyle = {
+  position: "fixed",
+  visibility: "hidden",
+  pointerEvents: "none",
+  width: 0,
+  height: 0,
+  paddingTop: "env(safe-area-inset-top, 0px)",
+  paddingRight: "env(safe-area-inset-right, 0px)",
+  paddingBottom: "env(safe-area-inset-bottom, 0px)",
+  paddingLeft: "env(safe-area-inset-left, 0px)",
+} as const;
+
+export function PageMedia() {
+  const viewModel = usePageMedia();
+  const store = useRuxoStore();
+  const server = useRuxoAppServices().server;
+  const generation = useDeviceChanges();
+  const probe = useRef<HTMLDivElement>(null);
+  const [debouncer] = useState(() => new Debouncer(PAGE_SIZE_DEBOUNCE_MS));
+  const lastMediaReport = useRef(0);
+
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  useEffect(() => {
+    const size = currentSize();
+    if (!size.equals(viewModel.size)) {
+      if (viewModel.isRegistered) {
+        debouncer.run(() => {
+          const settled = currentSize();
+          log("Send current size to reducer: ", settled);
+          viewModel.dispatch(new PageSizeChangeAction(settled, WindowMediaData.empty, server));
+        });
+      } else {
+        viewModel.dispatch(new PageSizeChangeAction(size, null, server));
+      }
+    } else {
+      debouncer.cancel();
+      log("Page size did not change.");
+    }
+
+    const brightness = currentBrightness();
+    if (brightness !== viewModel.displayBrightness) {
+      log("Send new brightness to reducer: ", brightness);
+      viewModel.dispatch(new PageBrightnessChangeAction(brightness, server));
+    } else {
+      log("Page brightness did not change.");
+    }
+
+    if (probe.current === null) return;
+    const media = currentMedia(probe.current);
+    // The view model leaves media out, so the store's current value is read here.
+    if (!media.equals(store.getState().media)) {
+      const now = Date.now();
+      if (now - lastMediaReport.current <= PAGE_MEDIA_THROTTLE_MS) return;
+      lastMediaReport.current = now;
+      log("Send new page media data to reducer: ", media);
+      viewModel.dispatch(new PageMediaChangeAction(media, server));
+    } else {
+      log("Page media data did not change.");
+    }
+  }, [viewModel, generation, debouncer, server, store]);
+
+  return (
+    <div data-ruxo-page-media="" style={{ width: 0, height: 0 }}>
+      <div ref={probe} style={probeStyle} />
+    </div>
+  );
+}
