@@ -86,14 +86,12 @@ export function textSettings(control: Control, scheme: ColorScheme): TextSetting
   };
 }
 
-/** How lines past the limit, or a line too long for an unwrapped text, end. */
+/** How lines past the limit, or the end of an unwrapped line too long for the box, are cut. */
 function overflowCss(settings: TextSettings): CSSProperties {
   const { overflow, maxLines, noWrap } = settings;
   if (overflow === "visible") return {};
   const fade = overflow === "fade" ? { maskImage: "linear-gradient(to left, transparent, black 2em)" } : {};
-  if (noWrap || maxLines === 1) {
-    return { whiteSpace: "pre", overflow: "hidden", textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip", ...fade };
-  }
+  if (noWrap) return { overflow: "hidden", textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip", ...fade };
   if (maxLines === undefined) return {};
   if (overflow === "ellipsis") {
     return { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" };
@@ -105,7 +103,7 @@ export function textCss(settings: TextSettings): CSSProperties {
   const css: CSSProperties = {
     display: "block",
     boxSizing: "border-box",
-    whiteSpace: "pre-wrap",
+    whiteSpace: settings.noWrap ? "pre" : "pre-wrap",
     overflowWrap: "break-word",
     textAlign: settings.textAlign,
     userSelect: settings.selectable ? "text" : "none",
