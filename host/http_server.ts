@@ -3,9 +3,9 @@
  * the bridge, all behind the checks of access.ts.
  *
  * The client is served from dist/client as `vite build` (npm run build) makes
- * it. When that folder has no index.html the host runs the build once through
- * Vite's API before it listens; a build that exists is served as it is, so
- * after changing the client run `npm run build` again.
+ * it. When that folder has no index.html the host runs that build once before
+ * it listens; a build that exists is served as it is, so after changing the
+ * client run `npm run build` again.
  */
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";

@@ -71,6 +71,8 @@ describe("the page served by the host", () => {
     await page.getByRole("button", { name: "Copy" }).click();
     await page.getByText("Copied to clipboard").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(TRACEBACK);
+    await page.mouse.move(0, 0);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector(".MuiSnackbarContent-root")!).opacity === "1");
     await page.screenshot({ path: path.join(tmpdir(), "ruxo-error-screen.png") });
   });
 
