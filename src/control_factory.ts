@@ -9,8 +9,12 @@ import type { Control } from "./models/control.ts";
 import type { RuxoControlBackend } from "./ruxo_control_backend.ts";
 import type { Dispatch } from "./store.ts";
 import type { ViewKey } from "./control_keys.ts";
+import { ColumnControl } from "./controls/column.tsx";
+import { ElevatedButtonControl } from "./controls/elevated_button.tsx";
 import { ErrorControl } from "./controls/error.tsx";
+import { RowControl } from "./controls/row.tsx";
 import { RuxoAppControl } from "./controls/ruxo_app_control.tsx";
+import { TextControl } from "./controls/text.tsx";
 
 /**
  * What every control class receives. A class reads the subset it needs.
@@ -54,7 +58,7 @@ function row(types: string[], className: string, view: ControlClass | null): Con
 /** In the order types are matched. */
 export const controlTypeTable: readonly ControlTypeRow[] = [
   row(["page"], "PageControl", null),
-  row(["text"], "TextControl", null),
+  row(["text"], "TextControl", TextControl),
   row(["icon"], "IconControl", null),
   row(["filepicker"], "FilePickerControl", null),
   row(["markdown"], "MarkdownControl", null),
@@ -70,7 +74,7 @@ export const controlTypeTable: readonly ControlTypeRow[] = [
   row(["pagelet"], "PageletControl", null),
   row(["progressring"], "ProgressRingControl", null),
   row(["progressbar"], "ProgressBarControl", null),
-  row(["elevatedbutton", "filledbutton", "filledtonalbutton"], "ElevatedButtonControl", null),
+  row(["elevatedbutton", "filledbutton", "filledtonalbutton"], "ElevatedButtonControl", ElevatedButtonControl),
   row(["cupertinobutton"], "CupertinoButtonControl", null),
   row(["outlinedbutton"], "OutlinedButtonControl", null),
   row(["textbutton"], "TextButtonControl", null),
@@ -78,8 +82,8 @@ export const controlTypeTable: readonly ControlTypeRow[] = [
   row(["iconbutton"], "IconButtonControl", null),
   row(["floatingactionbutton"], "FloatingActionButtonControl", null),
   row(["popupmenubutton"], "PopupMenuButtonControl", null),
-  row(["column"], "ColumnControl", null),
-  row(["row"], "RowControl", null),
+  row(["column"], "ColumnControl", ColumnControl),
+  row(["row"], "RowControl", RowControl),
   row(["responsiverow"], "ResponsiveRowControl", null),
   row(["menubar"], "MenuBarControl", null),
   row(["submenubutton"], "SubMenuButtonControl", null),

@@ -276,6 +276,15 @@ describe("the type table", () => {
     expect(controlTypeRow("appbar")).toBeUndefined();
   });
 
+  it("builds a column for a type sent as Column, with its children, and logs the build", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await addControls(json("col", "page", "Column", ["inside"]), json("inside", "col", "probe", [], { value: "in the column" }));
+    expect(lines).toContain("Column build: col");
+    expect(element("inside")!.textContent).toBe("in the column");
+    expect(host.querySelector("[role=alert]")).toBeNull();
+  });
+
   it("builds a table class and logs its short name, \" build: \" and the id", async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
