@@ -32,6 +32,25 @@ export default defineConfig({
         },
       },
       {
+        // Pre-bundled up front so the first browser run does not reload mid-test when it discovers them.
+        optimizeDeps: {
+          include: [
+            "react",
+            "react/jsx-runtime",
+            "react/jsx-dev-runtime",
+            "react-dom",
+            "react-dom/client",
+            "immutable",
+            "@emotion/react",
+            "@emotion/cache",
+            "@emotion/styled",
+            "@mui/material",
+            "@mui/material/*",
+            "@mui/material/styles",
+            "@material/material-color-utilities",
+            "fast-check",
+          ],
+        },
         test: {
           name: "browser",
           globals: true,

@@ -9,6 +9,8 @@ import { setPythonLibrary } from "../runner/cpython.ts";
 import { extractAssetZip, setRunnerHost } from "../runner/utils.ts";
 import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
 import { packagePlugin } from "./android_plugin.ts";
+import { connectCommand } from "./connect.ts";
+import { serveApplication } from "./http_server.ts";
 import { packageAssetBundle } from "./asset_bundle.ts";
 import { APP_ZIP_ASSET, appIdFromName, defaultPackageDir, isPackageDir, packApp, readPackage, type AppPackage } from "./package.ts";
 import { appPathProvider, baseDirectories } from "./paths.ts";
@@ -157,7 +159,7 @@ const run: Command = {
   async run(args) {
     const parsed = parseArgs(args, ["--debug", "--no-window"], ["--port"]);
     const target = existingFolder(onePositional(parsed, "APP_DIR_OR_PACKAGE"));
-    parsePort(parsed.values.get("--port"));
+    const port = parsePort(parsed.values.get("--port"));
     const debug = parsed.flags.has("--debug");
     if (debug) setLogSink(true);
     const interpreter = await python();
@@ -171,14 +173,24 @@ const run: Command = {
     }
     const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], startupPlatform(runnerHost(pkg), interpreter));
     followStartup(state);
-    // Stay up in the state reached (an error screen is final); the program's end exits the process.
-    setInterval(() => {}, 1 << 30);
+    const app = await serveApplication({
+      state,
+      supportDir: await runnerHost(pkg).paths.applicationSupportDirectory(),
+      port: port ?? 0,
+      noWindow: parsed.flags.has("--no-window"),
+      debug,
+    });
+    // Closing the window ends the application; otherwise the program's end exits the process.
+    void app.closed.then(async () => {
+      await app.stop();
+      process.exit(0);
+    });
     return new Promise<number>(() => {});
   },
 };
 
 /** The commands by name; each parses its own options. */
-export const commands: Record<string, Command> = { pack, run };
+export const commands: Record<string, Command> = { pack, run, connect: connectCommand };
 
 function usage(): string {
   return `Usage:\n${Object.values(commands)
