@@ -152,7 +152,7 @@ function appendInto(map: ControlMap, propsList: readonly ControlProps[]): void {
     if (control === undefined) continue;
     const changes: Record<string, string> = Object.create(null);
     for (const key of Object.keys(props)) {
-      if (key !== "i") changes[key] = (control.attrs[key] ?? "") + (props[key] ?? "");
+      if (key !== "i") changes[key] = (Object.hasOwn(control.attrs, key) ? control.attrs[key] : "") + (props[key] ?? "");
     }
     map.set(control.id, withAttrs(control, changes));
   }

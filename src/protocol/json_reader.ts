@@ -88,25 +88,12 @@ export function readObject(obj: JsonObject, key: string, path: string): JsonObje
 }
 
 /**
- * An object whose every value is a string, as a frozen record without a
- * prototype (so keys such as "constructor" are plain entries).
+ * An object whose every value is a string, checked and frozen in place: the
+ * decoded JSON is the reader's own, and not copying it keeps a small update
+ * message cheap. Read its entries through own keys (Object.keys, Object.hasOwn).
  */
 export function asStringRecord(value: unknown, path: string): Readonly<Record<string, string>> {
   const obj = asObject(value, path);
-  const record: Record<string, string> = Object.create(null);
-  for (const key of Object.keys(obj)) record[key] = asString(obj[key], keyPath(path, key));
-  return Object.freeze(record);
-}
-
-/**
- * Runs a payload reader and prefixes any `ProtocolError` with the action's
- * wire name: `"updateControlProps": "props[0].value" is not a string`.
- */
-export function inAction<T>(action: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof ProtocolError) throw new ProtocolError(`"${action}": ${error.message}`, { cause: error });
-    throw error;
-  }
+  for (const key of Object.keys(obj)) asString(obj[key], keyPath(path, key));
+  return Object.freeze(obj as Record<string, string>);
 }

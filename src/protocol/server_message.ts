@@ -8,7 +8,7 @@ import { AppBecomeInactivePayload } from "./app_become_inactive_payload.ts";
 import { AppendControlPropsPayload } from "./append_control_props_payload.ts";
 import { CleanControlPayload } from "./clean_control_payload.ts";
 import { InvokeMethodPayload } from "./invoke_method_payload.ts";
-import { inAction, ProtocolError } from "./json_reader.ts";
+import { ProtocolError } from "./json_reader.ts";
 import { Message } from "./message.ts";
 import type { MessageAction } from "./message_action.ts";
 import { PageControlsBatchPayload } from "./page_controls_batch_payload.ts";
@@ -55,11 +55,21 @@ const READERS: { readonly [A in MessageAction]: (json: unknown, path: string) =>
   removeControl: RemoveControlPayload.fromJson,
 };
 
+type Reader = (json: unknown, path: string) => ServerMessage["payload"];
+
+function decodePayload(action: MessageAction, payload: unknown): ServerMessage {
+  const read = READERS[action] as Reader;
+  try {
+    return Object.freeze({ action, payload: read(payload, "") }) as ServerMessage;
+  } catch (error) {
+    if (error instanceof ProtocolError) throw new ProtocolError(`"${action}": ${error.message}`, { cause: error });
+    throw error;
+  }
+}
+
 /** Decodes the payload of an envelope already read. */
 export function decodeMessage(message: Message): ServerMessage {
-  const read = READERS[message.action] as (json: unknown, path: string) => ServerMessage["payload"];
-  const payload = inAction(message.action, () => read(message.payload, ""));
-  return Object.freeze({ action: message.action, payload }) as ServerMessage;
+  return decodePayload(message.action, message.payload);
 }
 
 /**
@@ -74,5 +84,6 @@ export function decodeServerMessage(text: string): ServerMessage {
   } catch (error) {
     throw new ProtocolError(`The message is not valid JSON: ${(error as Error).message}`, { cause: error });
   }
-  return decodeMessage(Message.fromJson(json));
+  const envelope = Message.fromJson(json);
+  return decodePayload(envelope.action, envelope.payload);
 }
