@@ -6,7 +6,8 @@ import { createAppStore } from "./store.ts";
 import { FakeServer } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Queued behind the notification the store scheduled with setImmediate. */
+const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe("store", () => {
   it("reduces at once and notifies once, after the current task, for several dispatches", async () => {
