@@ -1,32 +1,18 @@
 /**
- * Renders a small control tree the way an app does: the controls go into a
- * real store, each is built by `createControl` and the factory, events go to
- * a recording fake server, and the tree sits in a fixed-size box standing in
- * for the page's view.
+ * Renders a small control tree the way an app does: a page with one view
+ * (no padding, no spacing) holds the controls, in a real store, each built
+ * by `createControl` and the factory, with events going to the recording
+ * fake server.
  */
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/400-italic.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
-import { ThemeProvider } from "@mui/material/styles";
-import { act, createElement } from "react";
-import { createRoot } from "react-dom/client";
-import { AddPageControlsAction, UpdateControlPropsAction } from "../actions.ts";
-import { controlTypeRow, type ControlClass, type CreateControlFactory } from "../control_factory.ts";
-import { GlobalKeyRegistry } from "../control_keys.ts";
-import { Control } from "../models/control.ts";
-import { RuxoAppServicesContext, type RuxoAppServices } from "../ruxo_app_services.tsx";
-import { RuxoStoreProvider } from "../ruxo_store_mixin.ts";
-import { createAppStore, type Store } from "../store.ts";
-import { FakeServer, settle } from "../testing/fake_server.ts";
-import { MemoryServices } from "../testing/memory_services.ts";
-import { defaultMuiTheme } from "../utils/mui_theme.ts";
-import { ColumnControl } from "./column.tsx";
-import { createControl } from "./create_control.tsx";
-import { ElevatedButtonControl } from "./elevated_button.tsx";
-import { flexCss } from "./layout.ts";
-import { RowControl } from "./row.tsx";
-import { TextControl } from "./text.tsx";
+import type { ControlFields } from "../models/control.ts";
+import type { Store } from "../store.ts";
+import type { FakeServer } from "../testing/fake_server.ts";
+import type { MemoryServices } from "../testing/memory_services.ts";
+import { renderTestApp } from "./page_test_harness.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,31 +29,13 @@ export function spec(id: string, type: string, attrs: Readonly<Record<string, st
   return { id, type, attrs, children, name };
 }
 
-function records(node: Spec, pid: string, out: Control[]): void {
-  const attrs = Object.fromEntries(Object.entries(node.attrs ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+const lowerCased = (attrs: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k.toLowerCase(), v]));
+
+function records(node: Spec, pid: string, out: ControlFields[]): void {
   const children = node.children ?? [];
-  out.push(new Control({ id: node.id, pid, type: node.type, name: node.name, attrs, childIds: children.map((c) => c.id) }));
+  out.push({ id: node.id, pid, type: node.type, name: node.name, attrs: lowerCased(node.attrs ?? {}), childIds: children.map((c) => c.id) });
   for (const child of children) records(child, node.id, out);
 }
-
-const ownClasses: Readonly<Record<string, ControlClass>> = {
-  text: TextControl,
-  column: ColumnControl,
-  row: RowControl,
-  elevatedbutton: ElevatedButtonControl,
-  filledbutton: ElevatedButtonControl,
-  filledtonalbutton: ElevatedButtonControl,
-};
-
-/**
- * Builds these types with their classes only while the factory's type table
- * has no class for them; once it has, the table builds them.
- */
-const untilInTypeTable: CreateControlFactory = (args) => {
-  const view = ownClasses[args.control.type];
-  if (view === undefined || controlTypeRow(args.control.type)?.view) return null;
-  return createElement(view, args);
-};
 
 export interface Rendered {
   readonly host: HTMLElement;
@@ -77,75 +45,52 @@ export interface Rendered {
   /** The root element of a control's own view (inside its wrappers). */
   el(id: string): HTMLElement;
   rect(id: string): DOMRect;
-  /** The rectangle relative to the host's top-left corner. */
+  /** The box of the view's content, where the top-level controls go. */
+  content(): DOMRect;
+  /** The events of the controls under test, as [control id, event name, data]; page-level events are left out. */
+  events(): (string | null)[][];
+  /** The rectangle relative to the top-left corner of the view's content. */
   at(id: string): { left: number; top: number; width: number; height: number };
   /** Changes attributes as an "updateControlProps" from the Python side does, and waits for the views. */
   update(id: string, attrs: Readonly<Record<string, string>>): Promise<void>;
-  unmount(): void;
+  unmount(): Promise<void>;
 }
 
-/** Renders the controls as children of the page, in a box of the given size laid out as a column. */
-export async function renderControls(tree: readonly Spec[], size: { width?: number; height?: number } = {}): Promise<Rendered> {
-  const { width = 400, height = 300 } = size;
-  const platform = new MemoryServices();
-  const store = createAppStore(platform);
-  const list: Control[] = [];
-  for (const node of tree) records(node, "page", list);
-  store.dispatch(new AddPageControlsAction({ controls: list, trimIDs: [] }));
-  const server = new FakeServer();
-  const appServices = {
-    store,
-    server,
-    globalKeys: new GlobalKeyRegistry(),
-    methodHandlers: server.methodHandlers,
-    createControlFactories: [untilInTypeTable],
-  } as unknown as RuxoAppServices;
-  const page = store.getState().controls.get("page")!;
-
-  const host = document.createElement("div");
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <RuxoAppServicesContext.Provider value={appServices}>
-        <RuxoStoreProvider store={store}>
-          <ThemeProvider theme={defaultMuiTheme("light")}>
-            <div data-host="" style={{ ...flexCss({ direction: "column", spacing: 0 }), width, height, fontFamily: "Roboto", fontSize: 14 }}>
-              {page.childIds.map((id) => createControl(page, id, false))}
-            </div>
-          </ThemeProvider>
-        </RuxoStoreProvider>
-      </RuxoAppServicesContext.Provider>,
-    ),
-  );
+/** Renders the controls as the contents of the page's one view; the page fills the window. */
+export async function renderControls(tree: readonly Spec[]): Promise<Rendered> {
+  const app = await renderTestApp();
+  const controls: ControlFields[] = [
+    { id: "page", pid: "", type: "page", childIds: ["view"] },
+    { id: "view", pid: "page", type: "view", attrs: { padding: "0", spacing: "0" }, childIds: tree.map((node) => node.id) },
+  ];
+  for (const node of tree) records(node, "view", controls);
+  await app.register(controls);
   await document.fonts.ready;
-  const hostBox = () => host.querySelector("[data-host]")!.getBoundingClientRect();
   const el = (id: string) => {
-    const found = host.querySelector<HTMLElement>(`[data-ruxo-id="${id}"]`);
+    const found = app.host.querySelector<HTMLElement>(`[data-ruxo-id="${id}"]`);
     if (found === null) throw new Error(`No view of control ${id}`);
     return found;
   };
+  const content = () => {
+    const found = app.host.querySelector("[data-ruxo-content] > div");
+    if (found === null) throw new Error("The view has no content column");
+    return found.getBoundingClientRect();
+  };
   return {
-    host,
-    store,
-    server,
-    services: platform,
+    host: app.host,
+    store: app.store,
+    server: app.server,
+    services: app.store.services as MemoryServices,
     el,
     rect: (id) => el(id).getBoundingClientRect(),
+    content,
+    events: () => app.server.events.filter((e) => e.controlId !== "page").map((e) => [e.controlId, e.eventName, e.eventData]),
     at: (id) => {
       const box = el(id).getBoundingClientRect();
-      const origin = hostBox();
+      const origin = content();
       return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
     },
-    update: (id, attrs) =>
-      act(async () => {
-        const props = Object.fromEntries([["i", id], ...Object.entries(attrs).map(([k, v]) => [k.toLowerCase(), v])]);
-        store.dispatch(new UpdateControlPropsAction({ props: [props] }));
-        await settle(2);
-      }),
-    unmount: () => {
-      act(() => root.unmount());
-      host.remove();
-    },
+    update: (id, attrs) => app.update({ i: id, ...lowerCased(attrs) }),
+    unmount: () => app.unmount(),
   };
 }

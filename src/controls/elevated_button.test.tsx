@@ -6,8 +6,8 @@ import { renderControls, spec, type Rendered, type Spec } from "./catalog_fixtur
 import { longPressMs } from "./elevated_button.tsx";
 
 let view: Rendered | null = null;
-afterEach(() => {
-  view?.unmount();
+afterEach(async () => {
+  await view?.unmount();
   view = null;
   vi.useRealTimers();
 });
@@ -26,10 +26,6 @@ const userEvent = {
   hover: (element: Element) => act(() => browserUser.hover(element)),
 };
 
-function events(v: Rendered) {
-  return v.server.events.map((e) => [e.controlId, e.eventName, e.eventData]);
-}
-
 function rgb(role: ColorRole): string {
   const { r, g, b } = colorChannels(schemeColor(defaultColorScheme("light"), role));
   return `rgb(${r}, ${g}, ${b})`;
@@ -39,7 +35,7 @@ describe("clicks", () => {
   it("clicking the button sends click for its id, with no data", async () => {
     const v = await render([button()]);
     await userEvent.click(v.el("b"));
-    expect(events(v)).toEqual([["b", "click", null]]);
+    expect(v.events()).toEqual([["b", "click", null]]);
   });
 
   it.each([
@@ -52,7 +48,7 @@ describe("clicks", () => {
     expect(element.disabled).toBe(true);
     await userEvent.click(element, { force: true });
     element.dispatchEvent(new MouseEvent("mouseenter"));
-    expect(v.server.events).toEqual([]);
+    expect(v.events()).toEqual([]);
   });
 
   it("a disabled control with disabled false beneath a disabled parent stays disabled", async () => {
@@ -64,14 +60,14 @@ describe("clicks", () => {
     const v = await render([button({ disabled: "true" })]);
     await v.update("b", { disabled: "false" });
     await userEvent.click(v.el("b"));
-    expect(events(v)).toEqual([["b", "click", null]]);
+    expect(v.events()).toEqual([["b", "click", null]]);
   });
 
   it("a url is opened with its target before click is sent", async () => {
     const v = await render([button({ url: "https://example.org/", urlTarget: "_blank" })]);
     await userEvent.click(v.el("b"));
     await vi.waitFor(() => expect(v.services.launched).toEqual([{ url: "https://example.org/", mode: "externalApplication", windowName: "_blank" }]));
-    expect(events(v)).toEqual([["b", "click", null]]);
+    expect(v.events()).toEqual([["b", "click", null]]);
   });
 });
 
@@ -157,7 +153,7 @@ describe("look", () => {
     const style = getComputedStyle(v.el("b"));
     expect([style.backgroundColor, style.color, style.boxShadow]).toEqual([rgb(background), rgb(foreground), "none"]);
     await userEvent.click(v.el("b"));
-    expect(events(v)).toEqual([["b", "click", null]]);
+    expect(v.events()).toEqual([["b", "click", null]]);
     await vi.waitFor(() => expect(getComputedStyle(v.el("b")).boxShadow).toMatch(/rgba\(0, 0, 0, 0\.3\)/));
   });
 
@@ -179,7 +175,7 @@ describe("hover, long press and focus", () => {
     const v = await render([spec("c", "column", {}, [button({ onHover: "true" }), spec("other", "elevatedbutton", { text: "Other" })])]);
     await userEvent.hover(v.el("b"));
     await userEvent.hover(v.el("other"));
-    expect(events(v)).toEqual([
+    expect(v.events()).toEqual([
       ["b", "hover", "true"],
       ["b", "hover", "false"],
     ]);
@@ -199,7 +195,7 @@ describe("hover, long press and focus", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     press(v.el("b"), longPressMs);
     press(v.el("b"), 100);
-    expect(events(v)).toEqual([
+    expect(v.events()).toEqual([
       ["b", "long_press", null],
       ["b", "click", null],
     ]);
@@ -209,7 +205,7 @@ describe("hover, long press and focus", () => {
     const v = await render([button()]);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     press(v.el("b"), longPressMs * 2);
-    expect(events(v)).toEqual([["b", "click", null]]);
+    expect(v.events()).toEqual([["b", "click", null]]);
   });
 
   it("keyboard focus sends focus and blur; a pointer press takes no focus", async () => {
@@ -218,7 +214,7 @@ describe("hover, long press and focus", () => {
     expect(document.activeElement).not.toBe(v.el("b"));
     act(() => v.el("b").focus());
     act(() => v.el("other").focus());
-    expect(events(v)).toEqual([
+    expect(v.events()).toEqual([
       ["b", "click", null],
       ["b", "focus", null],
       ["b", "blur", null],

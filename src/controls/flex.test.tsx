@@ -1,8 +1,8 @@
 import { renderControls, spec, type Rendered } from "./catalog_fixtures.tsx";
 
 let view: Rendered | null = null;
-afterEach(() => {
-  view?.unmount();
+afterEach(async () => {
+  await view?.unmount();
   view = null;
 });
 
@@ -36,7 +36,7 @@ describe("column and row sizes", () => {
 
   it("a row without a width takes the full width of its parent; tight takes only what its children need", async () => {
     const v = await render([spec("wide", "row", {}, [box("a")]), spec("tight", "row", { tight: "true", spacing: "0" }, [box("b"), box("c")])]);
-    expect(v.rect("wide").width).toBe(400);
+    expect(v.rect("wide").width).toBe(v.content().width);
     expect(v.rect("tight").width).toBe(100);
   });
 
@@ -90,7 +90,7 @@ describe("main-axis alignment", () => {
     const row = await render([spec("r", "row", { width: "300", spacing: "0", alignment }, [box("a"), box("b")])]);
     expect(row.at("a").left).toBeCloseTo(a, 1);
     expect(row.at("b").left).toBeCloseTo(b, 1);
-    row.unmount();
+    await row.unmount();
     const column = await render([spec("c", "column", { height: "300", spacing: "0", alignment }, [box("a", 20, 50), box("b", 20, 50)])]);
     expect(column.at("a").top).toBeCloseTo(a, 1);
     expect(column.at("b").top).toBeCloseTo(b, 1);

@@ -3,8 +3,8 @@ import { renderControls, spec, type Rendered } from "./catalog_fixtures.tsx";
 import { getFontWeight, weightAxis } from "./text.tsx";
 
 let view: Rendered | null = null;
-afterEach(() => {
-  view?.unmount();
+afterEach(async () => {
+  await view?.unmount();
   view = null;
 });
 
@@ -40,7 +40,7 @@ describe("text content", () => {
   it("keeps line breaks of the value", async () => {
     const one = await renderText({ value: "a" });
     const lineHeight = one.rect("t").height;
-    one.unmount();
+    await one.unmount();
     const two = await renderText({ value: "a\nb" });
     expect(two.rect("t").height).toBeCloseTo(lineHeight * 2, 0);
   });
@@ -75,7 +75,7 @@ describe("text style", () => {
     const measure = async (attrs: Record<string, string>) => {
       const v = await renderText({ value: "Measure me", ...attrs });
       const box = glyphBox(v);
-      v.unmount();
+      await v.unmount();
       return box.width;
     };
     const plain = await measure({ size: "20" });
@@ -120,7 +120,7 @@ describe("line limits", () => {
   async function height(attrs: Record<string, string>): Promise<number> {
     const v = await renderText(attrs, 100);
     const result = v.rect("t").height;
-    v.unmount();
+    await v.unmount();
     return result;
   }
 
@@ -148,7 +148,7 @@ describe("line limits", () => {
   it("an unwrapped line ends in an ellipsis with overflow ellipsis, and is clipped by default", async () => {
     const ellipsis = await renderText({ value: long, noWrap: "true", overflow: "ellipsis" }, 100);
     expect(getComputedStyle(ellipsis.el("t")).textOverflow).toBe("ellipsis");
-    ellipsis.unmount();
+    await ellipsis.unmount();
     const clip = await renderText({ value: long, noWrap: "true" }, 100);
     expect(getComputedStyle(clip.el("t")).textOverflow).toBe("clip");
     expect(clip.rect("t").width).toBe(100);
