@@ -1,4 +1,5 @@
 import { Control, type ControlFields } from "./control.ts";
+import { defaultColorScheme, schemeColor } from "../utils/colors.ts";
 
 const withAttrs = (attrs: Record<string, string>, type = "text") => new Control({ id: "c", pid: "page", type, attrs });
 
@@ -85,6 +86,24 @@ describe("attribute readers", () => {
     expect(withAttrs({ adaptive: "false" }).isAdaptive).toBe(false);
     expect(withAttrs({}, "snackbar").isNonVisual).toBe(true);
     expect(withAttrs({}, "text").isNonVisual).toBe(false);
+  });
+});
+
+describe("attrColor", () => {
+  const c = withAttrs({ bgcolor: "#ff0000", role: "primary", bad: "#zz", odd: "notacolor" });
+  const scheme = defaultColorScheme("light");
+
+  it("decodes hex and theme roles against the scheme in force", () => {
+    expect(c.attrColor("bgColor", scheme)).toBe(0xffff0000);
+    expect(c.attrColor("role", scheme)).toBe(schemeColor(scheme, "primary"));
+    expect(c.attrColor("role", defaultColorScheme("dark"))).toBe(schemeColor(defaultColorScheme("dark"), "primary"));
+  });
+
+  it("gives the default for a missing or unknown color and fails on malformed hex", () => {
+    expect(c.attrColor("missing", scheme)).toBeUndefined();
+    expect(c.attrColor("missing", scheme, 0xff00ff00)).toBe(0xff00ff00);
+    expect(c.attrColor("odd", scheme, 0xff00ff00)).toBe(0xff00ff00);
+    expect(() => c.attrColor("bad", scheme)).toThrow(/#zz/);
   });
 });
 

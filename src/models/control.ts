@@ -1,5 +1,6 @@
 /** The store's record of one control and its attribute readers. */
 import { hash, type Map as ImmutableMap } from "immutable";
+import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { asObject, asString, keyPath, readNullableString, readString, readStringList } from "../protocol/json_reader.ts";
 
 /** A control's attributes: lower-case name to text. A frozen record without a prototype. */
@@ -212,6 +213,17 @@ export class Control {
     if (text === undefined) return defaultValue;
     if (text.trim().toLowerCase() === "inf") return Number.POSITIVE_INFINITY;
     return DOUBLE_TEXT.test(text) ? Number(text) : defaultValue;
+  }
+
+  /**
+   * The attribute decoded as a color against the color scheme in force (theme
+   * roles resolve there); the default when absent or not a color. A malformed
+   * hex text throws, which fails the build of the control that reads it.
+   */
+  attrColor(name: string, scheme: ColorScheme | null | undefined): Color | undefined;
+  attrColor(name: string, scheme: ColorScheme | null | undefined, defaultValue: Color): Color;
+  attrColor(name: string, scheme: ColorScheme | null | undefined, defaultValue?: Color): Color | undefined {
+    return parseColor(scheme, this.attrString(name), defaultValue);
   }
 
   /** An ISO 8601 date or date-time (local time without a zone); the default when absent or unparsable. */
