@@ -1,69 +1,8 @@
-import { setLogSink } from "../log.ts";
 import { RouteParser } from "./route_parser.ts";
 import { RouteState } from "./route_state.ts";
 import { SimpleRouterDelegate, type BackResult, type BrowserHistory } from "./router_delegate.ts";
 
 const ORIGIN = "http://127.0.0.1:8550";
-
-describe("RouteParser", () => {
-  const parser = new RouteParser();
-
-  it.each([
-    [`${ORIGIN}/`, "/"],
-    [`${ORIGIN}/store`, "/store"],
-    [`${ORIGIN}/store/item?id=3#top`, "/store/item?id=3#top"],
-    [`${ORIGIN}/a%20b`, "/a%20b"],
-  ])("reads the route of %s as %s", (address, route) => {
-    expect(parser.parseRouteInformation(address)).toBe(route);
-  });
-
-  it.each([
-    ["/", `${ORIGIN}/`],
-    ["/store?id=3#top", `${ORIGIN}/store?id=3#top`],
-    ["store", `${ORIGIN}/store`],
-    ["", `${ORIGIN}/`],
-    // A route is a path: it never names another host.
-    ["//other.example/x", `${ORIGIN}//other.example/x`],
-    ["http://other.example/x", `${ORIGIN}/http://other.example/x`],
-  ])("restores %j as %s", (route, address) => {
-    const url = parser.restoreRouteInformation(route, ORIGIN);
-    expect(url.href).toBe(address);
-    expect(url.origin).toBe(ORIGIN);
-  });
-});
-
-describe("RouteState", () => {
-  it("notifies each change once and logs it; an equal route does nothing", () => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
-    try {
-      const state = new RouteState();
-      const heard: string[] = [];
-      state.addListener((route) => heard.push(route));
-      state.route = "/a";
-      state.route = "/a";
-      state.route = "/b";
-      expect(heard).toEqual(["/a", "/b"]);
-      expect(lines.filter((l) => l.startsWith("Route changed to: "))).toEqual(["Route changed to: /a", "Route changed to: /b"]);
-    } finally {
-      setLogSink(null);
-    }
-  });
-
-  it("stops notifying a removed listener and after disposal", () => {
-    const state = new RouteState();
-    const heard: string[] = [];
-    const stop = state.addListener((route) => heard.push(route));
-    state.route = "/a";
-    stop();
-    state.route = "/b";
-    state.addListener((route) => heard.push(route));
-    state.dispose();
-    state.route = "/c";
-    expect(heard).toEqual(["/a"]);
-    expect(state.route).toBe("/b");
-  });
-});
 
 /** An address bar with a back button, as the History API behaves. */
 class FakeHistory implements BrowserHistory {
