@@ -4,6 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
+/** All that `run` prints on stdout: the page address on a line of its own. */
+const PAGE_ADDRESS_ONLY = /^http:\/\/127\.0\.0\.1:\d+\/\S*\n$/;
+
 /** The ruxo command end to end, with the embedded interpreter, in a data root of this file's own. */
 const BIN = fileURLToPath(new URL("../../bin/ruxo.js", import.meta.url));
 const SLOW = 90_000;
@@ -69,7 +72,7 @@ describe("ruxo run", () => {
     "exits with $code when the app $what",
     async ({ source, code }) => {
       const result = await ruxo(["run", app("app", source), "--no-window"]);
-      expect(result).toEqual({ code, stdout: "", stderr: "", aliveWhenSeen: undefined });
+      expect(result).toEqual({ code, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: "", aliveWhenSeen: undefined });
     },
     SLOW,
   );
@@ -96,7 +99,7 @@ describe("ruxo run", () => {
         "json.dump(seen, open(os.path.join(os.environ['RUXO_APP_STORAGE_DATA'], 'seen.json'), 'w'))",
       ].join("\n");
       const result = await ruxo(["run", app("app", source), "--no-window", "--", "a", 'b"c', "d\\"]);
-      expect(result).toMatchObject({ code: 0, stdout: "", stderr: "" });
+      expect(result).toMatchObject({ code: 0, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: "" });
       const seen = JSON.parse(readFileSync(home("documents", "app", "seen.json"), "utf8"));
       expect(seen.argv).toEqual(["a", 'b"c', "d\\"]);
       expect(seen.cwd).toBe(home("data", "app", "ruxo", "app"));
