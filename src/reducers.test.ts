@@ -43,10 +43,10 @@ function fromWire(action: string, payload: unknown): Action {
   return result;
 }
 
-type Spec = [id: string, pid: string, childIds?: string[], attrs?: Record<string, string>];
+type TreeNode = [id: string, pid: string, childIds?: string[], attrs?: Record<string, string>];
 
-function controlsOf(...specs: Spec[]): ControlMap {
-  return ImmutableMap(specs.map(([id, pid, childIds = [], attrs = {}]) => [id, new Control({ id, pid, type: id === "page" ? "page" : "view", childIds, attrs })]));
+function controlsOf(...nodes: TreeNode[]): ControlMap {
+  return ImmutableMap(nodes.map(([id, pid, childIds = [], attrs = {}]) => [id, new Control({ id, pid, type: id === "page" ? "page" : "view", childIds, attrs })]));
 }
 
 /** A registered page: page -> [a, b], a -> [a1 -> [a11]], b. */

@@ -17,21 +17,21 @@ import { renderTestApp } from "./page_test_harness.tsx";
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A control of the tree: its id, type, optional name, attributes (camel-case names are fine) and children. */
-export interface Spec {
+export interface TreeNode {
   readonly id: string;
   readonly type: string;
   readonly name?: string;
   readonly attrs?: Readonly<Record<string, string>>;
-  readonly children?: readonly Spec[];
+  readonly children?: readonly TreeNode[];
 }
 
-export function spec(id: string, type: string, attrs: Readonly<Record<string, string>> = {}, children: readonly Spec[] = [], name?: string): Spec {
+export function node(id: string, type: string, attrs: Readonly<Record<string, string>> = {}, children: readonly TreeNode[] = [], name?: string): TreeNode {
   return { id, type, attrs, children, name };
 }
 
 const lowerCased = (attrs: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k.toLowerCase(), v]));
 
-function records(node: Spec, pid: string, out: ControlFields[]): void {
+function records(node: TreeNode, pid: string, out: ControlFields[]): void {
   const children = node.children ?? [];
   out.push({ id: node.id, pid, type: node.type, name: node.name, attrs: lowerCased(node.attrs ?? {}), childIds: children.map((c) => c.id) });
   for (const child of children) records(child, node.id, out);
@@ -57,7 +57,7 @@ export interface Rendered {
 }
 
 /** Renders the controls as the contents of the page's one view; the page fills the window. */
-export async function renderControls(tree: readonly Spec[]): Promise<Rendered> {
+export async function renderControls(tree: readonly TreeNode[]): Promise<Rendered> {
   const app = await renderTestApp();
   const controls: ControlFields[] = [
     { id: "page", pid: "", type: "page", childIds: ["view"] },

@@ -2,7 +2,7 @@ import { act } from "react";
 import { userEvent as browserUser } from "vitest/browser";
 import { colorChannels, defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
 import { parseIcon } from "../utils/icons.ts";
-import { renderControls, spec, type Rendered, type Spec } from "./catalog_fixtures.tsx";
+import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { longPressMs } from "./elevated_button.tsx";
 
 let view: Rendered | null = null;
@@ -12,13 +12,13 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function render(tree: Spec[]) {
+async function render(tree: TreeNode[]) {
   view = await renderControls(tree);
   return view;
 }
 
-const button = (attrs: Record<string, string> = {}, children: Spec[] = [], type = "elevatedbutton") =>
-  spec("b", type, { text: "Press", ...attrs }, children);
+const button = (attrs: Record<string, string> = {}, children: TreeNode[] = [], type = "elevatedbutton") =>
+  node("b", type, { text: "Press", ...attrs }, children);
 
 /** Real pointer input from the browser, with the updates it causes (ripples) applied before the test goes on. */
 const userEvent = {
@@ -40,8 +40,8 @@ describe("clicks", () => {
 
   it.each([
     ["its own disabled", [button({ disabled: "true" })]],
-    ["a disabled parent", [spec("c", "column", { disabled: "true" }, [button()])]],
-    ["a disabled grandparent", [spec("c", "column", { disabled: "true" }, [spec("r", "row", {}, [button()])])]],
+    ["a disabled parent", [node("c", "column", { disabled: "true" }, [button()])]],
+    ["a disabled grandparent", [node("c", "column", { disabled: "true" }, [node("r", "row", {}, [button()])])]],
   ])("a button disabled by %s sends nothing", async (_case, tree) => {
     const v = await render(tree);
     const element = v.el("b") as HTMLButtonElement;
@@ -52,7 +52,7 @@ describe("clicks", () => {
   });
 
   it("a disabled control with disabled false beneath a disabled parent stays disabled", async () => {
-    const v = await render([spec("c", "column", { disabled: "true" }, [button({ disabled: "false" })])]);
+    const v = await render([node("c", "column", { disabled: "true" }, [button({ disabled: "false" })])]);
     expect((v.el("b") as HTMLButtonElement).disabled).toBe(true);
   });
 
@@ -100,26 +100,26 @@ describe("face", () => {
   });
 
   it("shows the content child instead of the text when there is no icon", async () => {
-    const content = [spec("inner", "text", { value: "Inside", weight: "bold" }, [], "content")];
+    const content = [node("inner", "text", { value: "Inside", weight: "bold" }, [], "content")];
     const v = await render([button({ text: "Ignored" }, content)]);
     expect(v.el("b").textContent).toBe("Inside");
     expect(getComputedStyle(v.el("inner")).fontWeight).toBe("700");
   });
 
   it("ignores the content child when an icon is given", async () => {
-    const content = [spec("inner", "text", { value: "Inside" }, [], "content")];
+    const content = [node("inner", "text", { value: "Inside" }, [], "content")];
     const v = await render([button({ icon: "add", text: "Add" }, content)]);
     expect(v.host.querySelector('[data-ruxo-id="inner"]')).toBeNull();
   });
 
   it("a hidden content child leaves the text", async () => {
-    const content = [spec("inner", "text", { value: "Inside", visible: "false" }, [], "content")];
+    const content = [node("inner", "text", { value: "Inside", visible: "false" }, [], "content")];
     const v = await render([button({ text: "Plain" }, content)]);
     expect(v.el("b").textContent).toBe("Plain");
   });
 
   it("the content child of a disabled button is disabled too", async () => {
-    const content = [spec("inner", "elevatedbutton", { text: "Nested" }, [], "content")];
+    const content = [node("inner", "elevatedbutton", { text: "Nested" }, [], "content")];
     const v = await render([button({ disabled: "true" }, content)]);
     expect((v.el("inner") as HTMLButtonElement).disabled).toBe(true);
   });
@@ -165,14 +165,14 @@ describe("look", () => {
   });
 
   it("width sizes the button through the common wrappers", async () => {
-    const v = await render([spec("c", "column", {}, [button({ width: "200" })])]);
+    const v = await render([node("c", "column", {}, [button({ width: "200" })])]);
     expect(v.rect("b").width).toBe(200);
   });
 });
 
 describe("hover, long press and focus", () => {
   it("sends hover true and false only when onHover is set", async () => {
-    const v = await render([spec("c", "column", {}, [button({ onHover: "true" }), spec("other", "elevatedbutton", { text: "Other" })])]);
+    const v = await render([node("c", "column", {}, [button({ onHover: "true" }), node("other", "elevatedbutton", { text: "Other" })])]);
     await userEvent.hover(v.el("b"));
     await userEvent.hover(v.el("other"));
     expect(v.events()).toEqual([
@@ -209,7 +209,7 @@ describe("hover, long press and focus", () => {
   });
 
   it("keyboard focus sends focus and blur; a pointer press takes no focus", async () => {
-    const v = await render([spec("c", "column", {}, [button(), spec("other", "elevatedbutton", { text: "Other" })])]);
+    const v = await render([node("c", "column", {}, [button(), node("other", "elevatedbutton", { text: "Other" })])]);
     await userEvent.click(v.el("b"));
     expect(document.activeElement).not.toBe(v.el("b"));
     act(() => v.el("b").focus());
@@ -223,7 +223,7 @@ describe("hover, long press and focus", () => {
   });
 
   it("a new focus value moves keyboard focus to the button, the same value again does not", async () => {
-    const v = await render([spec("c", "column", {}, [button({ focus: "1" }), spec("other", "elevatedbutton", { text: "Other" })])]);
+    const v = await render([node("c", "column", {}, [button({ focus: "1" }), node("other", "elevatedbutton", { text: "Other" })])]);
     expect(document.activeElement).toBe(v.el("b"));
     act(() => v.el("other").focus());
     await v.update("b", { focus: "1", text: "Changed" });

@@ -1,4 +1,4 @@
-import { renderControls, spec, type Rendered } from "./catalog_fixtures.tsx";
+import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
 
 let view: Rendered | null = null;
 afterEach(async () => {
@@ -12,43 +12,43 @@ async function render(...args: Parameters<typeof renderControls>) {
 }
 
 /** An empty column of a fixed size: a box to measure. */
-const box = (id: string, width = 50, height = 20) => spec(id, "column", { width: String(width), height: String(height) });
+const box = (id: string, width = 50, height = 20) => node(id, "column", { width: String(width), height: String(height) });
 
 describe("column and row sizes", () => {
   it("width 100 on a column gives a 100-wide column", async () => {
-    const v = await render([spec("col", "column", { width: "100" }, [spec("t", "text", { value: "hello" })])]);
+    const v = await render([node("col", "column", { width: "100" }, [node("t", "text", { value: "hello" })])]);
     expect(v.rect("col").width).toBe(100);
     expect(v.rect("t").width).toBeLessThanOrEqual(100);
   });
 
   it("expand 2 and 1 in a row share its width 2:1", async () => {
     const v = await render([
-      spec("r", "row", { width: "310" }, [spec("a", "text", { value: "a", expand: "2" }), spec("b", "text", { value: "b", expand: "1" })]),
+      node("r", "row", { width: "310" }, [node("a", "text", { value: "a", expand: "2" }), node("b", "text", { value: "b", expand: "1" })]),
     ]);
     // The default spacing of 10 comes off before the shares.
     expect([v.at("a").left, v.rect("a").width, v.at("b").left, v.rect("b").width]).toEqual([0, 200, 210, 100]);
   });
 
   it("expand in a column shares the column's height", async () => {
-    const v = await render([spec("c", "column", { height: "200", spacing: "0" }, [box("fixed", 50, 50), spec("e", "column", { expand: "1" })])]);
+    const v = await render([node("c", "column", { height: "200", spacing: "0" }, [box("fixed", 50, 50), node("e", "column", { expand: "1" })])]);
     expect([v.at("e").top, v.rect("e").height]).toEqual([50, 150]);
   });
 
   it("a row without a width takes the full width of its parent; tight takes only what its children need", async () => {
-    const v = await render([spec("wide", "row", {}, [box("a")]), spec("tight", "row", { tight: "true", spacing: "0" }, [box("b"), box("c")])]);
+    const v = await render([node("wide", "row", {}, [box("a")]), node("tight", "row", { tight: "true", spacing: "0" }, [box("b"), box("c")])]);
     expect(v.rect("wide").width).toBe(v.content().width);
     expect(v.rect("tight").width).toBe(100);
   });
 
   it("children keep their size instead of shrinking when they do not fit", async () => {
-    const v = await render([spec("r", "row", { width: "100", spacing: "0" }, [box("a", 80), box("b", 80)])]);
+    const v = await render([node("r", "row", { width: "100", spacing: "0" }, [box("a", 80), box("b", 80)])]);
     expect([v.rect("a").width, v.rect("b").width, v.at("b").left]).toEqual([80, 80, 80]);
   });
 });
 
 describe("positioning inside a column", () => {
   it("left 10 shows the positioning error box in the child's place", async () => {
-    const v = await render([spec("c", "column", {}, [spec("t", "text", { value: "x", left: "10" })])]);
+    const v = await render([node("c", "column", {}, [node("t", "text", { value: "x", left: "10" })])]);
     const error = v.el("c").querySelector("[role=alert]")!;
     expect(error.textContent).toBe(
       'Error displaying textControl can be positioned absolutely with "left", "top", "right" and "bottom" properties inside Stack control only.',
@@ -64,13 +64,13 @@ describe("spacing", () => {
     ["row", { spacing: "20" }, 20],
     ["row", { spacing: "0" }, 0],
   ] as const)("a %s with %j leaves a %i px gap between two children", async (type, attrs, gap) => {
-    const v = await render([spec("p", type, attrs, [box("a"), box("b")])]);
+    const v = await render([node("p", type, attrs, [box("a"), box("b")])]);
     const [a, b] = [v.rect("a"), v.rect("b")];
     expect(type === "column" ? b.top - a.bottom : b.left - a.right).toBe(gap);
   });
 
   it("invisible children take no place and no gap", async () => {
-    const v = await render([spec("c", "column", { spacing: "20" }, [box("a"), spec("gone", "column", { visible: "false" }), box("b")])]);
+    const v = await render([node("c", "column", { spacing: "20" }, [box("a"), node("gone", "column", { visible: "false" }), box("b")])]);
     expect(v.host.querySelector('[data-ruxo-id="gone"]')).toBeNull();
     expect(v.rect("b").top - v.rect("a").bottom).toBe(20);
   });
@@ -87,11 +87,11 @@ describe("main-axis alignment", () => {
     ["spaceEvenly", [200 / 3, 50 + 400 / 3]],
     ["nonsense", [0, 50]],
   ] as const)("%s", async (alignment, [a, b]) => {
-    const row = await render([spec("r", "row", { width: "300", spacing: "0", alignment }, [box("a"), box("b")])]);
+    const row = await render([node("r", "row", { width: "300", spacing: "0", alignment }, [box("a"), box("b")])]);
     expect(row.at("a").left).toBeCloseTo(a, 1);
     expect(row.at("b").left).toBeCloseTo(b, 1);
     await row.unmount();
-    const column = await render([spec("c", "column", { height: "300", spacing: "0", alignment }, [box("a", 20, 50), box("b", 20, 50)])]);
+    const column = await render([node("c", "column", { height: "300", spacing: "0", alignment }, [box("a", 20, 50), box("b", 20, 50)])]);
     expect(column.at("a").top).toBeCloseTo(a, 1);
     expect(column.at("b").top).toBeCloseTo(b, 1);
   });
@@ -105,12 +105,12 @@ describe("cross-axis alignment", () => {
     [{ horizontalAlignment: "end" }, 150],
     [{ verticalAlignment: "end" }, 0],
   ])("a 200-wide column with %j puts a 50-wide child at %i", async (attrs, left) => {
-    const v = await render([spec("c", "column", { width: "200", ...attrs }, [box("a")])]);
+    const v = await render([node("c", "column", { width: "200", ...attrs }, [box("a")])]);
     expect(v.at("a").left).toBe(left);
   });
 
   it("stretch gives a column's children its full width", async () => {
-    const v = await render([spec("c", "column", { width: "200", horizontalAlignment: "stretch" }, [spec("t", "text", { value: "x" })])]);
+    const v = await render([node("c", "column", { width: "200", horizontalAlignment: "stretch" }, [node("t", "text", { value: "x" })])]);
     expect(v.rect("t").width).toBe(200);
   });
 
@@ -120,7 +120,7 @@ describe("cross-axis alignment", () => {
     [{ verticalAlignment: "end" }, 80],
     [{ horizontalAlignment: "end" }, 40],
   ])("a 100-high row with %j puts a 20-high child at %i", async (attrs, top) => {
-    const v = await render([spec("r", "row", { height: "100", ...attrs }, [box("a")])]);
+    const v = await render([node("r", "row", { height: "100", ...attrs }, [box("a")])]);
     expect(v.at("a").top).toBe(top);
   });
 });
@@ -128,7 +128,7 @@ describe("cross-axis alignment", () => {
 describe("wrap", () => {
   it("a row wraps its children into runs with spacing and run spacing", async () => {
     const v = await render([
-      spec("r", "row", { width: "120", wrap: "true", spacing: "10", runSpacing: "5" }, [box("a"), box("b"), box("c")]),
+      node("r", "row", { width: "120", wrap: "true", spacing: "10", runSpacing: "5" }, [box("a"), box("b"), box("c")]),
     ]);
     expect([v.at("a"), v.at("b"), v.at("c")].map(({ left, top }) => [left, top])).toEqual([
       [0, 0],
@@ -138,20 +138,20 @@ describe("wrap", () => {
   });
 
   it("without wrap the same children stay on one line", async () => {
-    const v = await render([spec("r", "row", { width: "120", spacing: "10" }, [box("a"), box("b"), box("c")])]);
+    const v = await render([node("r", "row", { width: "120", spacing: "10" }, [box("a"), box("b"), box("c")])]);
     expect(v.at("c")).toMatchObject({ left: 120, top: 0 });
   });
 
   it("in wrap mode a row's cross alignment defaults to center and ignores stretch", async () => {
     const children = [box("short", 50, 10), box("tall", 50, 30)];
-    const v = await render([spec("r", "row", { width: "200", wrap: "true", verticalAlignment: "stretch" }, children)]);
+    const v = await render([node("r", "row", { width: "200", wrap: "true", verticalAlignment: "stretch" }, children)]);
     expect(v.at("short")).toMatchObject({ top: 10, height: 10 });
   });
 });
 
 describe("disabled and updates", () => {
   it("a change of the Python side's attributes re-lays the children out", async () => {
-    const v = await render([spec("r", "row", { spacing: "0" }, [box("a"), box("b")])]);
+    const v = await render([node("r", "row", { spacing: "0" }, [box("a"), box("b")])]);
     expect(v.at("b").left).toBe(50);
     await v.update("r", { spacing: "30" });
     expect(v.at("b").left).toBe(80);
@@ -160,7 +160,7 @@ describe("disabled and updates", () => {
   });
 
   it.each(["column", "row"])("a disabled %s hands the state down to its children", async (type) => {
-    const v = await render([spec("p", type, { disabled: "true" }, [spec("b", "elevatedbutton", { text: "Go" })])]);
+    const v = await render([node("p", type, { disabled: "true" }, [node("b", "elevatedbutton", { text: "Go" })])]);
     expect((v.el("b") as HTMLButtonElement).disabled).toBe(true);
   });
 });

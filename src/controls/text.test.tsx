@@ -1,5 +1,5 @@
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
-import { renderControls, spec, type Rendered } from "./catalog_fixtures.tsx";
+import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
 import { getFontWeight, weightAxis } from "./text.tsx";
 
 let view: Rendered | null = null;
@@ -9,8 +9,8 @@ afterEach(async () => {
 });
 
 async function renderText(attrs: Record<string, string>, width?: number) {
-  const text = spec("t", "text", attrs);
-  const tree = width === undefined ? [text] : [spec("c", "column", { width: String(width), horizontalAlignment: "stretch" }, [text])];
+  const text = node("t", "text", attrs);
+  const tree = width === undefined ? [text] : [node("c", "column", { width: String(width), horizontalAlignment: "stretch" }, [text])];
   view = await renderControls(tree);
   return view;
 }
@@ -108,7 +108,7 @@ describe("text alignment", () => {
   });
 
   it("end and start follow a right-to-left direction", async () => {
-    view = await renderControls([spec("c", "column", { width: "300", horizontalAlignment: "stretch", rtl: "true" }, [spec("t", "text", { value: "Short" })])]);
+    view = await renderControls([node("c", "column", { width: "300", horizontalAlignment: "stretch", rtl: "true" }, [node("t", "text", { value: "Short" })])]);
     const { left, width } = glyphBox(view);
     expect(left).toBeCloseTo(300 - width, 0);
   });
@@ -174,13 +174,13 @@ describe("font weight names", () => {
 
 describe("wrappers", () => {
   it("opacity and width apply to the text", async () => {
-    view = await renderControls([spec("c", "column", {}, [spec("t", "text", { value: "x", width: "120", opacity: "0.5" })])]);
+    view = await renderControls([node("c", "column", {}, [node("t", "text", { value: "x", width: "120", opacity: "0.5" })])]);
     expect(view.rect("t").width).toBe(120);
     expect(getComputedStyle(view.el("t").parentElement!).opacity).toBe("0.5");
   });
 
   it("a hidden text is not shown", async () => {
-    view = await renderControls([spec("c", "column", {}, [spec("t", "text", { value: "x", visible: "false" })])]);
+    view = await renderControls([node("c", "column", {}, [node("t", "text", { value: "x", visible: "false" })])]);
     expect(view.host.textContent).toBe("");
   });
 });

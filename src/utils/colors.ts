@@ -358,8 +358,8 @@ function decodeHex(text: string, digits: string): Color {
   return Number(BigInt(`0x${full}`) & 0xffffffffn);
 }
 
-function decodeName(scheme: ColorScheme | null, spec: string, appearance: Appearance | undefined): Color | undefined {
-  const match = NAME.exec(spec);
+function decodeName(scheme: ColorScheme | null, head: string, appearance: Appearance | undefined): Color | undefined {
+  const match = NAME.exec(head);
   if (!match) return undefined;
   const letters = match[1].toLowerCase();
   const shade = match[2] === "" ? 0 : Number(match[2]);
@@ -367,7 +367,7 @@ function decodeName(scheme: ColorScheme | null, spec: string, appearance: Appear
     const role = THEME_COLOR_NAMES[letters];
     if (role !== undefined) return schemeColor(scheme, role);
   }
-  const whole = spec.toLowerCase();
+  const whole = head.toLowerCase();
   const plain = PLAIN_COLORS[whole];
   if (plain !== undefined) return plain;
   const primary = PRIMARY_SWATCHES[letters];
@@ -419,11 +419,11 @@ export function parseColor(
 ): Color | undefined {
   if (text === null || text === undefined || text === "") return defaultValue;
   const pieces = text.split(",");
-  const spec = pieces[0];
+  const head = pieces[0];
   let color: Color | undefined;
-  if (spec.startsWith("#")) color = decodeHex(text, spec.slice(1));
-  else if (spec.startsWith("0x")) color = decodeHex(text, spec.slice(2));
-  else color = decodeName(scheme === undefined ? defaultColorScheme("light") : scheme, spec, appearance);
+  if (head.startsWith("#")) color = decodeHex(text, head.slice(1));
+  else if (head.startsWith("0x")) color = decodeHex(text, head.slice(2));
+  else color = decodeName(scheme === undefined ? defaultColorScheme("light") : scheme, head, appearance);
   if (color === undefined) return defaultValue;
   if (pieces.length >= 2) color = withOpacity(color, parseOpacity(pieces[1]));
   return color;
