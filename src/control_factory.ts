@@ -12,6 +12,8 @@ import type { ViewKey } from "./control_keys.ts";
 import { ColumnControl } from "./controls/column.tsx";
 import { ElevatedButtonControl } from "./controls/elevated_button.tsx";
 import { ErrorControl } from "./controls/error.tsx";
+import { PageControl } from "./controls/page.tsx";
+import { PageletControl } from "./controls/pagelet.tsx";
 import { RowControl } from "./controls/row.tsx";
 import { RuxoAppControl } from "./controls/ruxo_app_control.tsx";
 import { TextControl } from "./controls/text.tsx";
@@ -57,7 +59,7 @@ function row(types: string[], className: string, view: ControlClass | null): Con
 
 /** In the order types are matched. */
 export const controlTypeTable: readonly ControlTypeRow[] = [
-  row(["page"], "PageControl", null),
+  row(["page"], "PageControl", PageControl),
   row(["text"], "TextControl", TextControl),
   row(["icon"], "IconControl", null),
   row(["filepicker"], "FilePickerControl", null),
@@ -71,7 +73,7 @@ export const controlTypeTable: readonly ControlTypeRow[] = [
   row(["verticaldivider"], "VerticalDividerControl", null),
   row(["circleavatar"], "CircleAvatarControl", null),
   row(["chip"], "ChipControl", null),
-  row(["pagelet"], "PageletControl", null),
+  row(["pagelet"], "PageletControl", PageletControl),
   row(["progressring"], "ProgressRingControl", null),
   row(["progressbar"], "ProgressBarControl", null),
   row(["elevatedbutton", "filledbutton", "filledtonalbutton"], "ElevatedButtonControl", ElevatedButtonControl),

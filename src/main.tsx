@@ -10,9 +10,9 @@ import "@fontsource/roboto/700.css";
 import { useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { setLogSink } from "./log.ts";
+import { RuxoApp } from "./ruxo_app.tsx";
 import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";
 import { AppFrame, createStyleCache, pageStyleNonce } from "./views/app_frame.tsx";
-import { AppPlaceholder } from "./views/app_placeholder.tsx";
 import { BlankScreen } from "./views/blank_screen.tsx";
 import { BootScreen } from "./views/boot_screen.tsx";
 import { ErrorScreen } from "./views/error_screen.tsx";
@@ -34,12 +34,13 @@ function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: Ret
       return <ErrorScreen title={state.error} text={state.text} copyText={copyText} />;
     case "app":
       return (
-        <AppPlaceholder
+        <RuxoApp
           pageUri={state.pageAddress}
           assetsDir={state.assetsDir}
           showAppStartupScreen={state.showAppStartupScreen}
           appStartupScreenMessage={state.appStartupScreenMessage}
-          {...platform}
+          transport={platform.transport}
+          services={platform.services}
         />
       );
   }

@@ -99,11 +99,9 @@ describe("the page served by the host", () => {
     expect(stroke).toBeCloseTo(3, 5);
   });
 
-  it("shows the running app's place with its page address", async () => {
+  it("shows the running app's page, empty while its UI server is not up", async () => {
     state.set({ screen: "app", pageAddress: "ruxo_1.sock", assetsDir: "/app/assets", showAppStartupScreen: false, appStartupScreenMessage: "" });
-    const app = page.getByTestId("app-placeholder");
-    await app.waitFor();
-    expect(await app.getAttribute("data-page-uri")).toBe("ruxo_1.sock");
+    await page.getByTestId("page-empty").waitFor();
   });
 
   it("loaded under its CSP without a refusal or an error", () => {
@@ -114,7 +112,7 @@ describe("the page served by the host", () => {
     let gone = false;
     void server.pagesGone.then(() => (gone = true));
     await page.reload();
-    await page.getByTestId("app-placeholder").waitFor();
+    await page.getByTestId("page-empty").waitFor();
     expect(gone).toBe(false);
     await page.close();
     await server.pagesGone;
