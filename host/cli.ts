@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { existsSync, statSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
+import koffi from "koffi";
 import { log, setLogSink } from "../src/log.ts";
 import { main as startApp, type StartupPlatform } from "../main/main.ts";
 import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
@@ -154,6 +155,16 @@ function followStartup(state: StartupStateSource): void {
   state.subscribe(report);
 }
 
+/**
+ * Ends the process once its output is written. process.exit would first wait
+ * for the Python worker, and a program serving its UI never returns to it.
+ */
+async function exitNow(code: number): Promise<void> {
+  await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));
+  if (process.platform === "linux") koffi.load("libc.so.6").func("void _exit(int)")(code);
+  process.exit(code);
+}
+
 const run: Command = {
   usage: "ruxo run APP_DIR_OR_PACKAGE [--debug] [--no-window] [--port N] [-- ARGS...]",
   async run(args) {
@@ -183,7 +194,7 @@ const run: Command = {
     // Closing the window ends the application; otherwise the program's end exits the process.
     void app.closed.then(async () => {
       await app.stop();
-      process.exit(0);
+      await exitNow(0);
     });
     return new Promise<number>(() => {});
   },

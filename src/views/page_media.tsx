@@ -3,7 +3,7 @@
  * safe-area insets, and tells the store when they differ from its own.
  * Renders an empty 0 x 0 box.
  */
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { PageBrightnessChangeAction, PageMediaChangeAction, PageSizeChangeAction } from "../actions.ts";
 import { log } from "../log.ts";
 import { PageSize, type Brightness } from "../models/app_state.ts";
@@ -117,7 +117,9 @@ export function PageMedia() {
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
-  useEffect(() => {
+  // A layout effect runs before the page's, which reports the first route and so takes the
+  // registration data: the first size, brightness and insets must be in the store by then.
+  useLayoutEffect(() => {
     const size = currentSize();
     if (!size.equals(viewModel.size)) {
       if (viewModel.isRegistered) {

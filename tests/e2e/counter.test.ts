@@ -1,0 +1,90 @@
+/**
+ * The counter example run as a user runs it: `ruxo run`, the page in
+ * Chromium, the session over a tunnel to the program's Unix socket.
+ */
+import { copyFile, mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import type { Browser } from "playwright-core";
+import { appDataDir, appDir, ensureFreshClient, eventually, launchBrowser, openPage, PATIENCE, readJsonLines, REPOSITORY, SLOW, startHost, type RunningHost } from "./harness.ts";
+
+const COUNTER = path.join(REPOSITORY, "examples", "counter");
+
+let browser: Browser;
+const hosts: RunningHost[] = [];
+const dirs: string[] = [];
+
+beforeAll(async () => {
+  await ensureFreshClient();
+  browser = await launchBrowser();
+}, SLOW);
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(hosts.map((host) => host.stop()));
+  await Promise.all([...dirs, ...hosts.map((host) => host.dataRoot)].map((dir) => rm(dir, { recursive: true, force: true })));
+});
+
+async function run(target: string): Promise<RunningHost> {
+  const host = await startHost(target);
+  hosts.push(host);
+  return host;
+}
+
+describe("ruxo run examples/counter", () => {
+  it(
+    "shows the counter and counts with its buttons",
+    async () => {
+      const host = await run(COUNTER);
+      const { page, problems } = await openPage(browser, host);
+      await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
+      const count = page.getByText(/^-?\d+$/);
+      expect(await count.innerText()).toBe("0");
+      await page.getByRole("button", { name: "+", exact: true }).click();
+      await page.getByText("1", { exact: true }).waitFor({ timeout: PATIENCE });
+      await page.getByRole("button", { name: "+", exact: true }).click();
+      await page.getByText("2", { exact: true }).waitFor({ timeout: PATIENCE });
+      await page.getByRole("button", { name: "-", exact: true }).click();
+      await page.getByText("1", { exact: true }).waitFor({ timeout: PATIENCE });
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "ends the host when its window closes",
+    async () => {
+      const host = await run(COUNTER);
+      const { context, page } = await openPage(browser, host);
+      await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
+      await context.close();
+      expect(await host.exited).toBe(0);
+    },
+    SLOW,
+  );
+
+  it(
+    "registers with the page's real size and route",
+    async () => {
+      // The example's own code, beside a main that writes down each registration.
+      const app = await mkdtemp(path.join(tmpdir(), "ruxo-e2e-app-"));
+      dirs.push(app);
+      const probe = path.join(app, "counter_probe");
+      await mkdir(probe);
+      await copyFile(path.join(appDir("counter_probe"), "main.py"), path.join(probe, "main.py"));
+      await copyFile(path.join(COUNTER, "main.py"), path.join(probe, "counter.py"));
+      const host = await run(probe);
+      const { page } = await openPage(browser, host, { viewport: { width: 517, height: 389 } });
+      const seen = path.join(appDataDir(host.dataRoot, "counter_probe"), "seen.jsonl");
+      const [first] = await eventually(
+        () => readJsonLines<{ registration: Record<string, string> }>(seen),
+        (lines) => lines.length > 0,
+        "the registration",
+      );
+      expect(first.registration).toMatchObject({ pageRoute: "/", pageWidth: "517.0", pageHeight: "389.0" });
+      await page.getByRole("button", { name: "+", exact: true }).click();
+      await page.getByText("1", { exact: true }).waitFor({ timeout: PATIENCE });
+    },
+    SLOW,
+  );
+});
