@@ -1,0 +1,284 @@
+/**
+ * The whole rendering path of our client (O: a UI server's frames over a Unix
+ * socket, the host's tunnel, the transport, the session client, the reducer
+ * and the control views) against a minimal React page (R) and a vanilla DOM
+ * page (V) fed the same messages over a WebSocket, in one Chromium.
+ *
+ * Each operation is timed from the task that dispatches its first WebSocket
+ * message to the end of the last paint commit after its script and layout
+ * work, read from a trace. Runs are interleaved, one fresh tab per run.
+ *
+ *   npm run bench:render               full run (15 runs a scenario)
+ *   npm run bench:render -- --quick    smoke check (3 runs, a 2-second stream)
+ *   npm run bench:render -- --only swap,stream --runs 5 --variants R,V
+ */
+import { rm } from "node:fs/promises";
+import { chromium, type Browser } from "playwright-core";
+import { countMutations, heapAfterGc, sleep, timedOperation, waitFor, type MutationCount } from "./render/harness.ts";
+import { registration } from "./render/messages.ts";
+import { CLEAR_VIEW, EMPTY_PAGE, SCENARIOS, type Scenario } from "./render/scenarios.ts";
+import { percentile, runStream, type StreamResult } from "./render/stream.ts";
+import type { Operation } from "./render/trace.ts";
+import { baselines, benchWorkDir, ourClient, type Variant, type VariantName } from "./render/variants.ts";
+
+interface Options {
+  runs: number;
+  streamSeconds: number;
+  only: Set<string> | null;
+  variants: Set<VariantName>;
+}
+
+function parseOptions(argv: string[]): Options {
+  const options: Options = { runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]) };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === "--quick") {
+      options.runs = 3;
+      options.streamSeconds = 2;
+    } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
+    else if (arg === "--only") options.only = new Set(argv[++i].split(","));
+    else if (arg === "--variants") options.variants = new Set(argv[++i].split(",") as VariantName[]);
+    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V)`);
+  }
+  return options;
+}
+
+const wanted = (options: Options, key: string) => options.only === null || options.only.has(key);
+const median = (values: readonly number[]) => percentile(values, 50);
+const ms = (v: number | undefined) => (v === undefined || !Number.isFinite(v) ? "-" : v >= 100 ? v.toFixed(0) : v.toFixed(1));
+const ratio = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined || !Number.isFinite(a) || !Number.isFinite(b) || b === 0 ? "-" : (a / b).toFixed(2);
+const mb = (bytes: number | undefined) => (bytes === undefined ? "-" : (bytes / 1024 / 1024).toFixed(1));
+
+/** Runs `each` for every variant `runs` times, rotating the order each round. */
+async function interleaved<T>(variants: Variant[], runs: number, each: (variant: Variant) => Promise<T>): Promise<Map<VariantName, T[]>> {
+  const results = new Map<VariantName, T[]>(variants.map((v) => [v.name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (let k = 0; k < variants.length; k++) {
+      const variant = variants[(run + k) % variants.length];
+      results.get(variant.name)!.push(await each(variant));
+    }
+  }
+  return results;
+}
+
+async function inFreshTab<T>(variant: Variant, body: (tab: Awaited<ReturnType<Variant["open"]>>) => Promise<T>): Promise<T> {
+  const tab = await variant.open();
+  try {
+    return await body(tab);
+  } finally {
+    await tab.close();
+  }
+}
+
+interface ScenarioResult {
+  scenario: Scenario;
+  ops: Map<VariantName, Operation[]>;
+  mutations: Map<VariantName, MutationCount>;
+}
+
+async function runScenario(browser: Browser, variants: Variant[], scenario: Scenario, runs: number): Promise<ScenarioResult> {
+  const ops = await interleaved(variants, runs, (variant) =>
+    inFreshTab(variant, (tab) => timedOperation(browser, tab, scenario, scenario.key)),
+  );
+  const mutations = new Map<VariantName, MutationCount>();
+  if (scenario.countMutations) {
+    for (const variant of variants) {
+      mutations.set(variant.name, await inFreshTab(variant, (tab) => countMutations(tab, scenario, scenario.key)));
+    }
+  }
+  return { scenario, ops, mutations };
+}
+
+interface MemoryResult {
+  ready: number;
+  full: number;
+  firstClear: number;
+  lastClear: number;
+}
+
+const CYCLES = 5;
+
+async function runMemory(variant: Variant): Promise<MemoryResult> {
+  return inFreshTab(variant, async (tab) => {
+    tab.send([EMPTY_PAGE]);
+    await sleep(500);
+    const ready = await heapAfterGc(tab);
+    let full = 0;
+    let firstClear = 0;
+    let lastClear = 0;
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      await tab.expectRegistration();
+      tab.send([registration(1000)]);
+      await waitFor(tab.page, { present: ["[C999.1.2]"] }, "the 10,000 controls");
+      await sleep(300);
+      if (cycle === 0) full = await heapAfterGc(tab);
+      tab.send([CLEAR_VIEW]);
+      await waitFor(tab.page, { absent: ["[C0]"] }, "the cleared view");
+      await sleep(300);
+      if (cycle === 0) firstClear = await heapAfterGc(tab);
+      if (cycle === CYCLES - 1) lastClear = await heapAfterGc(tab);
+    }
+    return { ready, full, firstClear, lastClear };
+  });
+}
+
+function printTable(headers: string[], rows: string[][]): void {
+  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  console.log(line(headers));
+  console.log(widths.map((w) => "-".repeat(w)).join("  "));
+  for (const row of rows) console.log(line(row));
+}
+
+function verdict(result: ScenarioResult): string {
+  const o = median(result.ops.get("O")?.map((r) => r.totalMs) ?? []);
+  const r = median(result.ops.get("R")?.map((x) => x.totalMs) ?? []);
+  const v = median(result.ops.get("V")?.map((x) => x.totalMs) ?? []);
+  if (!Number.isFinite(o)) return "-";
+  const misses: string[] = [];
+  if (Number.isFinite(r) && o / r > 1.3) misses.push("O/R>1.3");
+  if (!result.scenario.noVanillaGoal && Number.isFinite(v) && o / v > 2) misses.push("O/V>2");
+  if (result.scenario.key === "update-one-10k" && o > 16) misses.push(">16ms");
+  return misses.length === 0 ? "ok" : misses.join(" ");
+}
+
+function report(results: ScenarioResult[], names: VariantName[]): void {
+  console.log("\nOperations: median ms from message dispatch to paint commit end (throttle as shown)");
+  const rows = results.map((res) => {
+    const med = (n: VariantName) => {
+      const list = res.ops.get(n);
+      return list === undefined ? undefined : median(list.map((r) => r.totalMs));
+    };
+    return [
+      res.scenario.label,
+      `${res.scenario.throttle}x`,
+      ...names.map((n) => ms(med(n))),
+      ratio(med("O"), med("R")),
+      ratio(med("O"), med("V")),
+      ratio(med("R"), med("V")),
+      verdict(res),
+    ];
+  });
+  printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", "goal"], rows);
+
+  console.log("\nWhere the time goes: medians of script / style+layout / paint stages / GC ms, paint commits, longest task ms");
+  const detail: string[][] = [];
+  for (const res of results) {
+    for (const n of names) {
+      const list = res.ops.get(n);
+      if (list === undefined || list.length === 0) continue;
+      const m = (f: (o: Operation) => number) => median(list.map(f));
+      detail.push([
+        res.scenario.key,
+        n,
+        ms(m((o) => o.scriptMs)),
+        ms(m((o) => o.layoutMs)),
+        ms(m((o) => o.paintMs)),
+        ms(m((o) => o.gcMs)),
+        String(m((o) => o.commits)),
+        String(m((o) => o.messages)),
+        ms(m((o) => o.longestTaskMs)),
+      ]);
+    }
+  }
+  printTable(["scenario", "var", "script", "layout", "paint", "gc", "commits", "ws msgs", "longest"], detail);
+
+  const counted = results.filter((r) => r.mutations.size > 0);
+  if (counted.length > 0) {
+    console.log("\nDOM mutation records (nodes added+removed) in one untimed run; R also counts component renders");
+    printTable(
+      ["scenario", ...names],
+      counted.map((res) => [
+        res.scenario.key,
+        ...names.map((n) => {
+          const c = res.mutations.get(n);
+          if (c === undefined) return "-";
+          return `${c.records} (${c.nodes})${c.renders === null ? "" : ` r=${c.renders}`}`;
+        }),
+      ]),
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const workDir = await benchWorkDir();
+  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true });
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    const variants: Variant[] = [];
+    if (options.variants.has("O")) {
+      const o = await ourClient(browser, workDir);
+      closers.push(() => o.close());
+      variants.push(o);
+    }
+    const base = await baselines(browser, workDir);
+    closers.push(() => base.close());
+    variants.push(...base.variants.filter((v) => options.variants.has(v.name)));
+    const names = variants.map((v) => v.name);
+    console.log(`render bench: ${options.runs} interleaved runs of ${names.join(", ")}, fresh tab each, ${options.runs === 3 ? "quick" : "full"} run`);
+
+    const results: ScenarioResult[] = [];
+    for (const scenario of SCENARIOS) {
+      if (!wanted(options, scenario.key)) continue;
+      const started = Date.now();
+      results.push(await runScenario(browser, variants, scenario, options.runs));
+      console.log(`  ${scenario.key}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+    if (results.length > 0) report(results, names);
+
+    if (wanted(options, "stream")) {
+      const stream = await interleaved(variants, options.runs, (variant) =>
+        inFreshTab(variant, (tab) => runStream(browser, tab, variant.name, options.streamSeconds, 1000)),
+      );
+      console.log(`\nStream: 1,000 updates/s for ${options.streamSeconds} s on 1,000 controls (no throttle); medians over runs`);
+      const m = (list: StreamResult[], f: (s: StreamResult) => number) => median(list.map(f));
+      printTable(
+        ["variant", "p50 ms", "p95 ms", "shown/sent", "long tasks", "longest ms", "dropped frames", "goal"],
+        names.map((n) => {
+          const list = stream.get(n)!;
+          const longTasks = m(list, (s) => s.longTasks);
+          return [
+            n,
+            ms(m(list, (s) => s.p50Ms)),
+            ms(m(list, (s) => s.p95Ms)),
+            `${m(list, (s) => s.shown)}/${list[0].sent}`,
+            String(longTasks),
+            ms(m(list, (s) => s.longestTaskMs)),
+            String(m(list, (s) => s.droppedFrames)),
+            n !== "O" ? "" : Math.max(...list.map((s) => s.longTasks)) === 0 ? "ok" : "long tasks",
+          ];
+        }),
+      );
+    }
+
+    if (wanted(options, "memory")) {
+      const memory = await interleaved(variants, options.runs, runMemory);
+      console.log(`\nMemory: JS heap in use after GC, MB, medians over runs (${CYCLES} cycles of register 10,000 / clear)`);
+      const m = (list: MemoryResult[], f: (s: MemoryResult) => number) => median(list.map(f));
+      printTable(
+        ["variant", "ready", "10,000", "after cycle 1", `after cycle ${CYCLES}`, "growth 1→5", "goal"],
+        names.map((n) => {
+          const list = memory.get(n)!;
+          const growth = m(list, (s) => s.lastClear - s.firstClear);
+          return [
+            n,
+            mb(m(list, (s) => s.ready)),
+            mb(m(list, (s) => s.full)),
+            mb(m(list, (s) => s.firstClear)),
+            mb(m(list, (s) => s.lastClear)),
+            mb(growth),
+            n !== "O" ? "" : growth <= 0.5 * 1024 * 1024 ? "ok" : "grows",
+          ];
+        }),
+      );
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    await browser.close();
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();

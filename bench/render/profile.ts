@@ -1,0 +1,55 @@
+/**
+ * A sampled CPU profile of one operation (CDP Profiler), summed by function
+ * and by source file, to show where a variant's script time goes.
+ */
+import type { Protocol } from "playwright-core/types/protocol";
+import type { Tab } from "./variants.ts";
+
+export interface ProfileLine {
+  name: string;
+  selfMs: number;
+}
+
+export async function startProfile(tab: Tab): Promise<void> {
+  await tab.cdp.send("Profiler.enable");
+  await tab.cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+  await tab.cdp.send("Profiler.start");
+}
+
+export async function stopProfile(tab: Tab): Promise<Protocol.Profiler.Profile> {
+  const { profile } = await tab.cdp.send("Profiler.stop");
+  await tab.cdp.send("Profiler.disable");
+  return profile;
+}
+
+function fileOf(url: string): string {
+  const path = url.replace(/^[a-z]+:\/\/[^/]*/, "").replace(/\?.*$/, "");
+  return path.slice(path.lastIndexOf("/") + 1) || "(native)";
+}
+
+/** Self time by function (name, file and line) and by file, largest first. */
+export function summarise(profile: Protocol.Profiler.Profile, top: number): { functions: ProfileLine[]; files: ProfileLine[] } {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    // A sample's time is the gap to the next one.
+    const ms = (deltas[i + 1] ?? 0) / 1000;
+    self.set(samples[i], (self.get(samples[i]) ?? 0) + ms);
+  }
+  const byFunction = new Map<string, number>();
+  const byFile = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const frame = node.callFrame;
+    if (frame.functionName === "(idle)" || frame.functionName === "(program)") continue;
+    const file = fileOf(frame.url);
+    const name = `${frame.functionName || "(anonymous)"} ${file}:${frame.lineNumber + 1}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+  }
+  const sorted = (map: Map<string, number>) =>
+    [...map].map(([name, selfMs]) => ({ name, selfMs })).sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
+  return { functions: sorted(byFunction), files: sorted(byFile) };
+}

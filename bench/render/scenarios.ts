@@ -1,0 +1,171 @@
+/**
+ * The measured operations: registration, attribute updates and structure
+ * changes on pages of cards, each with what the page shows before and after.
+ */
+import {
+  addCards,
+  cardId,
+  cellText,
+  registration,
+  removeControls,
+  swapCards,
+  text,
+  titleId,
+  titleText,
+  updateProps,
+  VIEW_ID,
+} from "./messages.ts";
+import type { OperationSpec } from "./harness.ts";
+
+export interface Scenario extends OperationSpec {
+  key: string;
+  group: number;
+  label: string;
+  /** Left out of the O/V goal. */
+  noVanillaGoal?: boolean;
+  /** Also count DOM mutations in one untimed run per variant. */
+  countMutations?: boolean;
+}
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+function pageShows(cards: number) {
+  return { present: [titleText("c", 0), cellText("c", cards - 1, 1, 2)] };
+}
+
+const changed = (card: number) => `[U${card}]`;
+const titleUpdate = (card: number) => ({ i: titleId("c", card), value: changed(card) });
+const warmValue = (round: number, card: number) => `[W${round}.${card}]`;
+const warmUpdate = (round: number) => (card: number) => ({ i: titleId("c", card), value: warmValue(round, card) });
+
+/** Warm-up rounds before each small measured operation. */
+const WARM_ROUNDS = [0, 1, 2, 3, 4];
+
+function registering(cards: number): Scenario {
+  return {
+    key: `register-${cards * 10}`,
+    group: 1,
+    label: `register ${(cards * 10).toLocaleString("en")} controls`,
+    setup: [],
+    setupShows: {},
+    op: [registration(cards)],
+    opShows: pageShows(cards),
+    throttle: 1,
+  };
+}
+
+/** A page of 100 cards (1,000 controls) that each operation starts from. */
+const page1k = { setup: [registration(100)], setupShows: pageShows(100) };
+const every10th = range(100);
+
+export const SCENARIOS: Scenario[] = [
+  registering(100),
+  registering(1000),
+  {
+    key: "update-one-10k",
+    group: 2,
+    label: "1 attribute of 1 control, 10,000 controls",
+    setup: [registration(1000)],
+    setupShows: pageShows(1000),
+    warmup: WARM_ROUNDS.map((w) => ({ op: [updateProps([warmUpdate(w)(400 + w)])], shows: { present: [warmValue(w, 400 + w)] } })),
+    op: [updateProps([titleUpdate(500)])],
+    opShows: { present: [changed(500)], absent: [titleText("c", 500)] },
+    throttle: 4,
+    countMutations: true,
+  },
+  {
+    key: "update-10th-one-message",
+    group: 3,
+    label: "every 10th of 1,000, one message",
+    ...page1k,
+    warmup: WARM_ROUNDS.map((w) => ({
+      op: [updateProps(every10th.map(warmUpdate(w)))],
+      shows: { present: [warmValue(w, 0), warmValue(w, 99)] },
+    })),
+    op: [updateProps(every10th.map(titleUpdate))],
+    opShows: { present: every10th.map(changed), absent: every10th.map((k) => titleText("c", k)) },
+    throttle: 4,
+    countMutations: true,
+  },
+  {
+    key: "update-10th-burst",
+    group: 3,
+    label: "every 10th of 1,000, 100 messages",
+    ...page1k,
+    warmup: WARM_ROUNDS.map((w) => ({
+      op: every10th.map((k) => updateProps([warmUpdate(w)(k)])),
+      shows: { present: [warmValue(w, 0), warmValue(w, 99)] },
+    })),
+    op: every10th.map((k) => updateProps([titleUpdate(k)])),
+    opShows: { present: every10th.map(changed), absent: every10th.map((k) => titleText("c", k)) },
+    throttle: 4,
+    countMutations: true,
+  },
+  {
+    key: "add-1000-end",
+    group: 4,
+    label: "add 1,000 at the end (of 1,000)",
+    ...page1k,
+    op: [addCards(100, false)],
+    opShows: { present: [cellText("n", 99, 1, 2)], order: [[cellText("c", 99, 1, 2), titleText("n", 0)]] },
+    throttle: 1,
+  },
+  {
+    key: "add-1000-start",
+    group: 4,
+    label: "add 1,000 at index 0 (of 1,000)",
+    ...page1k,
+    op: [addCards(100, true)],
+    opShows: { present: [cellText("n", 99, 1, 2)], order: [[cellText("n", 99, 1, 2), titleText("c", 0)]] },
+    throttle: 1,
+  },
+  {
+    key: "remove-one",
+    group: 4,
+    label: "remove 1 (of 1,000)",
+    ...page1k,
+    warmup: WARM_ROUNDS.map((w) => ({
+      op: [removeControls([`${cardId("c", 10 + w)}r0x1`])],
+      shows: { absent: [cellText("c", 10 + w, 0, 1)] },
+    })),
+    op: [removeControls([`${cardId("c", 50)}r0x1`])],
+    opShows: { absent: [cellText("c", 50, 0, 1)], present: [cellText("c", 50, 0, 2)] },
+    throttle: 4,
+    countMutations: true,
+  },
+  {
+    key: "remove-1000",
+    group: 4,
+    label: "remove 1,000 (all of 1,000)",
+    ...page1k,
+    op: [removeControls(range(100).map((k) => cardId("c", k)))],
+    opShows: { absent: [titleText("c", 0), cellText("c", 99, 1, 2)] },
+    throttle: 1,
+  },
+  {
+    key: "swap",
+    group: 4,
+    label: "swap 2 siblings (one batch)",
+    ...page1k,
+    warmup: WARM_ROUNDS.map((w) => ({
+      op: [swapCards(3 + w, 96 - w)],
+      shows: { order: [[cellText("c", 96 - w, 1, 2), titleText("c", 4 + w)]] },
+    })),
+    op: [swapCards(1, 98)],
+    opShows: {
+      order: [
+        [cellText("c", 0, 1, 2), titleText("c", 98)],
+        [cellText("c", 98, 1, 2), titleText("c", 2)],
+        [cellText("c", 97, 1, 2), titleText("c", 1)],
+        [cellText("c", 1, 1, 2), titleText("c", 99)],
+      ],
+    },
+    throttle: 4,
+    noVanillaGoal: true,
+    countMutations: true,
+  },
+];
+
+/** Clears the view: the second half of a register/clear cycle. */
+export const CLEAR_VIEW = text("cleanControl", { ids: [VIEW_ID] });
+export const EMPTY_PAGE = registration(0);
