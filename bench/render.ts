@@ -11,12 +11,14 @@
  *   npm run bench:render               full run (15 runs a scenario)
  *   npm run bench:render -- --quick    smoke check (3 runs, a 2-second stream)
  *   npm run bench:render -- --only swap,stream --runs 5 --variants R,V
+ *   npm run bench:render -- --profile update-one-10k   where the script time goes
  */
 import { rm } from "node:fs/promises";
 import { chromium, type Browser } from "playwright-core";
-import { countMutations, heapAfterGc, sleep, timedOperation, waitFor, type MutationCount } from "./render/harness.ts";
+import { countMutations, heapAfterGc, profiledOperation, sleep, timedOperation, waitFor, type MutationCount } from "./render/harness.ts";
 import { registration } from "./render/messages.ts";
 import { CLEAR_VIEW, EMPTY_PAGE, SCENARIOS, type Scenario } from "./render/scenarios.ts";
+import { summarise } from "./render/profile.ts";
 import { percentile, runStream, type StreamResult } from "./render/stream.ts";
 import type { Operation } from "./render/trace.ts";
 import { baselines, benchWorkDir, ourClient, type Variant, type VariantName } from "./render/variants.ts";
@@ -26,10 +28,12 @@ interface Options {
   streamSeconds: number;
   only: Set<string> | null;
   variants: Set<VariantName>;
+  /** Profile this scenario once per variant instead of timing. */
+  profile: string | null;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]) };
+  const options: Options = { runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--quick") {
@@ -37,8 +41,9 @@ function parseOptions(argv: string[]): Options {
       options.streamSeconds = 2;
     } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
     else if (arg === "--only") options.only = new Set(argv[++i].split(","));
+    else if (arg === "--profile") options.profile = argv[++i];
     else if (arg === "--variants") options.variants = new Set(argv[++i].split(",") as VariantName[]);
-    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V)`);
+    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V, --profile KEY)`);
   }
   return options;
 }
@@ -209,7 +214,7 @@ async function main(): Promise<void> {
   try {
     const variants: Variant[] = [];
     if (options.variants.has("O")) {
-      const o = await ourClient(browser, workDir);
+      const o = await ourClient(browser, workDir, options.profile !== null);
       closers.push(() => o.close());
       variants.push(o);
     }
@@ -218,6 +223,19 @@ async function main(): Promise<void> {
     variants.push(...base.variants.filter((v) => options.variants.has(v.name)));
     const names = variants.map((v) => v.name);
     console.log(`render bench: ${options.runs} interleaved runs of ${names.join(", ")}, fresh tab each, ${options.runs === 3 ? "quick" : "full"} run`);
+
+    if (options.profile !== null) {
+      const scenario = SCENARIOS.find((s) => s.key === options.profile);
+      if (scenario === undefined) throw new Error(`no scenario ${options.profile} (known: ${SCENARIOS.map((s) => s.key).join(", ")})`);
+      for (const variant of variants) {
+        const profile = await inFreshTab(variant, (tab) => profiledOperation(tab, scenario, scenario.key));
+        const { functions, files } = summarise(profile, 15);
+        console.log(`\n${variant.name}: ${scenario.label} at ${scenario.throttle}x, self ms by function, then by file`);
+        printTable(["function", "self ms"], functions.map((f) => [f.name, ms(f.selfMs)]));
+        printTable(["file", "self ms"], files.map((f) => [f.name, ms(f.selfMs)]));
+      }
+      return;
+    }
 
     const results: ScenarioResult[] = [];
     for (const scenario of SCENARIOS) {

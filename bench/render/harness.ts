@@ -5,6 +5,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { measureOperation, pageThread, SEND_MARK, TRACE_CATEGORIES, type Operation, type PageThread } from "./trace.ts";
+import { startProfile, stopProfile, type CpuProfile } from "./profile.ts";
 import type { Tab } from "./variants.ts";
 
 /** What the page's text must show once an operation is done. */
@@ -105,6 +106,19 @@ export async function timedOperation(browser: Browser, tab: Tab, spec: Operation
   });
   await setThrottle(tab, 1);
   return measureOperation(thread);
+}
+
+/** The operation under a sampled CPU profile instead of a trace. */
+export async function profiledOperation(tab: Tab, spec: OperationSpec, name: string): Promise<CpuProfile> {
+  await prepare(tab, spec, name);
+  await setThrottle(tab, spec.throttle);
+  await startProfile(tab);
+  tab.send(spec.op);
+  await waitFor(tab.page, spec.opShows, `the result of ${name}`);
+  await sleep(SETTLE_MS);
+  const profile = await stopProfile(tab);
+  await setThrottle(tab, 1);
+  return profile;
 }
 
 export interface MutationCount {

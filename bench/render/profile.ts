@@ -2,8 +2,14 @@
  * A sampled CPU profile of one operation (CDP Profiler), summed by function
  * and by source file, to show where a variant's script time goes.
  */
-import type { Protocol } from "playwright-core/types/protocol";
 import type { Tab } from "./variants.ts";
+
+/** The parts of a CDP Profiler profile read here. */
+export interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
 
 export interface ProfileLine {
   name: string;
@@ -16,7 +22,7 @@ export async function startProfile(tab: Tab): Promise<void> {
   await tab.cdp.send("Profiler.start");
 }
 
-export async function stopProfile(tab: Tab): Promise<Protocol.Profiler.Profile> {
+export async function stopProfile(tab: Tab): Promise<CpuProfile> {
   const { profile } = await tab.cdp.send("Profiler.stop");
   await tab.cdp.send("Profiler.disable");
   return profile;
@@ -28,7 +34,7 @@ function fileOf(url: string): string {
 }
 
 /** Self time by function (name, file and line) and by file, largest first. */
-export function summarise(profile: Protocol.Profiler.Profile, top: number): { functions: ProfileLine[]; files: ProfileLine[] } {
+export function summarise(profile: CpuProfile, top: number): { functions: ProfileLine[]; files: ProfileLine[] } {
   const self = new Map<number, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];

@@ -74,7 +74,10 @@ function deliveries(thread: PageThread, variant: VariantName, sent: number): num
 /** Frames the compositor reported as dropped while the stream ran, else gaps of over a frame between commits. */
 function droppedFrames(thread: PageThread, from: number, to: number): number {
   const reports = thread.events.filter((e) => e.name === "PipelineReporter" && e.ph === "b" && e.ts >= from && e.ts <= to);
-  const states = reports.map((e) => (e.args?.chrome_frame_reporter as { state?: string } | undefined)?.state);
+  const states = reports.map((e) => {
+    const reporter = (e.args?.frame_reporter ?? e.args?.chrome_frame_reporter) as { state?: string } | undefined;
+    return reporter?.state;
+  });
   if (states.some((s) => s !== undefined)) return states.filter((s) => s === "STATE_DROPPED").length;
   const commits = thread.events.filter((e) => e.name === "Commit" && e.ph === "X" && e.ts >= from && e.ts <= to);
   let dropped = 0;

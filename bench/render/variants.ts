@@ -7,7 +7,9 @@
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import { build } from "vite";
 import type { WebSocket } from "ws";
 import { createStartupState } from "../../main/startup_state.ts";
 import { ensureClientBuilt, startHostServer, type HostServer } from "../../host/http_server.ts";
@@ -49,10 +51,26 @@ async function newTab(context: BrowserContext): Promise<{ page: Page; cdp: CDPSe
   return { page, cdp };
 }
 
-/** Our client: the host serving a fresh production build, connected to the bench's UI server. */
-export async function ourClient(browser: Browser, workDir: string): Promise<Variant> {
+const REPOSITORY_ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+/** A production build of the client that keeps its function names, for profiles. */
+async function buildReadableClient(outDir: string): Promise<void> {
+  await build({
+    configFile: join(REPOSITORY_ROOT, "vite.config.ts"),
+    mode: "production",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, minify: false },
+  });
+}
+
+/**
+ * Our client: the host serving a fresh production build of the working tree,
+ * connected to the bench's UI server. `readable` keeps function names.
+ */
+export async function ourClient(browser: Browser, workDir: string, readable = false): Promise<Variant> {
   const clientDir = join(workDir, "client");
-  await ensureClientBuilt(clientDir);
+  if (readable) await buildReadableClient(clientDir);
+  else await ensureClientBuilt(clientDir);
   const ui: UiServer = await startUiServer(join(workDir, "ui.sock"));
   const host: HostServer = await startHostServer({
     state: createStartupState({
