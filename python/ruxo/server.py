@@ -200,7 +200,10 @@ class Server:
     def serve_forever(self) -> None:
         threading.Thread(target=self._accept, name="ruxo-accept", daemon=True).start()
         try:
-            self.stopped.wait()
+            # Waking now and then lets the interpreter run signal handlers: embedded in the
+            # client's process, a SIGTERM reaches another thread and never interrupts this wait.
+            while not self.stopped.wait(0.5):
+                pass
         except KeyboardInterrupt:
             pass
         self.close()

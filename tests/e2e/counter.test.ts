@@ -64,6 +64,18 @@ describe("ruxo run examples/counter", () => {
   );
 
   it(
+    "ends with the program when the host is sent SIGTERM",
+    async () => {
+      const host = await run(COUNTER);
+      const { page } = await openPage(browser, host);
+      await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
+      host.child.kill("SIGTERM");
+      expect(await host.exited).toBe(0);
+    },
+    SLOW,
+  );
+
+  it(
     "registers with the page's real size and route",
     async () => {
       // The example's own code, beside a main that writes down each registration.

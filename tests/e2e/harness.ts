@@ -162,7 +162,7 @@ export async function startHost(target: string, options: HostOptions = {}): Prom
     waitForOutput,
     stop: async () => {
       if (child.exitCode !== null || child.signalCode !== null) return;
-      // The reference server takes over SIGTERM inside the host's process and may not act on it.
+      // A program that hangs on its way out must not keep the test run waiting.
       child.kill("SIGTERM");
       const timer = setTimeout(() => child.kill("SIGKILL"), 5000);
       await exited;
