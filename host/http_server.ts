@@ -58,6 +58,8 @@ export interface HostServer {
   readonly pagesGone: Promise<void>;
   /** The number of pages whose bridge is open. */
   readonly livePages: number;
+  /** The number of pages that have connected since the server started. */
+  readonly pagesSeen: number;
   /** How long a page may take to come back. */
   readonly reconnectGraceMs: number;
   close(): Promise<void>;
@@ -115,6 +117,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   };
 
   let livePages = 0;
+  let pagesSeen = 0;
   let graceTimer: NodeJS.Timeout | null = null;
   let resolvePagesGone!: () => void;
   const pagesGone = new Promise<void>((resolve) => (resolvePagesGone = resolve));
@@ -126,6 +129,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
   function onPageConnected(): void {
     livePages++;
+    pagesSeen++;
     if (graceTimer !== null) clearTimeout(graceTimer);
     graceTimer = null;
     log("Page connected (", livePages, " open)");
@@ -227,6 +231,9 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     get livePages() {
       return livePages;
     },
+    get pagesSeen() {
+      return pagesSeen;
+    },
     reconnectGraceMs: graceMs,
     close: async () => {
       if (graceTimer !== null) clearTimeout(graceTimer);
@@ -245,6 +252,8 @@ export interface ApplicationOptions extends HostServerOptions {
   profileDir: string;
   /** Where the page address line goes (stdout). */
   out?: NodeJS.WritableStream;
+  /** Where a window that could not be opened is reported (stderr). */
+  err?: NodeJS.WritableStream;
   env?: NodeJS.ProcessEnv;
 }
 
@@ -260,12 +269,17 @@ export interface Application {
  * Resolves when the browser exited and no page is connected a grace later.
  * A browser that hands the window to an instance already running on the same
  * profile exits at once while its page lives on; that page's bridge then
- * decides (pagesGone).
+ * decides (pagesGone). A browser that ends before any page connected never
+ * showed the window (no display, a broken install): the user is told, and the
+ * application keeps waiting for a page at the printed address.
  */
-async function windowGone(server: HostServer, window: AppWindow): Promise<void> {
-  await window.exited;
+async function windowGone(server: HostServer, window: AppWindow, err: NodeJS.WritableStream): Promise<void> {
+  const ending = await window.exited;
   await new Promise((resolve) => setTimeout(resolve, server.reconnectGraceMs));
-  if (server.livePages > 0) await server.pagesGone;
+  if (server.pagesSeen === 0) {
+    err.write(`ruxo: the application window did not open (the browser ended with ${ending}); open the address above in a browser\n`);
+  }
+  if (server.livePages > 0 || server.pagesSeen === 0) await server.pagesGone;
 }
 
 /**
@@ -280,10 +294,10 @@ export async function startApplication(options: ApplicationOptions): Promise<App
   let window: AppWindow | null = null;
   if (!options.noWindow) {
     const browser = findBrowser(options.env);
-    if (browser === null) log("No Chromium or Chrome found (set RUXO_CHROMIUM): waiting for a page");
+    if (browser === null) (options.err ?? process.stderr).write("ruxo: no Chromium or Chrome found (set RUXO_CHROMIUM): open the address above in a browser\n");
     else window = await openAppWindow(browser, server.issueLaunchUrl(), options.profileDir);
   }
-  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window)]) : server.pagesGone;
+  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr)]) : server.pagesGone;
   return {
     server,
     closed,

@@ -49,8 +49,8 @@ export function browserArgs(url: string, profileDir: string, isRoot: boolean): s
 }
 
 export interface AppWindow {
-  /** Resolves when the browser process has exited. */
-  readonly exited: Promise<void>;
+  /** Resolves when the browser process has exited, with how it ended ("code 1", "signal SIGTERM", or the spawn error). */
+  readonly exited: Promise<string>;
   close(): void;
 }
 
@@ -63,14 +63,14 @@ export async function openAppWindow(browser: string, url: string, profileDir: st
   const child: ChildProcess = spawn(browser, browserArgs(url, profileDir, process.getuid?.() === 0), {
     stdio: "ignore",
   });
-  const exited = new Promise<void>((resolve) => {
+  const exited = new Promise<string>((resolve) => {
     child.once("exit", (code, signal) => {
       log("Application window closed (", signal ?? code, ")");
-      resolve();
+      resolve(signal ? `signal ${signal}` : `code ${code}`);
     });
     child.once("error", (error) => {
       log("Application window failed: ", error.message);
-      resolve();
+      resolve(error.message);
     });
   });
   log("Application window opened: ", browser);

@@ -78,7 +78,7 @@ describe("finding the browser", () => {
 });
 
 describe("the application", () => {
-  async function start(options: { noWindow?: boolean; env?: NodeJS.ProcessEnv }) {
+  async function start(options: { noWindow?: boolean; env?: NodeJS.ProcessEnv; err?: NodeJS.WritableStream }) {
     const out = new PassThrough();
     let printed = "";
     out.on("data", (chunk: Buffer) => (printed += chunk.toString()));
@@ -97,7 +97,7 @@ describe("the application", () => {
   it("prints the page address on a line of its own and opens the window on another one-time address", async () => {
     const browser = await fakeBrowser("browser");
     const { app, printed } = await start({ env: { RUXO_CHROMIUM: browser.file } });
-    await app.closed;
+    await until(() => existsSync(browser.argsFile), "the browser's start");
     expect(printed()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/\?launch=[A-Za-z0-9_-]{43}\n$/);
     const args = (await readFile(browser.argsFile, "utf8")).trim().split("\n");
     const windowUrl = args[0].replace("--app=", "");
@@ -120,6 +120,26 @@ describe("the application", () => {
     await until(() => existsSync(browser.argsFile), "the browser's start");
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(closed).toBe(false);
+    page.close();
+    await app.closed;
+    await app.stop();
+  });
+
+  it("says so when the browser ends before any page connected, and waits for a page at the printed address", async () => {
+    // Like Chromium without a display: it starts, fails and exits.
+    const browser = await fakeBrowser("failing-browser");
+    await writeFile(browser.file, "#!/bin/sh\nexit 1\n");
+    const err = new PassThrough();
+    let reported = "";
+    err.on("data", (chunk: Buffer) => (reported += chunk.toString()));
+    const { app, printed } = await start({ env: { RUXO_CHROMIUM: browser.file }, err });
+    let closed = false;
+    void app.closed.then(() => (closed = true));
+    await until(() => reported !== "", "the report on stderr");
+    expect(reported).toBe("ruxo: the application window did not open (the browser ended with code 1); open the address above in a browser\n");
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(closed).toBe(false);
+    const page = await bridgeFor(printed().trim());
     page.close();
     await app.closed;
     await app.stop();
