@@ -48,13 +48,14 @@ export type CreateControlFactory = (args: CreateControlArgs) => ReactNode | null
 
 interface ControlTypeRow {
   readonly types: readonly string[];
-  /** The class name; its short form (without "Control") starts the build log line. */
   readonly className: string;
   readonly view: ControlClass | null;
+  /** What starts the build log line: the class name without "Control" unless the row names another. */
+  readonly debugName: string;
 }
 
-function row(types: string[], className: string, view: ControlClass | null): ControlTypeRow {
-  return { types, className, view };
+function row(types: string[], className: string, view: ControlClass | null, debugName = className.replace(/Control$/, "")): ControlTypeRow {
+  return { types, className, view, debugName };
 }
 
 /** In the order types are matched. */
@@ -76,7 +77,7 @@ export const controlTypeTable: readonly ControlTypeRow[] = [
   row(["pagelet"], "PageletControl", PageletControl),
   row(["progressring"], "ProgressRingControl", null),
   row(["progressbar"], "ProgressBarControl", null),
-  row(["elevatedbutton", "filledbutton", "filledtonalbutton"], "ElevatedButtonControl", ElevatedButtonControl),
+  row(["elevatedbutton", "filledbutton", "filledtonalbutton"], "ElevatedButtonControl", ElevatedButtonControl, "Button"),
   row(["cupertinobutton"], "CupertinoButtonControl", null),
   row(["outlinedbutton"], "OutlinedButtonControl", null),
   row(["textbutton"], "TextButtonControl", null),
@@ -178,6 +179,6 @@ export function createWidget(args: CreateControlArgs): ReactElement {
   if (entry === undefined || entry.view === null) {
     return createElement(ErrorControl, { message: `Unknown control: ${args.control.type}` });
   }
-  log(entry.className.replace(/Control$/, ""), " build: ", args.control.id);
+  log(entry.debugName, " build: ", args.control.id);
   return createElement(entry.view, args);
 }

@@ -292,4 +292,11 @@ describe("the type table", () => {
     expect(lines).toContain("RuxoApp build: nested");
     expect(element("nested") ?? host.querySelector('[data-ruxo-app="nested"]')).not.toBeNull();
   });
+
+  it("logs a row's own debug name where it differs from the class name", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await addControls(json("b", "page", "filledbutton", [], { text: "Go" }));
+    expect(lines).toContain("Button build: b");
+  });
 });
