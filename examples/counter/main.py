@@ -5,6 +5,8 @@ from ruxo import Control
 
 
 def main(page):
+    page.root.title = "Counter"
+    page.update(page.root)
     count = Control("text", value="0", size=40)
 
     def change(step):

@@ -46,6 +46,7 @@ describe("ruxo run examples/counter", () => {
       await page.getByText("2", { exact: true }).waitFor({ timeout: PATIENCE });
       await page.getByRole("button", { name: "-", exact: true }).click();
       await page.getByText("1", { exact: true }).waitFor({ timeout: PATIENCE });
+      expect(await page.title()).toBe("Counter");
       expect(problems).toEqual([]);
     },
     SLOW,
