@@ -8,5 +8,7 @@ export default defineConfig({
   build: {
     outDir: "../dist/client",
     emptyOutDir: true,
+    // One bundle served from loopback: its size costs no network, so the web-oriented warning is noise.
+    chunkSizeWarningLimit: 4096,
   },
 });
