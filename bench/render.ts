@@ -24,6 +24,7 @@ import type { Operation } from "./render/trace.ts";
 import { baselines, benchWorkDir, ourClient, type Variant, type VariantName } from "./render/variants.ts";
 
 interface Options {
+  quick: boolean;
   runs: number;
   streamSeconds: number;
   only: Set<string> | null;
@@ -33,10 +34,11 @@ interface Options {
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null };
+  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--quick") {
+      options.quick = true;
       options.runs = 3;
       options.streamSeconds = 2;
     } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
@@ -222,7 +224,7 @@ async function main(): Promise<void> {
     closers.push(() => base.close());
     variants.push(...base.variants.filter((v) => options.variants.has(v.name)));
     const names = variants.map((v) => v.name);
-    console.log(`render bench: ${options.runs} interleaved runs of ${names.join(", ")}, fresh tab each, ${options.runs === 3 ? "quick" : "full"} run`);
+    console.log(`render bench: ${options.runs} interleaved runs of ${names.join(", ")}, fresh tab each, ${options.quick ? "quick" : options.runs >= 15 ? "full" : "partial"} run`);
 
     if (options.profile !== null) {
       const scenario = SCENARIOS.find((s) => s.key === options.profile);
