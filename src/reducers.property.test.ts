@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { AddPageControlsAction, CleanControlAction, RemoveControlAction, ReplacePageControlsAction, UpdateControlPropsAction, type Action } from "./actions.ts";
 import { initialAppState, type AppState } from "./models/app_state.ts";
 import { Control } from "./models/control.ts";
-import { appReducer, getAllDescendantIds } from "./reducers.ts";
+import { appReducer, getAllDescendantIds, reduceApp } from "./reducers.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
 const services = new MemoryServices();
@@ -90,6 +90,25 @@ describe("control tree under random changes", () => {
               expect(next.controls.get(id)).toBe(before);
             }
           }
+          state = next;
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("reports exactly the ids whose records were set to another record, added or removed", () => {
+    fc.assert(
+      fc.property(fc.array(opArb, { maxLength: 40 }), (ops) => {
+        let state = initialAppState();
+        for (const op of ops) {
+          const action = toAction(state, op);
+          if (action === null) continue;
+          const { state: next, changedIds } = reduceApp(state, action, services);
+          const expected = new Set<string>();
+          for (const [id, record] of next.controls) if (state.controls.get(id) !== record) expected.add(id);
+          for (const id of state.controls.keys()) if (!next.controls.has(id)) expected.add(id);
+          expect(changedIds).toEqual(expected);
           state = next;
         }
       }),

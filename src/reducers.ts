@@ -54,7 +54,7 @@ function withAttrs(control: Control, changes: Readonly<Record<string, string>>):
  * empty when `id` is not in the map. An id listed twice (a malformed tree)
  * is visited once, so a cycle cannot hang the client.
  */
-export function getAllDescendantIds(controls: ControlMap, id: string): string[] {
+export function getAllDescendantIds(controls: Pick<ControlMap, "get">, id: string): string[] {
   const root = controls.get(id);
   if (root === undefined) return [];
   const result: string[] = [];
@@ -73,10 +73,42 @@ export function getAllDescendantIds(controls: ControlMap, id: string): string[] 
   return result;
 }
 
-// The *Into functions change a map made mutable by withMutations, so one
-// action copies the map's path nodes once however many steps it takes.
+/**
+ * A control map made mutable by withMutations, so one action copies the
+ * map's path nodes once however many steps it takes. It notes the ids whose
+ * records it sets to another record or removes, which lets the store wake
+ * only the views of those records.
+ */
+class ControlEdit {
+  constructor(
+    private readonly map: ControlMap,
+    private readonly changed: Set<string>,
+  ) {}
 
-function addInto(map: ControlMap, controls: readonly Control[]): void {
+  get(id: string): Control | undefined {
+    return this.map.get(id);
+  }
+
+  set(id: string, control: Control): void {
+    if (this.map.get(id) === control) return;
+    this.map.set(id, control);
+    this.changed.add(id);
+  }
+
+  remove(id: string): void {
+    if (!this.map.has(id)) return;
+    this.map.remove(id);
+    this.changed.add(id);
+  }
+}
+
+function editControls(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit) => void): ControlMap {
+  return controls.withMutations((map) => edit(new ControlEdit(map, changed)));
+}
+
+// The *Into functions change the map of one ControlEdit.
+
+function addInto(map: ControlEdit, controls: readonly Control[]): void {
   if (controls.length === 0) return;
   const batchParent = controls[0].pid;
   for (const control of controls) {
@@ -101,7 +133,7 @@ function addInto(map: ControlMap, controls: readonly Control[]): void {
   }
 }
 
-function removeInto(map: ControlMap, ids: readonly string[]): void {
+function removeInto(map: ControlEdit, ids: readonly string[]): void {
   for (const id of ids) {
     const control = map.get(id);
     if (control === undefined) continue;
@@ -113,7 +145,7 @@ function removeInto(map: ControlMap, ids: readonly string[]): void {
   }
 }
 
-function cleanInto(map: ControlMap, ids: readonly string[]): void {
+function cleanInto(map: ControlEdit, ids: readonly string[]): void {
   for (const id of ids) {
     const control = map.get(id);
     if (control === undefined) continue;
@@ -122,7 +154,7 @@ function cleanInto(map: ControlMap, ids: readonly string[]): void {
   }
 }
 
-function changeInto(map: ControlMap, propsList: readonly ControlProps[]): void {
+function changeInto(map: ControlEdit, propsList: readonly ControlProps[]): void {
   for (const props of propsList) {
     const id = props.i;
     const control = id === undefined ? undefined : map.get(id);
@@ -145,7 +177,7 @@ function changeInto(map: ControlMap, propsList: readonly ControlProps[]): void {
   }
 }
 
-function appendInto(map: ControlMap, propsList: readonly ControlProps[]): void {
+function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void {
   for (const props of propsList) {
     const id = props.i;
     const control = id === undefined ? undefined : map.get(id);
@@ -160,31 +192,31 @@ function appendInto(map: ControlMap, propsList: readonly ControlProps[]): void {
 
 /** Adds the controls; a new control whose parent is the first one's parent is linked in at its "at" index, else appended. */
 export function addControls(controls: ControlMap, list: readonly Control[]): ControlMap {
-  return controls.withMutations((map) => addInto(map, list));
+  return editControls(controls, new Set(), (map) => addInto(map, list));
 }
 
 /** Removes the controls with their subtrees and unlinks them from their parents. */
 export function removeControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return controls.withMutations((map) => removeInto(map, ids));
+  return editControls(controls, new Set(), (map) => removeInto(map, ids));
 }
 
 /** Removes the controls' descendants and leaves them without children. */
 export function cleanControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return controls.withMutations((map) => cleanInto(map, ids));
+  return editControls(controls, new Set(), (map) => cleanInto(map, ids));
 }
 
 /** Sets the given attributes of each control named by "i"; a missing or "" value removes the attribute. */
 export function changeProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return controls.withMutations((map) => changeInto(map, propsList));
+  return editControls(controls, new Set(), (map) => changeInto(map, propsList));
 }
 
 /** Appends each given text to the attribute's present text (empty when absent). */
 export function appendProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return controls.withMutations((map) => appendInto(map, propsList));
+  return editControls(controls, new Set(), (map) => appendInto(map, propsList));
 }
 
-function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload): ControlMap {
-  return controls.withMutations((map) => {
+function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload, changed: Set<string>): ControlMap {
+  return editControls(controls, changed, (map) => {
     for (const message of batch) {
       switch (message.action) {
         case "addPageControls":
@@ -353,8 +385,31 @@ function invokePageMethod(payload: InvokeMethodPayload, server: RuxoServerApi, s
 
 // ---- the reducer ------------------------------------------------------------
 
+/** The ids whose control records an action set or removed; null when it replaced the map as a whole. */
+export type ChangedControlIds = ReadonlySet<string> | null;
+
+export interface Reduction {
+  readonly state: AppState;
+  readonly changedIds: ChangedControlIds;
+}
+
+const noIds: ReadonlySet<string> = new Set();
+
 /** The next state for `action`; see the module comment for where the server and the services come from. */
 export function appReducer(state: AppState, action: Action, services: PlatformServices): AppState {
+  return reduceApp(state, action, services).state;
+}
+
+/** The next state for `action` and the ids of the control records it changed. */
+export function reduceApp(state: AppState, action: Action, services: PlatformServices): Reduction {
+  const changed = new Set<string>();
+  const next = reduce(state, action, services, changed);
+  if (next.controls === state.controls) return { state: next, changedIds: noIds };
+  // A map that changed with nothing noted came whole (a new session's tree).
+  return { state: next, changedIds: changed.size === 0 ? null : changed };
+}
+
+function reduce(state: AppState, action: Action, services: PlatformServices, changed: Set<string>): AppState {
   switch (action.type) {
     case "PageLoad":
       return state.copyWith({ pageUri: action.pageUri, assetsDir: action.assetsDir, isLoading: true });
@@ -363,7 +418,7 @@ export function appReducer(state: AppState, action: Action, services: PlatformSe
       const { route, server } = action;
       const page = state.controls.get("page");
       if (page === undefined) return state.copyWith({ route });
-      const controls = state.controls.set("page", withAttrs(page, { route }));
+      const controls = editControls(state.controls, changed, (map) => map.set("page", withAttrs(page, { route })));
       if (state.route === "" && state.isLoading) {
         log("Registering web client with route: ", route);
         startRegistration(state, route, server, services);
@@ -392,7 +447,7 @@ export function appReducer(state: AppState, action: Action, services: PlatformSe
           props.windowfocused = optionalBool(windowData.isFocused);
           props.windowfullscreen = optionalBool(windowData.isFullScreen);
         }
-        controls = controls.set("page", withAttrs(page, props));
+        controls = editControls(controls, changed, (map) => map.set("page", withAttrs(page, props)));
         server.updateControlState("page", props, false, true);
         server.triggerControlEvent("page", "resized", `{"width":${numberText(size.width)},"height":${numberText(size.height)}}`);
       }
@@ -451,7 +506,7 @@ export function appReducer(state: AppState, action: Action, services: PlatformSe
     case "AddPageControls": {
       const { controls, trimIDs } = action.payload;
       return state.copyWith({
-        controls: state.controls.withMutations((map) => {
+        controls: editControls(state.controls, changed, (map) => {
           addInto(map, controls);
           removeInto(map, trimIDs);
         }),
@@ -461,7 +516,7 @@ export function appReducer(state: AppState, action: Action, services: PlatformSe
     case "ReplacePageControls": {
       const { controls, ids, remove } = action.payload;
       return state.copyWith({
-        controls: state.controls.withMutations((map) => {
+        controls: editControls(state.controls, changed, (map) => {
           if (remove) removeInto(map, ids);
           else cleanInto(map, ids);
           addInto(map, controls);
@@ -470,19 +525,19 @@ export function appReducer(state: AppState, action: Action, services: PlatformSe
     }
 
     case "PageControlsBatch":
-      return state.copyWith({ controls: applyBatch(state.controls, action.payload) });
+      return state.copyWith({ controls: applyBatch(state.controls, action.payload, changed) });
 
     case "AppendControlProps":
-      return state.copyWith({ controls: appendProps(state.controls, action.payload.props) });
+      return state.copyWith({ controls: editControls(state.controls, changed, (map) => appendInto(map, action.payload.props)) });
 
     case "UpdateControlProps":
-      return state.copyWith({ controls: changeProps(state.controls, action.payload.props) });
+      return state.copyWith({ controls: editControls(state.controls, changed, (map) => changeInto(map, action.payload.props)) });
 
     case "CleanControl":
-      return state.copyWith({ controls: cleanControls(state.controls, action.payload.ids) });
+      return state.copyWith({ controls: editControls(state.controls, changed, (map) => cleanInto(map, action.payload.ids)) });
 
     case "RemoveControl":
-      return state.copyWith({ controls: removeControls(state.controls, action.payload.ids) });
+      return state.copyWith({ controls: editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)) });
 
     case "InvokeMethod": {
       const { payload, server } = action;

@@ -2,7 +2,9 @@
  * Store subscriptions for views: a selector computes a small view model from
  * the current state, an equality function decides whether it changed, and an
  * optional ignore test skips a state altogether. A view renders again only
- * when its view model is not equal to the previous one.
+ * when its view model is not equal to the previous one. A control's view
+ * subscribes by the ids of the records its view model holds, so the store
+ * wakes it only when one of them changed.
  */
 import { createContext, createElement, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
 import type { AppState } from "./models/app_state.ts";
@@ -24,7 +26,7 @@ import type { Store } from "./store.ts";
 /** What a subscription needs of a store. */
 export interface SubscribableStore<S> {
   getState(): S;
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: () => void, controlIds?: readonly string[]): () => void;
 }
 
 export type Selector<S, VM> = (state: S) => VM;
@@ -40,13 +42,16 @@ interface Memo<S, VM> {
  * Subscribes to `store` through `selector`. `selector`, `equals` and `ignore`
  * should be stable (memoised on their arguments); a new selector counts as a
  * new subscription and recomputes at once. While `ignore(state)` holds, the
- * last view model stays.
+ * last view model stays. `controlIds`, when given, are all the control ids
+ * whose records the selector reads: the subscription then hears only of
+ * changes to them.
  */
 export function useStoreSelector<S, VM>(
   store: SubscribableStore<S>,
   selector: Selector<S, VM>,
   equals: Equality<VM>,
   ignore?: (state: S) => boolean,
+  controlIds?: readonly string[],
 ): VM {
   const memo = useRef<Memo<S, VM> | null>(null);
   const getSnapshot = useCallback((): VM => {
@@ -68,21 +73,42 @@ export function useStoreSelector<S, VM>(
     memo.current = { state, viewModel, selector };
     return viewModel;
   }, [store, selector, equals, ignore]);
-  const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
+  const idsKey = controlIds?.join("\u0000");
+  // The ids are captured by value, so a new array with the same ids keeps the subscription.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableIds = useMemo(() => controlIds, [idsKey]);
+  const subscribe = useCallback((listener: () => void) => store.subscribe(listener, stableIds), [store, stableIds]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The ids whose records the view models of `ids` hold: each id and its children's. */
+function viewModelControlIds(state: AppState, ids: readonly string[]): string[] {
+  const result: string[] = [];
+  for (const id of ids) {
+    result.push(id);
+    const control = state.controls.get(id);
+    if (control !== undefined) result.push(...control.childIds);
+  }
+  return result;
 }
 
 /** The store that subscriptions below it observe; `RuxoAppMain` provides the app's store. */
 export const RuxoStoreContext = createContext<Store | null>(null);
 
+/** Page arguments change almost never; one subscription at the provider hands them to every view. */
+const PageArgsContext = createContext<PageArgsModel | null>(null);
+
 export function RuxoStoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
-  return createElement(RuxoStoreContext.Provider, { value: store }, children);
+  const pageArgs = useStoreSelector(store, selectPageArgsModel, pageArgsModelEquals);
+  return createElement(RuxoStoreContext.Provider, { value: store }, createElement(PageArgsContext.Provider, { value: pageArgs }, children));
 }
+
+const noStoreMessage = "No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.";
 
 /** The nearest provided store; fails outside a store provider. */
 export function useRuxoStore(): Store {
   const store = useContext(RuxoStoreContext);
-  if (store === null) throw new Error("No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.");
+  if (store === null) throw new Error(noStoreMessage);
   return store;
 }
 
@@ -91,7 +117,7 @@ export function useControlViewModel(id: string): ControlViewModel | null {
   const store = useRuxoStore();
   const selector = useCallback((state: AppState) => selectControlViewModel(state, id, store.dispatch), [store, id]);
   const ignore = useCallback((state: AppState) => !state.controls.has(id), [id]);
-  return useStoreSelector(store, selector, controlViewModelEquals, ignore);
+  return useStoreSelector(store, selector, controlViewModelEquals, ignore, viewModelControlIds(store.getState(), [id]));
 }
 
 /** `withControls`: the view models of `ids`; store changes are ignored while any of them is missing. */
@@ -103,7 +129,7 @@ export function useControls(ids: readonly string[]): ControlsViewModel {
   const stableIds = useMemo(() => [...ids], [idsKey]);
   const selector = useCallback((state: AppState) => selectControlsViewModel(state, stableIds, store.dispatch), [store, stableIds]);
   const ignore = useCallback((state: AppState) => anyControlMissing(state, stableIds), [stableIds]);
-  return useStoreSelector(store, selector, controlsViewModelEquals, ignore);
+  return useStoreSelector(store, selector, controlsViewModelEquals, ignore, viewModelControlIds(store.getState(), stableIds));
 }
 
 /** `withControlTree`: the visible tree below `control` as the store has it now. */
@@ -139,7 +165,9 @@ export function usePagePlatform(): TargetPlatform {
 
 /** `withPageArgs`. */
 export function usePageArgs(): PageArgsModel {
-  return useStoreSelector(useRuxoStore(), selectPageArgsModel, pageArgsModelEquals);
+  const pageArgs = useContext(PageArgsContext);
+  if (pageArgs === null) throw new Error(noStoreMessage);
+  return pageArgs;
 }
 
 /** `withPageSize`. */

@@ -1,5 +1,15 @@
-import { actionForServerMessage, PageReconnectingAction, SessionCrashedAction, SetPageRouteAction } from "./actions.ts";
+import { Map as ImmutableMap } from "immutable";
+import {
+  actionForServerMessage,
+  PageReconnectingAction,
+  RemoveControlAction,
+  SessionCrashedAction,
+  SetPageRouteAction,
+  UpdateControlPropsAction,
+  type Action,
+} from "./actions.ts";
 import { initialAppState } from "./models/app_state.ts";
+import { Control } from "./models/control.ts";
 import { ProtocolError } from "./protocol/json_reader.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
 import { createAppStore } from "./store.ts";
@@ -87,5 +97,73 @@ describe("store", () => {
     expect(store.getState()).toBe(before);
     receive(JSON.stringify({ action: "addPageControls", payload: { controls: [{ i: "x", p: "page", t: "text", c: [] }], trimIDs: [] } }));
     expect(store.getState().controls.get("page")?.childIds).toEqual(["x"]);
+  });
+});
+
+describe("store subscriptions by control id", () => {
+  /** A page with columns c0..c9, each holding one text t0..t9. */
+  function pageOfColumns() {
+    const records: Control[] = [new Control({ id: "page", pid: "", type: "page", childIds: Array.from({ length: 10 }, (_, i) => `c${i}`) })];
+    for (let i = 0; i < 10; i++) {
+      records.push(new Control({ id: `c${i}`, pid: "page", type: "column", childIds: [`t${i}`] }));
+      records.push(new Control({ id: `t${i}`, pid: `c${i}`, type: "text", attrs: { value: "x" } }));
+    }
+    const controls = ImmutableMap(records.map((control) => [control.id, control] as const));
+    return createAppStore(new MemoryServices(), initialAppState().copyWith({ isLoading: false, controls }));
+  }
+
+  /** Subscribes each control as its view does (by its id and its children's) and counts the calls per id. */
+  function countCalls(store: ReturnType<typeof createAppStore>) {
+    const calls = new Map<string, number>();
+    for (const [id, control] of store.getState().controls) {
+      store.subscribe(() => calls.set(id, (calls.get(id) ?? 0) + 1), [id, ...control.childIds]);
+    }
+    store.subscribe(() => calls.set("*", (calls.get("*") ?? 0) + 1));
+    return calls;
+  }
+
+  const update = (id: string, value: string) => new UpdateControlPropsAction({ props: [{ i: id, value }] });
+  const fromWire = (action: string, payload: unknown) => actionForServerMessage(decodeServerMessage(JSON.stringify({ action, payload })), new FakeServer())!;
+  const session = {
+    session: { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: [] } } },
+    appInactive: false,
+    error: "",
+  };
+
+  it.each<[string, Action[], Record<string, number>]>([
+    ["an update of one text", [update("t3", "y")], { t3: 1, c3: 1, "*": 1 }],
+    ["several dispatches in one task", [update("t3", "y"), update("t3", "z"), update("t7", "y"), update("c7", "y")], { t3: 1, c3: 1, t7: 1, c7: 1, page: 1, "*": 1 }],
+    ["an update that changes nothing", [update("t3", "x")], {}],
+    ["a change outside the control map", [new SessionCrashedAction({ message: "down" })], { "*": 1 }],
+    ["removing a column", [new RemoveControlAction({ ids: ["c2"] })], { t2: 1, c2: 1, page: 1, "*": 1 }],
+  ])("%s wakes only the listeners of the records it changed, once", async (_name, actions, expected) => {
+    const store = pageOfColumns();
+    const calls = countCalls(store);
+    for (const action of actions) store.dispatch(action);
+    await nextTask();
+    expect(Object.fromEntries(calls)).toEqual(expected);
+  });
+
+  it("a new session's tree wakes every listener", async () => {
+    const store = pageOfColumns();
+    const calls = countCalls(store);
+    store.dispatch(update("t1", "y"));
+    store.dispatch(fromWire("registerWebClient", session));
+    await nextTask();
+    expect(calls.size).toBe(22);
+    expect([...calls.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {
+    const store = pageOfColumns();
+    let kept = 0;
+    let ended = 0;
+    store.subscribe(() => kept++, ["t1"]);
+    store.subscribe(() => ended++, ["t1"])();
+    store.dispatch(update("t1", "y"));
+    await nextTask();
+    store.dispatch(update("t2", "y"));
+    await nextTask();
+    expect([kept, ended]).toEqual([1, 0]);
   });
 });

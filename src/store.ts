@@ -3,11 +3,16 @@
  * the state; observers hear of it after the current event-loop task, once
  * per task however many actions were dispatched in it. `getState` and
  * `subscribe` are what React's `useSyncExternalStore` expects.
+ *
+ * An observer that names the control ids it depends on is called only when
+ * one of those records was set or removed in the meantime (or the control
+ * map was replaced), so a change costs what changed rather than the number
+ * of views on the page.
  */
 import type { Action } from "./actions.ts";
 import { initialAppState, type AppState } from "./models/app_state.ts";
 import type { PlatformServices } from "./platform/services.ts";
-import { appReducer } from "./reducers.ts";
+import { reduceApp } from "./reducers.ts";
 
 export type Dispatch = (action: Action) => void;
 
@@ -15,8 +20,12 @@ export interface Store {
   getState(): AppState;
   /** Bound: may be handed around as a plain function. */
   readonly dispatch: Dispatch;
-  /** Returns the function that ends the subscription. */
-  subscribe(listener: () => void): () => void;
+  /**
+   * Returns the function that ends the subscription. With `controlIds` the
+   * listener hears only of changes to those control records; without, of
+   * every change.
+   */
+  subscribe(listener: () => void, controlIds?: readonly string[]): () => void;
   /** The device services the reducer's page methods use. */
   readonly services: PlatformServices;
 }
@@ -43,9 +52,18 @@ const scheduleMacrotask: (task: Task) => void = (() => {
   };
 })();
 
+interface Subscription {
+  readonly listener: () => void;
+  readonly controlIds: readonly string[] | undefined;
+}
+
 class AppStore implements Store {
   private state: AppState;
-  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions = new Set<Subscription>();
+  private readonly unkeyed = new Set<Subscription>();
+  private readonly byControlId = new Map<string, Set<Subscription>>();
+  /** The control ids changed since the last notification; null when any may have. */
+  private changedIds: Set<string> | null = new Set();
   private notifyScheduled = false;
   private lastNotified: AppState;
   private reducing = false;
@@ -67,34 +85,71 @@ class AppStore implements Store {
     if (this.reducing) throw new Error(`Cannot dispatch ${action.type} while the reducer runs`);
     this.reducing = true;
     let next: AppState;
+    let changedIds: ReadonlySet<string> | null;
     try {
-      next = appReducer(this.state, action, this.services);
+      ({ state: next, changedIds } = reduceApp(this.state, action, this.services));
     } finally {
       this.reducing = false;
     }
     if (next === this.state) return;
     this.state = next;
+    if (changedIds === null) this.changedIds = null;
+    else if (this.changedIds !== null) for (const id of changedIds) this.changedIds.add(id);
     if (!this.notifyScheduled) {
       this.notifyScheduled = true;
       scheduleMacrotask(this.notify);
     }
   };
 
-  subscribe(listener: () => void): () => void {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => void this.listeners.delete(entry);
+  subscribe(listener: () => void, controlIds?: readonly string[]): () => void {
+    const subscription: Subscription = { listener, controlIds };
+    this.subscriptions.add(subscription);
+    if (controlIds === undefined) this.unkeyed.add(subscription);
+    else {
+      for (const id of controlIds) {
+        let set = this.byControlId.get(id);
+        if (set === undefined) this.byControlId.set(id, (set = new Set()));
+        set.add(subscription);
+      }
+    }
+    return () => this.unsubscribe(subscription);
+  }
+
+  private unsubscribe(subscription: Subscription): void {
+    if (!this.subscriptions.delete(subscription)) return;
+    if (subscription.controlIds === undefined) {
+      this.unkeyed.delete(subscription);
+      return;
+    }
+    for (const id of subscription.controlIds) {
+      const set = this.byControlId.get(id);
+      set?.delete(subscription);
+      if (set?.size === 0) this.byControlId.delete(id);
+    }
+  }
+
+  /** The subscriptions to call for the changes since the last notification. */
+  private due(changedIds: ReadonlySet<string> | null): Iterable<Subscription> {
+    if (changedIds === null) return [...this.subscriptions];
+    const due = new Set(this.unkeyed);
+    for (const id of changedIds) {
+      const set = this.byControlId.get(id);
+      if (set !== undefined) for (const subscription of set) due.add(subscription);
+    }
+    return due;
   }
 
   private readonly notify = () => {
     this.notifyScheduled = false;
+    const changedIds = this.changedIds;
+    this.changedIds = new Set();
     if (this.state === this.lastNotified) return;
     this.lastNotified = this.state;
-    for (const listener of [...this.listeners]) {
+    for (const subscription of this.due(changedIds)) {
       // One that unsubscribed during this round is not called any more.
-      if (!this.listeners.has(listener)) continue;
+      if (!this.subscriptions.has(subscription)) continue;
       try {
-        listener();
+        subscription.listener();
       } catch (error) {
         // The other observers still hear of the change; the error surfaces on its own.
         queueMicrotask(() => {
