@@ -1,10 +1,10 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { AddPageControlsAction, PageMediaChangeAction, PageSizeChangeAction, RemoveControlAction, UpdateControlPropsAction, type Action } from "./actions.ts";
+import { AddPageControlsAction, PageLoadAction, PageMediaChangeAction, PageSizeChangeAction, RemoveControlAction, UpdateControlPropsAction, type Action } from "./actions.ts";
 import { PageSize } from "./models/app_state.ts";
 import { PageMediaData, PaddingData } from "./models/page_media_data.ts";
 import { AddPageControlsPayload } from "./protocol/add_page_controls_payload.ts";
-import { RuxoStoreProvider, useControlAncestor, useControls, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./ruxo_store_mixin.ts";
+import { RuxoStoreProvider, useControlAncestor, useControls, useControlViewModel, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./ruxo_store_mixin.ts";
 import { createAppStore, type Store } from "./store.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
@@ -76,6 +76,32 @@ describe("usePagePlatform", () => {
     await dispatch(update({ i: "page", title: "a" }));
     await dispatch(update({ i: "page", platform: "web" }));
     expect(seen).toEqual(["android"]);
+  });
+});
+
+describe("useControlViewModel", () => {
+  function Column({ id }: { id: string }) {
+    const viewModel = useControlViewModel(id);
+    record(viewModel === null ? null : viewModel.children.map((child) => `${child.id}=${child.attrString("value")}`));
+    return null;
+  }
+
+  it("follows the children it has now: a new child's changes render, a grandchild's do not", async () => {
+    await dispatch(add({ i: "col", p: "page", t: "column", c: ["a"] }, { i: "a", p: "col", t: "column", c: ["deep"], value: "1" }, { i: "deep", p: "a", t: "text", c: [] }));
+    mount(<Column id="col" />);
+    await dispatch(add({ i: "b", p: "col", t: "text", c: [], value: "1" }));
+    await dispatch(update({ i: "b", value: "2" }));
+    await dispatch(update({ i: "deep", value: "2" }));
+    await dispatch(new RemoveControlAction({ ids: ["a"] }));
+    expect(seen).toEqual([["a=1"], ["a=1", "b=1"], ["a=1", "b=2"], ["b=2"]]);
+  });
+
+  it("keeps the last view model while its id is missing and picks up when it is back", async () => {
+    await dispatch(add({ i: "col", p: "page", t: "column", c: [] }));
+    mount(<Column id="col" />);
+    await dispatch(new RemoveControlAction({ ids: ["col"] }));
+    await dispatch(add({ i: "col", p: "page", t: "column", c: ["x"] }, { i: "x", p: "col", t: "text", c: [], value: "5" }));
+    expect(seen).toEqual([[], ["x=5"]]);
   });
 });
 
@@ -155,5 +181,7 @@ describe("page subscriptions", () => {
     await dispatch(update({ i: "page", title: "x" }));
     await dispatch(new PageSizeChangeAction(new PageSize(320, 200), null, new FakeServer()));
     expect(seen).toEqual(["0x0  576", "320x200  576"]);
+    await dispatch(new PageLoadAction("/tmp/app.sock", "/assets"));
+    expect(seen.at(-1)).toBe("320x200 /assets 576");
   });
 });
