@@ -10,6 +10,7 @@ import Tooltip from "@mui/material/Tooltip";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { usePageArgs } from "../ruxo_store_mixin.ts";
 import { alignmentFraction, alignmentToCssPosition, Alignments } from "../utils/alignment.ts";
 import { parseAnimation, type ImplicitAnimationDetails } from "../utils/animations.ts";
 import { boxDecorationToCss } from "../utils/box.ts";
@@ -31,6 +32,11 @@ export interface WrapperContext {
   readonly scheme?: ColorScheme | null;
   /** For tooltip decoration images. */
   readonly pageArgs?: PageArgs | null;
+  /**
+   * Read the page args from the store instead, only where a tooltip needs
+   * them: most controls have none and so stay off the store's page args.
+   */
+  readonly pageArgsFromStore?: boolean;
 }
 
 type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
@@ -177,8 +183,17 @@ const tooltipStep: Step = (context, view, _parent, control) => {
 
 /** The tooltip around `child` for a decoded `tooltip` value, or the child alone when there is none. */
 export function tooltipFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {
-  const details = tooltipDetailsFromJSON(value, context.scheme, context.pageArgs);
+  if (context.pageArgsFromStore === true) return <StoreTooltip value={value} scheme={context.scheme}>{child}</StoreTooltip>;
+  return decodedTooltip(value, child, context.scheme, context.pageArgs);
+}
+
+function decodedTooltip(value: unknown, child: ReactNode, scheme: ColorScheme | null | undefined, pageArgs: PageArgs | null | undefined): ReactNode {
+  const details = tooltipDetailsFromJSON(value, scheme, pageArgs);
   return details === undefined ? child : <TooltipView details={details}>{child}</TooltipView>;
+}
+
+function StoreTooltip({ value, scheme, children }: { value: unknown; scheme: ColorScheme | null | undefined; children: ReactNode }) {
+  return decodedTooltip(value, children, scheme, usePageArgs());
 }
 
 /** The `tooltip` attribute around `child`. */

@@ -13,7 +13,7 @@ import type { ControlViewProps } from "../control_factory.ts";
 import { log } from "../log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { usePageArgs, useRuxoStore } from "../ruxo_store_mixin.ts";
+import { useRuxoStore } from "../ruxo_store_mixin.ts";
 import { colorToCss, parseColor, schemeColor, withOpacity, type ColorRole, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
@@ -164,7 +164,6 @@ function useFocusAttribute(control: Control, element: RefObject<HTMLButtonElemen
 
 export function ElevatedButtonControl({ parent, control, children, parentDisabled, parentAdaptive, backend, viewKey }: ControlViewProps) {
   const scheme = themeColorScheme(useTheme());
-  const pageArgs = usePageArgs();
   const buttonRef = useRef<HTMLButtonElement | null>(null);
   const disabled = control.isDisabled || parentDisabled;
   const adaptive = control.isAdaptive ?? parentAdaptive;
@@ -196,7 +195,6 @@ export function ElevatedButtonControl({ parent, control, children, parentDisable
   const view = (
     <Button
       ref={setRef}
-      data-ruxo-type={control.type}
       data-ruxo-id={control.id}
       variant="text"
       disabled={disabled}
@@ -208,5 +206,5 @@ export function ElevatedButtonControl({ parent, control, children, parentDisable
       {label}
     </Button>
   );
-  return constrainedControl({ backend, scheme, pageArgs }, view, parent, control);
+  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }

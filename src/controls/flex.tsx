@@ -4,11 +4,9 @@
  * differ only in their axis, the attribute naming the cross-axis alignment
  * and its default.
  */
-import { styled, useTheme } from "@mui/material/styles";
-import type { CSSProperties } from "react";
+import { useTheme } from "@mui/material/styles";
 import { GlobalKey } from "../control_keys.ts";
 import type { ControlViewProps } from "../control_factory.ts";
-import { usePageArgs } from "../ruxo_store_mixin.ts";
 import {
   parseCrossAxisAlignment,
   parseMainAxisAlignment,
@@ -18,7 +16,8 @@ import {
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { constrainedControl } from "./base_control.tsx";
 import { createControl } from "./create_control.tsx";
-import { flexChildCss, flexCss, type FlexOptions } from "./layout.ts";
+import "./controls.css";
+import { flexClassStyle, type FlexOptions } from "./layout.ts";
 
 export type FlexDirection = "row" | "column";
 
@@ -36,7 +35,7 @@ const axisRules: Readonly<Record<FlexDirection, AxisRules>> = {
 };
 
 /** The flex options a column or row control's attributes describe. */
-export function flexOptions(control: ControlViewProps["control"], direction: FlexDirection): FlexOptions {
+export function flexOptions(control: ControlViewProps["control"], direction: FlexDirection): Required<FlexOptions> {
   const rules = axisRules[direction];
   const wrap = control.attrBool("wrap", false);
   return {
@@ -53,28 +52,16 @@ export function flexOptions(control: ControlViewProps["control"], direction: Fle
   };
 }
 
-/**
- * Children keep their own main-axis size, as in the toolkit: they overflow
- * rather than shrink. A child that takes a flex share sets its own shrink
- * inline (the expansion wrapper), which wins over this rule.
- */
-const FlexRoot = styled("div")({ "& > *": flexChildCss as CSSProperties });
-
 export function FlexControl({ direction, ...props }: ControlViewProps & { direction: FlexDirection }) {
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey } = props;
   const scheme = themeColorScheme(useTheme());
-  const pageArgs = usePageArgs();
   const disabled = control.isDisabled || parentDisabled;
-  const adaptive = control.isAdaptive ?? parentAdaptive;
+  const childOptions = { parentAdaptive: control.isAdaptive ?? parentAdaptive };
+  const { className, style } = flexClassStyle(flexOptions(control, direction));
   const view = (
-    <FlexRoot
-      ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined}
-      data-ruxo-type={control.type}
-      data-ruxo-id={control.id}
-      style={flexCss(flexOptions(control, direction))}
-    >
-      {children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, disabled, { parentAdaptive: adaptive }))}
-    </FlexRoot>
+    <div ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined} data-ruxo-id={control.id} className={className} style={style}>
+      {children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, disabled, childOptions))}
+    </div>
   );
-  return constrainedControl({ backend, scheme, pageArgs }, view, parent, control);
+  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }

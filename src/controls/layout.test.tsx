@@ -1,5 +1,6 @@
 import { Leaf, mount } from "./layout_fixtures.tsx";
-import { alignedChildCss, flexCss, passThroughCss, stackCss } from "./layout.ts";
+import "./controls.css";
+import { alignedChildCss, flexClassStyle, flexCss, passThroughCss, stackCss, type FlexOptions } from "./layout.ts";
 
 describe("alignment inside a box", () => {
   it.each([
@@ -102,6 +103,59 @@ describe("rows and columns", () => {
     const frame = m.frame();
     const c = m.rect('[data-leaf="c"]');
     expect([c.left - frame.left, c.top - frame.top]).toEqual([0, 25]);
+    m.unmount();
+  });
+});
+
+describe("row and column classes", () => {
+  const base: Required<FlexOptions> = {
+    direction: "column",
+    mainAxisAlignment: "start",
+    crossAxisAlignment: "start",
+    spacing: 10,
+    tight: false,
+    wrap: false,
+    runSpacing: 10,
+    runAlignment: "start",
+  };
+  const properties = [
+    "display",
+    "flex-direction",
+    "box-sizing",
+    "justify-content",
+    "align-items",
+    "column-gap",
+    "row-gap",
+    "width",
+    "height",
+    "flex-wrap",
+    "align-content",
+  ];
+
+  it.each<Partial<FlexOptions>>([
+    {},
+    { direction: "row", crossAxisAlignment: "center" },
+    { direction: "row", crossAxisAlignment: "start", mainAxisAlignment: "spaceBetween", spacing: 4 },
+    { direction: "row", crossAxisAlignment: "center", tight: true, spacing: 0 },
+    { tight: true, crossAxisAlignment: "stretch", mainAxisAlignment: "end", spacing: 8 },
+    { wrap: true, runSpacing: 3, runAlignment: "center", spacing: 10 },
+    { direction: "row", crossAxisAlignment: "end", wrap: true, runSpacing: 10, spacing: 6, runAlignment: "spaceAround" },
+  ])("%j computes as the inline flexCss, and its children keep their size", async (changes) => {
+    const options = { ...base, ...changes };
+    const { className, style } = flexClassStyle(options);
+    const children = [0, 1, 2].map((k) => <Leaf key={k} id={String(k)} style={{ width: 120, height: 90 }} />);
+    const m = await mount(
+      <div style={{ width: 300, height: 200 }}>
+        <div data-inline="" style={flexCss(options)}>{children}</div>
+        <div data-classes="" className={className} style={style}>{children}</div>
+      </div>,
+    );
+    const inline = getComputedStyle(m.host.querySelector("[data-inline]")!);
+    const classes = getComputedStyle(m.host.querySelector("[data-classes]")!);
+    expect(properties.map((p) => classes.getPropertyValue(p))).toEqual(properties.map((p) => inline.getPropertyValue(p)));
+    for (const leaf of m.host.querySelectorAll<HTMLElement>("[data-classes] > [data-leaf]")) {
+      expect([leaf.offsetWidth, leaf.offsetHeight]).toEqual([120, 90]);
+    }
     m.unmount();
   });
 });

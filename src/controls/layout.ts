@@ -167,5 +167,43 @@ export function flexCss(options: FlexOptions): CSSProperties {
   return css;
 }
 
-/** A child of a row or column that takes no flex share keeps its size. */
-export const flexChildCss: Readonly<CSSProperties> = Object.freeze({ flexShrink: 0 });
+/** A row or column control's element: its classes (in controls.css) and the properties they leave to inline style. */
+export interface FlexClassStyle {
+  readonly className: string;
+  /** Undefined when the classes say it all. */
+  readonly style: CSSProperties | undefined;
+}
+
+/** The spacing controls.css gives both gaps. */
+const classGap = 10;
+
+const flexClasses = {
+  row: { fill: "ruxo-flex ruxo-row ruxo-fill", tight: "ruxo-flex ruxo-row" },
+  column: { fill: "ruxo-flex ruxo-column ruxo-fill", tight: "ruxo-flex ruxo-column" },
+} as const;
+
+/**
+ * `flexCss` as classes plus the few inline properties that differ from
+ * them, whose children also keep their own main-axis size: the same
+ * computed style with far less per-element style work.
+ */
+export function flexClassStyle(options: Required<FlexOptions>): FlexClassStyle {
+  const { direction, spacing, tight, wrap, runSpacing } = options;
+  let style: CSSProperties | undefined;
+  const set = <K extends keyof CSSProperties>(name: K, value: CSSProperties[K]) => {
+    style ??= {};
+    style[name] = value;
+  };
+  if (options.mainAxisAlignment !== "start") set("justifyContent", mainAxisAlignmentToCss(options.mainAxisAlignment));
+  if (options.crossAxisAlignment !== (direction === "row" ? "center" : "start")) set("alignItems", crossAxisAlignmentToCss(options.crossAxisAlignment));
+  const columnGap = direction === "row" ? spacing : runSpacing;
+  const rowGap = direction === "column" ? spacing : runSpacing;
+  if (columnGap !== classGap) set("columnGap", columnGap);
+  if (rowGap !== classGap) set("rowGap", rowGap);
+  if (tight && direction === "row") set("width", "max-content");
+  if (wrap) {
+    set("flexWrap", "wrap");
+    set("alignContent", mainAxisAlignmentToCss(options.runAlignment));
+  }
+  return { className: flexClasses[direction][tight ? "tight" : "fill"], style };
+}

@@ -8,12 +8,12 @@ import type { CSSProperties } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import type { ControlViewProps } from "../control_factory.ts";
 import type { Control } from "../models/control.ts";
-import { usePageArgs } from "../ruxo_store_mixin.ts";
 import { colorToCss, parseColor, type ColorScheme } from "../utils/colors.ts";
 import { enumFromValue } from "../utils/json_attr.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { textAligns, type TextAlign } from "../utils/tooltip.ts";
 import { constrainedControl } from "./base_control.tsx";
+import "./controls.css";
 
 export const textOverflows = ["clip", "fade", "ellipsis", "visible"] as const;
 export type TextOverflow = (typeof textOverflows)[number];
@@ -99,16 +99,12 @@ function overflowCss(settings: TextSettings): CSSProperties {
   return { maxHeight: `${maxLines}lh`, overflow: "hidden", ...fade };
 }
 
-export function textCss(settings: TextSettings): CSSProperties {
-  const css: CSSProperties = {
-    display: "block",
-    boxSizing: "border-box",
-    whiteSpace: settings.noWrap ? "pre" : "pre-wrap",
-    overflowWrap: "break-word",
-    textAlign: settings.textAlign,
-    userSelect: settings.selectable ? "text" : "none",
-    ...overflowCss(settings),
-  };
+/** The attribute-dependent part of a text's style: the `ruxo-text` class of controls.css holds the rest. */
+export function textCss(settings: TextSettings): CSSProperties | undefined {
+  const css: CSSProperties = overflowCss(settings);
+  if (settings.noWrap) css.whiteSpace = "pre";
+  if (settings.textAlign !== "start") css.textAlign = settings.textAlign;
+  if (settings.selectable) css.userSelect = "text";
   if (settings.size !== undefined) css.fontSize = settings.size;
   if (settings.weight !== undefined) css.fontWeight = settings.weight;
   if (settings.weightAxis !== undefined) css.fontVariationSettings = `"wght" ${settings.weightAxis}`;
@@ -116,19 +112,18 @@ export function textCss(settings: TextSettings): CSSProperties {
   if (settings.fontFamily !== undefined) css.fontFamily = settings.fontFamily;
   if (settings.color !== undefined) css.color = colorToCss(settings.color);
   if (settings.bgColor !== undefined) css.backgroundColor = colorToCss(settings.bgColor);
-  return css;
+  return Object.keys(css).length === 0 ? undefined : css;
 }
 
 export function TextControl({ parent, control, backend, viewKey }: ControlViewProps) {
   const scheme = themeColorScheme(useTheme());
-  const pageArgs = usePageArgs();
   const settings = textSettings(control, scheme);
   const label = settings.semanticsLabel;
   const view = (
     <span
       ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined}
-      data-ruxo-type="text"
       data-ruxo-id={control.id}
+      className="ruxo-text"
       style={textCss(settings)}
       role={label === undefined ? undefined : "img"}
       aria-label={label}
@@ -136,5 +131,5 @@ export function TextControl({ parent, control, backend, viewKey }: ControlViewPr
       {settings.value}
     </span>
   );
-  return constrainedControl({ backend, scheme, pageArgs }, view, parent, control);
+  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }
