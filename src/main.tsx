@@ -46,7 +46,17 @@ function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: Ret
   }
 }
 
+/**
+ * The font faces load on first use, which for an application is its first
+ * page: every text of it would be laid out and painted again as each face
+ * arrives. Loading them at start has them ready before the page comes.
+ */
+function loadFonts(): void {
+  for (const weight of [300, 400, 500, 700]) void document.fonts.load(`${weight} 1em Roboto`);
+}
+
 async function start(): Promise<void> {
+  loadFonts();
   const root = createRoot(document.getElementById("root")!);
   const cache = createStyleCache(pageStyleNonce(document));
   root.render(

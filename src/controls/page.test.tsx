@@ -1,5 +1,7 @@
 import { page as browserPage, userEvent } from "vitest/browser";
 import type { ControlFields } from "../models/control.ts";
+import { setLogSink } from "../log.ts";
+import { numberText } from "../utils/number_text.ts";
 import { flush, renderTestApp, type TestApp } from "./page_test_harness.tsx";
 
 const startAddress = location.href;
@@ -33,6 +35,7 @@ afterEach(async () => {
   app = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setLogSink(null);
   history.replaceState(null, "", startAddress);
 });
 
@@ -42,6 +45,7 @@ describe("PageControl", () => {
     app = await renderTestApp();
     const register = app.server.calls.find((c) => c.kind === "register");
     expect(register?.kind === "register" && register.data.pageRoute).toBe("/deep/link?x=1");
+    expect(register?.kind === "register" && [register.data.pageWidth, register.data.pageHeight]).toEqual([numberText(innerWidth), numberText(innerHeight)]);
     expect(app.server.calls.some((c) => c.kind === "connect" && c.address === "/tmp/ruxo-test.sock")).toBe(true);
   });
 
@@ -174,5 +178,63 @@ describe("PageControl", () => {
     const snack = app.host.querySelector('[data-wraps="snack"]')!;
     expect(picker.firstElementChild).toBe(snack);
     expect(snack.querySelector('[data-ruxo-route="v"]')).not.toBeNull();
+  });
+
+  it("reads the window and the insets after the registration's commit, and once per frame of resizes", async () => {
+    app = await renderTestApp();
+    const host = app.host;
+    // Mutation records arrive once the task that committed the views has ended.
+    let committed = false;
+    const observer = new MutationObserver(() => {
+      committed = host.querySelector('[data-ruxo-route="v"]') !== null;
+    });
+    observer.observe(host, { childList: true, subtree: true });
+    let readsInCommit = 0;
+    const inCommit = () => {
+      if (!committed && host.querySelector('[data-ruxo-route="v"]') !== null) readsInCommit++;
+    };
+    const innerHeight = Object.getOwnPropertyDescriptor(window, "innerHeight")!.get!;
+    const heightReads = vi.spyOn(window, "innerHeight", "get").mockImplementation(() => {
+      inCommit();
+      return innerHeight.call(window) as number;
+    });
+    const getComputedStyle = window.getComputedStyle.bind(window);
+    const styleReads = vi.spyOn(window, "getComputedStyle").mockImplementation((element, pseudo) => {
+      inCommit();
+      return getComputedStyle(element, pseudo);
+    });
+    await app.register(tree({ route: "/" }, [{ id: "v", pid: "page", type: "view", childIds: ["t"] }], [{ id: "t", pid: "v", type: "text", attrs: { value: "a" } }]));
+    observer.disconnect();
+    expect(committed).toBe(true);
+    expect(readsInCommit).toBe(0);
+    expect(styleReads).toHaveBeenCalled();
+
+    heightReads.mockClear();
+    styleReads.mockClear();
+    await app.update({ i: "t", value: "b" });
+    expect(heightReads).not.toHaveBeenCalled();
+    expect(styleReads).not.toHaveBeenCalled();
+    dispatchEvent(new Event("resize"));
+    dispatchEvent(new Event("resize"));
+    await flush();
+    expect(heightReads).toHaveBeenCalled();
+    expect(styleReads).toHaveBeenCalledTimes(1);
+  });
+
+  it("builds neither the page, the navigator nor the view again for a change of a text in a column", async () => {
+    app = await renderTestApp();
+    await app.register(
+      tree({ route: "/" }, [{ id: "v", pid: "page", type: "view", childIds: ["col"] }], [
+        { id: "col", pid: "v", type: "column", childIds: ["t"] },
+        { id: "t", pid: "col", type: "text", attrs: { value: "a" } },
+      ]),
+    );
+    await flush();
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await app.update({ i: "t", value: "b" });
+    await flush();
+    expect(app.host.textContent).toContain("b");
+    expect(lines.filter((line) => /^(Page build|Page navigator build|View build)/.test(line))).toEqual([]);
   });
 });

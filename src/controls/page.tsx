@@ -10,12 +10,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { SetPageRouteAction } from "../actions.ts";
 import type { ControlViewProps } from "../control_factory.ts";
 import { log } from "../log.ts";
+import type { AppState } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
 import { FILES_PATH } from "../platform/bridge_protocol.ts";
 import { RuxoAppContext, useRuxoAppContext, type RuxoAppThemeMode } from "../ruxo_app_context.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { usePageArgs, usePageMedia, useRoutes, type TargetPlatform } from "../ruxo_store_mixin.ts";
+import { usePageArgs, useRoutes, useRuxoStore, useStoreSelector, type TargetPlatform } from "../ruxo_store_mixin.ts";
 import { RouteParser } from "../routing/route_parser.ts";
 import { RouteState } from "../routing/route_state.ts";
 import { SimpleRouterDelegate, type BackResult, type BrowserHistory } from "../routing/router_delegate.ts";
@@ -278,6 +279,9 @@ export interface PageControlOptions {
   history?: BrowserHistory;
 }
 
+/** The page follows the platform's brightness only: a new size or inset does not build it again. */
+const selectPlatformBrightness = (state: AppState) => state.displayBrightness;
+
 export function PageControl({ control, backend, history }: ControlViewProps & PageControlOptions) {
   log("Page build: ", control.id);
   const services = useRuxoAppServices();
@@ -353,9 +357,9 @@ export function PageControl({ control, backend, history }: ControlViewProps & Pa
     for (const [family, source] of fonts) void loadFont(family, getAssetSrc(source, pageArgs.pageUri, pageArgs.assetsDir));
   }, [fonts, pageArgs, control.id]);
 
-  const media = usePageMedia();
+  const platformBrightness = useStoreSelector(useRuxoStore(), selectPlatformBrightness, Object.is);
   log("Page application build: ", control.id);
-  const brightness = effectiveBrightness(themeMode, media.displayBrightness);
+  const brightness = effectiveBrightness(themeMode, platformBrightness);
   return (
     <RuxoAppContext.Provider value={themeMode}>
       <ThemeProvider theme={defaultMuiTheme(brightness)}>
@@ -366,7 +370,7 @@ export function PageControl({ control, backend, history }: ControlViewProps & Pa
             platform={platform}
             design={design}
             adaptive={adaptive ?? null}
-            platformBrightness={media.displayBrightness}
+            platformBrightness={platformBrightness}
             themeMode={themeMode}
           />
         </PageFrame>

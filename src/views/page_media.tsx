@@ -10,7 +10,7 @@ import { PageSize, type Brightness } from "../models/app_state.ts";
 import { PageMediaData, PaddingData } from "../models/page_media_data.ts";
 import { WindowMediaData } from "../models/window_media_data.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
-import { usePageMedia, useRuxoStore } from "../ruxo_store_mixin.ts";
+import { useRuxoStore } from "../ruxo_store_mixin.ts";
 
 /** Size reports wait this long for the size to settle (rotations, window drags). */
 export const PAGE_SIZE_DEBOUNCE_MS = 250;
@@ -76,22 +76,36 @@ function currentMedia(probe: HTMLElement): PageMediaData {
   return new PageMediaData(padding, safe, insets);
 }
 
-/** Re-renders on every change the browser reports for size, brightness or the visual viewport. */
-function useDeviceChanges(): number {
-  const [generation, setGeneration] = useState(0);
+/**
+ * Calls `read` once in the next animation frame after any change the browser
+ * reports for size, brightness or the visual viewport, however many come in
+ * that frame.
+ */
+function useDeviceChanges(read: () => void): void {
+  const latest = useRef(read);
+  useLayoutEffect(() => {
+    latest.current = read;
+  });
   useEffect(() => {
-    const bump = () => setGeneration((n) => n + 1);
+    let frame: number | null = null;
+    const schedule = () => {
+      if (frame !== null) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        latest.current();
+      });
+    };
     const dark = window.matchMedia(DARK_QUERY);
-    window.addEventListener("resize", bump);
-    dark.addEventListener("change", bump);
-    window.visualViewport?.addEventListener("resize", bump);
+    window.addEventListener("resize", schedule);
+    dark.addEventListener("change", schedule);
+    window.visualViewport?.addEventListener("resize", schedule);
     return () => {
-      window.removeEventListener("resize", bump);
-      dark.removeEventListener("change", bump);
-      window.visualViewport?.removeEventListener("resize", bump);
+      if (frame !== null) cancelAnimationFrame(frame);
+      window.removeEventListener("resize", schedule);
+      dark.removeEventListener("change", schedule);
+      window.visualViewport?.removeEventListener("resize", schedule);
     };
   }, []);
-  return generation;
 }
 
 const probeStyle = {
@@ -107,29 +121,28 @@ const probeStyle = {
 } as const;
 
 export function PageMedia() {
-  const viewModel = usePageMedia();
   const store = useRuxoStore();
   const server = useRuxoAppServices().server;
-  const generation = useDeviceChanges();
   const probe = useRef<HTMLDivElement>(null);
   const [debouncer] = useState(() => new Debouncer(PAGE_SIZE_DEBOUNCE_MS));
   const lastMediaReport = useRef(0);
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
-  // A layout effect runs before the page's, which reports the first route and so takes the
-  // registration data: the first size, brightness and insets must be in the store by then.
-  useLayoutEffect(() => {
+  // Reading the window's size and the insets forces style and layout of the whole page, so
+  // this runs only when they can have changed, compared against what the store holds.
+  const readDevice = () => {
+    const state = store.getState();
     const size = currentSize();
-    if (!size.equals(viewModel.size)) {
-      if (viewModel.isRegistered) {
+    if (!size.equals(state.size)) {
+      if (state.isRegistered) {
         debouncer.run(() => {
           const settled = currentSize();
           log("Send current size to reducer: ", settled);
-          viewModel.dispatch(new PageSizeChangeAction(settled, WindowMediaData.empty, server));
+          store.dispatch(new PageSizeChangeAction(settled, WindowMediaData.empty, server));
         });
       } else {
-        viewModel.dispatch(new PageSizeChangeAction(size, null, server));
+        store.dispatch(new PageSizeChangeAction(size, null, server));
       }
     } else {
       debouncer.cancel();
@@ -137,26 +150,41 @@ export function PageMedia() {
     }
 
     const brightness = currentBrightness();
-    if (brightness !== viewModel.displayBrightness) {
+    if (brightness !== state.displayBrightness) {
       log("Send new brightness to reducer: ", brightness);
-      viewModel.dispatch(new PageBrightnessChangeAction(brightness, server));
+      store.dispatch(new PageBrightnessChangeAction(brightness, server));
     } else {
       log("Page brightness did not change.");
     }
 
     if (probe.current === null) return;
     const media = currentMedia(probe.current);
-    // The view model leaves media out, so the store's current value is read here.
-    if (!media.equals(store.getState().media)) {
+    if (!media.equals(state.media)) {
       const now = Date.now();
       if (now - lastMediaReport.current <= PAGE_MEDIA_THROTTLE_MS) return;
       lastMediaReport.current = now;
       log("Send new page media data to reducer: ", media);
-      viewModel.dispatch(new PageMediaChangeAction(media, server));
+      store.dispatch(new PageMediaChangeAction(media, server));
     } else {
       log("Page media data did not change.");
     }
-  }, [viewModel, generation, debouncer, server, store]);
+  };
+  useDeviceChanges(readDevice);
+
+  // Before the registration a layout effect reads at once: it runs before the page's, which
+  // reports the first route and so takes the registration data, so the first size,
+  // brightness and insets are in the store by then. A watcher mounted later (the page's
+  // views arriving move it) reads in the next frame, after the new tree is laid out anyway.
+  useLayoutEffect(() => {
+    if (!store.getState().isRegistered) {
+      readDevice();
+      return;
+    }
+    const frame = requestAnimationFrame(readDevice);
+    return () => cancelAnimationFrame(frame);
+    // Runs once per mount: later changes arrive through the device events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div data-ruxo-page-media="" style={{ width: 0, height: 0 }}>
