@@ -17,7 +17,7 @@ import { Control, type ControlMap } from "./models/control.ts";
 import { PaddingData, PageMediaData } from "./models/page_media_data.ts";
 import { WindowMediaData } from "./models/window_media_data.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
-import { appReducer, getAllDescendantIds } from "./reducers.ts";
+import { appReducer, getAllDescendantIds, reduceApp } from "./reducers.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
@@ -194,6 +194,28 @@ describe("control-map operations", () => {
     expect(next.controls.get("n")?.attrString("value")).toBe("v");
     expect(ids(next, "a1")).toEqual([]);
     expect(next.error).toBe("");
+  });
+});
+
+describe("changed control ids", () => {
+  const session = { session: { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: [] } } }, appInactive: false, error: "" };
+
+  it.each<[string, () => Action, string[] | null]>([
+    ["an append", () => fromWire("appendControlProps", { props: [{ i: "b", value: "y" }] }), ["b"]],
+    ["an append of nothing to one of two", () => fromWire("appendControlProps", { props: [{ i: "b", value: "" }, { i: "a", value: "z" }] }), ["a"]],
+    ["a batch", () => fromWire("pageControlsBatch", [{ action: "updateControlProps", payload: { props: [{ i: "a11", value: "v" }] } }, { action: "cleanControl", payload: { ids: ["a"] } }]), ["a11", "a", "a1"]],
+    ["a route", () => new SetPageRouteAction("/next", server), ["page"]],
+    ["a page size", () => new PageSizeChangeAction(new PageSize(10, 20), null, server), ["page"]],
+    ["a crash", () => fromWire("sessionCrashed", { message: "down" }), []],
+    ["a new session", () => fromWire("registerWebClient", session), null],
+  ])("%s reports the records it set or removed", (_name, action, expected) => {
+    const { changedIds } = reduceApp(loadedState(), action(), services);
+    expect(changedIds === null ? null : [...changedIds].sort()).toEqual(expected === null ? null : [...expected].sort());
+  });
+
+  it("the same route again changes no record", () => {
+    const state = reduce(loadedState(), new SetPageRouteAction("/next", server));
+    expect(reduceApp(state, new SetPageRouteAction("/next", server), services).changedIds).toEqual(new Set());
   });
 });
 

@@ -9,7 +9,9 @@
  *
  * Control maps are persistent: each branch changes only the records it must
  * (O(log n) per change), unchanged records stay the same objects, and a
- * branch that changes nothing returns the state it was given.
+ * branch that changes nothing returns the state it was given. `reduceApp`
+ * also reports the ids of the records an action set or removed, so the store
+ * can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
 import { log } from "./log.ts";
@@ -89,8 +91,8 @@ class ControlEdit {
     return this.map.get(id);
   }
 
+  /** Callers set only a record other than the present one: an unchanged record would wake its views for nothing. */
   set(id: string, control: Control): void {
-    if (this.map.get(id) === control) return;
     this.map.set(id, control);
     this.changed.add(id);
   }
@@ -119,7 +121,7 @@ function addInto(map: ControlEdit, controls: readonly Control[]): void {
       record = control.copyWith({ childIds: existing.childIds });
       if (record.equals(existing)) record = existing;
     }
-    map.set(control.id, record);
+    if (record !== existing) map.set(control.id, record);
     if (existing !== undefined || control.pid !== batchParent) continue;
     // Deeper controls of the list are already named in their parents' "c".
     const parent = map.get(control.pid);
@@ -186,7 +188,8 @@ function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
     for (const key of Object.keys(props)) {
       if (key !== "i") changes[key] = (Object.hasOwn(control.attrs, key) ? control.attrs[key] : "") + (props[key] ?? "");
     }
-    map.set(control.id, withAttrs(control, changes));
+    const record = withAttrs(control, changes);
+    if (record !== control) map.set(control.id, record);
   }
 }
 
@@ -418,7 +421,8 @@ function reduce(state: AppState, action: Action, services: PlatformServices, cha
       const { route, server } = action;
       const page = state.controls.get("page");
       if (page === undefined) return state.copyWith({ route });
-      const controls = editControls(state.controls, changed, (map) => map.set("page", withAttrs(page, { route })));
+      const record = withAttrs(page, { route });
+      const controls = record === page ? state.controls : editControls(state.controls, changed, (map) => map.set("page", record));
       if (state.route === "" && state.isLoading) {
         log("Registering web client with route: ", route);
         startRegistration(state, route, server, services);
@@ -447,7 +451,8 @@ function reduce(state: AppState, action: Action, services: PlatformServices, cha
           props.windowfocused = optionalBool(windowData.isFocused);
           props.windowfullscreen = optionalBool(windowData.isFullScreen);
         }
-        controls = editControls(controls, changed, (map) => map.set("page", withAttrs(page, props)));
+        const record = withAttrs(page, props);
+        if (record !== page) controls = editControls(controls, changed, (map) => map.set("page", record));
         server.updateControlState("page", props, false, true);
         server.triggerControlEvent("page", "resized", `{"width":${numberText(size.width)},"height":${numberText(size.height)}}`);
       }
