@@ -34,6 +34,39 @@ describe("an unadorned control", () => {
     expect(m.host.querySelector("[data-frame]")!.firstElementChild!.hasAttribute("data-leaf")).toBe(true);
     m.unmount();
   });
+
+  const baseWrappers: [string, string, Control][] = [
+    ["opacity", "0.5", row],
+    ["animateOpacity", "300", row],
+    ["tooltip", '"Hi"', row],
+    ["rtl", "true", row],
+    ["expand", "1", row],
+  ];
+  const constrainedWrappers: [string, string, Control][] = [
+    ...baseWrappers,
+    ["width", "10", row],
+    ["height", "10", row],
+    ["animateSize", "300", row],
+    ["rotate", "0.5", row],
+    ["animateRotation", "300", row],
+    ["scale", "2", row],
+    ["animateScale", "300", row],
+    ["offset", '{"x": 1, "y": 0}', row],
+    ["aspectRatio", "2", row],
+    ["left", "5", stack],
+    ["top", "5", stack],
+    ["right", "5", stack],
+    ["bottom", "5", stack],
+    ["animatePosition", "300", stack],
+    ["badge", '"1"', row],
+  ];
+  it.each([
+    ...constrainedWrappers.map(([name, value, parent]) => ["constrained", name, value, parent, constrainedControl] as const),
+    ...baseWrappers.map(([name, value, parent]) => ["base", name, value, parent, baseControl] as const),
+  ])("the %s chain wraps a control whose only wrapper attribute is %s", (_chain, name, value, parent, chain) => {
+    const view = <Leaf />;
+    expect(chain(context, view, parent, control("text", { value: "x", [name]: value }))).not.toBe(view);
+  });
 });
 
 describe("size", () => {

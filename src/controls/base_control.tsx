@@ -43,17 +43,28 @@ type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, c
 
 /** The common wrappers for controls that can be sized, transformed and positioned. */
 export function constrainedControl(context: WrapperContext, view: ReactNode, parent: Control | null, control: Control): ReactNode {
-  return runSteps(constrainedSteps, context, view, parent, control);
+  return runSteps(constrainedChain, context, view, parent, control);
 }
 
 /** The reduced wrappers for controls that cannot be sized or positioned. */
 export function baseControl(context: WrapperContext, view: ReactNode, parent: Control | null, control: Control): ReactNode {
-  return runSteps(baseSteps, context, view, parent, control);
+  return runSteps(baseChain, context, view, parent, control);
 }
 
-function runSteps(steps: readonly Step[], context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) {
+interface Chain {
+  readonly steps: readonly Step[];
+  /** Every attribute (stored lower-cased) that makes one of the steps add an element. */
+  readonly attrs: ReadonlySet<string>;
+}
+
+/**
+ * Most controls carry none of the wrapper attributes: one look at their
+ * few attributes then stands in for every step's reads.
+ */
+function runSteps(chain: Chain, context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) {
+  if (!Object.keys(control.attrs).some((name) => chain.attrs.has(name))) return view;
   let result = view;
-  for (const step of steps) result = step(context, result, parent, control);
+  for (const step of chain.steps) result = step(context, result, parent, control);
   return result;
 }
 
@@ -409,18 +420,29 @@ const expansionStep: Step = (_context, view, parent, control) => {
   return css === undefined ? view : <div style={css}>{view}</div>;
 };
 
-const constrainedSteps: readonly Step[] = [
-  opacityStep,
-  tooltipStep,
-  directionStep,
-  sizeStep,
-  rotationStep,
-  scaleStep,
-  offsetStep,
-  aspectRatioStep,
-  positionStep,
-  badgeStep,
-  expansionStep,
-];
+const baseAttrs = ["opacity", "animateopacity", "tooltip", "rtl", "expand"];
 
-const baseSteps: readonly Step[] = [opacityStep, tooltipStep, directionStep, expansionStep];
+const constrainedChain: Chain = {
+  steps: [opacityStep, tooltipStep, directionStep, sizeStep, rotationStep, scaleStep, offsetStep, aspectRatioStep, positionStep, badgeStep, expansionStep],
+  attrs: new Set([
+    ...baseAttrs,
+    "width",
+    "height",
+    "animatesize",
+    "rotate",
+    "animaterotation",
+    "scale",
+    "animatescale",
+    "offset",
+    "animateoffset",
+    "aspectratio",
+    "left",
+    "top",
+    "right",
+    "bottom",
+    "animateposition",
+    "badge",
+  ]),
+};
+
+const baseChain: Chain = { steps: [opacityStep, tooltipStep, directionStep, expansionStep], attrs: new Set(baseAttrs) };

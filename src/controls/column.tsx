@@ -1,7 +1,9 @@
+import { useTheme } from "@mui/material/styles";
 import type { ControlViewProps } from "../control_factory.ts";
-import { FlexControl } from "./flex.tsx";
+import { themeColorScheme } from "../utils/mui_theme.ts";
+import { flexView } from "./flex.tsx";
 
 /** "column": the visible children one below the other. */
 export function ColumnControl(props: ControlViewProps) {
-  return <FlexControl {...props} direction="column" />;
+  return flexView(props, "column", themeColorScheme(useTheme()));
 }

@@ -21,12 +21,14 @@ export interface CreateControlOptions {
   parentAdaptive?: boolean | null;
 }
 
+const noOptions: CreateControlOptions = Object.freeze({});
+
 /** The view of control `id`, a child of `parent` (null for the root page). */
 export function createControl(
   parent: Control | null,
   id: string,
   parentDisabled: boolean,
-  options: CreateControlOptions = {},
+  options: CreateControlOptions = noOptions,
 ): ReactElement {
   return (
     <ControlView

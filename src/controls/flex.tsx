@@ -4,7 +4,7 @@
  * differ only in their axis, the attribute naming the cross-axis alignment
  * and its default.
  */
-import { useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import type { ControlViewProps } from "../control_factory.ts";
 import {
@@ -13,7 +13,7 @@ import {
   parseWrapCrossAlignment,
   type CrossAxisAlignment,
 } from "../utils/alignment.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
+import type { ColorScheme } from "../utils/colors.ts";
 import { constrainedControl } from "./base_control.tsx";
 import { createControl } from "./create_control.tsx";
 import "./controls.css";
@@ -52,9 +52,13 @@ export function flexOptions(control: ControlViewProps["control"], direction: Fle
   };
 }
 
-export function FlexControl({ direction, ...props }: ControlViewProps & { direction: FlexDirection }) {
+/**
+ * The view of a column or row control, built by the control's own
+ * component: no component of its own, so a row or column costs one
+ * component and one element.
+ */
+export function flexView(props: ControlViewProps, direction: FlexDirection, scheme: ColorScheme): ReactNode {
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey } = props;
-  const scheme = themeColorScheme(useTheme());
   const disabled = control.isDisabled || parentDisabled;
   const childOptions = { parentAdaptive: control.isAdaptive ?? parentAdaptive };
   const { className, style } = flexClassStyle(flexOptions(control, direction));

@@ -1,7 +1,9 @@
+import { useTheme } from "@mui/material/styles";
 import type { ControlViewProps } from "../control_factory.ts";
-import { FlexControl } from "./flex.tsx";
+import { themeColorScheme } from "../utils/mui_theme.ts";
+import { flexView } from "./flex.tsx";
 
 /** "row": the visible children side by side. */
 export function RowControl(props: ControlViewProps) {
-  return <FlexControl {...props} direction="row" />;
+  return flexView(props, "row", themeColorScheme(useTheme()));
 }
