@@ -8,6 +8,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { useSyncExternalStore } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { setLogSink } from "./log.ts";
 import { RuxoApp } from "./ruxo_app.tsx";
@@ -55,14 +56,27 @@ function loadFonts(): void {
   for (const weight of [300, 400, 500, 700]) void document.fonts.load(`${weight} 1em Roboto`);
 }
 
+/**
+ * The baseline styles fade theme changes, but their first arrival is none:
+ * it would fade from the browser's own colours for as long, restyling every
+ * element (the application's first page with them) in each frame of it.
+ */
+function withoutFirstFade(body: HTMLElement): void {
+  body.style.transition = "none";
+  requestAnimationFrame(() => requestAnimationFrame(() => body.style.removeProperty("transition")));
+}
+
 async function start(): Promise<void> {
   loadFonts();
   const root = createRoot(document.getElementById("root")!);
   const cache = createStyleCache(pageStyleNonce(document));
-  root.render(
-    <AppFrame cache={cache}>
-      <BlankScreen />
-    </AppFrame>,
+  withoutFirstFade(document.body);
+  flushSync(() =>
+    root.render(
+      <AppFrame cache={cache}>
+        <BlankScreen />
+      </AppFrame>,
+    ),
   );
   let bridge: BridgeClient;
   try {
