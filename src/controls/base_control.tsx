@@ -62,10 +62,15 @@ interface Chain {
  * few attributes then stands in for every step's reads.
  */
 function runSteps(chain: Chain, context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) {
-  if (!Object.keys(control.attrs).some((name) => chain.attrs.has(name))) return view;
+  if (!hasAny(control, chain.attrs)) return view;
   let result = view;
   for (const step of chain.steps) result = step(context, result, parent, control);
   return result;
+}
+
+function hasAny(control: Control, names: ReadonlySet<string>): boolean {
+  for (const name in control.attrs) if (names.has(name)) return true;
+  return false;
 }
 
 /** Sends "animation_end" with `data` when `onAnimationEnd` is true; otherwise nothing listens. */

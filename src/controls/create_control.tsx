@@ -5,7 +5,7 @@
  * lists, its parent's; never its siblings.
  */
 import { Component, memo, useLayoutEffect, useMemo, type ErrorInfo, type ReactElement, type ReactNode } from "react";
-import { createWidget, type CreateControlArgs } from "../control_factory.ts";
+import { createWidget, type CreateControlArgs, type CreateControlFactory } from "../control_factory.ts";
 import { GlobalKey, parseViewKey, type GlobalKeyRegistry } from "../control_keys.ts";
 import { log } from "../log.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
@@ -69,12 +69,21 @@ function sameInputs(a: ControlSlotProps, b: ControlSlotProps): boolean {
 
 const emptyBox = <div data-ruxo-missing="" style={{ width: 0, height: 0 }} />;
 
-const ControlView = memo(function ControlView(props: ControlSlotProps) {
-  const viewModel = useControlViewModel(props.controlId);
+/**
+ * Subscribes to the control and builds its view inside its error boundary:
+ * the view's component renders there, and so does every extension factory.
+ */
+const ControlView = memo(function ControlView({ parent, controlId, parentDisabled, parentAdaptive, nextChild }: ControlSlotProps) {
+  const viewModel = useControlViewModel(controlId);
+  const services = useRuxoAppServices();
+  const viewKey = useViewKey(viewModel?.control.attrString("key"), services.globalKeys);
   if (viewModel === null) return emptyBox;
+  const { control, children, dispatch } = viewModel;
+  const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch };
+  const factories = services.createControlFactories;
   return (
     <ControlErrorBoundary viewModel={viewModel}>
-      <ControlBody {...props} viewModel={viewModel} />
+      {factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />}
     </ControlErrorBoundary>
   );
 }, sameInputs);
@@ -90,12 +99,9 @@ function useViewKey(value: string | null | undefined, registry: GlobalKeyRegistr
   return key;
 }
 
-function ControlBody({ parent, parentDisabled, parentAdaptive, nextChild, viewModel }: ControlSlotProps & { viewModel: ControlViewModel }) {
-  const services = useRuxoAppServices();
-  const { control, children, dispatch } = viewModel;
-  const viewKey = useViewKey(control.attrString("key"), services.globalKeys);
-  const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch };
-  for (const factory of services.createControlFactories) {
+/** The first extension factory's view of the control; the type table's when none makes one. */
+function FactoryView({ args, factories }: { args: CreateControlArgs; factories: readonly CreateControlFactory[] }) {
+  for (const factory of factories) {
     const view = factory(args);
     if (view !== null && view !== undefined) return view;
   }
