@@ -55,13 +55,14 @@ const scheduleMacrotask: (task: Task) => void = (() => {
 interface Subscription {
   readonly listener: () => void;
   readonly controlIds: readonly string[] | undefined;
+  active: boolean;
 }
 
 class AppStore implements Store {
   private state: AppState;
-  private readonly subscriptions = new Set<Subscription>();
   private readonly unkeyed = new Set<Subscription>();
-  private readonly byControlId = new Map<string, Set<Subscription>>();
+  // Arrays rather than sets: a page of n controls has about 2n entries, most ids with two subscribers.
+  private readonly byControlId = new Map<string, Subscription[]>();
   /** The control ids changed since the last notification; null when any may have. */
   private changedIds: Set<string> | null = new Set();
   private notifyScheduled = false;
@@ -102,39 +103,41 @@ class AppStore implements Store {
   };
 
   subscribe(listener: () => void, controlIds?: readonly string[]): () => void {
-    const subscription: Subscription = { listener, controlIds };
-    this.subscriptions.add(subscription);
+    const subscription: Subscription = { listener, controlIds, active: true };
     if (controlIds === undefined) this.unkeyed.add(subscription);
     else {
       for (const id of controlIds) {
-        let set = this.byControlId.get(id);
-        if (set === undefined) this.byControlId.set(id, (set = new Set()));
-        set.add(subscription);
+        const list = this.byControlId.get(id);
+        if (list === undefined) this.byControlId.set(id, [subscription]);
+        else list.push(subscription);
       }
     }
     return () => this.unsubscribe(subscription);
   }
 
   private unsubscribe(subscription: Subscription): void {
-    if (!this.subscriptions.delete(subscription)) return;
+    if (!subscription.active) return;
+    subscription.active = false;
     if (subscription.controlIds === undefined) {
       this.unkeyed.delete(subscription);
       return;
     }
     for (const id of subscription.controlIds) {
-      const set = this.byControlId.get(id);
-      set?.delete(subscription);
-      if (set?.size === 0) this.byControlId.delete(id);
+      const list = this.byControlId.get(id) ?? [];
+      const at = list.indexOf(subscription);
+      if (at < 0) continue;
+      if (list.length === 1) this.byControlId.delete(id);
+      else list.splice(at, 1);
     }
   }
 
   /** The subscriptions to call for the changes since the last notification. */
-  private due(changedIds: ReadonlySet<string> | null): Iterable<Subscription> {
-    if (changedIds === null) return [...this.subscriptions];
+  private due(changedIds: ReadonlySet<string> | null): Set<Subscription> {
     const due = new Set(this.unkeyed);
-    for (const id of changedIds) {
-      const set = this.byControlId.get(id);
-      if (set !== undefined) for (const subscription of set) due.add(subscription);
+    const ids = changedIds ?? this.byControlId.keys();
+    for (const id of ids) {
+      const list = this.byControlId.get(id);
+      if (list !== undefined) for (const subscription of list) due.add(subscription);
     }
     return due;
   }
@@ -147,7 +150,7 @@ class AppStore implements Store {
     this.lastNotified = this.state;
     for (const subscription of this.due(changedIds)) {
       // One that unsubscribed during this round is not called any more.
-      if (!this.subscriptions.has(subscription)) continue;
+      if (!subscription.active) continue;
       try {
         subscription.listener();
       } catch (error) {
