@@ -237,4 +237,12 @@ describe("PageControl", () => {
     expect(app.host.textContent).toContain("b");
     expect(lines.filter((line) => /^(Page build|Page navigator build|View build)/.test(line))).toEqual([]);
   });
+
+  it("builds the page and each view once when the session's controls arrive", async () => {
+    app = await renderTestApp();
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await app.register(twoViews());
+    expect(lines.filter((line) => /^(Page build|Route view build)/.test(line))).toEqual(["Page build: page", "Route view build: home", "Route view build: store"]);
+  });
 });
