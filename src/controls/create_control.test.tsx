@@ -6,8 +6,8 @@ import { GlobalKey, ValueKey } from "../control_keys.ts";
 import { setLogSink } from "../log.ts";
 import { AddPageControlsPayload } from "../protocol/add_page_controls_payload.ts";
 import { RuxoApp } from "../ruxo_app.tsx";
-import { useRuxoAppServices, type RuxoAppServices } from "../ruxo_app_services.tsx";
-import { useControlTree } from "../ruxo_store_mixin.ts";
+import { RuxoAppServicesContext, useRuxoAppServices, type RuxoAppServices } from "../ruxo_app_services.tsx";
+import { RuxoStoreProvider, useControlTree } from "../ruxo_store_mixin.ts";
 import type { TransportPlatform } from "../platform/sockets.ts";
 import { settle } from "../testing/fake_server.ts";
 import { MemoryServices } from "../testing/memory_services.ts";
@@ -298,5 +298,48 @@ describe("the type table", () => {
     setLogSink((line) => lines.push(line));
     await addControls(json("b", "page", "filledbutton", [], { text: "Go" }));
     expect(lines).toContain("Button build: b");
+  });
+});
+
+describe("createControl without extension factories", () => {
+  /** Renders control `id` from the app's store in a root of its own whose services have no extension factories. */
+  function renderAlone(id: string): { host: HTMLElement; unmount(): void } {
+    const services = current.services!;
+    const plain = Object.create(services, { createControlFactories: { value: [] } }) as RuxoAppServices;
+    const alone = document.createElement("div");
+    document.body.append(alone);
+    const aloneRoot = createRoot(alone);
+    act(() =>
+      aloneRoot.render(
+        <RuxoAppServicesContext.Provider value={plain}>
+          <RuxoStoreProvider store={services.store}>{createControl(null, id, false)}</RuxoStoreProvider>
+        </RuxoAppServicesContext.Provider>,
+      ),
+    );
+    return {
+      host: alone,
+      unmount: () => {
+        act(() => aloneRoot.unmount());
+        alone.remove();
+      },
+    };
+  }
+
+  it("builds table classes in the error boundary: a failing text shows the error box, its siblings render, a fix recovers it", async () => {
+    await addControls(
+      json("col", "page", "column", ["left", "bad", "right"]),
+      json("left", "col", "text", [], { value: "L" }),
+      json("bad", "col", "text", [], { value: "B", color: "#zz" }),
+      json("right", "col", "text", [], { value: "R" }),
+    );
+    const alone = renderAlone("col");
+    const text = (id: string) => alone.host.querySelector(`[data-ruxo-id="${id}"]`)?.textContent;
+    expect(alone.host.querySelector("[role=alert]")!.textContent).toBe('Invalid color "#zz": "zz" is not a hexadecimal number');
+    expect([text("left"), text("bad"), text("right")]).toEqual(["L", undefined, "R"]);
+
+    await updateProps({ i: "bad", color: "#00ff00" });
+    expect(alone.host.querySelector("[role=alert]")).toBeNull();
+    expect(text("bad")).toBe("B");
+    alone.unmount();
   });
 });
