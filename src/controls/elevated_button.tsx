@@ -95,6 +95,18 @@ export function buttonSx(kind: ButtonKind, scheme: ColorScheme, withIcon: boolea
   };
 }
 
+const sxByScheme = new WeakMap<ColorScheme, Map<string, SxProps<Theme>>>();
+
+/** `buttonSx`, made once per scheme and look, so buttons share one style object. */
+function sharedButtonSx(kind: ButtonKind, scheme: ColorScheme, withIcon: boolean): SxProps<Theme> {
+  let looks = sxByScheme.get(scheme);
+  if (looks === undefined) sxByScheme.set(scheme, (looks = new Map()));
+  const key = `${kind} ${withIcon}`;
+  let sx = looks.get(key);
+  if (sx === undefined) looks.set(key, (sx = buttonSx(kind, scheme, withIcon)));
+  return sx;
+}
+
 /** The button's event handlers; none at all while it is disabled. */
 function useButtonHandlers(control: Control, backend: RuxoControlBackend, disabled: boolean) {
   const store = useRuxoStore();
@@ -200,7 +212,7 @@ export function ElevatedButtonControl({ parent, control, children, parentDisable
       disabled={disabled}
       autoFocus={control.attrBool("autofocus", false)}
       startIcon={startIcon}
-      sx={buttonSx(buttonKind(control.type), scheme, startIcon !== undefined)}
+      sx={sharedButtonSx(buttonKind(control.type), scheme, startIcon !== undefined)}
       {...handlers}
     >
       {label}
