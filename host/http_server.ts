@@ -76,6 +76,8 @@ export async function ensureClientBuilt(clientDir: string): Promise<void> {
   log("Building the client into ", clientDir);
   const vite = `${REPOSITORY_ROOT}node_modules/vite/bin/vite.js`;
   const args = [vite, "build", "--config", `${REPOSITORY_ROOT}vite.config.ts`, "--outDir", clientDir, "--emptyOutDir", "--logLevel", "error"];
+  // Vite refuses a second build of one project while another runs; builds into other folders (tests) do not collide.
+  if (clientDir !== DEFAULT_CLIENT_DIR) args.push("--bypass-lock");
   const output: Buffer[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
