@@ -2,41 +2,21 @@
  * The counter example run as a user runs it: `ruxo run`, the page in
  * Chromium, the session over a tunnel to the program's Unix socket.
  */
-import { copyFile, mkdir, mkdtemp, rm } from "node:fs/promises";
+import { copyFile, mkdir, mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { appDataDir, appDir, ensureFreshClient, eventually, launchBrowser, openPage, PATIENCE, readJsonLines, REPOSITORY, SLOW, startHost, type RunningHost } from "./harness.ts";
+import { appDataDir, appDir, e2eSuite, eventually, openPage, PATIENCE, readJsonLines, REPOSITORY, SLOW } from "./harness.ts";
 
 const COUNTER = path.join(REPOSITORY, "examples", "counter");
 
-let browser: Browser;
-const hosts: RunningHost[] = [];
-const dirs: string[] = [];
-
-beforeAll(async () => {
-  await ensureFreshClient();
-  browser = await launchBrowser();
-}, SLOW);
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(hosts.map((host) => host.stop()));
-  await Promise.all([...dirs, ...hosts.map((host) => host.dataRoot)].map((dir) => rm(dir, { recursive: true, force: true })));
-});
-
-async function run(target: string): Promise<RunningHost> {
-  const host = await startHost(target);
-  hosts.push(host);
-  return host;
-}
+const suite = e2eSuite();
 
 describe("ruxo run examples/counter", () => {
   it(
     "shows the counter and counts with its buttons",
     async () => {
-      const host = await run(COUNTER);
-      const { page, problems } = await openPage(browser, host);
+      const host = await suite.start(COUNTER);
+      const { page, problems } = await openPage(suite.browser, host);
       await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
       const count = page.getByText(/^-?\d+$/);
       expect(await count.innerText()).toBe("0");
@@ -55,8 +35,8 @@ describe("ruxo run examples/counter", () => {
   it(
     "ends the host when its window closes",
     async () => {
-      const host = await run(COUNTER);
-      const { context, page } = await openPage(browser, host);
+      const host = await suite.start(COUNTER);
+      const { context, page } = await openPage(suite.browser, host);
       await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
       await context.close();
       expect(await host.exited).toBe(0);
@@ -67,8 +47,8 @@ describe("ruxo run examples/counter", () => {
   it(
     "ends with the program when the host is sent SIGTERM",
     async () => {
-      const host = await run(COUNTER);
-      const { page } = await openPage(browser, host);
+      const host = await suite.start(COUNTER);
+      const { page } = await openPage(suite.browser, host);
       await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
       host.child.kill("SIGTERM");
       expect(await host.exited).toBe(0);
@@ -81,13 +61,13 @@ describe("ruxo run examples/counter", () => {
     async () => {
       // The example's own code, beside a main that writes down each registration.
       const app = await mkdtemp(path.join(tmpdir(), "ruxo-e2e-app-"));
-      dirs.push(app);
+      suite.track(app);
       const probe = path.join(app, "counter_probe");
       await mkdir(probe);
       await copyFile(path.join(appDir("counter_probe"), "main.py"), path.join(probe, "main.py"));
       await copyFile(path.join(COUNTER, "main.py"), path.join(probe, "counter.py"));
-      const host = await run(probe);
-      const { page } = await openPage(browser, host, { viewport: { width: 517, height: 389 } });
+      const host = await suite.start(probe);
+      const { page } = await openPage(suite.browser, host, { viewport: { width: 517, height: 389 } });
       const seen = path.join(appDataDir(host.dataRoot, "counter_probe"), "seen.jsonl");
       const [first] = await eventually(
         () => readJsonLines<{ registration: Record<string, string> }>(seen),

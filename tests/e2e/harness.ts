@@ -175,6 +175,50 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
 }
 
+export interface E2eSuite {
+  /** The file's one Chromium, launched before its tests. */
+  readonly browser: Browser;
+  /** `startHost`, with the host stopped and its data root removed after the file's tests. */
+  start(target: string, options?: HostOptions): Promise<RunningHost>;
+  /** A folder removed after the file's tests; returns it. */
+  track(dir: string): string;
+}
+
+/**
+ * The life of one end-to-end file: a fresh client build and one browser
+ * before its tests; every host it started stopped and every folder it made
+ * removed after them.
+ */
+export function e2eSuite(): E2eSuite {
+  let browser: Browser | undefined;
+  const hosts: RunningHost[] = [];
+  const dirs: string[] = [];
+  beforeAll(async () => {
+    await ensureFreshClient();
+    browser = await launchBrowser();
+  }, SLOW);
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(hosts.map((host) => host.stop()));
+    await Promise.all([...dirs, ...hosts.map((host) => host.dataRoot)].map((dir) => rm(dir, { recursive: true, force: true })));
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error("the browser starts before the file's tests");
+      return browser;
+    },
+    async start(target, options) {
+      const host = await startHost(target, options);
+      hosts.push(host);
+      return host;
+    },
+    track(dir) {
+      dirs.push(dir);
+      return dir;
+    },
+  };
+}
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;

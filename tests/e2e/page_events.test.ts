@@ -3,33 +3,18 @@
  * back button, size changes, key presses. Each app writes the events it
  * received to seen.jsonl; the tests read them from there.
  */
-import { rm } from "node:fs/promises";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { appDataDir, appDir, ensureFreshClient, eventually, launchBrowser, openPage, PATIENCE, readJsonLines, SLOW, startHost, type RunningHost } from "./harness.ts";
+import { appDataDir, appDir, e2eSuite, eventually, openPage, PATIENCE, readJsonLines, type RunningHost, SLOW } from "./harness.ts";
 
 interface Seen {
   name: string;
   data?: string | null;
 }
 
-let browser: Browser;
-const hosts: RunningHost[] = [];
-
-beforeAll(async () => {
-  await ensureFreshClient();
-  browser = await launchBrowser();
-}, SLOW);
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(hosts.map((host) => host.stop()));
-  await Promise.all(hosts.map((host) => rm(host.dataRoot, { recursive: true, force: true })));
-});
+const suite = e2eSuite();
 
 async function run(app: string): Promise<{ host: RunningHost; seen: () => Promise<Seen[]> }> {
-  const host = await startHost(appDir(app));
-  hosts.push(host);
+  const host = await suite.start(appDir(app));
   const file = path.join(appDataDir(host.dataRoot, app), "seen.jsonl");
   return { host, seen: () => readJsonLines<Seen>(file) };
 }
@@ -39,7 +24,7 @@ describe("page events", () => {
     "shows the top view, follows a route set by Python, and goes back to the view below",
     async () => {
       const { host, seen } = await run("two_views");
-      const { page } = await openPage(browser, host);
+      const { page } = await openPage(suite.browser, host);
       await page.getByText("Home view", { exact: true }).waitFor({ timeout: PATIENCE });
 
       await page.getByRole("button", { name: "Open details" }).click();
@@ -62,7 +47,7 @@ describe("page events", () => {
     "sends one resized once the size settles, however many steps the resize took",
     async () => {
       const { host, seen } = await run("resize");
-      const { page } = await openPage(browser, host, { viewport: { width: 400, height: 300 } });
+      const { page } = await openPage(suite.browser, host, { viewport: { width: 400, height: 300 } });
       const fence = page.getByRole("button", { name: "Fence" });
       await fence.waitFor({ timeout: PATIENCE });
       await fence.click();
@@ -91,7 +76,7 @@ describe("page events", () => {
     "sends keyboard_event with the key and its modifiers, and nothing for a modifier alone",
     async () => {
       const { host, seen } = await run("keyboard");
-      const { page } = await openPage(browser, host);
+      const { page } = await openPage(suite.browser, host);
       await page.getByText("Press keys", { exact: true }).waitFor({ timeout: PATIENCE });
       await page.keyboard.press("Shift");
       await page.keyboard.press("Shift+A");

@@ -2,25 +2,10 @@
  * The session across its edges: page methods answered through the page and
  * kept by the host between runs, and a connection the UI server drops.
  */
-import { rm } from "node:fs/promises";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { appDataDir, appDir, ensureFreshClient, eventually, launchBrowser, newDataRoot, openPage, PATIENCE, readJsonLines, SLOW, startHost, type RunningHost } from "./harness.ts";
+import { appDataDir, appDir, e2eSuite, eventually, newDataRoot, openPage, PATIENCE, readJsonLines, SLOW } from "./harness.ts";
 
-let browser: Browser;
-const hosts: RunningHost[] = [];
-const dirs: string[] = [];
-
-beforeAll(async () => {
-  await ensureFreshClient();
-  browser = await launchBrowser();
-}, SLOW);
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(hosts.map((host) => host.stop()));
-  await Promise.all([...dirs, ...hosts.map((host) => host.dataRoot)].map((dir) => rm(dir, { recursive: true, force: true })));
-});
+const suite = e2eSuite();
 
 interface StorageAnswers {
   before: string | null;
@@ -35,12 +20,11 @@ describe("the session", () => {
     "answers clientStorage set, get and getkeys through the page, and keeps the values for the next run",
     async () => {
       const dataRoot = await newDataRoot();
-      dirs.push(dataRoot);
+      suite.track(dataRoot);
       const seen = path.join(appDataDir(dataRoot, "storage"), "seen.jsonl");
       const runOnce = async (runs: number) => {
-        const host = await startHost(appDir("storage"), { dataRoot });
-        hosts.push(host);
-        const { context, page } = await openPage(browser, host);
+        const host = await suite.start(appDir("storage"), { dataRoot });
+        const { context, page } = await openPage(suite.browser, host);
         await page.getByText("Stored", { exact: true }).waitFor({ timeout: PATIENCE });
         const answers = await eventually(() => readJsonLines<StorageAnswers>(seen), (list) => list.length === runs, `run ${runs}'s answers`);
         // Closing the window ends this run before the next one starts on the same data.
@@ -61,10 +45,9 @@ describe("the session", () => {
   it(
     "reconnects to the same session after the UI server drops the connection",
     async () => {
-      const host = await startHost(appDir("reconnect"), { debug: true });
-      hosts.push(host);
+      const host = await suite.start(appDir("reconnect"), { debug: true });
       const seen = path.join(appDataDir(host.dataRoot, "reconnect"), "seen.jsonl");
-      const { page } = await openPage(browser, host);
+      const { page } = await openPage(suite.browser, host);
       await page.getByText("Connections: 2", { exact: true }).waitFor({ timeout: PATIENCE });
       const connections = await readJsonLines<{ sessionId: string; session: string }>(seen);
       expect(connections).toHaveLength(2);

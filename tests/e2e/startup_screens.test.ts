@@ -1,24 +1,10 @@
 /** The error screens of start-up, reached through the ruxo command and shown in Chromium. */
 import { spawn } from "node:child_process";
-import { writeFile, rm } from "node:fs/promises";
+import { writeFile } from "node:fs/promises";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { appDir, ensureFreshClient, launchBrowser, newDataRoot, openPage, PATIENCE, REPOSITORY, SLOW, startHost, type RunningHost } from "./harness.ts";
+import { appDir, e2eSuite, newDataRoot, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
-let browser: Browser;
-const hosts: RunningHost[] = [];
-const dirs: string[] = [];
-
-beforeAll(async () => {
-  await ensureFreshClient();
-  browser = await launchBrowser();
-}, SLOW);
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(hosts.map((host) => host.stop()));
-  await Promise.all([...dirs, ...hosts.map((host) => host.dataRoot)].map((dir) => rm(dir, { recursive: true, force: true })));
-});
+const suite = e2eSuite();
 
 function pack(app: string, outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -33,9 +19,8 @@ describe("start-up errors in the window", () => {
   it(
     "shows Error running app with the program's output and traceback, and copies it",
     async () => {
-      const host = await startHost(appDir("raises"));
-      hosts.push(host);
-      const { page } = await openPage(browser, host, { permissions: ["clipboard-read", "clipboard-write"] });
+      const host = await suite.start(appDir("raises"));
+      const { page } = await openPage(suite.browser, host, { permissions: ["clipboard-read", "clipboard-write"] });
       await page.getByRole("heading", { name: "Error running app" }).waitFor({ timeout: PATIENCE });
       const text = await page.getByTestId("error-text").innerText();
       expect(text).toMatch(/^starting up\nTraceback \(most recent call last\):\n[\s\S]*RuntimeError: the app failed on purpose\s*$/);
@@ -51,12 +36,11 @@ describe("start-up errors in the window", () => {
     "shows Error starting app when the package's app archive is corrupt",
     async () => {
       const packageDir = await newDataRoot();
-      dirs.push(packageDir);
+      suite.track(packageDir);
       await pack(appDir("raises"), packageDir);
       await writeFile(path.join(packageDir, "assets", "app", "app.zip"), "this is not a zip archive");
-      const host = await startHost(packageDir);
-      hosts.push(host);
-      const { page } = await openPage(browser, host);
+      const host = await suite.start(packageDir);
+      const { page } = await openPage(suite.browser, host);
       await page.getByRole("heading", { name: "Error starting app" }).waitFor({ timeout: PATIENCE });
       // The zip reader's own words for a file that is no archive.
       expect(await page.getByTestId("error-text").innerText()).toMatch(/not a zip file/);
