@@ -67,7 +67,7 @@ export async function traced(browser: Browser, tab: Tab, run: () => Promise<void
   return pageThread(await browser.stopTracing());
 }
 
-export interface OperationSpec {
+export interface OperationPlan {
   setup: readonly string[];
   setupShows: Expect;
   /**
@@ -84,37 +84,37 @@ export interface OperationSpec {
 /** Time after the page shows the result for trailing work and its paint to land in the trace. */
 const SETTLE_MS = 400;
 
-async function prepare(tab: Tab, spec: OperationSpec, name: string): Promise<void> {
-  if (spec.setup.length > 0) {
-    tab.send(spec.setup);
-    await waitFor(tab.page, spec.setupShows, `the set-up of ${name}`);
+async function prepare(tab: Tab, plan: OperationPlan, name: string): Promise<void> {
+  if (plan.setup.length > 0) {
+    tab.send(plan.setup);
+    await waitFor(tab.page, plan.setupShows, `the set-up of ${name}`);
   }
-  for (const warm of spec.warmup ?? []) {
+  for (const warm of plan.warmup ?? []) {
     tab.send(warm.op);
     await waitFor(tab.page, warm.shows, `a warm-up of ${name}`);
   }
-  if (spec.setup.length > 0 || spec.warmup !== undefined) await sleep(SETTLE_MS);
+  if (plan.setup.length > 0 || plan.warmup !== undefined) await sleep(SETTLE_MS);
 }
 
-export async function timedOperation(browser: Browser, tab: Tab, spec: OperationSpec, name: string): Promise<Operation> {
-  await prepare(tab, spec, name);
-  await setThrottle(tab, spec.throttle);
+export async function timedOperation(browser: Browser, tab: Tab, plan: OperationPlan, name: string): Promise<Operation> {
+  await prepare(tab, plan, name);
+  await setThrottle(tab, plan.throttle);
   const thread = await traced(browser, tab, async () => {
-    tab.send(spec.op);
-    await waitFor(tab.page, spec.opShows, `the result of ${name}`);
-    await sleep(SETTLE_MS * spec.throttle);
+    tab.send(plan.op);
+    await waitFor(tab.page, plan.opShows, `the result of ${name}`);
+    await sleep(SETTLE_MS * plan.throttle);
   });
   await setThrottle(tab, 1);
   return measureOperation(thread);
 }
 
 /** The operation under a sampled CPU profile instead of a trace. */
-export async function profiledOperation(tab: Tab, spec: OperationSpec, name: string): Promise<CpuProfile> {
-  await prepare(tab, spec, name);
-  await setThrottle(tab, spec.throttle);
+export async function profiledOperation(tab: Tab, plan: OperationPlan, name: string): Promise<CpuProfile> {
+  await prepare(tab, plan, name);
+  await setThrottle(tab, plan.throttle);
   await startProfile(tab);
-  tab.send(spec.op);
-  await waitFor(tab.page, spec.opShows, `the result of ${name}`);
+  tab.send(plan.op);
+  await waitFor(tab.page, plan.opShows, `the result of ${name}`);
   await sleep(SETTLE_MS);
   const profile = await stopProfile(tab);
   await setThrottle(tab, 1);
@@ -129,8 +129,8 @@ export interface MutationCount {
 }
 
 /** Counts DOM mutation records (and nodes added or removed) while the operation runs; no trace. */
-export async function countMutations(tab: Tab, spec: OperationSpec, name: string): Promise<MutationCount> {
-  await prepare(tab, spec, name);
+export async function countMutations(tab: Tab, plan: OperationPlan, name: string): Promise<MutationCount> {
+  await prepare(tab, plan, name);
   const rendersBefore = await tab.page.evaluate(() => window.benchRenders ?? null);
   await tab.page.evaluate(() => {
     const counts = { records: 0, nodes: 0 };
@@ -140,8 +140,8 @@ export async function countMutations(tab: Tab, spec: OperationSpec, name: string
       for (const r of records) counts.nodes += r.addedNodes.length + r.removedNodes.length;
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
-  tab.send(spec.op);
-  await waitFor(tab.page, spec.opShows, `the result of ${name}`);
+  tab.send(plan.op);
+  await waitFor(tab.page, plan.opShows, `the result of ${name}`);
   await sleep(SETTLE_MS);
   const counted = await tab.page.evaluate(() => (window as unknown as { benchMutations: { records: number; nodes: number } }).benchMutations);
   const rendersAfter = await tab.page.evaluate(() => window.benchRenders ?? null);

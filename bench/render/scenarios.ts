@@ -15,9 +15,9 @@ import {
   updateProps,
   VIEW_ID,
 } from "./messages.ts";
-import type { OperationSpec } from "./harness.ts";
+import type { OperationPlan } from "./harness.ts";
 
-export interface Scenario extends OperationSpec {
+export interface Scenario extends OperationPlan {
   key: string;
   group: number;
   label: string;

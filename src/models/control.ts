@@ -185,8 +185,8 @@ export class Control {
   attrString(name: string): string | undefined;
   attrString(name: string, defaultValue: string): string;
   attrString(name: string, defaultValue?: string): string | undefined {
-    const key = name.toLowerCase();
-    return Object.hasOwn(this.attrs, key) ? this.attrs[key] : defaultValue;
+    // The attribute record has no prototype, so one lookup answers both whether and what.
+    return this.attrs[name.toLowerCase()] ?? defaultValue;
   }
 
   /** True exactly when the text is "true" in any letter case. */
