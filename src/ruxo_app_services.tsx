@@ -4,6 +4,7 @@
  * the app finds them through `useRuxoAppServices`.
  */
 import { createContext, useContext } from "react";
+import { flushSync } from "react-dom";
 import type { CreateControlFactory } from "./control_factory.ts";
 import { GlobalKeyRegistry } from "./control_keys.ts";
 import { PageLoadAction } from "./actions.ts";
@@ -48,7 +49,7 @@ export class RuxoAppServices {
     readonly settings: RuxoAppSettings,
     readonly platform: RuxoAppPlatform,
   ) {
-    this.store = createAppStore(platform.services);
+    this.store = createAppStore(platform.services, undefined, flushSync);
     this.server = new RuxoServer(this.store, platform.transport, {
       methodHandlers: this.methodHandlers,
       reconnectIntervalMs: settings.reconnectIntervalMs ?? undefined,

@@ -21,6 +21,7 @@ import { pageArgsModelEquals, selectPageArgsModel, type PageArgsModel } from "./
 import { pageSizeViewModelEquals, selectPageSizeViewModel, type PageSizeViewModel } from "./models/page_size_view_model.ts";
 import { pageMediaViewModelEquals, selectPageMediaViewModel, type PageMediaViewModel } from "./models/page_media_view_model.ts";
 import { routesViewModelEquals, selectRoutesViewModel, type RoutesViewModel } from "./models/routes_view_model.ts";
+import { useMaybeRuxoAppServices, type RuxoAppServices } from "./ruxo_app_services.tsx";
 import type { Store } from "./store.ts";
 
 /** What a subscription needs of a store. */
@@ -98,9 +99,26 @@ export const RuxoStoreContext = createContext<Store | null>(null);
 /** Page arguments change almost never; one subscription at the provider hands them to every view. */
 const PageArgsContext = createContext<PageArgsModel | null>(null);
 
+/**
+ * The provided store together with the app's services, in one context: a
+ * control view, a class component, can read only one.
+ */
+export interface ControlHost {
+  readonly store: Store;
+  readonly services: RuxoAppServices | null;
+}
+
+export const ControlHostContext = createContext<ControlHost | null>(null);
+
 export function RuxoStoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
   const pageArgs = useStoreSelector(store, selectPageArgsModel, pageArgsModelEquals);
-  return createElement(RuxoStoreContext.Provider, { value: store }, createElement(PageArgsContext.Provider, { value: pageArgs }, children));
+  const services = useMaybeRuxoAppServices();
+  const host = useMemo<ControlHost>(() => ({ store, services }), [store, services]);
+  return createElement(
+    RuxoStoreContext.Provider,
+    { value: store },
+    createElement(PageArgsContext.Provider, { value: pageArgs }, createElement(ControlHostContext.Provider, { value: host }, children)),
+  );
 }
 
 const noStoreMessage = "No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.";

@@ -33,6 +33,15 @@ export interface Store {
 type Task = () => void;
 
 /**
+ * Runs one round of notifications. A view library passes its own batching
+ * here (React's `flushSync`), so that every view woken in the round renders
+ * in one synchronous pass at the end of it.
+ */
+export type NotifyBatch = (round: () => void) => void;
+
+const runRound: NotifyBatch = (round) => round();
+
+/**
  * Runs a task after the current one, behind any pending I/O: setImmediate
  * under Node, a MessageChannel message in the browser. A microtask would run
  * before the task that dispatched has finished its other work.
@@ -72,6 +81,7 @@ class AppStore implements Store {
   constructor(
     readonly services: PlatformServices,
     initialState: AppState,
+    private readonly batch: NotifyBatch,
   ) {
     this.state = initialState;
     this.lastNotified = initialState;
@@ -148,22 +158,28 @@ class AppStore implements Store {
     this.changedIds = new Set();
     if (this.state === this.lastNotified) return;
     this.lastNotified = this.state;
-    for (const subscription of this.due(changedIds)) {
-      // One that unsubscribed during this round is not called any more.
-      if (!subscription.active) continue;
-      try {
-        subscription.listener();
-      } catch (error) {
-        // The other observers still hear of the change; the error surfaces on its own.
-        queueMicrotask(() => {
-          throw error;
-        });
+    const due = this.due(changedIds);
+    this.batch(() => {
+      for (const subscription of due) {
+        // One that unsubscribed during this round is not called any more.
+        if (!subscription.active) continue;
+        try {
+          subscription.listener();
+        } catch (error) {
+          // The other observers still hear of the change; the error surfaces on its own.
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
       }
-    }
+    });
   };
 }
 
-/** A store with the initial state (or the given one), whose page methods use `services`. */
-export function createAppStore(services: PlatformServices, initialState: AppState = initialAppState()): Store {
-  return new AppStore(services, initialState);
+/**
+ * A store with the initial state (or the given one), whose page methods use
+ * `services`; each round of notifications runs inside `batch`.
+ */
+export function createAppStore(services: PlatformServices, initialState: AppState = initialAppState(), batch: NotifyBatch = runRound): Store {
+  return new AppStore(services, initialState, batch);
 }

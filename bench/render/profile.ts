@@ -6,7 +6,7 @@ import type { Tab } from "./variants.ts";
 
 /** The parts of a CDP Profiler profile read here. */
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -33,8 +33,8 @@ function fileOf(url: string): string {
   return path.slice(path.lastIndexOf("/") + 1) || "(native)";
 }
 
-/** Self time by function (name, file and line) and by file, largest first. */
-export function summarise(profile: CpuProfile, top: number): { functions: ProfileLine[]; files: ProfileLine[] } {
+/** Self time by function (name, file and line) and by file, largest first; and total time by function. */
+export function summarise(profile: CpuProfile, top: number): { functions: ProfileLine[]; files: ProfileLine[]; totals: ProfileLine[] } {
   const self = new Map<number, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
@@ -57,5 +57,23 @@ export function summarise(profile: CpuProfile, top: number): { functions: Profil
   }
   const sorted = (map: Map<string, number>) =>
     [...map].map(([name, selfMs]) => ({ name, selfMs })).sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
-  return { functions: sorted(byFunction), files: sorted(byFile) };
+  return { functions: sorted(byFunction), files: sorted(byFile), totals: sorted(totalsByFunction(profile, self)) };
+}
+
+/** Time with callees by function; a function on the stack more than once counts once. */
+function totalsByFunction(profile: CpuProfile, self: ReadonlyMap<number, number>): Map<string, number> {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const totals = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const names = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+      const frame = byId.get(at)!.callFrame;
+      if (frame.functionName === "" || frame.functionName.startsWith("(")) continue;
+      names.add(`${frame.functionName} ${fileOf(frame.url)}:${frame.lineNumber + 1}`);
+    }
+    for (const name of names) totals.set(name, (totals.get(name) ?? 0) + ms);
+  }
+  return totals;
 }

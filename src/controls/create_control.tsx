@@ -4,14 +4,15 @@
  * control renders that control's view and, when its record is in their child
  * lists, its parent's; never its siblings.
  */
-import { Component, memo, useLayoutEffect, useMemo, type ErrorInfo, type ReactElement, type ReactNode } from "react";
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import { createWidget, type CreateControlArgs, type CreateControlFactory } from "../control_factory.ts";
-import { GlobalKey, parseViewKey, type GlobalKeyRegistry } from "../control_keys.ts";
+import { GlobalKey, parseViewKey, type ViewKey } from "../control_keys.ts";
 import { log } from "../log.ts";
+import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
-import type { ControlViewModel } from "../models/control_view_model.ts";
-import { useRuxoAppServices } from "../ruxo_app_services.tsx";
-import { useControlViewModel } from "../ruxo_store_mixin.ts";
+import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "../models/control_view_model.ts";
+import type { RuxoAppServices } from "../ruxo_app_services.tsx";
+import { ControlHostContext, type ControlHost } from "../ruxo_store_mixin.ts";
 import { ErrorControl } from "./error.tsx";
 
 export interface CreateControlOptions {
@@ -69,34 +70,153 @@ function sameInputs(a: ControlSlotProps, b: ControlSlotProps): boolean {
 
 const emptyBox = <div data-ruxo-missing="" style={{ width: 0, height: 0 }} />;
 
-/**
- * Subscribes to the control and builds its view inside its error boundary:
- * the view's component renders there, and so does every extension factory.
- */
-const ControlView = memo(function ControlView({ parent, controlId, parentDisabled, parentAdaptive, nextChild }: ControlSlotProps) {
-  const viewModel = useControlViewModel(controlId);
-  const services = useRuxoAppServices();
-  const viewKey = useViewKey(viewModel?.control.attrString("key"), services.globalKeys);
-  if (viewModel === null) return emptyBox;
-  const { control, children, dispatch } = viewModel;
-  const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch };
-  const factories = services.createControlFactories;
-  return (
-    <ControlErrorBoundary viewModel={viewModel}>
-      {factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />}
-    </ControlErrorBoundary>
-  );
-}, sameInputs);
+const noChildIds: readonly string[] = Object.freeze([]);
 
-/** Keeps a global key registered while its view is mounted. */
-function useViewKey(value: string | null | undefined, registry: GlobalKeyRegistry) {
-  const key = useMemo(() => parseViewKey(value), [value]);
-  useLayoutEffect(() => {
-    if (!(key instanceof GlobalKey)) return;
-    registry.register(key);
-    return () => registry.unregister(key);
-  }, [key, registry]);
-  return key;
+interface ControlViewState {
+  /** The control's view model; null while the id has not been in the store. */
+  viewModel: ControlViewModel | null;
+  /** The build of this view model threw. */
+  failed: boolean;
+  error: unknown;
+}
+
+/**
+ * The view of one control: its store subscription, the build of its view
+ * and the error boundary around that build, in one class component. A page
+ * has one of these per control, so it holds no hooks and adds no wrapper
+ * components of its own: the view's component renders right below it (and
+ * so does every extension factory), inside its boundary.
+ *
+ * The subscription hears of changes to the control's record and to its
+ * children's, which are what the view model holds. It ignores every store
+ * change while the id is missing, so a removed control keeps its last build
+ * until the parent drops it.
+ */
+class ControlView extends Component<ControlSlotProps, ControlViewState> {
+  static override contextType = ControlHostContext;
+  declare context: ControlHost | null;
+
+  /** The host the subscription is made with. */
+  private host: ControlHost;
+  /** The store state the latest view model was computed from. */
+  private seen: AppState;
+  /** The latest view model decided on; `state` catches up with it at the next render. */
+  private latest: ControlViewModel | null;
+  private subscription: { unsubscribe: () => void; host: ControlHost; childIds: readonly string[] } | null = null;
+  private keyText: string | undefined = undefined;
+  private viewKey: ViewKey | null = null;
+  /** The global key registered for the mounted view. */
+  private registeredKey: GlobalKey | null = null;
+
+  constructor(props: ControlSlotProps, context: ControlHost | null) {
+    super(props);
+    this.host = requireHost(context);
+    this.seen = this.host.store.getState();
+    this.latest = selectControlViewModel(this.seen, props.controlId, this.host.store.dispatch);
+    this.state = { viewModel: this.latest, failed: false, error: null };
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<ControlViewState> {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    log("Error building control ", this.props.controlId, ": ", errorText(error));
+  }
+
+  override shouldComponentUpdate(next: ControlSlotProps, nextState: ControlViewState): boolean {
+    return nextState !== this.state || !sameInputs(this.props, next);
+  }
+
+  override componentDidMount(): void {
+    this.afterCommit();
+    // A change that came between the build and now has had no listener.
+    this.storeChanged();
+  }
+
+  override componentDidUpdate(): void {
+    this.afterCommit();
+  }
+
+  override componentWillUnmount(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+    this.setRegisteredKey(null);
+  }
+
+  /** Keeps the subscription on the ids the view model holds, and the global key registered. */
+  private afterCommit(): void {
+    const context = requireHost(this.context);
+    if (context !== this.host) {
+      this.host = context;
+      this.seen = context.store.getState();
+      this.storeChanged(true);
+    }
+    const childIds = this.latest?.control.childIds ?? noChildIds;
+    const current = this.subscription;
+    if (current === null || current.host !== this.host || current.childIds !== childIds) {
+      current?.unsubscribe();
+      const ids = [this.props.controlId, ...childIds];
+      this.subscription = { unsubscribe: this.host.store.subscribe(this.storeChanged, ids), host: this.host, childIds };
+    }
+    this.setRegisteredKey(this.viewKey instanceof GlobalKey && !this.state.failed ? this.viewKey : null);
+  }
+
+  private setRegisteredKey(key: GlobalKey | null): void {
+    if (key === this.registeredKey) return;
+    const registry = this.host.services?.globalKeys;
+    if (this.registeredKey !== null) registry?.unregister(this.registeredKey);
+    this.registeredKey = key;
+    if (key !== null) registry?.register(key);
+  }
+
+  private readonly storeChanged = (force = false): void => {
+    const { store } = this.host;
+    const state = store.getState();
+    if (state === this.seen && !force) return;
+    const id = this.props.controlId;
+    this.seen = state;
+    if (!state.controls.has(id)) return;
+    const next = selectControlViewModel(state, id, store.dispatch);
+    if (controlViewModelEquals(this.latest, next)) return;
+    this.latest = next;
+    // A new view model gives a failed build another try.
+    this.setState({ viewModel: next, failed: false, error: null });
+  };
+
+  /** The key of the "key" attribute, made again only when its text changes. */
+  private resolveKey(text: string | undefined): ViewKey | null {
+    if (text !== this.keyText) {
+      this.keyText = text;
+      this.viewKey = parseViewKey(text);
+    }
+    return this.viewKey;
+  }
+
+  override render(): ReactNode {
+    const { viewModel, failed, error } = this.state;
+    if (failed) return <ErrorControl message={errorText(error)} />;
+    if (viewModel === null) return emptyBox;
+    const services = requireServices(this.host);
+    const { parent, parentDisabled, parentAdaptive, nextChild } = this.props;
+    const { control, children, dispatch } = viewModel;
+    const viewKey = this.resolveKey(control.attrString("key"));
+    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch };
+    const factories = services.createControlFactories;
+    return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
+  }
+}
+
+function requireHost(host: ControlHost | null): ControlHost {
+  if (host === null) throw new Error("No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.");
+  return host;
+}
+
+function requireServices(host: ControlHost): RuxoAppServices {
+  if (host.services === null) {
+    throw new Error("RuxoAppServices not found: this view is not inside a RuxoApp, and only views of a client app can reach its services.");
+  }
+  return host.services;
 }
 
 /** The first extension factory's view of the control; the type table's when none makes one. */
@@ -106,43 +226,6 @@ function FactoryView({ args, factories }: { args: CreateControlArgs; factories: 
     if (view !== null && view !== undefined) return view;
   }
   return createWidget(args);
-}
-
-interface BoundaryProps {
-  viewModel: ControlViewModel;
-  children: ReactNode;
-}
-
-interface BoundaryState {
-  error: unknown;
-  failed: boolean;
-  viewModel: ControlViewModel;
-}
-
-/**
- * Stands the error box in for a control whose build throws, so nothing else
- * on the page breaks; a new view model gives the control another try.
- */
-class ControlErrorBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { error: null, failed: false, viewModel: this.props.viewModel };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return { error, failed: true };
-  }
-
-  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    if (props.viewModel === state.viewModel) return null;
-    return { viewModel: props.viewModel, error: null, failed: false };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    log("Error building control ", this.props.viewModel.control.id, ": ", errorText(error));
-  }
-
-  override render(): ReactNode {
-    if (this.state.failed) return <ErrorControl message={errorText(this.state.error)} />;
-    return this.props.children;
-  }
 }
 
 function errorText(error: unknown): string {

@@ -6,6 +6,7 @@
 import { Map as ImmutableMap } from "immutable";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { flushSync } from "react-dom";
 import { PageLoadAction, RegisterWebClientAction, UpdateControlPropsAction } from "../actions.ts";
 import type { CreateControlFactory } from "../control_factory.ts";
 import { GlobalKeyRegistry } from "../control_keys.ts";
@@ -65,7 +66,7 @@ export async function flush(): Promise<void> {
 export async function renderTestApp(options: { showAppStartupScreen?: boolean } = {}): Promise<TestApp> {
   const server = new FakeServer();
   const memory = new MemoryServices();
-  const store = createAppStore(memory);
+  const store = createAppStore(memory, undefined, flushSync);
   store.dispatch(new PageLoadAction("/tmp/ruxo-test.sock", ""));
   const services = {
     parent: null,

@@ -108,7 +108,9 @@ export class Control {
   readonly name: string | undefined;
   readonly childIds: readonly string[];
   readonly attrs: Attrs;
-  readonly state: Map<string, unknown>;
+  // Made on first use: most records never hold any state, and a page has thousands of them.
+  // A private field stays writable on the frozen record.
+  #state: Map<string, unknown> | undefined;
 
   constructor(fields: ControlFields, state?: ReadonlyMap<string, unknown>) {
     this.id = fields.id;
@@ -117,8 +119,13 @@ export class Control {
     this.name = fields.name ?? undefined;
     this.childIds = fields.childIds === undefined ? EMPTY_IDS : frozenIds(fields.childIds);
     this.attrs = fields.attrs === undefined ? EMPTY_ATTRS : frozenAttrs(fields.attrs);
-    this.state = state === undefined ? new Map() : new Map(state);
+    this.#state = state === undefined || state.size === 0 ? undefined : new Map(state);
     Object.freeze(this);
+  }
+
+  /** The client-side scratch map of this record's views. */
+  get state(): Map<string, unknown> {
+    return (this.#state ??= new Map());
   }
 
   /**
@@ -129,7 +136,10 @@ export class Control {
     const obj = asObject(json, path);
     const attrs: Record<string, string> = Object.create(null);
     for (const key of Object.keys(obj)) {
-      if (!FIELD_KEYS.has(key)) attrs[key] = asString(obj[key], keyPath(path, key));
+      if (FIELD_KEYS.has(key)) continue;
+      const value = obj[key];
+      // The path of a value is spelled out only when it is wrong: a page has tens of thousands.
+      attrs[key] = typeof value === "string" ? value : asString(value, keyPath(path, key));
     }
     return new Control({
       id: readString(obj, "i", path),
@@ -160,7 +170,7 @@ export class Control {
         childIds: changes.childIds ?? this.childIds,
         attrs: changes.attrs ?? this.attrs,
       },
-      this.state,
+      this.#state,
     );
   }
 
@@ -211,8 +221,8 @@ export class Control {
   attrDouble(name: string, defaultValue?: number): number | undefined {
     const text = this.attrString(name);
     if (text === undefined) return defaultValue;
-    if (text.trim().toLowerCase() === "inf") return Number.POSITIVE_INFINITY;
-    return DOUBLE_TEXT.test(text) ? Number(text) : defaultValue;
+    if (DOUBLE_TEXT.test(text)) return Number(text);
+    return text.trim().toLowerCase() === "inf" ? Number.POSITIVE_INFINITY : defaultValue;
   }
 
   /**

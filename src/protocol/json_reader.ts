@@ -72,9 +72,13 @@ export function readBool(obj: JsonObject, key: string, path: string): boolean {
 
 /** A required array of strings. */
 export function readStringList(obj: JsonObject, key: string, path: string): readonly string[] {
-  const at = keyPath(path, key);
-  const list = asArray(present(obj, key, path), at).map((item, i) => asString(item, indexPath(at, i)));
-  return Object.freeze(list);
+  const value = present(obj, key, path);
+  if (!Array.isArray(value)) fail(keyPath(path, key), "is not an array");
+  // The decoded array is the reader's own: checked and frozen in place, its paths made only for an error.
+  for (let i = 0; i < value.length; i++) {
+    if (typeof value[i] !== "string") fail(indexPath(keyPath(path, key), i), "is not a string");
+  }
+  return Object.freeze(value as string[]);
 }
 
 /** A required array, its elements unchecked. */
