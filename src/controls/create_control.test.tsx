@@ -226,6 +226,24 @@ describe("createControl", () => {
     expect([rect.width, rect.height]).toEqual([0, 0]);
   });
 
+  it("shows a child id once it arrives in the store", async () => {
+    await addControls(json("box", "page", "rawbox", ["late"]));
+    await dispatch(new AddPageControlsAction(AddPageControlsPayload.fromJson({ controls: [json("late", "box", "probe", [], { value: "here" })], trimIDs: [] })));
+    expect(element("late")!.textContent).toBe("here");
+  });
+
+  it("follows children added after the first build: hiding a new child renders its parent without it", async () => {
+    await addControls(json("box", "page", "box", ["a"]), json("a", "box", "probe", [], { value: "A" }));
+    await addControls(json("b", "box", "probe", [], { value: "B" }));
+    expect(element("box")!.textContent).toBe("AB");
+    renders.clear();
+
+    await updateProps({ i: "b", visible: "false" });
+    expect(element("box")!.textContent).toBe("A");
+    expect(renders.get("box")).toBe(1);
+    expect(renders.has("a")).toBe(false);
+  });
+
   it("gives a control whose type arrives in any letter case the class of its lower-cased type", async () => {
     await addControls(json("shout", "page", "PROBE", [], { value: "loud" }));
     expect(element("shout")!.textContent).toBe("loud");
