@@ -113,37 +113,50 @@ function editControls(controls: ControlMap, changed: Set<string>, edit: (map: Co
 function addInto(map: ControlEdit, controls: readonly Control[]): void {
   if (controls.length === 0) return;
   const batchParent = controls[0].pid;
+  // The batch parent's new child list, written once after the loop: a thousand
+  // new children would otherwise copy the list and the parent a thousand times.
+  let childIds: string[] | null = null;
   for (const control of controls) {
     const existing = map.get(control.id);
     let record = control;
     if (existing !== undefined) {
       // Re-sending a control keeps its present children.
-      record = control.copyWith({ childIds: existing.childIds });
+      record = control.copyWith({ childIds: control.id === batchParent && childIds !== null ? childIds : existing.childIds });
       if (record.equals(existing)) record = existing;
     }
     if (record !== existing) map.set(control.id, record);
     if (existing !== undefined || control.pid !== batchParent) continue;
     // Deeper controls of the list are already named in their parents' "c".
-    const parent = map.get(control.pid);
-    if (parent === undefined) continue;
-    const childIds = [...parent.childIds];
+    if (childIds === null) {
+      const parent = map.get(batchParent);
+      if (parent === undefined) continue;
+      childIds = [...parent.childIds];
+    }
     const at = control.attrInt("at");
     // The Python side sends indexes in range; others are clamped.
     if (at === undefined) childIds.push(control.id);
     else childIds.splice(Math.min(Math.max(at, 0), childIds.length), 0, control.id);
-    map.set(parent.id, parent.copyWith({ childIds }));
   }
+  const parent = childIds === null ? undefined : map.get(batchParent);
+  if (parent !== undefined) map.set(parent.id, parent.copyWith({ childIds: childIds! }));
 }
 
 function removeInto(map: ControlEdit, ids: readonly string[]): void {
+  // Each parent's child list is filtered once, after every removal.
+  const removedFrom = new Map<string, Set<string>>();
   for (const id of ids) {
     const control = map.get(id);
     if (control === undefined) continue;
     for (const descendant of getAllDescendantIds(map, id)) map.remove(descendant);
     map.remove(id);
-    const parent = map.get(control.pid);
-    if (parent === undefined || !parent.childIds.includes(id)) continue;
-    map.set(parent.id, parent.copyWith({ childIds: parent.childIds.filter((c) => c !== id) }));
+    const removed = removedFrom.get(control.pid);
+    if (removed === undefined) removedFrom.set(control.pid, new Set([id]));
+    else removed.add(id);
+  }
+  for (const [parentId, removed] of removedFrom) {
+    const parent = map.get(parentId);
+    if (parent === undefined || !parent.childIds.some((c) => removed.has(c))) continue;
+    map.set(parent.id, parent.copyWith({ childIds: parent.childIds.filter((c) => !removed.has(c)) }));
   }
 }
 

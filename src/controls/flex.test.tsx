@@ -157,6 +157,8 @@ describe("disabled and updates", () => {
     expect(v.at("b").left).toBe(80);
     await v.update("b", { visible: "false" });
     expect(v.host.querySelector('[data-ruxo-id="b"]')).toBeNull();
+    await v.update("b", { visible: "true" });
+    expect(v.at("b").left).toBe(80);
   });
 
   it.each(["column", "row"])("a disabled %s hands the state down to its children", async (type) => {

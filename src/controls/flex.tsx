@@ -4,7 +4,7 @@
  * differ only in their axis, the attribute naming the cross-axis alignment
  * and its default.
  */
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import type { ControlViewProps } from "../control_factory.ts";
 import {
@@ -55,17 +55,30 @@ export function flexOptions(control: ControlViewProps["control"], direction: Fle
 /**
  * The view of a column or row control, built by the control's own
  * component: no component of its own, so a row or column costs one
- * component and one element.
+ * component and one element. A child's change renders its parent again
+ * (the parent's view model holds the child records), but a column or row
+ * reads no more of its children than which are visible: while those and its
+ * own inputs stay the same, it hands back the view it built last, and React
+ * leaves the children alone.
  */
-export function flexView(props: ControlViewProps, direction: FlexDirection, scheme: ColorScheme): ReactNode {
+export function useFlexView(props: ControlViewProps, direction: FlexDirection, scheme: ColorScheme): ReactNode {
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey } = props;
-  const disabled = control.isDisabled || parentDisabled;
-  const childOptions = { parentAdaptive: control.isAdaptive ?? parentAdaptive };
-  const { className, style } = flexClassStyle(flexOptions(control, direction));
-  const view = (
-    <div ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined} data-ruxo-id={control.id} className={className} style={style}>
-      {children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, disabled, childOptions))}
-    </div>
+  const visible = children.filter((child) => child.isVisible);
+  const visibleKey = visible.map((child) => child.id).join("\u0000");
+  return useMemo(
+    () => {
+      const disabled = control.isDisabled || parentDisabled;
+      const childOptions = { parentAdaptive: control.isAdaptive ?? parentAdaptive };
+      const { className, style } = flexClassStyle(flexOptions(control, direction));
+      const view = (
+        <div ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined} data-ruxo-id={control.id} className={className} style={style}>
+          {visible.map((child) => createControl(control, child.id, disabled, childOptions))}
+        </div>
+      );
+      return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
+    },
+    // `visible` is read through its ids.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parent, control, visibleKey, parentDisabled, parentAdaptive, backend, viewKey, direction, scheme],
   );
-  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }

@@ -1,9 +1,9 @@
 import { useTheme } from "@mui/material/styles";
 import type { ControlViewProps } from "../control_factory.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
-import { flexView } from "./flex.tsx";
+import { useFlexView } from "./flex.tsx";
 
 /** "row": the visible children side by side. */
 export function RowControl(props: ControlViewProps) {
-  return flexView(props, "row", themeColorScheme(useTheme()));
+  return useFlexView(props, "row", themeColorScheme(useTheme()));
 }
