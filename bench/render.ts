@@ -231,7 +231,7 @@ async function main(): Promise<void> {
       if (scenario === undefined) throw new Error(`no scenario ${options.profile} (known: ${SCENARIOS.map((s) => s.key).join(", ")})`);
       for (const variant of variants) {
         const profile = await inFreshTab(variant, (tab) => profiledOperation(tab, scenario, scenario.key));
-        const { functions, files, totals } = summarise(profile, 120);
+        const { functions, files, totals } = summarise(profile, 40);
         console.log(`\n${variant.name}: ${scenario.label} at ${scenario.throttle}x, self ms by function, then by file, then ms with callees`);
         printTable(["function", "self ms"], functions.map((f) => [f.name, ms(f.selfMs)]));
         printTable(["file", "self ms"], files.map((f) => [f.name, ms(f.selfMs)]));
