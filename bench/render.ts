@@ -21,7 +21,7 @@ import { CLEAR_VIEW, EMPTY_PAGE, SCENARIOS, type Scenario } from "./render/scena
 import { summarise } from "./render/profile.ts";
 import { percentile, runStream, type StreamResult } from "./render/stream.ts";
 import type { Operation } from "./render/trace.ts";
-import { baselines, benchWorkDir, ourClient, type Variant, type VariantName } from "./render/variants.ts";
+import { baselines, benchWorkDir, ourClient, type OpenOptions, type Tab, type Variant, type VariantName } from "./render/variants.ts";
 
 interface Options {
   quick: boolean;
@@ -69,8 +69,8 @@ async function interleaved<T>(variants: Variant[], runs: number, each: (variant:
   return results;
 }
 
-async function inFreshTab<T>(variant: Variant, body: (tab: Awaited<ReturnType<Variant["open"]>>) => Promise<T>): Promise<T> {
-  const tab = await variant.open();
+async function inFreshTab<T>(variant: Variant, body: (tab: Tab) => Promise<T>, options?: OpenOptions): Promise<T> {
+  const tab = await variant.open(options);
   try {
     return await body(tab);
   } finally {
@@ -91,7 +91,7 @@ async function runScenario(browser: Browser, variants: Variant[], scenario: Scen
   const mutations = new Map<VariantName, MutationCount>();
   if (scenario.countMutations) {
     for (const variant of variants) {
-      mutations.set(variant.name, await inFreshTab(variant, (tab) => countMutations(tab, scenario, scenario.key)));
+      mutations.set(variant.name, await inFreshTab(variant, (tab) => countMutations(tab, scenario, scenario.key), { countRenders: true }));
     }
   }
   return { scenario, ops, mutations };
@@ -193,9 +193,9 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
 
   const counted = results.filter((r) => r.mutations.size > 0);
   if (counted.length > 0) {
-    console.log("\nDOM mutation records (nodes added+removed) in one untimed run; R also counts component renders");
+    console.log("\nDOM mutation records (nodes added+removed) and control view renders (r=) in one untimed run");
     printTable(
-      ["scenario", ...names],
+      ["scenario", ...names, "renders"],
       counted.map((res) => [
         res.scenario.key,
         ...names.map((n) => {
@@ -203,9 +203,22 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
           if (c === undefined) return "-";
           return `${c.records} (${c.nodes})${c.renders === null ? "" : ` r=${c.renders}`}`;
         }),
+        renderCheck(res),
       ]),
     );
   }
+}
+
+/** "ok" when every variant with an expected render count rendered exactly that many control views. */
+function renderCheck(result: ScenarioResult): string {
+  const expected = result.scenario.expectedRenders;
+  if (expected === undefined) return "";
+  const misses: string[] = [];
+  for (const [name, count] of Object.entries(expected) as [VariantName, number][]) {
+    const seen = result.mutations.get(name)?.renders;
+    if (seen !== undefined && seen !== count) misses.push(`${name} rendered ${seen ?? "?"}, expected ${count}`);
+  }
+  return misses.length === 0 ? "ok" : misses.join("; ");
 }
 
 async function main(): Promise<void> {

@@ -16,6 +16,7 @@ import {
   VIEW_ID,
 } from "./messages.ts";
 import type { OperationPlan } from "./harness.ts";
+import type { VariantName } from "./variants.ts";
 
 export interface Scenario extends OperationPlan {
   key: string;
@@ -23,8 +24,10 @@ export interface Scenario extends OperationPlan {
   label: string;
   /** Left out of the O/V goal. */
   noVanillaGoal?: boolean;
-  /** Also count DOM mutations in one untimed run per variant. */
+  /** Also count DOM mutations and control view renders in one untimed run per variant. */
   countMutations?: boolean;
+  /** How many control views each variant must render for the operation. */
+  expectedRenders?: Partial<Record<VariantName, number>>;
 }
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -72,6 +75,8 @@ export const SCENARIOS: Scenario[] = [
     opShows: { present: [changed(500)], absent: [titleText("c", 500)] },
     throttle: 4,
     countMutations: true,
+    // Ours renders the card too: a parent's view model holds its children's records.
+    expectedRenders: { O: 2, R: 1 },
   },
   {
     key: "update-10th-one-message",

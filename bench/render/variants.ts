@@ -15,6 +15,7 @@ import { createStartupState } from "../../main/startup_state.ts";
 import { ensureClientBuilt, startHostServer, type HostServer } from "../../host/http_server.ts";
 import { PreferencesFile } from "../../host/preferences.ts";
 import { startBaselineServer, buildBaselinePages, type BaselineName, type BaselineServer } from "./baseline_server.ts";
+import { RENDER_COUNTER_SCRIPT } from "./render_counter.ts";
 import { startUiServer, type UiConnection, type UiServer } from "./ui_server.ts";
 
 export type VariantName = "O" | "R" | "V";
@@ -29,9 +30,14 @@ export interface Tab {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Count control view renders into `window.benchRenders` (the baselines always do). */
+  countRenders?: boolean;
+}
+
 export interface Variant {
   readonly name: VariantName;
-  open(): Promise<Tab>;
+  open(options?: OpenOptions): Promise<Tab>;
   close(): Promise<void>;
 }
 
@@ -86,8 +92,9 @@ export async function ourClient(browser: Browser, workDir: string, readable = fa
   const context = await browser.newContext();
   return {
     name: "O",
-    async open() {
+    async open(options = {}) {
       const { page, cdp } = await newTab(context);
+      if (options.countRenders === true) await page.addInitScript(RENDER_COUNTER_SCRIPT);
       let conn: UiConnection;
       const registered = ui.nextRegistration();
       await page.goto(host.issueLaunchUrl());

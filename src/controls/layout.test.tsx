@@ -1,6 +1,5 @@
-import { Leaf, mount } from "./layout_fixtures.tsx";
-import "./controls.css";
-import { alignedChildCss, flexClassStyle, flexCss, passThroughCss, stackCss, type FlexOptions } from "./layout.ts";
+import { FlexBox, Leaf, mount } from "./layout_fixtures.tsx";
+import { alignedChildCss, flexClassStyle, passThroughCss, stackCss, type FlexOptions } from "./layout.ts";
 
 describe("alignment inside a box", () => {
   it.each([
@@ -27,12 +26,12 @@ describe("alignment inside a box", () => {
 describe("stack", () => {
   it("is as big as its biggest unpositioned child, which keep their own sizes", async () => {
     const m = await mount(
-      <div style={{ ...flexCss({ direction: "column" }), width: 300 }}>
+      <FlexBox options={{ direction: "column" }} style={{ width: 300 }}>
         <div data-frame="" style={stackCss()}>
           <div style={alignedChildCss({ x: -1, y: -1 })}><Leaf id="a" style={{ width: 80, height: 30 }} /></div>
           <div style={alignedChildCss({ x: 1, y: 1 })}><Leaf id="b" style={{ width: 40, height: 50 }} /></div>
         </div>
-      </div>,
+      </FlexBox>,
     );
     const frame = m.frame();
     const b = m.rect('[data-leaf="b"]');
@@ -66,7 +65,7 @@ describe("rows and columns", () => {
   ] as const)("main-axis %s with spacing 10", async (mainAxisAlignment, lefts) => {
     const m = await mount(
       <div style={{ width: 310 }}>
-        <div data-frame="" style={flexCss({ direction: "row", mainAxisAlignment, spacing: 10 })}>{three}</div>
+        <FlexBox data-frame="" options={{ direction: "row", mainAxisAlignment, spacing: 10 }}>{three}</FlexBox>
       </div>,
     );
     const frame = m.frame();
@@ -77,8 +76,8 @@ describe("rows and columns", () => {
   it("a row fills its width unless tight; a column fills a definite height", async () => {
     const m = await mount(
       <div style={{ width: 300, height: 200, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <div data-row="" style={flexCss({ direction: "row" })}>{three}</div>
-        <div data-tight="" style={flexCss({ direction: "row", tight: true })}>{three}</div>
+        <FlexBox data-row="" options={{ direction: "row" }}>{three}</FlexBox>
+        <FlexBox data-tight="" options={{ direction: "row", tight: true }}>{three}</FlexBox>
       </div>,
     );
     expect(m.rect("[data-row]").width).toBe(300);
@@ -86,7 +85,7 @@ describe("rows and columns", () => {
     m.unmount();
     const c = await mount(
       <div style={{ height: 200 }}>
-        <div data-frame="" style={flexCss({ direction: "column", crossAxisAlignment: "stretch" })}><Leaf /></div>
+        <FlexBox data-frame="" options={{ direction: "column", crossAxisAlignment: "stretch" }}><Leaf /></FlexBox>
       </div>,
     );
     expect(c.frame().height).toBe(200);
@@ -97,7 +96,7 @@ describe("rows and columns", () => {
   it("wrap puts children that do not fit into the next run", async () => {
     const m = await mount(
       <div style={{ width: 100 }}>
-        <div data-frame="" style={flexCss({ direction: "row", wrap: true, spacing: 10, runSpacing: 5 })}>{three}</div>
+        <FlexBox data-frame="" options={{ direction: "row", wrap: true, spacing: 10, runSpacing: 5 }}>{three}</FlexBox>
       </div>,
     );
     const frame = m.frame();
@@ -118,41 +117,28 @@ describe("row and column classes", () => {
     runSpacing: 10,
     runAlignment: "start",
   };
-  const properties = [
-    "display",
-    "flex-direction",
-    "box-sizing",
-    "justify-content",
-    "align-items",
-    "column-gap",
-    "row-gap",
-    "width",
-    "height",
-    "flex-wrap",
-    "align-content",
-  ];
-
-  it.each<Partial<FlexOptions>>([
-    {},
-    { direction: "row", crossAxisAlignment: "center" },
-    { direction: "row", crossAxisAlignment: "start", mainAxisAlignment: "spaceBetween", spacing: 4 },
-    { direction: "row", crossAxisAlignment: "center", tight: true, spacing: 0 },
-    { tight: true, crossAxisAlignment: "stretch", mainAxisAlignment: "end", spacing: 8 },
-    { wrap: true, runSpacing: 3, runAlignment: "center", spacing: 10 },
-    { direction: "row", crossAxisAlignment: "end", wrap: true, runSpacing: 10, spacing: 6, runAlignment: "spaceAround" },
-  ])("%j computes as the inline flexCss, and its children keep their size", async (changes) => {
-    const options = { ...base, ...changes };
-    const { className, style } = flexClassStyle(options);
+  type Computed = Record<string, string>;
+  it.each<[Partial<FlexOptions>, Computed]>([
+    [{}, { "flex-direction": "column", "justify-content": "flex-start", "align-items": "flex-start", "row-gap": "10px", "column-gap": "10px", height: "200px", "flex-wrap": "nowrap" }],
+    [{ direction: "row", crossAxisAlignment: "center" }, { "flex-direction": "row", "align-items": "center", "column-gap": "10px", width: "300px" }],
+    [{ direction: "row", crossAxisAlignment: "start", mainAxisAlignment: "spaceBetween", spacing: 4 }, { "justify-content": "space-between", "align-items": "flex-start", "column-gap": "4px" }],
+    [{ direction: "row", crossAxisAlignment: "center", tight: true, spacing: 0 }, { "column-gap": "0px", width: "360px" }],
+    [{ tight: true, crossAxisAlignment: "stretch", mainAxisAlignment: "end", spacing: 8 }, { "justify-content": "flex-end", "align-items": "stretch", "row-gap": "8px", height: "286px" }],
+    [{ wrap: true, runSpacing: 3, runAlignment: "center", spacing: 10 }, { "flex-wrap": "wrap", "align-content": "center", "column-gap": "3px", "row-gap": "10px", height: "200px" }],
+    [
+      { direction: "row", crossAxisAlignment: "end", wrap: true, runSpacing: 10, spacing: 6, runAlignment: "spaceAround" },
+      { "align-items": "flex-end", "flex-wrap": "wrap", "align-content": "space-around", "column-gap": "6px", "row-gap": "10px" },
+    ],
+  ])("%j computes as %j, and its children keep their size", async (changes, expected) => {
+    const { className, style } = flexClassStyle({ ...base, ...changes });
     const children = [0, 1, 2].map((k) => <Leaf key={k} id={String(k)} style={{ width: 120, height: 90 }} />);
     const m = await mount(
       <div style={{ width: 300, height: 200 }}>
-        <div data-inline="" style={flexCss(options)}>{children}</div>
         <div data-classes="" className={className} style={style}>{children}</div>
       </div>,
     );
-    const inline = getComputedStyle(m.host.querySelector("[data-inline]")!);
-    const classes = getComputedStyle(m.host.querySelector("[data-classes]")!);
-    expect(properties.map((p) => classes.getPropertyValue(p))).toEqual(properties.map((p) => inline.getPropertyValue(p)));
+    const computed = getComputedStyle(m.host.querySelector("[data-classes]")!);
+    expect(Object.fromEntries(Object.keys(expected).map((p) => [p, computed.getPropertyValue(p)]))).toEqual(expected);
     for (const leaf of m.host.querySelectorAll<HTMLElement>("[data-classes] > [data-leaf]")) {
       expect([leaf.offsetWidth, leaf.offsetHeight]).toEqual([120, 90]);
     }

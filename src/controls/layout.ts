@@ -140,33 +140,6 @@ export interface FlexOptions {
   readonly runAlignment?: MainAxisAlignment;
 }
 
-/**
- * A row or column. Children keep their own main-axis size (they overflow
- * rather than shrink, as in the toolkit) unless they take a flex share.
- */
-export function flexCss(options: FlexOptions): CSSProperties {
-  const { direction, spacing = 0, tight = false, wrap = false } = options;
-  const css: CSSProperties = {
-    display: "flex",
-    flexDirection: direction,
-    boxSizing: "border-box",
-    justifyContent: mainAxisAlignmentToCss(options.mainAxisAlignment ?? "start"),
-    alignItems: crossAxisAlignmentToCss(options.crossAxisAlignment ?? (direction === "row" ? "center" : "start")),
-    columnGap: direction === "row" ? spacing : options.runSpacing,
-    rowGap: direction === "column" ? spacing : options.runSpacing,
-  };
-  if (!tight) {
-    // All the main axis there is; without a definite size above, percentages fall back to the content size.
-    if (direction === "row") css.width = "100%";
-    else css.height = "100%";
-  } else if (direction === "row") css.width = "max-content";
-  if (wrap) {
-    css.flexWrap = "wrap";
-    css.alignContent = mainAxisAlignmentToCss(options.runAlignment ?? "start");
-  }
-  return css;
-}
-
 /** A row or column control's element: its classes (in controls.css) and the properties they leave to inline style. */
 export interface FlexClassStyle {
   readonly className: string;
@@ -183,19 +156,25 @@ const flexClasses = {
 } as const;
 
 /**
- * `flexCss` as classes plus the few inline properties that differ from
- * them, whose children also keep their own main-axis size: the same
- * computed style with far less per-element style work.
+ * A row or column: the classes of controls.css plus the few inline
+ * properties that differ from them. Without a `tight` option it takes all
+ * the main axis there is (without a definite size above, percentages fall
+ * back to the content size). Children keep their own main-axis size (they
+ * overflow rather than shrink, as in the toolkit) unless they take a flex
+ * share. Absent options mean no spacing and start alignments (a row's
+ * children centered across).
  */
-export function flexClassStyle(options: Required<FlexOptions>): FlexClassStyle {
-  const { direction, spacing, tight, wrap, runSpacing } = options;
+export function flexClassStyle(options: FlexOptions): FlexClassStyle {
+  const { direction, spacing = 0, tight = false, wrap = false, runSpacing = 0 } = options;
+  const mainAxisAlignment = options.mainAxisAlignment ?? "start";
+  const crossAxisAlignment = options.crossAxisAlignment ?? (direction === "row" ? "center" : "start");
   let style: CSSProperties | undefined;
   const set = <K extends keyof CSSProperties>(name: K, value: CSSProperties[K]) => {
     style ??= {};
     style[name] = value;
   };
-  if (options.mainAxisAlignment !== "start") set("justifyContent", mainAxisAlignmentToCss(options.mainAxisAlignment));
-  if (options.crossAxisAlignment !== (direction === "row" ? "center" : "start")) set("alignItems", crossAxisAlignmentToCss(options.crossAxisAlignment));
+  if (mainAxisAlignment !== "start") set("justifyContent", mainAxisAlignmentToCss(mainAxisAlignment));
+  if (crossAxisAlignment !== (direction === "row" ? "center" : "start")) set("alignItems", crossAxisAlignmentToCss(crossAxisAlignment));
   const columnGap = direction === "row" ? spacing : runSpacing;
   const rowGap = direction === "column" ? spacing : runSpacing;
   if (columnGap !== classGap) set("columnGap", columnGap);
@@ -203,7 +182,7 @@ export function flexClassStyle(options: Required<FlexOptions>): FlexClassStyle {
   if (tight && direction === "row") set("width", "max-content");
   if (wrap) {
     set("flexWrap", "wrap");
-    set("alignContent", mainAxisAlignmentToCss(options.runAlignment));
+    set("alignContent", mainAxisAlignmentToCss(options.runAlignment ?? "start"));
   }
   return { className: flexClasses[direction][tight ? "tight" : "fill"], style };
 }

@@ -1,7 +1,8 @@
 import { act, type CSSProperties, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Control } from "../models/control.ts";
-import { flexCss, stackCss } from "./layout.ts";
+import "./controls.css";
+import { flexClassStyle, stackCss, type FlexOptions } from "./layout.ts";
 
 /** A control record for wrapper tests; attribute names are stored lower-cased, as the store keeps them. */
 export function control(type: string, attrs: Readonly<Record<string, string>> = {}, id = "c1"): Control {
@@ -14,13 +15,23 @@ export function Leaf({ id = "leaf", style }: { id?: string; style?: CSSPropertie
   return <div data-leaf={id} style={{ minWidth: 40, minHeight: 20, background: "steelblue", ...style }} />;
 }
 
+/** A row or column element as the flex controls make it, with extra inline style. */
+export function FlexBox({ options, style, children, ...data }: { options: FlexOptions; style?: CSSProperties; children?: ReactNode } & Record<`data-${string}`, string>) {
+  const flex = flexClassStyle(options);
+  return (
+    <div {...data} className={flex.className} style={{ ...flex.style, ...style }}>
+      {children}
+    </div>
+  );
+}
+
 /** Minimal parents built from the layout helpers, standing in for row, column and stack. */
 export function Row({ children, width = 300 }: { children: ReactNode; width?: number }) {
-  return <div data-frame="" style={{ ...flexCss({ direction: "row" }), width, height: 100 }}>{children}</div>;
+  return <FlexBox data-frame="" options={{ direction: "row" }} style={{ width, height: 100 }}>{children}</FlexBox>;
 }
 
 export function Column({ children }: { children: ReactNode }) {
-  return <div data-frame="" style={{ ...flexCss({ direction: "column" }), width: 300, height: 300 }}>{children}</div>;
+  return <FlexBox data-frame="" options={{ direction: "column" }} style={{ width: 300, height: 300 }}>{children}</FlexBox>;
 }
 
 export function Stack({ children }: { children: ReactNode }) {

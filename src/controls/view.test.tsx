@@ -41,6 +41,16 @@ describe("ViewControl content column", () => {
     expect(rect("b").top - rect("a").bottom).toBe(gap);
   });
 
+  it("keeps each content's own height when together they are taller than the page", async () => {
+    const tall = Math.ceil(innerHeight * 0.75);
+    await showView({}, [
+      { id: "a", pid: "v", type: "column", attrs: { height: String(tall) } },
+      { id: "b", pid: "v", type: "column", attrs: { height: String(tall) } },
+    ]);
+    const height = (id: string) => app!.host.querySelector(`[data-ruxo-id="${id}"]`)!.getBoundingClientRect().height;
+    expect([height("a"), height("b")]).toEqual([tall, tall]);
+  });
+
   it("inserts no gap with spaceBetween: the contents go to the column's ends", async () => {
     await showView({ spacing: "20", verticalalignment: "spaceBetween", padding: "0" }, [
       { id: "a", pid: "v", type: "box" },

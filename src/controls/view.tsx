@@ -22,7 +22,8 @@ import { defaultMuiTheme, themeColorScheme } from "../utils/mui_theme.ts";
 import { parseBool } from "../utils/numbers.ts";
 import { parseScrollMode, type ScrollMode } from "../utils/others.ts";
 import { createControl } from "./create_control.tsx";
-import { flexCss } from "./layout.ts";
+import "./controls.css";
+import { flexClassStyle } from "./layout.ts";
 
 export type PageDesign = "material" | "cupertino";
 
@@ -393,10 +394,10 @@ function ContentColumn({ view, contents, disabled, adaptive }: { view: Control; 
   const padding = parseEdgeInsets(view, "padding", edgeInsetsAll(10));
   const gap = spacing > 0 && !NO_GAP_ALIGNMENTS.has(mainAxis) ? spacing : 0;
   const scroll = scrollOverflow(parseScrollMode(view.attrString("scroll")));
-  const column = flexCss({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
+  const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
   return (
     <div data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
-      <div style={{ ...column, width: "100%", ...(scroll === undefined ? {} : { minHeight: "min-content" }) }}>
+      <div className={column.className} style={{ ...column.style, width: "100%", ...(scroll === undefined ? {} : { minHeight: "min-content" }) }}>
         {contents.map((child) => createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
       </div>
     </div>
