@@ -98,9 +98,10 @@ class ControlEdit {
   }
 
   remove(id: string): void {
-    if (!this.map.has(id)) return;
+    // One lookup: the map's size tells whether the id was there.
+    const size = this.map.size;
     this.map.remove(id);
-    this.changed.add(id);
+    if (this.map.size !== size) this.changed.add(id);
   }
 }
 

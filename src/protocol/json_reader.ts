@@ -52,7 +52,10 @@ function present(obj: JsonObject, key: string, path: string): unknown {
 
 /** A required string. */
 export function readString(obj: JsonObject, key: string, path: string): string {
-  return asString(present(obj, key, path), keyPath(path, key));
+  const value = present(obj, key, path);
+  // The path is spelled out only for an error: every control record is read through here.
+  if (typeof value !== "string") fail(keyPath(path, key), "is not a string");
+  return value;
 }
 
 /** A string that may be absent or null (both give null). */
