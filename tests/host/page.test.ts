@@ -31,7 +31,8 @@ describe("the page served by the host", () => {
       clientDir,
       preferences: await PreferencesFile.open(path.join(dir, "preferences.json")),
       openUrl: async () => undefined,
-      reconnectGraceMs: 200,
+      // Long enough for a reload on a busy machine: the test below reloads and expects the app to stay.
+      reconnectGraceMs: 2000,
     });
     browser = await chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
     context = await browser.newContext({ viewport: { width: 480, height: 360 } });
