@@ -138,8 +138,9 @@ function addInto(map: ControlEdit, controls: readonly Control[]): void {
     if (at === undefined) childIds.push(control.id);
     else childIds.splice(Math.min(Math.max(at, 0), childIds.length), 0, control.id);
   }
-  const parent = childIds === null ? undefined : map.get(batchParent);
-  if (parent !== undefined) map.set(parent.id, parent.copyWith({ childIds: childIds! }));
+  if (childIds === null) return;
+  const parent = map.get(batchParent);
+  if (parent !== undefined) map.set(parent.id, parent.copyWith({ childIds }));
 }
 
 function removeInto(map: ControlEdit, ids: readonly string[]): void {

@@ -107,14 +107,15 @@ export class RuxoAppServices {
   }
 }
 
+export const noServicesMessage =
+  "RuxoAppServices not found: this view is not inside a RuxoApp, and only views of a client app can reach its services.";
+
 export const RuxoAppServicesContext = createContext<RuxoAppServices | null>(null);
 
 /** `RuxoAppServices.of`: the services of the app this view belongs to. */
 export function useRuxoAppServices(): RuxoAppServices {
   const services = useContext(RuxoAppServicesContext);
-  if (services === null) {
-    throw new Error("RuxoAppServices not found: this view is not inside a RuxoApp, and only views of a client app can reach its services.");
-  }
+  if (services === null) throw new Error(noServicesMessage);
   return services;
 }
 

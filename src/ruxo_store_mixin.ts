@@ -121,7 +121,7 @@ export function RuxoStoreProvider({ store, children }: { store: Store; children?
   );
 }
 
-const noStoreMessage = "No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.";
+export const noStoreMessage = "No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.";
 
 /** The nearest provided store; fails outside a store provider. */
 export function useRuxoStore(): Store {

@@ -11,8 +11,8 @@ import { log } from "../log.ts";
 import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
 import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "../models/control_view_model.ts";
-import type { RuxoAppServices } from "../ruxo_app_services.tsx";
-import { ControlHostContext, type ControlHost } from "../ruxo_store_mixin.ts";
+import { noServicesMessage, type RuxoAppServices } from "../ruxo_app_services.tsx";
+import { ControlHostContext, noStoreMessage, type ControlHost } from "../ruxo_store_mixin.ts";
 import { ErrorControl } from "./error.tsx";
 
 export interface CreateControlOptions {
@@ -148,9 +148,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private afterCommit(): void {
     const context = requireHost(this.context);
     if (context !== this.host) {
+      // Another store's state is never the one seen, so the view model is computed afresh.
       this.host = context;
-      this.seen = context.store.getState();
-      this.storeChanged(true);
+      this.storeChanged();
     }
     const childIds = this.latest?.control.childIds ?? noChildIds;
     const current = this.subscription;
@@ -170,10 +170,10 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     if (key !== null) registry?.register(key);
   }
 
-  private readonly storeChanged = (force = false): void => {
+  private readonly storeChanged = (): void => {
     const { store } = this.host;
     const state = store.getState();
-    if (state === this.seen && !force) return;
+    if (state === this.seen) return;
     const id = this.props.controlId;
     this.seen = state;
     if (!state.controls.has(id)) return;
@@ -208,14 +208,12 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
 }
 
 function requireHost(host: ControlHost | null): ControlHost {
-  if (host === null) throw new Error("No Ruxo store above this view: store subscriptions work only inside RuxoAppMain.");
+  if (host === null) throw new Error(noStoreMessage);
   return host;
 }
 
 function requireServices(host: ControlHost): RuxoAppServices {
-  if (host.services === null) {
-    throw new Error("RuxoAppServices not found: this view is not inside a RuxoApp, and only views of a client app can reach its services.");
-  }
+  if (host.services === null) throw new Error(noServicesMessage);
   return host.services;
 }
 

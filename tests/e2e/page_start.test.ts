@@ -1,29 +1,15 @@
 /** How the client page comes up in Chromium with the counter example behind it. */
-import { rm } from "node:fs/promises";
 import path from "node:path";
-import type { Browser } from "playwright-core";
-import { ensureFreshClient, launchBrowser, PATIENCE, REPOSITORY, SLOW, startHost, type RunningHost } from "./harness.ts";
+import { e2eSuite, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
-let browser: Browser;
-let host: RunningHost | null = null;
-
-beforeAll(async () => {
-  await ensureFreshClient();
-  browser = await launchBrowser();
-}, SLOW);
-
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-  if (host) await rm(host.dataRoot, { recursive: true, force: true });
-});
+const suite = e2eSuite();
 
 describe("the client page", () => {
   it(
     "takes the baseline colours without a fade, and fades the theme changes after",
     async () => {
-      host = await startHost(path.join(REPOSITORY, "examples", "counter"));
-      const context = await browser.newContext({ viewport: { width: 480, height: 400 } });
+      const host = await suite.start(path.join(REPOSITORY, "examples", "counter"));
+      const context = await suite.browser.newContext({ viewport: { width: 480, height: 400 } });
       await context.addInitScript(() => {
         const runs: string[] = [];
         (window as unknown as { transitionRuns: string[] }).transitionRuns = runs;
