@@ -11,6 +11,7 @@ import { useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { setLogSink } from "./log.ts";
+import { createControl } from "./controls/create_control.tsx";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";
 import { AppFrame, createStyleCache, pageStyleNonce } from "./views/app_frame.tsx";
@@ -42,6 +43,7 @@ function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: Ret
           appStartupScreenMessage={state.appStartupScreenMessage}
           transport={platform.transport}
           services={platform.services}
+          createControl={createControl}
         />
       );
   }

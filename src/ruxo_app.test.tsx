@@ -1,7 +1,7 @@
 import { act, useEffect, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { PageSizeChangeAction, SetPageRouteAction } from "./actions.ts";
-import type { ControlViewProps, CreateControlFactory } from "./control_factory.ts";
+import type { CreateControlArgs, CreateControlFactory } from "./controls/definition.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { PageSize } from "./models/app_state.ts";
 import type { TransportPlatform, WebSocketHandlers } from "./platform/sockets.ts";
@@ -99,18 +99,18 @@ function rememberPage(services: RuxoAppServices) {
 }
 
 /** A page that reports its first route as the router does, then shows its children. */
-function TestPage({ control: page, children }: ControlViewProps) {
+function TestPage({ control: page, children }: CreateControlArgs) {
   const services = useRuxoAppServices();
   rememberPage(services);
   useEffect(() => services.store.dispatch(new SetPageRouteAction("/", services.server)), [services]);
   return <div data-page={services.settings.pageUri}>{children.map((child) => createControl(page, child.id, false))}</div>;
 }
 
-function TestProbe({ control: probe }: ControlViewProps) {
+function TestProbe({ control: probe }: CreateControlArgs) {
   return <span data-id={probe.id}>{probe.attrString("value", "")}</span>;
 }
 
-const testTypes: Record<string, (props: ControlViewProps) => ReactNode> = { page: TestPage, probe: TestProbe };
+const testTypes: Record<string, (props: CreateControlArgs) => ReactNode> = { page: TestPage, probe: TestProbe };
 
 const testFactory: CreateControlFactory = (args) => {
   const View = testTypes[args.control.type];
@@ -135,7 +135,7 @@ afterEach(() => {
 async function renderApp(pageUri: string, transport: TransportPlatform, extra: { errorsHandler?: RuxoAppErrorsHandler } = {}) {
   await act(async () => {
     root.render(
-      <RuxoApp pageUri={pageUri} transport={transport} services={new MemoryServices()} createControlFactories={[testFactory]} {...extra} />,
+      <RuxoApp pageUri={pageUri} transport={transport} services={new MemoryServices()} createControlFactories={[testFactory]} createControl={createControl} {...extra} />,
     );
     await settle();
   });

@@ -4,7 +4,7 @@
  * closes them when they are replaced (a new address) or the view goes away.
  */
 import { useEffect, useState } from "react";
-import type { CreateControlFactory } from "./control_factory.ts";
+import type { CreateControl, CreateControlFactory } from "./controls/definition.ts";
 import type { PlatformServices } from "./platform/services.ts";
 import type { TransportPlatform } from "./platform/sockets.ts";
 import { RuxoAppMain } from "./ruxo_app_main.tsx";
@@ -26,6 +26,8 @@ export interface RuxoAppProps {
   transport: TransportPlatform;
   /** The device services of the page methods. */
   services: PlatformServices;
+  /** The control factory's entry point, handed in so that a nested app control needs no import of it. */
+  createControl: CreateControl;
 }
 
 const noFactories: readonly CreateControlFactory[] = [];
@@ -59,7 +61,7 @@ export function RuxoApp(props: RuxoAppProps) {
   }, [services]);
   return (
     <RuxoAppServicesContext.Provider value={services}>
-      <RuxoAppMain />
+      <RuxoAppMain createControl={props.createControl} />
     </RuxoAppServicesContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
-import { createControl } from "./controls/create_control.tsx";
+import type { CreateControl } from "./controls/definition.ts";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
 import { RuxoStoreProvider } from "./ruxo_store_mixin.ts";
 
 /** Provides the app's store to every subscription below and shows the root "page" control. */
-export function RuxoAppMain() {
+export function RuxoAppMain({ createControl }: { createControl: CreateControl }) {
   const services = useRuxoAppServices();
   return <RuxoStoreProvider store={services.store}>{createControl(null, "page", false)}</RuxoStoreProvider>;
 }

@@ -5,7 +5,7 @@
  */
 import { createContext, useContext } from "react";
 import { flushSync } from "react-dom";
-import type { CreateControlFactory } from "./control_factory.ts";
+import type { CreateControlFactory } from "./controls/definition.ts";
 import { GlobalKeyRegistry } from "./control_keys.ts";
 import { PageLoadAction } from "./actions.ts";
 import type { PlatformServices } from "./platform/services.ts";

@@ -2,7 +2,8 @@ import { act, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { curveNames, parseCurve } from "../utils/animations.ts";
-import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
+import { baseControl as baseChain, constrainedControl as constrainedChain, type WrapperContext } from "./base_control.tsx";
+import { layoutOf, traitsOf } from "./catalogue.ts";
 import { Column, Leaf, Row, Stack, control, mount, nextFrame, type Mounted } from "./layout_fixtures.tsx";
 
 function recordingBackend() {
@@ -15,6 +16,16 @@ function recordingBackend() {
   };
   return { backend, events };
 }
+
+type Chain = typeof constrainedChain;
+
+/** A chain as the factory runs it: with the parent's layout and the control's own size handling from their traits. */
+const asBuilt =
+  (chain: Chain): Chain =>
+  (ctx, view, parent, c) =>
+    chain({ ...ctx, parentLayout: layoutOf(parent), sizesItself: traitsOf(c).sizesItself }, view, parent, c);
+const constrainedControl = asBuilt(constrainedChain);
+const baseControl = asBuilt(baseChain);
 
 const context: WrapperContext = { backend: recordingBackend().backend };
 

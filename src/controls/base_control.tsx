@@ -22,7 +22,7 @@ import { inMilliseconds } from "../utils/numbers.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { parseOffset, parseRotate, parseScale } from "../utils/transforms.ts";
 import { ErrorControl } from "./error.tsx";
-import { expandCss, parentLayout, passThroughCss, positionCss, sizeCss, type EdgeDistances } from "./layout.ts";
+import { expandCss, passThroughCss, positionCss, sizeCss, type EdgeDistances, type ParentLayout } from "./layout.ts";
 
 /** What the wrappers need from where the control is built. */
 export interface WrapperContext {
@@ -37,6 +37,10 @@ export interface WrapperContext {
    * them: most controls have none and so stay off the store's page args.
    */
   readonly pageArgsFromStore?: boolean;
+  /** How the control's parent lays out its children; "box" when absent. */
+  readonly parentLayout?: ParentLayout;
+  /** The control applies its own width and height. */
+  readonly sizesItself?: boolean;
 }
 
 type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
@@ -258,12 +262,11 @@ function TooltipView({ details, children }: { details: TooltipDetails; children:
 const directionStep: Step = (_context, view, _parent, control) =>
   control.attrBool("rtl", false) ? <div dir="rtl" style={passThroughCss}>{view}</div> : view;
 
-const sizeStep: Step = (_context, view, _parent, control) => {
+const sizeStep: Step = (context, view, _parent, control) => {
   const width = control.attrDouble("width");
   const height = control.attrDouble("height");
   let result = view;
-  // Containers and images apply their own size.
-  if ((width !== undefined || height !== undefined) && control.type !== "container" && control.type !== "image") {
+  if ((width !== undefined || height !== undefined) && context.sizesItself !== true) {
     result = <div style={sizeCss(width, height)}>{result}</div>;
   }
   const animation = parseAnimation(control, "animateSize");
@@ -334,7 +337,7 @@ const aspectRatioStep: Step = (_context, view, _parent, control) => {
   return ratio === undefined ? view : <div style={{ ...passThroughCss, aspectRatio: String(ratio) }}>{view}</div>;
 };
 
-const positionStep: Step = (context, view, parent, control) => {
+const positionStep: Step = (context, view, _parent, control) => {
   const edges: EdgeDistances = {
     left: control.attrDouble("left"),
     top: control.attrDouble("top"),
@@ -345,7 +348,7 @@ const positionStep: Step = (context, view, parent, control) => {
   const animation = parseAnimation(control, "animatePosition");
   if (animation === undefined) {
     if (!anySet) return view;
-    if (parentLayout(parent) !== "stack") {
+    if (context.parentLayout !== "stack") {
       return (
         <ErrorControl
           message={`Error displaying ${control.type}`}
@@ -418,10 +421,10 @@ function BadgeView({ details, children }: { details: BadgeDetails; children: Rea
   );
 }
 
-const expansionStep: Step = (_context, view, parent, control) => {
+const expansionStep: Step = (context, view, parent, control) => {
   const expand = control.attrInt("expand");
   if (expand === undefined || parent === null) return view;
-  const css = expandCss(parentLayout(parent), expand, control.attrBool("expandLoose", false));
+  const css = expandCss(context.parentLayout ?? "box", expand, control.attrBool("expandLoose", false));
   return css === undefined ? view : <div style={css}>{view}</div>;
 };
 

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AddPageControlsAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
-import { controlTypeRow, type ControlViewProps, type CreateControlFactory } from "../control_factory.ts";
+import type { CreateControlArgs, CreateControlFactory } from "./definition.ts";
 import { GlobalKey, ValueKey } from "../control_keys.ts";
 import { setLogSink } from "../log.ts";
 import { AddPageControlsPayload } from "../protocol/add_page_controls_payload.ts";
@@ -12,6 +12,7 @@ import type { TransportPlatform } from "../platform/sockets.ts";
 import { settle } from "../testing/fake_server.ts";
 import { MemoryServices } from "../testing/memory_services.ts";
 import { parseColor } from "../utils/colors.ts";
+import { catalogue, definitionOf } from "./catalogue.ts";
 import { createControl } from "./create_control.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,7 +27,7 @@ const noTransport: TransportPlatform = {
 /** Renders per control id, counted by the test control types below. */
 const renders = new Map<string, number>();
 const current: { services: RuxoAppServices | null } = { services: null };
-const viewKeys = new Map<string, ControlViewProps["viewKey"]>();
+const viewKeys = new Map<string, CreateControlArgs["viewKey"]>();
 const treeChildren = new Map<string, string[]>();
 
 function rememberServices(services: RuxoAppServices) {
@@ -37,19 +38,19 @@ function counted(id: string) {
   renders.set(id, (renders.get(id) ?? 0) + 1);
 }
 
-function visibleChildren({ control, children, parentDisabled }: ControlViewProps): ReactNode[] {
+function visibleChildren({ control, children, parentDisabled }: CreateControlArgs): ReactNode[] {
   return children.filter((child) => child.isVisible).map((child) => createControl(control, child.id, parentDisabled));
 }
 
 /** A page that lays its children out in a column. */
-function TestPage(props: ControlViewProps) {
+function TestPage(props: CreateControlArgs) {
   rememberServices(useRuxoAppServices());
   counted(props.control.id);
   return <div data-id={props.control.id}>{visibleChildren(props)}</div>;
 }
 
 /** A container that also records what its `ControlTreeViewModel` holds. */
-function TestBox(props: ControlViewProps) {
+function TestBox(props: CreateControlArgs) {
   counted(props.control.id);
   const tree = useControlTree(props.control);
   treeChildren.set(props.control.id, tree.children.map((child) => child.control.id));
@@ -57,12 +58,12 @@ function TestBox(props: ControlViewProps) {
 }
 
 /** A container that makes a view for every child id, present or not. */
-function TestRawBox({ control }: ControlViewProps) {
+function TestRawBox({ control }: CreateControlArgs) {
   return <div data-id={control.id}>{control.childIds.map((id) => createControl(control, id, false))}</div>;
 }
 
 /** A leaf that shows its "value" and attaches its key. */
-function TestProbe({ control, viewKey }: ControlViewProps) {
+function TestProbe({ control, viewKey }: CreateControlArgs) {
   counted(control.id);
   viewKeys.set(control.id, viewKey);
   return (
@@ -73,13 +74,13 @@ function TestProbe({ control, viewKey }: ControlViewProps) {
 }
 
 /** A leaf whose "color" must be a color: a malformed one fails its build. */
-function TestSwatch({ control }: ControlViewProps) {
+function TestSwatch({ control }: CreateControlArgs) {
   counted(control.id);
   const color = parseColor(null, control.attrString("color"));
   return <span data-id={control.id} data-color={String(color)} />;
 }
 
-const testTypes: Record<string, (props: ControlViewProps) => ReactNode> = { page: TestPage, box: TestBox, rawbox: TestRawBox, probe: TestProbe, swatch: TestSwatch };
+const testTypes: Record<string, (props: CreateControlArgs) => ReactNode> = { page: TestPage, box: TestBox, rawbox: TestRawBox, probe: TestProbe, swatch: TestSwatch };
 
 const testFactory: CreateControlFactory = (args) => {
   const View = testTypes[args.control.type];
@@ -96,7 +97,7 @@ beforeEach(() => {
   host = document.createElement("div");
   document.body.append(host);
   root = createRoot(host);
-  act(() => root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[testFactory]} />));
+  act(() => root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[testFactory]} createControl={createControl} />));
 });
 
 afterEach(() => {
@@ -179,7 +180,7 @@ describe("createControl", () => {
     act(() => root.unmount());
     root = createRoot(host);
     act(() =>
-      root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[recordChildren, testFactory]} />),
+      root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[recordChildren, testFactory]} createControl={createControl} />),
     );
     await addControls(
       json("box", "page", "box", ["shown", "hidden"]),
@@ -195,7 +196,7 @@ describe("createControl", () => {
     expect(element("hidden")!.textContent).toBe("H");
   });
 
-  it.each(["FancyWidget", "VIEW"])("shows an unknown type %s as the error box with the lower-cased type", async (type) => {
+  it.each(["FancyWidget", "GIZMO"])("shows an unknown type %s as the error box with the lower-cased type", async (type) => {
     await addControls(json("odd", "page", type), json("next", "page", "probe", [], { value: "fine" }));
     const box = host.querySelector("[role=alert]")!;
     expect(box.textContent).toBe(`Unknown control: ${type.toLowerCase()}`);
@@ -284,14 +285,29 @@ describe("view keys", () => {
   });
 });
 
-describe("the type table", () => {
-  it("maps the three filled button types to one class and matches types lower-cased", () => {
-    const row = controlTypeRow("elevatedbutton");
-    expect(row!.className).toBe("ElevatedButtonControl");
-    expect(controlTypeRow("FilledButton")).toBe(row);
-    expect(controlTypeRow("filledtonalbutton")).toBe(row);
-    expect(controlTypeRow("RuxoApp")!.className).toBe("RuxoAppControl");
-    expect(controlTypeRow("appbar")).toBeUndefined();
+describe("the catalogue", () => {
+  it("maps the three filled button types to one definition and matches types lower-cased", () => {
+    const button = definitionOf("elevatedbutton");
+    expect(button!.name).toBe("Button");
+    expect(definitionOf("FilledButton")).toBe(button);
+    expect(definitionOf("filledtonalbutton")).toBe(button);
+    expect(definitionOf("RuxoApp")!.name).toBe("RuxoApp");
+    expect(definitionOf("nosuchcontrol")).toBeUndefined();
+  });
+
+  it("claims each type string in one definition only, lower-cased", () => {
+    const types = catalogue.flatMap((definition) => definition.types);
+    expect(new Set(types).size).toBe(types.length);
+    expect(types.filter((type) => type !== type.toLowerCase())).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown type", "nosuchcontrol", "Unknown control: nosuchcontrol"],
+    ["a known type not built yet", "Stack", '"stack" is not available in this client yet'],
+    ["a type only its parent shows", "view", '"view" is shown only by the page'],
+  ])("shows %s in an error box that says so", async (_case, type, message) => {
+    await addControls(json("x", "page", type));
+    expect(host.querySelector("[role=alert]")!.textContent).toBe(message);
   });
 
   it("builds a column for a type sent as Column, with its children, and logs the build", async () => {

@@ -5,7 +5,7 @@
  * lists, its parent's; never its siblings.
  */
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
-import { createWidget, type CreateControlArgs, type CreateControlFactory } from "../control_factory.ts";
+import { createWidget } from "../control_factory.ts";
 import { GlobalKey, parseViewKey, type ViewKey } from "../control_keys.ts";
 import { log } from "../log.ts";
 import type { AppState } from "../models/app_state.ts";
@@ -13,14 +13,13 @@ import { sameAttrs, type Control } from "../models/control.ts";
 import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "../models/control_view_model.ts";
 import { noServicesMessage, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { ControlHostContext, noStoreMessage, type ControlHost } from "../ruxo_store_mixin.ts";
+import { DecodeError } from "../utils/decode_error.ts";
+import { errorText } from "../../common/error_text.ts";
+import { traitsOf } from "./catalogue.ts";
+import type { ControlFactory, CreateControlArgs, CreateControlFactory, CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
-export interface CreateControlOptions {
-  /** The view a non-visual control shows as its content. */
-  nextChild?: ReactNode;
-  /** The `adaptive` setting of the nearest ancestor that has one. */
-  parentAdaptive?: boolean | null;
-}
+export type { CreateControlOptions } from "./definition.ts";
 
 const noOptions: CreateControlOptions = Object.freeze({});
 
@@ -195,13 +194,13 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
 
   override render(): ReactNode {
     const { viewModel, failed, error } = this.state;
-    if (failed) return <ErrorControl message={errorText(error)} />;
+    if (failed) return <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
     if (viewModel === null) return emptyBox;
     const services = requireServices(this.host);
     const { parent, parentDisabled, parentAdaptive, nextChild } = this.props;
     const { control, children, dispatch } = viewModel;
     const viewKey = this.resolveKey(control.attrString("key"));
-    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch };
+    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }
@@ -226,7 +225,10 @@ function FactoryView({ args, factories }: { args: CreateControlArgs; factories: 
   return createWidget(args);
 }
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+/** The details a decoder gave with its error, shown under the message. */
+function errorDetails(error: unknown): string | undefined {
+  return error instanceof DecodeError ? error.details : undefined;
 }
+
+/** What views may ask of the factory, handed down so that no control module imports it. */
+const factory: ControlFactory = Object.freeze({ createControl, traitsOf });

@@ -3,7 +3,7 @@ import { userEvent as browserUser } from "vitest/browser";
 import { colorChannels, defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
-import { longPressMs } from "./elevated_button.tsx";
+import { longPressMs } from "./button_behaviour.ts";
 
 let view: Rendered | null = null;
 afterEach(async () => {

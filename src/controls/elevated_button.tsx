@@ -4,26 +4,32 @@
  * icon and its text, or else its "content" child, or else its text.
  */
 import Button from "@mui/material/Button";
-import { useTheme } from "@mui/material/styles";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from "react";
+import type { ReactNode } from "react";
 import "../utils/icon_fonts.css";
-import { GlobalKey } from "../control_keys.ts";
-import type { ControlViewProps } from "../control_factory.ts";
-import { log } from "../log.ts";
-import type { Control } from "../models/control.ts";
-import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { useRuxoStore } from "../ruxo_store_mixin.ts";
-import { colorToCss, parseColor, schemeColor, withOpacity, type ColorRole, type ColorScheme } from "../utils/colors.ts";
-import { iconStyle, parseIcon } from "../utils/icons.ts";
-import { openWebBrowser } from "../utils/launch_url.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
-import { constrainedControl } from "./base_control.tsx";
-import { createControl } from "./create_control.tsx";
-import { ErrorControl } from "./error.tsx";
+import { namedChild, type Control } from "../models/control.ts";
+import { colorToCss, schemeColor, withOpacity, type ColorRole, type ColorScheme } from "../utils/colors.ts";
+import { DecodeError } from "../utils/decode_error.ts";
+import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
+import { buttonBehaviourAttrs, buttonBehaviourEvents, decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 
-/** How long a press must last to count as a long press, as in the toolkit. */
-export const longPressMs = 500;
+const attrs = {
+  text: attr.text("text", "", "The button's label."),
+  icon: attr.icon("icon", "An icon before the label; needs a text."),
+  iconColor: attr.color("iconColor", "The icon's color."),
+  ...buttonBehaviourAttrs,
+};
+
+export const elevatedButtonDefinition = defineControl<ElevatedButtonSettings>({
+  types: ["elevatedbutton", "filledbutton", "filledtonalbutton"],
+  name: "Button",
+  traits: {},
+  attrs: Object.values(attrs),
+  events: buttonBehaviourEvents,
+  decode: decodeElevatedButton,
+  view: ElevatedButtonControl,
+});
 
 type ButtonKind = "elevated" | "filled" | "tonal";
 
@@ -107,88 +113,32 @@ function sharedButtonSx(kind: ButtonKind, scheme: ColorScheme, withIcon: boolean
   return sx;
 }
 
-/** The button's event handlers; none at all while it is disabled. */
-function useButtonHandlers(control: Control, backend: RuxoControlBackend, disabled: boolean) {
-  const store = useRuxoStore();
-  const longPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  useEffect(() => () => clearTimeout(longPressTimer.current ?? undefined), []);
-  if (disabled) return {};
-  const id = control.id;
-  const onLongPress = control.attrBool("onLongPress", false);
-  const onHover = control.attrBool("onHover", false);
-  const cancelLongPress = () => {
-    if (longPressTimer.current !== null) clearTimeout(longPressTimer.current);
-    longPressTimer.current = null;
-  };
+interface ElevatedButtonSettings {
+  readonly kind: ButtonKind;
+  readonly text: string;
+  readonly iconName: string;
+  readonly icon: IconData | undefined;
+  readonly iconColor: number | undefined;
+  readonly behaviour: ButtonBehaviourSettings;
+}
+
+function decodeElevatedButton(control: Control, scheme: ColorScheme): ElevatedButtonSettings {
+  const text = attrs.text.read(control, scheme);
+  const iconName = attrs.icon.read(control, scheme);
+  if (iconName !== "" && text === "") throw new DecodeError("Error displaying ElevatedButton", '"icon" must be specified together with "text".');
   return {
-    onClick: () => {
-      // A press that became a long press is not also a click.
-      if (longPressed.current) {
-        longPressed.current = false;
-        return;
-      }
-      log("Button ", id, " clicked!");
-      const url = control.attrString("url", "") ?? "";
-      if (url !== "") void openWebBrowser(store.services.urlLauncher, url, control.attrString("urlTarget") ?? null, false, null, null);
-      backend.triggerControlEvent(id, "click");
-    },
-    // A pointer press does not move keyboard focus, so it reports no "focus"; keyboard focus does.
-    onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
-    onFocus: () => backend.triggerControlEvent(id, "focus"),
-    onBlur: () => backend.triggerControlEvent(id, "blur"),
-    ...(onLongPress
-      ? {
-          onPointerDown: (e: ReactPointerEvent) => {
-            if (e.button !== 0) return;
-            longPressed.current = false;
-            cancelLongPress();
-            longPressTimer.current = setTimeout(() => {
-              longPressTimer.current = null;
-              longPressed.current = true;
-              backend.triggerControlEvent(id, "long_press");
-            }, longPressMs);
-          },
-          onPointerUp: cancelLongPress,
-          onPointerCancel: cancelLongPress,
-          onPointerLeave: cancelLongPress,
-        }
-      : {}),
-    ...(onHover
-      ? {
-          onMouseEnter: () => backend.triggerControlEvent(id, "hover", "true"),
-          onMouseLeave: () => backend.triggerControlEvent(id, "hover", "false"),
-        }
-      : {}),
+    kind: buttonKind(control.type),
+    text,
+    iconName,
+    icon: parseIcon(iconName),
+    iconColor: attrs.iconColor.read(control, scheme),
+    behaviour: decodeButtonBehaviour(control, scheme),
   };
 }
 
-/** Moves keyboard focus to the button whenever `focus` holds a value other than the last one acted on. */
-function useFocusAttribute(control: Control, element: RefObject<HTMLButtonElement | null>) {
-  const lastFocus = useRef("");
-  const focus = control.attrString("focus", "") ?? "";
-  useEffect(() => {
-    if (focus === lastFocus.current) return;
-    lastFocus.current = focus;
-    element.current?.focus();
-  }, [focus, element]);
-}
-
-export function ElevatedButtonControl({ parent, control, children, parentDisabled, parentAdaptive, backend, viewKey }: ControlViewProps) {
-  const scheme = themeColorScheme(useTheme());
-  const buttonRef = useRef<HTMLButtonElement | null>(null);
-  const disabled = control.isDisabled || parentDisabled;
-  const adaptive = control.isAdaptive ?? parentAdaptive;
-  const handlers = useButtonHandlers(control, backend, disabled);
-  useFocusAttribute(control, buttonRef);
-
-  const text = control.attrString("text", "") ?? "";
-  const iconName = control.attrString("icon", "") ?? "";
-  if (iconName !== "" && text === "") {
-    return <ErrorControl message="Error displaying ElevatedButton" details={'"icon" must be specified together with "text".'} />;
-  }
-  const icon = parseIcon(iconName);
-  const iconColor = parseColor(scheme, control.attrString("iconColor"));
+function ElevatedButtonControl({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ElevatedButtonSettings>) {
+  const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, decoded.behaviour, backend, disabled, root.ref);
+  const { icon, iconName, iconColor, text } = decoded;
   const startIcon =
     icon === undefined ? undefined : (
       <span aria-hidden="true" data-ruxo-icon={iconName} style={{ ...iconStyle(icon, 18), color: iconColor === undefined ? undefined : colorToCss(iconColor) }}>
@@ -197,26 +147,21 @@ export function ElevatedButtonControl({ parent, control, children, parentDisable
     );
   let label: ReactNode = text;
   if (iconName === "") {
-    const content = children.find((child) => child.name === "content" && child.isVisible);
-    if (content !== undefined) label = createControl(control, content.id, disabled, { parentAdaptive: adaptive });
+    const content = namedChild(children, "content");
+    if (content !== undefined) label = renderChild(content);
   }
-  const setRef = (element: HTMLButtonElement | null) => {
-    buttonRef.current = element;
-    if (viewKey instanceof GlobalKey) viewKey.ref(element);
-  };
-  const view = (
+  return (
     <Button
-      ref={setRef}
-      data-ruxo-id={control.id}
+      ref={ref}
+      data-ruxo-id={root["data-ruxo-id"]}
       variant="text"
       disabled={disabled}
-      autoFocus={control.attrBool("autofocus", false)}
+      autoFocus={decoded.behaviour.autofocus}
       startIcon={startIcon}
-      sx={sharedButtonSx(buttonKind(control.type), scheme, startIcon !== undefined)}
+      sx={sharedButtonSx(decoded.kind, scheme, startIcon !== undefined)}
       {...handlers}
     >
       {label}
     </Button>
   );
-  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }

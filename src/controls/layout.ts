@@ -13,7 +13,6 @@
 import type { CSSProperties } from "react";
 import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from "../utils/alignment.ts";
 import { alignmentFraction, crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../utils/alignment.ts";
-import type { Control } from "../models/control.ts";
 
 export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
   display: "grid",
@@ -23,26 +22,11 @@ export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
 });
 
 /**
- * How a parent lays out its children, from its control type: "view",
- * "column" and "row" are flex layouts, "stack" and "page" stack their
- * children (absolute positions apply), anything else is a plain box.
+ * How a parent lays out its children (a trait of its type): "row" and
+ * "column" are flex layouts, "stack" stacks them (absolute positions
+ * apply), "box" is a plain box.
  */
 export type ParentLayout = "row" | "column" | "stack" | "box";
-
-export function parentLayout(parent: Pick<Control, "type"> | null | undefined): ParentLayout {
-  switch (parent?.type) {
-    case "row":
-      return "row";
-    case "column":
-    case "view":
-      return "column";
-    case "stack":
-    case "page":
-      return "stack";
-    default:
-      return "box";
-  }
-}
 
 /**
  * A given width or height is tight (the box is exactly that size), a

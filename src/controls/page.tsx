@@ -8,28 +8,91 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SetPageRouteAction } from "../actions.ts";
-import type { ControlViewProps } from "../control_factory.ts";
 import { log } from "../log.ts";
 import type { AppState } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
-import { FILES_PATH } from "../platform/bridge_protocol.ts";
 import { RuxoAppContext, useRuxoAppContext, type RuxoAppThemeMode } from "../ruxo_app_context.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { usePageArgs, useRoutes, useRuxoStore, useStoreSelector, type TargetPlatform } from "../ruxo_store_mixin.ts";
 import { RouteParser } from "../routing/route_parser.ts";
 import { RouteState } from "../routing/route_state.ts";
-import { SimpleRouterDelegate, type BackResult, type BrowserHistory } from "../routing/router_delegate.ts";
-import { DecodeError, parseJsonText } from "../utils/decode_error.ts";
-import { getAssetSrc, type AssetSrc } from "../utils/images.ts";
-import { openWebBrowser as launchInBrowser } from "../utils/launch_url.ts";
+import { SimpleRouterDelegate, type BackResult } from "../routing/router_delegate.ts";
+import type { ColorScheme } from "../utils/colors.ts";
+import { getAssetSrc } from "../utils/images.ts";
 import { defaultMuiTheme } from "../utils/mui_theme.ts";
-import { localeTag, parseLocaleConfiguration } from "../utils/others.ts";
+import { localeTag, parseLocaleConfiguration, type LocaleConfiguration } from "../utils/others.ts";
 import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } from "../views/animated_transition_page.tsx";
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
-import { createControl } from "./create_control.tsx";
-import { effectiveBrightness, Scaffold, defaultFabLocation, ViewControl, ViewNavigatorContext, type PageDesign, type PopGuard, type ViewNavigator } from "./view.tsx";
+import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
+import { defaultFabLocation } from "./fab_location.ts";
+import { keyboardEventData } from "./page_keyboard.ts";
+import { useAppLifecycle } from "./page_lifecycle.ts";
+import { loadFont, parseFonts } from "./page_fonts.ts";
+import { applyWindowAttributes } from "./page_window.ts";
+import { Scaffold } from "./scaffold.tsx";
+import { effectiveBrightness, ViewControl, type PageDesign } from "./view.tsx";
+import { ViewNavigatorContext, type PopGuard, type ViewNavigator } from "./view_navigator.ts";
+
+const attrs = {
+  title: attr.text("title", "", "The window's title."),
+  route: attr.optionalText("route", "The route the page shows; the address bar follows it."),
+  platform: attr.optionalText("platform", 'The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...'),
+  adaptive: attr.optionalText("adaptive", "Controls with an iOS-style twin show it on iOS and macOS."),
+  themeMode: attr.optionalText("themeMode", '"system", "light" or "dark"; the enclosing app\'s when absent.'),
+  localeConfiguration: attr.optionalText("localeConfiguration", "The supported locales and the current one, as JSON."),
+  fonts: attr.json("fonts", "FontFamilies", new Map<string, string>() as ReadonlyMap<string, string>, "Font family names to URLs or asset paths.", (c) => parseFonts(c)),
+  onKeyboardEvent: attr.bool("onKeyboardEvent", false, 'Send "keyboard_event" for keys pressed anywhere.'),
+  rtl: attr.bool("rtl", false, "Lay views out right to left."),
+};
+
+export const pageDefinition = defineControl<PageSettings>({
+  types: ["page"],
+  name: "Page",
+  traits: { childLayout: "stack", wrappers: "none" },
+  attrs: Object.values(attrs),
+  events: [
+    { name: "route_change", doc: "The route changed (address bar, back button).", data: "the route" },
+    { name: "view_pop", doc: "The user left the top view.", data: "the view's route" },
+    { name: "keyboard_event", doc: "A key went down.", data: 'JSON {"key", "shift", "ctrl", "alt", "meta"}', enabledBy: "onKeyboardEvent" },
+    { name: "app_lifecycle_state_change", doc: "The window was shown, hidden, focused or left.", data: "the lifecycle step" },
+    { name: "resized", doc: "The page changed size.", data: 'JSON {"width", "height"}' },
+    { name: "platformBrightnessChange", doc: "The system switched between light and dark.", data: '"light" or "dark"' },
+    { name: "mediaChange", doc: "The page's media (insets, scale) changed.", data: "the media as JSON" },
+  ],
+  decode: decodePage,
+  view: PageControl,
+});
+
+interface PageSettings {
+  readonly platform: TargetPlatform;
+  readonly adaptive: boolean | undefined;
+  readonly design: PageDesign;
+  /** The page's own mode; the enclosing app's applies when it has none. */
+  readonly themeMode: RuxoAppThemeMode | null;
+  readonly locales: LocaleConfiguration;
+  readonly fonts: ReadonlyMap<string, string>;
+  readonly title: string;
+  readonly route: string | undefined;
+  readonly keyboard: boolean;
+}
+
+function decodePage(control: Control, scheme: ColorScheme): PageSettings {
+  const platform = parsePlatform(control);
+  const adaptive = control.isAdaptive;
+  return {
+    platform,
+    adaptive,
+    design: pageDesign(adaptive, platform),
+    themeMode: parseThemeMode(control, null),
+    locales: parseLocaleConfiguration(attrs.localeConfiguration.read(control, scheme)),
+    fonts: attrs.fonts.read(control, scheme),
+    title: attrs.title.read(control, scheme),
+    route: attrs.route.read(control, scheme),
+    keyboard: attrs.onKeyboardEvent.read(control, scheme),
+  };
+}
 
 const targetPlatforms: readonly TargetPlatform[] = ["android", "fuchsia", "iOS", "linux", "macOS", "windows"];
 
@@ -52,250 +115,16 @@ export function parseThemeMode(control: Control, enclosing: RuxoAppThemeMode | n
   return themeModes.find((m) => m === name) ?? enclosing;
 }
 
-// ---------------------------------------------------------------------------
-// Keyboard
-
-const MODIFIER_KEYS = new Set(["Control", "Alt", "Meta", "Shift", "AltGraph", "OS"]);
-
-/**
- * The key's label: the letter or digit printed on the key (so Shift+A is
- * "A" and Shift+1 is "1"), else the key's name in words ("Arrow Up").
- */
-export function keyLabel(event: Pick<KeyboardEvent, "key" | "code">): string {
-  const letter = /^Key([A-Z])$/.exec(event.code);
-  if (letter) return letter[1];
-  const digit = /^Digit(\d)$/.exec(event.code);
-  if (digit) return digit[1];
-  if (event.key.length === 1) return event.key.toUpperCase();
-  return event.key.replace(/([a-z])([A-Z0-9])/g, "$1 $2");
-}
-
-/** The "keyboard_event" data of a key going down; null for events that are not reported. */
-export function keyboardEventData(event: KeyboardEvent): string | null {
-  if (event.type !== "keydown" || event.repeat || MODIFIER_KEYS.has(event.key)) return null;
-  return JSON.stringify({ key: keyLabel(event), shift: event.shiftKey, ctrl: event.ctrlKey, alt: event.altKey, meta: event.metaKey });
-}
-
-// ---------------------------------------------------------------------------
-// Application lifecycle
-
-export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
-export type AppLifecycleEvent = "show" | "resume" | "hide" | "inactive" | "pause" | "detach" | "restart";
-
-const lifecycleOrder: readonly AppLifecycleState[] = ["resumed", "inactive", "hidden", "paused"];
-const downward: Readonly<Record<number, AppLifecycleEvent>> = { 0: "inactive", 1: "hide", 2: "pause" };
-const upward: Readonly<Record<number, AppLifecycleEvent>> = { 3: "restart", 2: "show", 1: "resume" };
-
-/**
- * Steps between lifecycle states one at a time, naming each step as the
- * application's lifecycle callbacks do (resumed -> inactive is "inactive",
- * inactive -> hidden "hide", hidden -> paused "pause", and back "restart",
- * "show", "resume"); leaving for good is "detach".
- */
-export class AppLifecycleTracker {
-  constructor(
-    public state: AppLifecycleState,
-    private readonly onEvent: (event: AppLifecycleEvent) => void,
-  ) {}
-
-  moveTo(target: AppLifecycleState): void {
-    if (this.state === "detached" || target === this.state) return;
-    if (target === "detached") {
-      this.state = "detached";
-      this.onEvent("detach");
-      return;
-    }
-    let at = lifecycleOrder.indexOf(this.state);
-    const to = lifecycleOrder.indexOf(target);
-    while (at !== to) {
-      const event = at < to ? downward[at] : upward[at];
-      at += at < to ? 1 : -1;
-      this.state = lifecycleOrder[at];
-      this.onEvent(event);
-    }
-  }
-}
-
-/** The lifecycle state the page is in: focused, visible without focus, hidden. */
-export function documentLifecycleState(doc: Document): AppLifecycleState {
-  if (doc.visibilityState === "hidden") return "hidden";
-  return doc.hasFocus() ? "resumed" : "inactive";
-}
-
-function useAppLifecycle(backend: RuxoControlBackend) {
-  useEffect(() => {
-    const tracker = new AppLifecycleTracker(documentLifecycleState(document), (event) =>
-      backend.triggerControlEvent("page", "app_lifecycle_state_change", event),
-    );
-    const follow = () => tracker.moveTo(documentLifecycleState(document));
-    const pageHide = (event: PageTransitionEvent) => tracker.moveTo(event.persisted ? "paused" : "detached");
-    const pageShow = () => follow();
-    window.addEventListener("focus", follow);
-    window.addEventListener("blur", follow);
-    document.addEventListener("visibilitychange", follow);
-    window.addEventListener("pagehide", pageHide);
-    window.addEventListener("pageshow", pageShow);
-    return () => {
-      window.removeEventListener("focus", follow);
-      window.removeEventListener("blur", follow);
-      document.removeEventListener("visibilitychange", follow);
-      window.removeEventListener("pagehide", pageHide);
-      window.removeEventListener("pageshow", pageShow);
-    };
-  }, [backend]);
-}
-
-// ---------------------------------------------------------------------------
-// Fonts
-
-/** Families and sources already loaded (or loading) in this page: each pair is fetched once. */
-const requestedFonts = new Set<string>();
-
-/** The host's address for a local file. */
-export function localFileAddress(path: string, origin: string = window.location.origin): string {
-  const url = new URL(FILES_PATH, origin);
-  url.searchParams.set("src", path);
-  return url.href;
-}
-
-/** The page's `fonts`: family name to source text. */
-export function parseFonts(control: Control): ReadonlyMap<string, string> {
-  const text = control.attrString("fonts");
-  if (text === undefined) return new Map();
-  const json = parseJsonText(text, "fonts");
-  if (json === null || typeof json !== "object" || Array.isArray(json)) throw new DecodeError('Attribute "fonts" must be an object of font family names to sources');
-  const fonts = new Map<string, string>();
-  for (const [family, source] of Object.entries(json as Record<string, unknown>)) {
-    if (typeof source !== "string") throw new DecodeError(`Attribute "fonts": the source of font family "${family}" must be a text`);
-    fonts.set(family, source);
-  }
-  return fonts;
-}
-
-/**
- * Registers the font at `source` under `family`, once per family and source.
- * A font that cannot be fetched or read leaves the family on the default font.
- */
-export async function loadFont(family: string, source: AssetSrc, fetcher: typeof fetch = fetch): Promise<void> {
-  const key = family + source.path;
-  if (requestedFonts.has(key)) return;
-  requestedFonts.add(key);
-  const address = source.isFile ? localFileAddress(source.path) : source.path;
-  log(source.isFile ? "Load font from file: " : "Load font from URL: ", source.path);
-  try {
-    const response = await fetcher(address);
-    if (response.status !== 200) throw new Error(`Failed to load font ${source.path}`);
-    const face = new FontFace(family, await response.arrayBuffer());
-    await face.load();
-    document.fonts.add(face);
-  } catch (error) {
-    log("Failed to load font ", source.path, ": ", error instanceof Error ? error.message : String(error));
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Window attributes
-
-const windowAttributes = [
-  "windowBgcolor", "windowWidth", "windowHeight", "windowMinWidth", "windowMinHeight", "windowMaxWidth", "windowMaxHeight",
-  "windowTop", "windowLeft", "windowCenter", "windowClose", "windowFullScreen", "windowMinimized", "windowMaximized",
-  "windowAlignment", "windowBadgeLabel", "windowIcon", "windowShadow", "windowOpacity", "windowMinimizable", "windowMaximizable",
-  "windowAlwaysOnTop", "windowAlwaysOnBottom", "windowResizable", "windowMovable", "windowPreventClose", "windowTitleBarHidden",
-  "windowTitleBarButtonsHidden", "windowVisible", "windowFocused", "windowDestroy", "windowWaitUntilReadyToShow",
-  "windowSkipTaskBar", "windowFrameless", "windowProgressBar", "windowIgnoreMouseEvents",
-] as const;
-
-const pairedAttributes: Readonly<Record<string, readonly [string, string, string]>> = {
-  size: ["setWindowSize: ", "windowWidth", "windowHeight"],
-  minSize: ["setWindowMinSize: ", "windowMinWidth", "windowMinHeight"],
-  maxSize: ["setWindowMaxSize: ", "windowMaxWidth", "windowMaxHeight"],
-  position: ["setWindowPosition: ", "windowLeft", "windowTop"],
-};
-
-/**
- * Applies the window attributes that changed since `applied` and records
- * them there. This platform's page has no window of its own to change, so
- * every operation is a no-op; only the change detection runs.
- */
-export function applyWindowAttributes(page: Control, applied: Map<string, string | undefined>): void {
-  try {
-    const fullScreen = page.attrBool("windowFullScreen", false);
-    const centered = page.attrString("windowCenter") !== undefined;
-    for (const [kind, [line, first, second]] of Object.entries(pairedAttributes)) {
-      if ((kind === "size" && fullScreen) || (kind === "position" && (fullScreen || centered))) continue;
-      const a = page.attrString(first);
-      const b = page.attrString(second);
-      if (a === applied.get(first) && b === applied.get(second)) continue;
-      log(line, a ?? "none", ", ", b ?? "none");
-      applied.set(first, a);
-      applied.set(second, b);
-    }
-    for (const name of windowAttributes) {
-      if (Object.values(pairedAttributes).some(([, a, b]) => a === name || b === name)) continue;
-      const value = page.attrString(name);
-      if (value !== undefined && value !== applied.get(name)) applied.set(name, value);
-    }
-  } catch (error) {
-    log("ERROR updating window: ", error instanceof Error ? error.message : String(error));
-  }
-}
-
-// ---------------------------------------------------------------------------
-// URL opening
-
-export interface OpenWebBrowserOptions {
-  webPopupWindow?: boolean;
-  windowWidth?: number | null;
-  windowHeight?: number | null;
-}
-
-/**
- * `openWebBrowser` for controls with a `url`: hands the URL to the platform's
- * launcher ("_blank" as an external application). Pop-up windows do not
- * exist here, so a pop-up request does nothing; a text that is not a URI is
- * only logged.
- */
-export function useOpenWebBrowser(): (url: string, windowName: string | null, options?: OpenWebBrowserOptions) => Promise<void> {
-  const launcher = useRuxoAppServices().platform.services.urlLauncher;
-  return useMemo(
-    () => async (url, windowName, options = {}) => {
-      try {
-        new URL(url);
-      } catch {
-        log("Cannot open ", url, ": not a URI");
-        return;
-      }
-      await launchInBrowser(launcher, url, windowName, options.webPopupWindow ?? false, options.windowWidth ?? null, options.windowHeight ?? null);
-    },
-    [launcher],
-  );
-}
-
-// ---------------------------------------------------------------------------
-// The page
-
-export interface PageControlOptions {
-  /** The address bar; the window's by default. */
-  history?: BrowserHistory;
-}
 
 /** The page follows the platform's brightness only: a new size or inset does not build it again. */
 const selectPlatformBrightness = (state: AppState) => state.displayBrightness;
 
-export function PageControl({ control, backend, history }: ControlViewProps & PageControlOptions) {
-  log("Page build: ", control.id);
+function PageControl({ control, decoded, backend, factory }: ControlViewProps<PageSettings>) {
   const services = useRuxoAppServices();
   const server = services.server;
   const enclosingThemeMode = useRuxoAppContext();
-  const platform = parsePlatform(control);
-  const adaptive = control.isAdaptive;
-  const design = pageDesign(adaptive, platform);
-  const themeMode = parseThemeMode(control, enclosingThemeMode);
-  const locales = parseLocaleConfiguration(control.attrString("localeConfiguration"));
-  const fonts = parseFonts(control);
-  const title = control.attrString("title", "");
-  const route = control.attrString("route");
-  const keyboard = control.attrBool("onKeyboardEvent", false);
+  const { platform, adaptive, design, locales, fonts, title, route, keyboard } = decoded;
+  const themeMode = decoded.themeMode ?? enclosingThemeMode;
 
   const router = useRef<SimpleRouterDelegate | null>(null);
   const backHandler = useRef<() => BackResult>(() => "none");
@@ -304,7 +133,7 @@ export function PageControl({ control, backend, history }: ControlViewProps & Pa
   }, []);
   useLayoutEffect(() => {
     const routeState = new RouteState();
-    const delegate = new SimpleRouterDelegate(routeState, new RouteParser(), history);
+    const delegate = new SimpleRouterDelegate(routeState, new RouteParser());
     routeState.addListener((next) => services.store.dispatch(new SetPageRouteAction(next, server)));
     delegate.setBackHandler(() => backHandler.current());
     router.current = delegate;
@@ -313,7 +142,7 @@ export function PageControl({ control, backend, history }: ControlViewProps & Pa
       router.current = null;
       delegate.dispose();
     };
-  }, [history, server, services.store]);
+  }, [server, services.store]);
 
   useLayoutEffect(() => {
     const delegate = router.current;
@@ -365,6 +194,7 @@ export function PageControl({ control, backend, history }: ControlViewProps & Pa
       <ThemeProvider theme={defaultMuiTheme(brightness)}>
         <PageFrame>
           <PageNavigator
+            factory={factory}
             backend={backend}
             setBackHandler={setBackHandler}
             platform={platform}
@@ -392,6 +222,7 @@ function PageFrame({ children }: { children: ReactNode }) {
 }
 
 interface NavigatorProps {
+  factory: ControlFactory;
   backend: RuxoControlBackend;
   setBackHandler(handler: () => BackResult): void;
   platform: TargetPlatform;
@@ -411,7 +242,7 @@ interface LeavingPage {
   readonly route: string;
 }
 
-function PageNavigator({ backend, setBackHandler, platform, design, adaptive, platformBrightness, themeMode }: NavigatorProps) {
+function PageNavigator({ factory, backend, setBackHandler, platform, design, adaptive, platformBrightness, themeMode }: NavigatorProps) {
   const services = useRuxoAppServices();
   const routes = useRoutes();
   const { page, views, offstageControls } = routes;
@@ -506,7 +337,7 @@ function PageNavigator({ backend, setBackHandler, platform, design, adaptive, pl
     );
   } else {
     const overlays = [
-      ...offstageControls.filter((c) => !c.isNonVisual).map((c) => createControl(page, c.id, pageDisabled, { parentAdaptive: adaptive })),
+      ...offstageControls.filter((c) => factory.traitsOf(c).nonVisual !== true).map((c) => factory.createControl(page, c.id, pageDisabled, { parentAdaptive: adaptive })),
       <PageMedia key="page-media" />,
     ];
     const pageOf = (view: Control, index: number, isTop: boolean, leavingPage?: LeavingPage) => (
@@ -532,6 +363,7 @@ function PageNavigator({ backend, setBackHandler, platform, design, adaptive, pl
           platformBrightness={platformBrightness}
           themeMode={themeMode}
           isFirstView={index === 0}
+          factory={factory}
         />
       </AnimatedTransitionPage>
     );
@@ -545,8 +377,8 @@ function PageNavigator({ backend, setBackHandler, platform, design, adaptive, pl
 
   let result: ReactNode = <ViewNavigatorContext.Provider value={navigator}>{content}</ViewNavigatorContext.Provider>;
   for (const service of offstageControls) {
-    if (!service.isNonVisual) continue;
-    result = createControl(page, service.id, pageDisabled, { parentAdaptive: adaptive, nextChild: result });
+    if (factory.traitsOf(service).nonVisual !== true) continue;
+    result = factory.createControl(page, service.id, pageDisabled, { parentAdaptive: adaptive, nextChild: result });
   }
   return result;
 }

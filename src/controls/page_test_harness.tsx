@@ -8,7 +8,7 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { flushSync } from "react-dom";
 import { PageLoadAction, RegisterWebClientAction, UpdateControlPropsAction } from "../actions.ts";
-import type { CreateControlFactory } from "../control_factory.ts";
+import type { CreateControlFactory } from "./definition.ts";
 import { GlobalKeyRegistry } from "../control_keys.ts";
 import { Control, type ControlFields } from "../models/control.ts";
 import { RuxoAppMain } from "../ruxo_app_main.tsx";
@@ -16,18 +16,13 @@ import { RuxoAppServicesContext, type RuxoAppServices } from "../ruxo_app_servic
 import { createAppStore, type Store } from "../store.ts";
 import { FakeServer } from "../testing/fake_server.ts";
 import { MemoryServices } from "../testing/memory_services.ts";
-import { PageControl } from "./page.tsx";
-import { PageletControl } from "./pagelet.tsx";
+import { createControl } from "./create_control.tsx";
 
 // React's act() checks this flag before it lets tests drive renders.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const testFactory: CreateControlFactory = (args): ReactNode => {
   switch (args.control.type) {
-    case "page":
-      return <PageControl {...args} />;
-    case "pagelet":
-      return <PageletControl {...args} />;
     case "box":
       return <div data-testid={args.control.id} style={{ width: 50, height: args.control.attrDouble("height", 30), flexShrink: 0 }} />;
     case "bar":
@@ -94,7 +89,7 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
   await act(async () =>
     root.render(
       <RuxoAppServicesContext.Provider value={services}>
-        <RuxoAppMain />
+        <RuxoAppMain createControl={createControl} />
       </RuxoAppServicesContext.Provider>,
     ),
   );

@@ -1,55 +1,55 @@
 /**
- * `PageletControl`: the scaffold of a view (app bar, drawers, bottom bar,
- * bottom sheet, floating action button) inside the page as an ordinary
- * control, sized by its parent.
+ * "pagelet": the scaffold of a view (app bar, drawers, bottom bar, bottom
+ * sheet, floating action button) inside the page as an ordinary control,
+ * sized by its parent.
  */
 import { useTheme } from "@mui/material/styles";
-import type { ControlViewProps } from "../control_factory.ts";
-import { log } from "../log.ts";
-import type { Control } from "../models/control.ts";
+import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../ruxo_store_mixin.ts";
-import { colorToCss, parseColor } from "../utils/colors.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
-import { constrainedControl } from "./base_control.tsx";
-import { createControl } from "./create_control.tsx";
+import { colorToCss, type ColorScheme } from "../utils/colors.ts";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
-import { parseFloatingActionButtonLocation, Scaffold, useDrawerSync } from "./view.tsx";
+import { defaultFabLocation, parseFloatingActionButtonLocation, type FloatingActionButtonLocation } from "./fab_location.ts";
+import { Scaffold, useDrawerSync } from "./scaffold.tsx";
 
-/** The first visible child of each name. */
-function namedChild(children: readonly Control[], name: string): Control | undefined {
-  return children.find((child) => child.name === name && child.isVisible);
+const attrs = {
+  bgColor: attr.color("bgcolor", "The scaffold's background; the theme's when absent."),
+  fabLocation: attr.json(
+    "floatingActionButtonLocation",
+    "FloatingActionButtonLocation",
+    defaultFabLocation,
+    'Where the floating action button sits: a location name ("endFloat") or an offset.',
+    (control) => parseFloatingActionButtonLocation(control),
+  ),
+};
+
+export const pageletDefinition = defineControl<PageletSettings>({
+  types: ["pagelet"],
+  name: "Pagelet",
+  traits: {},
+  attrs: Object.values(attrs),
+  events: [],
+  decode: decodePagelet,
+  view: PageletControl,
+});
+
+interface PageletSettings {
+  readonly bgColor: number | undefined;
+  readonly fabLocation: FloatingActionButtonLocation;
 }
 
-export function PageletControl({ parent, control, children, parentDisabled, parentAdaptive, backend }: ControlViewProps) {
-  log("Pagelet build: ", control.id);
-  const content = namedChild(children, "content");
+function decodePagelet(control: Control, scheme: ColorScheme): PageletSettings {
+  return { bgColor: attrs.bgColor.read(control, scheme), fabLocation: attrs.fabLocation.read(control, scheme) };
+}
+
+function PageletControl(props: ControlViewProps<PageletSettings>) {
+  const content = namedChild(props.children, "content");
   if (content === undefined) return <ErrorControl message="Pagelet.content must be provided and visible" />;
-  return (
-    <PageletScaffold
-      parent={parent}
-      control={control}
-      content={content}
-      pageletChildren={children}
-      parentDisabled={parentDisabled}
-      parentAdaptive={parentAdaptive}
-      backend={backend}
-    />
-  );
+  return <PageletScaffold {...props} content={content} />;
 }
 
-function PageletScaffold({
-  parent,
-  control,
-  content,
-  pageletChildren: children,
-  parentDisabled,
-  parentAdaptive,
-  backend,
-}: Pick<ControlViewProps, "parent" | "control" | "parentDisabled" | "parentAdaptive" | "backend"> & { content: Control; pageletChildren: readonly Control[] }) {
+function PageletScaffold({ control, decoded, children, backend, renderChild, factory, content }: ControlViewProps<PageletSettings> & { content: Control }) {
   const theme = useTheme();
-  const disabled = control.isDisabled || parentDisabled;
-  const adaptive = control.isAdaptive ?? parentAdaptive;
-
   const appBarChild = namedChild(children, "appbar");
   const drawerChild = namedChild(children, "drawer");
   const endDrawerChild = namedChild(children, "enddrawer");
@@ -59,18 +59,17 @@ function PageletScaffold({
   const drawers = { start: latest(drawerChild), end: latest(endDrawerChild) };
   const drawerSync = useDrawerSync(control, drawers, backend);
 
-  const child = (c: Control | undefined) => (c ? createControl(control, c.id, disabled, { parentAdaptive: adaptive }) : null);
-  const appBar = appBarChild && (appBarChild.type === "appbar" || appBarChild.type === "cupertinoappbar") ? child(appBarChild) : null;
-  const background = parseColor(themeColorScheme(theme), control.attrString("bgcolor"));
-
-  const scaffold = (
+  const child = (c: Control | undefined) => (c ? renderChild(c) : null);
+  const appBarSlot = factory.traitsOf(appBarChild).slot;
+  const appBar = appBarSlot === "appBar" || appBarSlot === "cupertinoAppBar" ? child(appBarChild) : null;
+  return (
     <Scaffold
       testId={`pagelet-${control.id}`}
       fill="box"
       appBar={appBar}
       body={child(content)}
       floatingActionButton={child(namedChild(children, "floatingactionbutton"))}
-      fabLocation={parseFloatingActionButtonLocation(control)}
+      fabLocation={decoded.fabLocation}
       bottomBar={child(namedChild(children, "navigationbar") ?? namedChild(children, "bottomappbar"))}
       bottomSheet={child(namedChild(children, "bottomsheet"))}
       startDrawer={child(drawers.start)}
@@ -78,9 +77,8 @@ function PageletScaffold({
       startDrawerOpen={drawerSync.open.start}
       endDrawerOpen={drawerSync.open.end}
       onDrawerClosed={drawerSync.onDrawerClosed}
-      background={background === undefined ? theme.palette.background.default : colorToCss(background)}
+      background={decoded.bgColor === undefined ? theme.palette.background.default : colorToCss(decoded.bgColor)}
       rtl={false}
     />
   );
-  return constrainedControl({ backend, scheme: themeColorScheme(theme), pageArgs: null }, scaffold, parent, control) ?? null;
 }

@@ -1,9 +1,4 @@
-import { useTheme } from "@mui/material/styles";
-import type { ControlViewProps } from "../control_factory.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
-import { useFlexView } from "./flex.tsx";
+import { flexDefinition } from "./flex.tsx";
 
 /** "row": the visible children side by side. */
-export function RowControl(props: ControlViewProps) {
-  return useFlexView(props, "row", themeColorScheme(useTheme()));
-}
+export const rowDefinition = flexDefinition(["row"], "Row", "row");

@@ -3,20 +3,41 @@
  * alignment and line limits. Attributes it leaves unset inherit the
  * surrounding text style.
  */
-import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { GlobalKey } from "../control_keys.ts";
-import type { ControlViewProps } from "../control_factory.ts";
 import type { Control } from "../models/control.ts";
-import { colorToCss, parseColor, type ColorScheme } from "../utils/colors.ts";
-import { enumFromValue } from "../utils/json_attr.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
+import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { textAligns, type TextAlign } from "../utils/tooltip.ts";
-import { constrainedControl } from "./base_control.tsx";
 import "./controls.css";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 
 export const textOverflows = ["clip", "fade", "ellipsis", "visible"] as const;
 export type TextOverflow = (typeof textOverflows)[number];
+
+const attrs = {
+  value: attr.text("value", "", "The text shown."),
+  size: attr.number("size", undefined, "Font size in logical pixels; the surrounding text style's when absent."),
+  weight: attr.optionalText("weight", 'Font weight: "normal", "bold" or "w100" to "w900" (any "w" number sets the variable weight axis).'),
+  italic: attr.bool("italic", false, "Slanted glyphs."),
+  fontFamily: attr.optionalText("fontFamily", "Font family, one the page loaded or a system one."),
+  color: attr.color("color", "Text color."),
+  bgColor: attr.color("bgcolor", "Background color behind the glyphs."),
+  textAlign: attr.enumeration("textAlign", textAligns, "start", "Horizontal alignment of the lines."),
+  overflow: attr.enumeration("overflow", textOverflows, "clip", "How text past the line limit or the box is cut."),
+  maxLines: attr.int("maxLines", undefined, "Most lines shown; none or 0 shows all."),
+  noWrap: attr.bool("noWrap", false, "Keep the text on one line."),
+  selectable: attr.bool("selectable", false, "The user can select the text."),
+  semanticsLabel: attr.optionalText("semanticsLabel", "What assistive technology reads instead of the text."),
+};
+
+export const textDefinition = defineControl<TextSettings>({
+  types: ["text"],
+  name: "Text",
+  traits: {},
+  attrs: Object.values(attrs),
+  events: [],
+  decode: textSettings,
+  view: TextControl,
+});
 
 const fontWeights: Readonly<Record<string, number>> = {
   normal: 400,
@@ -66,23 +87,23 @@ export interface TextSettings {
 }
 
 export function textSettings(control: Control, scheme: ColorScheme): TextSettings {
-  const weight = control.attrString("weight");
-  const maxLines = control.attrInt("maxLines");
+  const weight = attrs.weight.read(control, scheme);
+  const maxLines = attrs.maxLines.read(control, scheme);
   return {
-    value: control.attrString("value", "") ?? "",
-    size: control.attrDouble("size"),
+    value: attrs.value.read(control, scheme),
+    size: attrs.size.read(control, scheme),
     weight: getFontWeight(weight),
     weightAxis: weightAxis(weight),
-    italic: control.attrBool("italic", false),
-    fontFamily: control.attrString("fontFamily"),
-    color: parseColor(scheme, control.attrString("color")),
-    bgColor: parseColor(scheme, control.attrString("bgcolor")),
-    textAlign: enumFromValue(textAligns, control.attrString("textAlign")) ?? "start",
-    overflow: enumFromValue(textOverflows, control.attrString("overflow")) ?? "clip",
+    italic: attrs.italic.read(control, scheme),
+    fontFamily: attrs.fontFamily.read(control, scheme),
+    color: attrs.color.read(control, scheme),
+    bgColor: attrs.bgColor.read(control, scheme),
+    textAlign: attrs.textAlign.read(control, scheme),
+    overflow: attrs.overflow.read(control, scheme),
     maxLines: maxLines !== undefined && maxLines > 0 ? maxLines : undefined,
-    noWrap: control.attrBool("noWrap", false),
-    selectable: control.attrBool("selectable", false),
-    semanticsLabel: control.attrString("semanticsLabel"),
+    noWrap: attrs.noWrap.read(control, scheme),
+    selectable: attrs.selectable.read(control, scheme),
+    semanticsLabel: attrs.semanticsLabel.read(control, scheme),
   };
 }
 
@@ -115,21 +136,11 @@ export function textCss(settings: TextSettings): CSSProperties | undefined {
   return Object.keys(css).length === 0 ? undefined : css;
 }
 
-export function TextControl({ parent, control, backend, viewKey }: ControlViewProps) {
-  const scheme = themeColorScheme(useTheme());
-  const settings = textSettings(control, scheme);
+function TextControl({ decoded: settings, root }: ControlViewProps<TextSettings>) {
   const label = settings.semanticsLabel;
-  const view = (
-    <span
-      ref={viewKey instanceof GlobalKey ? viewKey.ref : undefined}
-      data-ruxo-id={control.id}
-      className="ruxo-text"
-      style={textCss(settings)}
-      role={label === undefined ? undefined : "img"}
-      aria-label={label}
-    >
+  return (
+    <span {...root} className="ruxo-text" style={textCss(settings)} role={label === undefined ? undefined : "img"} aria-label={label}>
       {settings.value}
     </span>
   );
-  return constrainedControl({ backend, scheme, pageArgsFromStore: true }, view, parent, control);
 }

@@ -1,6 +1,6 @@
 import { userEvent } from "vitest/browser";
 import type { ControlFields } from "../models/control.ts";
-import { parseFloatingActionButtonLocation } from "./view.tsx";
+import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { Control } from "../models/control.ts";
 import { flush, renderTestApp, type TestApp } from "./page_test_harness.tsx";
 
@@ -78,9 +78,9 @@ describe("ViewControl slots", () => {
     expect(app!.host.querySelector('[data-testid="bar1"]')).toBeNull();
     expect(rect("bar2").top).toBe(0);
     expect(rect("odd").top).toBe(rect("bar2").bottom);
-    // The navigation bar slot is not a factory type yet: its error box sits at the bottom.
+    // The navigation bar is not built yet: its error box sits in the bottom bar slot.
     const nav = app!.host.querySelector("[data-ruxo-error]")!;
-    expect(nav.textContent).toBe("Unknown control: navigationbar");
+    expect(nav.textContent).toBe('"navigationbar" is not available in this client yet');
     expect(nav.getBoundingClientRect().bottom).toBe(innerHeight);
   });
 

@@ -77,15 +77,13 @@ describe("attribute readers", () => {
     for (const name of ["c", "d", "e", "missing"]) expect(t.attrTime(name, def)).toBe(def);
   });
 
-  it("visibility, disabled, adaptive and non-visual types", () => {
+  it("visibility, disabled and adaptive", () => {
     expect(withAttrs({}).isVisible).toBe(true);
     expect(withAttrs({ visible: "false" }).isVisible).toBe(false);
     expect(withAttrs({}).isDisabled).toBe(false);
     expect(withAttrs({ disabled: "True" }).isDisabled).toBe(true);
     expect(withAttrs({}).isAdaptive).toBeUndefined();
     expect(withAttrs({ adaptive: "false" }).isAdaptive).toBe(false);
-    expect(withAttrs({}, "snackbar").isNonVisual).toBe(true);
-    expect(withAttrs({}, "text").isNonVisual).toBe(false);
   });
 });
 

@@ -24,8 +24,6 @@ export interface ControlFields {
   attrs?: Readonly<Record<string, string>>;
 }
 
-const NON_VISUAL_TYPES: ReadonlySet<string> = new Set(["banner", "clipboard", "filepicker", "hapticfeedback", "shakedetector", "snackbar"]);
-
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
 const EMPTY_ATTRS: Attrs = Object.freeze(Object.create(null) as Record<string, string>);
 
@@ -269,8 +267,9 @@ export class Control {
   get isAdaptive(): boolean | undefined {
     return this.attrBool("adaptive");
   }
+}
 
-  get isNonVisual(): boolean {
-    return NON_VISUAL_TYPES.has(this.type);
-  }
+/** The child that plays the role `name`: the first with that name whose `visible` is not false. */
+export function namedChild(children: readonly Control[], name: string): Control | undefined {
+  return children.find((child) => child.name === name && child.isVisible);
 }

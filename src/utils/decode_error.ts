@@ -5,6 +5,14 @@
  */
 export class DecodeError extends Error {
   override readonly name = "DecodeError";
+
+  /** `details` go under the message in the error box. */
+  constructor(
+    message: string,
+    readonly details?: string,
+  ) {
+    super(message);
+  }
 }
 
 /** Reads an attribute's JSON text; absent gives undefined, unparsable JSON throws. */

@@ -1,0 +1,161 @@
+/**
+ * What every pressable control (buttons, chips, tiles) does with the user's
+ * input: "click" (after opening its `url`), "long_press", "hover", "focus"
+ * and "blur", autofocus and the `focus` command attribute. A disabled
+ * control gets no handler at all, so it sends nothing.
+ */
+import { useCallback, useEffect, useRef, type PointerEvent as ReactPointerEvent, type Ref } from "react";
+import { log } from "../log.ts";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { useRuxoStore } from "../ruxo_store_mixin.ts";
+import type { ColorScheme } from "../utils/colors.ts";
+import { openWebBrowser } from "../utils/launch_url.ts";
+import { attr, type EventDecl } from "./definition.ts";
+
+/** How long a press must last to count as a long press, as in the toolkit. */
+export const longPressMs = 500;
+
+export const buttonBehaviourAttrs = {
+  url: attr.text("url", "", "A URL opened before the click is sent."),
+  urlTarget: attr.optionalText("urlTarget", 'Where the URL opens: "_blank" for another application, "_self" for this one.'),
+  autofocus: attr.bool("autofocus", false, "Take keyboard focus when shown."),
+  focus: attr.text("focus", "", "Take keyboard focus whenever this value changes."),
+  onHover: attr.bool("onHover", false, 'Send "hover" when the pointer enters and leaves.'),
+  onLongPress: attr.bool("onLongPress", false, 'Send "long_press" for a press held half a second.'),
+};
+
+export const buttonBehaviourEvents: readonly EventDecl[] = [
+  { name: "click", doc: "The user pressed the control." },
+  { name: "long_press", doc: "The user held a press for half a second; it is not also a click.", enabledBy: "onLongPress" },
+  { name: "hover", doc: "The pointer entered or left.", data: '"true" on entering, "false" on leaving', enabledBy: "onHover" },
+  { name: "focus", doc: "The control took keyboard focus." },
+  { name: "blur", doc: "The control lost keyboard focus." },
+];
+
+export interface ButtonBehaviourSettings {
+  readonly url: string;
+  readonly urlTarget: string | undefined;
+  readonly autofocus: boolean;
+  readonly focus: string;
+  readonly onHover: boolean;
+  readonly onLongPress: boolean;
+}
+
+export function decodeButtonBehaviour(control: Control, scheme: ColorScheme): ButtonBehaviourSettings {
+  const a = buttonBehaviourAttrs;
+  return {
+    url: a.url.read(control, scheme),
+    urlTarget: a.urlTarget.read(control, scheme),
+    autofocus: a.autofocus.read(control, scheme),
+    focus: a.focus.read(control, scheme),
+    onHover: a.onHover.read(control, scheme),
+    onLongPress: a.onLongPress.read(control, scheme),
+  };
+}
+
+export interface ButtonHandlers {
+  onClick?(): void;
+  onMouseDown?(event: { preventDefault(): void }): void;
+  onFocus?(): void;
+  onBlur?(): void;
+  onPointerDown?(event: ReactPointerEvent): void;
+  onPointerUp?(): void;
+  onPointerCancel?(): void;
+  onPointerLeave?(): void;
+  onMouseEnter?(): void;
+  onMouseLeave?(): void;
+}
+
+export interface ButtonBehaviour<E extends HTMLElement> {
+  /** For the pressable element: the control's root ref and the focus target in one. */
+  readonly ref: (element: E | null) => void;
+  readonly handlers: ButtonHandlers;
+}
+
+function setRef<E>(ref: Ref<E | null> | undefined, element: E | null): void {
+  if (typeof ref === "function") ref(element);
+  else if (ref !== null && ref !== undefined) ref.current = element;
+}
+
+/**
+ * The handlers of a pressable control with id `id`, and the ref of the
+ * element that takes focus (joined to `rootRef`, the control's own).
+ */
+export function useButtonBehaviour<E extends HTMLElement>(
+  id: string,
+  settings: ButtonBehaviourSettings,
+  backend: RuxoControlBackend,
+  disabled: boolean,
+  rootRef: Ref<E | null> | undefined,
+): ButtonBehaviour<E> {
+  const store = useRuxoStore();
+  const element = useRef<E | null>(null);
+  const longPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  useEffect(() => () => clearTimeout(longPressTimer.current ?? undefined), []);
+  // A press under way when the control is disabled does not become a long press.
+  useEffect(() => {
+    if (disabled) clearTimeout(longPressTimer.current ?? undefined);
+  }, [disabled]);
+  const ref = useCallback(
+    (next: E | null) => {
+      element.current = next;
+      setRef(rootRef, next);
+    },
+    [rootRef],
+  );
+  useFocusAttribute(settings.focus, element);
+  if (disabled) return { ref, handlers: {} };
+
+  const cancelLongPress = () => {
+    if (longPressTimer.current !== null) clearTimeout(longPressTimer.current);
+    longPressTimer.current = null;
+  };
+  const handlers: ButtonHandlers = {
+    onClick: () => {
+      // A press that became a long press is not also a click.
+      if (longPressed.current) {
+        longPressed.current = false;
+        return;
+      }
+      log("Button ", id, " clicked!");
+      if (settings.url !== "") void openWebBrowser(store.services.urlLauncher, settings.url, settings.urlTarget ?? null, false, null, null);
+      backend.triggerControlEvent(id, "click");
+    },
+    // A pointer press does not move keyboard focus, so it reports no "focus"; keyboard focus does.
+    onMouseDown: (e) => e.preventDefault(),
+    onFocus: () => backend.triggerControlEvent(id, "focus"),
+    onBlur: () => backend.triggerControlEvent(id, "blur"),
+  };
+  if (settings.onLongPress) {
+    handlers.onPointerDown = (e) => {
+      if (e.button !== 0) return;
+      longPressed.current = false;
+      cancelLongPress();
+      longPressTimer.current = setTimeout(() => {
+        longPressTimer.current = null;
+        longPressed.current = true;
+        backend.triggerControlEvent(id, "long_press");
+      }, longPressMs);
+    };
+    handlers.onPointerUp = cancelLongPress;
+    handlers.onPointerCancel = cancelLongPress;
+    handlers.onPointerLeave = cancelLongPress;
+  }
+  if (settings.onHover) {
+    handlers.onMouseEnter = () => backend.triggerControlEvent(id, "hover", "true");
+    handlers.onMouseLeave = () => backend.triggerControlEvent(id, "hover", "false");
+  }
+  return { ref, handlers };
+}
+
+/** Moves keyboard focus to the element whenever `focus` holds a value other than the last one acted on. */
+function useFocusAttribute(focus: string, element: { readonly current: HTMLElement | null }) {
+  const lastFocus = useRef("");
+  useEffect(() => {
+    if (focus === lastFocus.current) return;
+    lastFocus.current = focus;
+    element.current?.focus();
+  }, [focus, element]);
+}

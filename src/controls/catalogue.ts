@@ -1,0 +1,164 @@
+/**
+ * The catalogue: the one list of control definitions. A type string is
+ * named by its definition and nowhere else; the factory, the layout rules,
+ * the wrappers and the view slots ask the catalogue for a type's traits.
+ *
+ * A definition without a view is known but not built yet (or shown only by
+ * its parent, as a view is by the page): the factory says so in its error
+ * box instead of calling the type unknown.
+ */
+import type { Control } from "../models/control.ts";
+import { columnDefinition } from "./column.tsx";
+import type { ControlDefinition, ControlTraits } from "./definition.ts";
+import { plannedControl } from "./definition.ts";
+import { elevatedButtonDefinition } from "./elevated_button.tsx";
+import type { ParentLayout } from "./layout.ts";
+import { pageDefinition } from "./page.tsx";
+import { pageletDefinition } from "./pagelet.tsx";
+import { rowDefinition } from "./row.tsx";
+import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
+import { textDefinition } from "./text.tsx";
+import { viewDefinition } from "./view.tsx";
+
+// The catalogue holds definitions of every decoded-props type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyControlDefinition = ControlDefinition<any>;
+
+/** In the order types are matched. */
+export const catalogue: readonly AnyControlDefinition[] = [
+  pageDefinition,
+  textDefinition,
+  plannedControl(["icon"], "Icon"),
+  plannedControl(["filepicker"], "FilePicker", { nonVisual: true }),
+  plannedControl(["markdown"], "Markdown"),
+  ruxoAppDefinition,
+  plannedControl(["image"], "Image", { sizesItself: true }),
+  plannedControl(["divider"], "Divider"),
+  plannedControl(["selectionarea"], "SelectionArea"),
+  plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
+  plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
+  plannedControl(["verticaldivider"], "VerticalDivider"),
+  plannedControl(["circleavatar"], "CircleAvatar"),
+  plannedControl(["chip"], "Chip"),
+  pageletDefinition,
+  plannedControl(["progressring"], "ProgressRing"),
+  plannedControl(["progressbar"], "ProgressBar"),
+  elevatedButtonDefinition,
+  plannedControl(["cupertinobutton"], "CupertinoButton"),
+  plannedControl(["outlinedbutton"], "OutlinedButton"),
+  plannedControl(["textbutton"], "TextButton"),
+  plannedControl(["cupertinodialogaction"], "CupertinoDialogAction"),
+  plannedControl(["iconbutton"], "IconButton"),
+  plannedControl(["floatingactionbutton"], "FloatingActionButton"),
+  plannedControl(["popupmenubutton"], "PopupMenuButton"),
+  columnDefinition,
+  rowDefinition,
+  plannedControl(["responsiverow"], "ResponsiveRow"),
+  plannedControl(["menubar"], "MenuBar"),
+  plannedControl(["submenubutton"], "SubMenuButton"),
+  plannedControl(["menuitembutton"], "MenuItemButton"),
+  plannedControl(["placeholder"], "Placeholder"),
+  plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
+  plannedControl(["segmentedbutton"], "SegmentedButton"),
+  plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
+  plannedControl(["expansionpanellist"], "ExpansionPanelList"),
+  plannedControl(["stack"], "Stack", { childLayout: "stack" }),
+  plannedControl(["container"], "Container", { sizesItself: true }),
+  plannedControl(["datepicker"], "DatePicker"),
+  plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
+  plannedControl(["timepicker"], "TimePicker"),
+  plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
+  plannedControl(["cupertinopicker"], "CupertinoPicker"),
+  plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
+  plannedControl(["draggable"], "Draggable"),
+  plannedControl(["dragtarget"], "DragTarget"),
+  plannedControl(["card"], "Card"),
+  plannedControl(["safearea"], "SafeArea"),
+  plannedControl(["datatable"], "DataTable"),
+  plannedControl(["transparentpointer"], "TransparentPointer"),
+  plannedControl(["gesturedetector"], "GestureDetector"),
+  plannedControl(["semantics"], "Semantics"),
+  plannedControl(["mergesemantics"], "MergeSemantics"),
+  plannedControl(["semanticsservice"], "SemanticsService"),
+  plannedControl(["shadermask"], "ShaderMask"),
+  plannedControl(["animatedswitcher"], "AnimatedSwitcher"),
+  plannedControl(["listtile"], "ListTile"),
+  plannedControl(["interactiveviewer"], "InteractiveViewer"),
+  plannedControl(["cupertinolisttile"], "CupertinoListTile"),
+  plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
+  plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
+  plannedControl(["expansiontile"], "ExpansionTile"),
+  plannedControl(["listview"], "ListView"),
+  plannedControl(["reorderablelistview"], "ReorderableListView"),
+  plannedControl(["reorderabledraggable"], "ReorderableDraggable"),
+  plannedControl(["gridview"], "GridView"),
+  plannedControl(["autocomplete"], "AutoComplete"),
+  plannedControl(["textfield"], "TextField"),
+  plannedControl(["cupertinotextfield"], "CupertinoTextField"),
+  plannedControl(["searchbar"], "SearchAnchor"),
+  plannedControl(["checkbox"], "Checkbox"),
+  plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
+  plannedControl(["switch"], "Switch"),
+  plannedControl(["cupertinoswitch"], "CupertinoSwitch"),
+  plannedControl(["slider"], "Slider"),
+  plannedControl(["cupertinoslider"], "CupertinoSlider"),
+  plannedControl(["rangeslider"], "RangeSlider"),
+  plannedControl(["radiogroup"], "RadioGroup"),
+  plannedControl(["radio"], "Radio"),
+  plannedControl(["autofillgroup"], "AutofillGroup"),
+  plannedControl(["cupertinoradio"], "CupertinoRadio"),
+  plannedControl(["dropdown"], "Dropdown"),
+  plannedControl(["dropdownm2"], "DropdownM2"),
+  plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
+  plannedControl(["dismissible"], "Dismissible"),
+  plannedControl(["cupertinoactivityindicator"], "CupertinoActivityIndicator"),
+  plannedControl(["alertdialog"], "AlertDialog"),
+  plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
+  plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
+  plannedControl(["cupertinoalertdialog"], "CupertinoAlertDialog"),
+  plannedControl(["bottomsheet"], "BottomSheet"),
+  plannedControl(["banner"], "Banner", { nonVisual: true }),
+  plannedControl(["tabs"], "Tabs"),
+  plannedControl(["navigationrail"], "NavigationRail"),
+  plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),
+  plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
+  plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
+  plannedControl(["linechart"], "LineChart"),
+  plannedControl(["barchart"], "BarChart"),
+  plannedControl(["piechart"], "PieChart"),
+  plannedControl(["canvas"], "Canvas"),
+  // Shown only by their parents, which find them among their children.
+  viewDefinition,
+  plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
+  plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
+  plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
+  plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),
+];
+
+const byType = new Map<string, AnyControlDefinition>();
+for (const definition of catalogue) {
+  for (const type of definition.types) if (!byType.has(type)) byType.set(type, definition);
+}
+
+/** The definition of a type string (matched lower-cased), or undefined for an unknown type. */
+export function definitionOf(type: string): AnyControlDefinition | undefined {
+  return byType.get(type.toLowerCase());
+}
+
+const noTraits: ControlTraits = Object.freeze({});
+
+/** The traits of a control's type; none for an unknown type or no control. */
+export function traitsOf(control: Pick<Control, "type"> | null | undefined): ControlTraits {
+  if (control === null || control === undefined) return noTraits;
+  return byType.get(control.type)?.traits ?? noTraits;
+}
+
+/** How a control lays out its children: rows and columns are flex layouts, stacks and the page stack them. */
+export function layoutOf(control: Pick<Control, "type"> | null | undefined): ParentLayout {
+  return traitsOf(control).childLayout ?? "box";
+}
+
+/** A service control, which wraps the page instead of showing a view of its own. */
+export function isNonVisual(control: Pick<Control, "type">): boolean {
+  return traitsOf(control).nonVisual === true;
+}

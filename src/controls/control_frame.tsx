@@ -1,0 +1,82 @@
+/**
+ * The work every control definition gets done for it, once: the color
+ * scheme in force, the decoder run inside the control's error boundary (the
+ * `ControlView` above), the root element's id and key, the effective
+ * disabled and adaptive states, the means to build children, and the
+ * wrapper chain its traits name.
+ *
+ * A control's view is built again only when something it reads changed: its
+ * record, its parent's, the states handed down, the scheme, or its children
+ * as far as its traits say it reads them. Otherwise the last element is
+ * handed back and React leaves the subtree alone.
+ */
+import { useTheme } from "@mui/material/styles";
+import { useMemo, type ReactNode } from "react";
+import { GlobalKey } from "../control_keys.ts";
+import { log } from "../log.ts";
+import type { Control } from "../models/control.ts";
+import type { ColorScheme } from "../utils/colors.ts";
+import { themeColorScheme } from "../utils/mui_theme.ts";
+import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
+import type { AnyControlDefinition } from "./catalogue.ts";
+import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
+
+const noVisibleIds = "";
+
+/** The ids of the visible children, as one text: what a view that reads only their visibility depends on. */
+function visibleIdsKey(children: readonly Control[]): string {
+  let key = noVisibleIds;
+  for (const child of children) if (child.isVisible) key += child.id + "\u0000";
+  return key;
+}
+
+export function ControlFrame({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
+  const scheme = themeColorScheme(useTheme());
+  const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
+  const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? visibleIdsKey(children) : children;
+  return useMemo(
+    () => buildView(definition, args, scheme),
+    // `args` is read through the values listed; the children as far as the traits say.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [definition, parent, control, childrenDep, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory, scheme],
+  );
+}
+
+function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme): ReactNode {
+  const { parent, control, children, backend, viewKey, dispatch, nextChild, factory } = args;
+  const View = definition.view!;
+  log(definition.name, " build: ", control.id);
+  const decoded: unknown = definition.decode!(control, scheme);
+  const disabled = control.isDisabled || args.parentDisabled;
+  const adaptive = control.isAdaptive ?? args.parentAdaptive;
+  const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };
+  const renderChild = (child: Control | string, options?: RenderChildOptions) =>
+    factory.createControl(control, typeof child === "string" ? child : child.id, disabled, { parentAdaptive: adaptive, nextChild: options?.nextChild });
+  const props: ControlViewProps<unknown> = {
+    control,
+    decoded,
+    parent,
+    children,
+    disabled,
+    adaptive,
+    scheme,
+    backend,
+    dispatch,
+    nextChild,
+    viewKey,
+    root,
+    renderChild,
+    factory,
+  };
+  const view = <View {...props} />;
+  const chain = definition.traits.wrappers ?? "constrained";
+  if (chain === "none") return view;
+  const context: WrapperContext = {
+    backend,
+    scheme,
+    pageArgsFromStore: true,
+    parentLayout: factory.traitsOf(parent).childLayout ?? "box",
+    sizesItself: definition.traits.sizesItself === true,
+  };
+  return chain === "constrained" ? constrainedControl(context, view, parent, control) : baseControl(context, view, parent, control);
+}

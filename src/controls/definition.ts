@@ -1,0 +1,214 @@
+/**
+ * The shape of a control definition: everything known about one control
+ * type (its type strings, traits, declared attributes and events, decoder
+ * and view) in one value, which the control's own file exports and the
+ * catalogue lists. The factory builds every definition the same way: it
+ * resolves the color scheme, decodes inside the control's error boundary,
+ * hands the view its id and key for its root element, applies the wrapper
+ * chain the traits name and passes down the means to build children.
+ *
+ * Nothing here imports the factory or the catalogue, so control files can
+ * import it without an import cycle.
+ */
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import type { ViewKey } from "../control_keys.ts";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import type { Dispatch } from "../store.ts";
+import { parseColor, type ColorScheme } from "../utils/colors.ts";
+import { enumFromValue } from "../utils/json_attr.ts";
+import type { ParentLayout } from "./layout.ts";
+
+// ---------------------------------------------------------------------------
+// Traits
+
+/** The view slot of a scaffold that a control fills when it is a child of a view or pagelet. */
+export type ViewSlot = "appBar" | "cupertinoAppBar" | "bottomAppBar" | "navigationBar" | "drawer";
+
+/** The common wrapper chain a control gets: sized and positioned, the reduced one, or none. */
+export type WrapperChainName = "constrained" | "base" | "none";
+
+/**
+ * What the factory may rely on when it decides whether a control's view must
+ * be built again: its child records, or only which children are visible.
+ */
+export type ChildrenRead = "records" | "visibleIds";
+
+export interface ControlTraits {
+  /** How the control lays out its children; "box" when absent. */
+  readonly childLayout?: ParentLayout;
+  /** The control applies its own `width` and `height`, so the size wrapper leaves them alone. */
+  readonly sizesItself?: boolean;
+  /** A service control: it shows no view of its own and wraps the part of the page it is given. */
+  readonly nonVisual?: boolean;
+  /** The scaffold slot it fills inside a view or pagelet. */
+  readonly slot?: ViewSlot;
+  /** "constrained" when absent. */
+  readonly wrappers?: WrapperChainName;
+  /** "records" when absent. */
+  readonly childrenRead?: ChildrenRead;
+}
+
+// ---------------------------------------------------------------------------
+// Declared attributes and events
+
+export type AttrKind = "text" | "bool" | "int" | "number" | "enum" | "color" | "icon" | "json";
+
+/**
+ * One declared attribute and its reader. `name` is spelled as the code
+ * spells it (`iconColor`); the protocol carries it lower-cased. The reader
+ * holds the attribute's default, so a decoder that reads through it keeps
+ * every default in its definition.
+ */
+export interface AttrDecl<T = unknown> {
+  readonly name: string;
+  readonly kind: AttrKind;
+  /** The value a control without the attribute (or with one that does not parse) gets. */
+  readonly default: T;
+  /** One line of meaning, for the reference. */
+  readonly doc: string;
+  /** The members of an enumeration. */
+  readonly values?: readonly string[];
+  /** The name of the JSON shape a structured attribute holds. */
+  readonly shape?: string;
+  read(control: Control, scheme: ColorScheme): T;
+}
+
+function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, read: (control: Control, scheme: ColorScheme) => T, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
+  return Object.freeze({ name, kind, default: defaultValue, doc, read, ...extra });
+}
+
+/** Readers of the attribute kinds, each with its default. */
+export const attr = {
+  text: (name: string, defaultValue: string, doc: string): AttrDecl<string> =>
+    decl(name, "text", defaultValue, doc, (c) => c.attrString(name, defaultValue)),
+  optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (c) => c.attrString(name)),
+  bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (c) => c.attrBool(name, defaultValue)),
+  int: (name: string, defaultValue: number | undefined, doc: string): AttrDecl<number | undefined> =>
+    decl(name, "int", defaultValue, doc, (c) => c.attrInt(name) ?? defaultValue),
+  number: <D extends number | undefined>(name: string, defaultValue: D, doc: string): AttrDecl<number | D> =>
+    decl<number | D>(name, "number", defaultValue, doc, (c) => c.attrDouble(name) ?? defaultValue),
+  enumeration: <T extends string, D extends T | undefined>(name: string, values: readonly T[], defaultValue: D, doc: string): AttrDecl<T | D> =>
+    decl<T | D>(name, "enum", defaultValue, doc, (c) => enumFromValue(values, c.attrString(name)) ?? defaultValue, { values }),
+  /** A color in any of the color syntaxes, resolved against the scheme in force. */
+  color: (name: string, doc: string): AttrDecl<number | undefined> => decl(name, "color", undefined, doc, (c, scheme) => parseColor(scheme, c.attrString(name))),
+  icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (c) => c.attrString(name, "")),
+  /** A structured attribute: `decode` turns its text into a value and throws on a malformed one. */
+  json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: (control: Control, scheme: ColorScheme) => T): AttrDecl<T> =>
+    decl(name, "json", defaultValue, doc, decode, { shape }),
+} as const;
+
+/** A declared event: sent under `name`, with `data` as described, only while `enabledBy` is true when it names one. */
+export interface EventDecl {
+  readonly name: string;
+  readonly doc: string;
+  readonly data?: string;
+  /** The boolean attribute that announces a handler on the Python side. */
+  readonly enabledBy?: string;
+}
+
+// ---------------------------------------------------------------------------
+// What a view receives
+
+export interface CreateControlOptions {
+  /** The view a non-visual control shows as its content. */
+  nextChild?: ReactNode;
+  /** The `adaptive` setting of the nearest ancestor that has one. */
+  parentAdaptive?: boolean | null;
+}
+
+/** `createControl`'s signature: the one way to make the view of a control by id. */
+export type CreateControl = (parent: Control | null, id: string, parentDisabled: boolean, options?: CreateControlOptions) => ReactElement;
+
+/** What a view may ask of the factory without importing it. */
+export interface ControlFactory {
+  readonly createControl: CreateControl;
+  traitsOf(control: Pick<Control, "type"> | null | undefined): ControlTraits;
+}
+
+/** Spread on the root element of a control's own view. */
+export interface RootProps {
+  readonly "data-ruxo-id": string;
+  readonly ref?: ((element: Element | null) => void) | undefined;
+}
+
+/** The options of `renderChild`; without them a child is built under this control with its disabled and adaptive state. */
+export interface RenderChildOptions {
+  readonly nextChild?: ReactNode;
+}
+
+/**
+ * What the factory knows of a control when it builds its view, handed to
+ * every extension factory too. `parent` is the parent's record as of its
+ * last change other than its child list: a child does not render again when
+ * only its siblings come and go.
+ */
+export interface CreateControlArgs {
+  readonly parent: Control | null;
+  readonly control: Control;
+  /** The control's child records (visible or not), in order. */
+  readonly children: readonly Control[];
+  readonly parentDisabled: boolean;
+  readonly parentAdaptive: boolean | null;
+  /** The part of the page a non-visual control wraps and shows as its content. */
+  readonly nextChild: ReactNode;
+  readonly backend: RuxoControlBackend;
+  /** The key resolved from the "key" attribute (React reserves the name `key`). */
+  readonly viewKey: ViewKey | null;
+  readonly dispatch: Dispatch;
+  readonly factory: ControlFactory;
+}
+
+/** An extension factory: a view for the control, or null/undefined to leave it to the next one. */
+export type CreateControlFactory = (args: CreateControlArgs) => ReactNode | null | undefined;
+
+export interface ControlViewProps<P> {
+  readonly control: Control;
+  /** What the definition's decoder made of the control. */
+  readonly decoded: P;
+  readonly parent: Control | null;
+  /** The control's child records (visible or not), in order. */
+  readonly children: readonly Control[];
+  /** The control's own `disabled` or its parent's. */
+  readonly disabled: boolean;
+  /** The control's own `adaptive` when set, else its parent's. */
+  readonly adaptive: boolean | null;
+  readonly scheme: ColorScheme;
+  readonly backend: RuxoControlBackend;
+  readonly dispatch: Dispatch;
+  /** The part of the page a non-visual control wraps. */
+  readonly nextChild: ReactNode;
+  readonly viewKey: ViewKey | null;
+  readonly root: RootProps;
+  /** The view of one of this control's children (a record or an id). */
+  renderChild(child: Control | string, options?: RenderChildOptions): ReactElement;
+  readonly factory: ControlFactory;
+}
+
+// ---------------------------------------------------------------------------
+// The definition
+
+export interface ControlDefinition<P = unknown> {
+  /** Lower-case type strings, matched against the stored type. */
+  readonly types: readonly string[];
+  /** What starts the control's build log line ("Text build: ..."). */
+  readonly name: string;
+  readonly traits: ControlTraits;
+  readonly attrs: readonly AttrDecl[];
+  readonly events: readonly EventDecl[];
+  readonly decode?: (control: Control, scheme: ColorScheme) => P;
+  /** Absent for a type that is known but not built yet, or that only its parent shows. */
+  readonly view?: ComponentType<ControlViewProps<P>>;
+  /** Who shows a type that the factory does not build ("the page" for a view). */
+  readonly shownBy?: string;
+}
+
+/** A definition with a view, checked against its decoder's type. */
+export function defineControl<P>(definition: ControlDefinition<P> & { decode: (control: Control, scheme: ColorScheme) => P; view: ComponentType<ControlViewProps<P>> }): ControlDefinition<P> {
+  return Object.freeze(definition);
+}
+
+/** A type the catalogue knows whose view is not part of this client yet. */
+export function plannedControl(types: readonly string[], name: string, traits: ControlTraits = {}): ControlDefinition<undefined> {
+  return Object.freeze({ types, name, traits, attrs: [], events: [] });
+}

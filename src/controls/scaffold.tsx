@@ -1,0 +1,145 @@
+/**
+ * The scaffold of a view or pagelet (app bar, body, floating action button,
+ * bottom sheet and bar, drawers) and the synchronisation of its drawers with
+ * their controls' `open`.
+ */
+import Drawer from "@mui/material/Drawer";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { fabPlacement, type FloatingActionButtonLocation } from "./fab_location.ts";
+
+
+export interface ScaffoldProps {
+  appBar?: ReactNode;
+  body: ReactNode;
+  floatingActionButton?: ReactNode;
+  fabLocation: FloatingActionButtonLocation;
+  bottomBar?: ReactNode;
+  bottomSheet?: ReactNode;
+  startDrawer?: ReactNode;
+  endDrawer?: ReactNode;
+  startDrawerOpen: boolean;
+  endDrawerOpen: boolean;
+  /** The user closed a drawer (backdrop, Escape). */
+  onDrawerClosed(side: DrawerSide): void;
+  background: string;
+  rtl: boolean;
+  /** A view fills its page; a pagelet its own box. */
+  fill: "page" | "box";
+  testId: string;
+}
+
+export type DrawerSide = "start" | "end";
+
+function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSide; open: boolean; rtl: boolean; onClose(): void; children: ReactNode }) {
+  const anchor = (side === "start") !== rtl ? "left" : "right";
+  return (
+    <Drawer
+      anchor={anchor}
+      open={open}
+      onClose={onClose}
+      disablePortal
+      data-ruxo-drawer={side}
+      sx={{ position: "absolute" }}
+      slotProps={{ paper: { sx: { position: "absolute" } }, backdrop: { sx: { position: "absolute" } } }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+export function Scaffold(props: ScaffoldProps) {
+  const placement = fabPlacement(props.fabLocation, props.rtl);
+  const fab = props.floatingActionButton ? (
+    <div data-ruxo-fab="" style={placement.css}>
+      {props.floatingActionButton}
+    </div>
+  ) : null;
+  const root: CSSProperties = {
+    display: "flex",
+    flexDirection: "column",
+    overflow: "hidden",
+    boxSizing: "border-box",
+    backgroundColor: props.background,
+    ...(props.fill === "page" ? { position: "absolute", inset: 0 } : { position: "relative", width: "100%", height: "100%" }),
+  };
+  return (
+    <div data-testid={props.testId} dir={props.rtl ? "rtl" : "ltr"} style={root}>
+      {props.appBar ? <div style={{ flexShrink: 0, zIndex: 1 }}>{props.appBar}</div> : null}
+      <div data-ruxo-body="" style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {props.body}
+        {placement.inBody ? fab : null}
+      </div>
+      {props.bottomSheet ? <div style={{ flexShrink: 0 }}>{props.bottomSheet}</div> : null}
+      {props.bottomBar ? <div style={{ flexShrink: 0 }}>{props.bottomBar}</div> : null}
+      {placement.inBody ? null : fab}
+      {props.startDrawer ? (
+        <ScaffoldDrawer side="start" open={props.startDrawerOpen} rtl={props.rtl} onClose={() => props.onDrawerClosed("start")}>
+          {props.startDrawer}
+        </ScaffoldDrawer>
+      ) : null}
+      {props.endDrawer ? (
+        <ScaffoldDrawer side="end" open={props.endDrawerOpen} rtl={props.rtl} onClose={() => props.onDrawerClosed("end")}>
+          {props.endDrawer}
+        </ScaffoldDrawer>
+      ) : null}
+    </div>
+  );
+}
+
+
+const rememberedKey: Record<DrawerSide, string> = { start: "drawerOpened", end: "endDrawerOpened" };
+
+/** Opening a drawer waits this long after closing the other one. */
+const DRAWER_OPEN_DELAY_MS = 1;
+
+/**
+ * Keeps the scaffold's drawers in step with their controls' `open`. What was
+ * last acted on lives in `owner`'s client-side state (the page for a view,
+ * the pagelet itself), so it survives rebuilds of the view.
+ */
+export function useDrawerSync(owner: Control, drawers: Record<DrawerSide, Control | undefined>, backend: RuxoControlBackend) {
+  const remembered = (side: DrawerSide) => owner.state.get(rememberedKey[side]) === true;
+  const remember = (side: DrawerSide, open: boolean) => owner.state.set(rememberedKey[side], open);
+  const [open, setOpen] = useState<Record<DrawerSide, boolean>>(() => ({ start: remembered("start"), end: remembered("end") }));
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const dismiss = (side: DrawerSide) => {
+    const drawer = drawers[side];
+    remember(side, false);
+    setOpen((current) => ({ ...current, [side]: false }));
+    if (drawer === undefined) return;
+    backend.updateControlState(drawer.id, { open: "false" });
+    backend.triggerControlEvent(drawer.id, "dismiss");
+  };
+
+  // After every build, as the drawers follow their controls' `open` once the frame is done.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    for (const side of ["start", "end"] as const) {
+      const drawer = drawers[side];
+      const wanted = drawer?.attrBool("open", false) ?? false;
+      if (wanted && !remembered(side)) {
+        const other: DrawerSide = side === "start" ? "end" : "start";
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        if (remembered(other)) dismiss(other);
+        remember(side, true);
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setOpen((current) => ({ ...current, [side]: true }));
+        }, DRAWER_OPEN_DELAY_MS);
+        timers.current.add(timer);
+      } else if (!wanted && remembered(side)) {
+        remember(side, false);
+        setOpen((current) => ({ ...current, [side]: false }));
+      }
+    }
+  });
+
+  return { open, onDrawerClosed: dismiss };
+}

@@ -1,0 +1,25 @@
+/** The navigator a view belongs to, as the view sees it: back-navigation guards and popping. */
+import { createContext } from "react";
+
+
+/** What the navigator asks of the view on top when the user goes back. */
+export interface PopGuard {
+  readonly canPop: boolean;
+  /** Called after every back navigation attempt; `didPop` tells whether the view went. */
+  onPopInvoked(didPop: boolean): void;
+}
+
+export interface ViewNavigator {
+  setPopGuard(viewId: string, guard: PopGuard | null): void;
+  /** Removes the view's page (the Python program is told with "view_pop"). */
+  popView(viewId: string): void;
+  /** Whether the view still has a page in the navigator. */
+  isShown(viewId: string): boolean;
+  /** The system back from the first view: the application ends. */
+  closeApp(): void;
+}
+
+export const ViewNavigatorContext = createContext<ViewNavigator | null>(null);
+
+/** An unanswered "confirm_pop" counts as a refusal after this long. */
+export const CONFIRM_POP_TIMEOUT_MS = 300_000;
