@@ -4,7 +4,7 @@
  * the client yet fall through to the unknown-control box.
  */
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from "react";
-import { log } from "./log.ts";
+import { log } from "../common/log.ts";
 import type { Control } from "./models/control.ts";
 import type { RuxoControlBackend } from "./ruxo_control_backend.ts";
 import type { Dispatch } from "./store.ts";

@@ -1,6 +1,6 @@
 import { createControl } from "./controls/create_control.tsx";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
-import { RuxoStoreProvider } from "./ruxo_store_mixin.ts";
+import { RuxoStoreProvider } from "./store_hooks.ts";
 
 /** Provides the app's store to every subscription below and shows the root "page" control. */
 export function RuxoAppMain() {

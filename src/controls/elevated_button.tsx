@@ -10,10 +10,10 @@ import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNo
 import "../utils/icon_fonts.css";
 import { GlobalKey } from "../control_keys.ts";
 import type { ControlViewProps } from "../control_factory.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { useRuxoStore } from "../ruxo_store_mixin.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 import { colorToCss, parseColor, schemeColor, withOpacity, type ColorRole, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";

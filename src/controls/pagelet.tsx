@@ -5,9 +5,9 @@
  */
 import { useTheme } from "@mui/material/styles";
 import type { ControlViewProps } from "../control_factory.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
-import { useControls } from "../ruxo_store_mixin.ts";
+import { useControls } from "../store_hooks.ts";
 import { colorToCss, parseColor } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { constrainedControl } from "./base_control.tsx";
