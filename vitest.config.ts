@@ -23,7 +23,7 @@ export default defineConfig({
           name: "node",
           globals: true,
           environment: "node",
-          include: ["{src,host,main,runner,tests,bench}/**/*.test.ts"],
+          include: ["{src,common,host,main,runner,tests,bench}/**/*.test.ts"],
           exclude: ["tests/browser/**", "node_modules/**"],
           testTimeout: 20000,
           hookTimeout: 30000,

@@ -1,12 +1,12 @@
 /**
  * The host side of the bridge (the message format is in
- * src/platform/bridge_protocol.ts): one connection per page, carrying the
+ * common/bridge_protocol.ts): one connection per page, carrying the
  * start-up state, the platform calls and the socket tunnels.
  */
 import { lookup } from "node:dns/promises";
 import { createConnection, type Socket } from "node:net";
 import type WebSocket from "ws";
-import { log } from "../src/log.ts";
+import { log } from "../common/log.ts";
 import {
   decodeTunnelFrame,
   encodeTunnelFrame,
@@ -14,10 +14,11 @@ import {
   type BridgeMethod,
   type HostMessage,
   type PageMessage,
-} from "../src/platform/bridge_protocol.ts";
-import type { SocketTarget } from "../src/platform/sockets.ts";
-import type { PreferencesStore } from "../src/platform/services.ts";
-import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
+} from "../common/bridge_protocol.ts";
+import type { SocketTarget } from "../common/sockets.ts";
+import type { PreferencesStore } from "../common/services.ts";
+import type { StartupState } from "../common/startup_state.ts";
+import type { StartupStateSource } from "../main/startup_state.ts";
 import { checkLaunchableUrl } from "./access.ts";
 
 /** Opens a URL with the system's handler. Injected so tests open nothing. */

@@ -7,8 +7,8 @@
  */
 import { mkdir, open, readFile, rename, rm } from "node:fs/promises";
 import path from "node:path";
-import type { PreferencesStore } from "../src/platform/services.ts";
-import { log } from "../src/log.ts";
+import type { PreferencesStore } from "../common/services.ts";
+import { log } from "../common/log.ts";
 
 let tempCounter = 0;
 

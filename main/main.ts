@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { readFile, rm } from "node:fs/promises";
 import { createServer, type Server, type Socket } from "node:net";
 import { join } from "node:path";
-import { isLogEnabled, log, setLogSink } from "../src/log.ts";
+import { isLogEnabled, log, setLogSink } from "../common/log.ts";
 import { bootstrapScript } from "./bootstrap_script.ts";
 import { EXIT_CODE_ERROR, parseExitCode } from "./exit_code.ts";
 import { createStartupState, type StartupStateSource, type StartupStateStore } from "./startup_state.ts";

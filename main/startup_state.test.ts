@@ -1,4 +1,5 @@
-import { createStartupState, type StartupState } from "./startup_state.ts";
+import type { StartupState } from "../common/startup_state.ts";
+import { createStartupState } from "./startup_state.ts";
 
 describe("createStartupState", () => {
   it("tells subscribers every change until they unsubscribe", () => {

@@ -4,7 +4,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { setLogSink } from "../src/log.ts";
+import { setLogSink } from "../common/log.ts";
 import { getCPython, getPrintedPythonError, getPythonError, locatePythonLibrary, withCString } from "./cpython.ts";
 import { runPythonProgramFFI } from "./talveri_python.ts";
 

@@ -1,4 +1,4 @@
-import { log } from "../src/log.ts";
+import { log } from "../common/log.ts";
 
 const PREFIX = "[talveri_python]";
 

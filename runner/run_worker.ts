@@ -1,5 +1,5 @@
 import { Worker } from "node:worker_threads";
-import { isLogEnabled, log } from "../src/log.ts";
+import { isLogEnabled, log } from "../common/log.ts";
 
 /** What the worker is given. */
 export interface WorkerRequest {

@@ -1,6 +1,6 @@
 /** Worker side of `runOnPythonWorker`: one interpreter run, its log lines and its result go back as messages. */
 import { parentPort, workerData } from "node:worker_threads";
-import { setLogSink } from "../src/log.ts";
+import { setLogSink } from "../common/log.ts";
 import { _runPythonProgram, setPythonLibrary } from "./cpython.ts";
 import type { WorkerMessage, WorkerRequest } from "./run_worker.ts";
 

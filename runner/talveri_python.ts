@@ -5,7 +5,7 @@ import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
 import { runOnPythonWorker } from "./run_worker.ts";
-import { extractFileZip, getRunnerHost } from "./utils.ts";
+import { extractFileZip, getRunnerHost } from "./archives.ts";
 
 /** Variables for the Python program, set in insertion order. */
 export type EnvironmentVariables = ReadonlyMap<string, string> | Readonly<Record<string, string>>;

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import yauzl from "yauzl";
 import yazl from "yazl";
 import { findPython } from "../host/python.ts";
-import { setLogSink } from "../src/log.ts";
+import { setLogSink } from "../common/log.ts";
 import type { AndroidPlugin, AndroidPluginMethod, RunnerHost } from "./host.ts";
 import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { makePythonBundle } from "./python_bundle.ts";

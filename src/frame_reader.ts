@@ -2,7 +2,7 @@
  * Framing of the stream socket transport: each message is a 4-byte
  * big-endian length followed by that many bytes of UTF-8 text.
  */
-import { log } from "./log.ts";
+import { log } from "../common/log.ts";
 
 const HEADER_SIZE = 4;
 /** Frames up to this size get their whole buffer at once; larger ones grow it by doubling. */

@@ -10,7 +10,7 @@ import "@fontsource/roboto/700.css";
 import { useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { setLogSink } from "./log.ts";
+import { setLogSink } from "../common/log.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";

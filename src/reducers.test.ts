@@ -11,7 +11,7 @@ import {
   SetPageRouteAction,
   type Action,
 } from "./actions.ts";
-import { setLogSink } from "./log.ts";
+import { setLogSink } from "../common/log.ts";
 import { initialAppState, PageSize, type AppState } from "./models/app_state.ts";
 import { Control, type ControlMap } from "./models/control.ts";
 import { PaddingData, PageMediaData } from "./models/page_media_data.ts";

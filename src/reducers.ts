@@ -14,11 +14,11 @@
  * can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
-import { log } from "./log.ts";
+import { log } from "../common/log.ts";
 import type { AppState } from "./models/app_state.ts";
 import type { Attrs, Control, ControlMap } from "./models/control.ts";
 import { WindowMediaData } from "./models/window_media_data.ts";
-import type { PlatformServices } from "./platform/services.ts";
+import type { PlatformServices } from "../common/services.ts";
 import type { InvokeMethodPayload } from "./protocol/invoke_method_payload.ts";
 import { InvokeMethodResult } from "./protocol/invoke_method_result.ts";
 import type { PageControlsBatchPayload } from "./protocol/page_controls_batch_payload.ts";

@@ -4,7 +4,7 @@ import { PageSizeChangeAction, SetPageRouteAction } from "./actions.ts";
 import type { CreateControlArgs, CreateControlFactory } from "./controls/definition.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { PageSize } from "./models/app_state.ts";
-import type { TransportPlatform, WebSocketHandlers } from "./platform/sockets.ts";
+import type { TransportPlatform, WebSocketHandlers } from "../common/sockets.ts";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { RuxoAppErrorsHandler, reconnectTimeoutMessage } from "./ruxo_app_errors_handler.ts";
 import { useRuxoAppServices, type RuxoAppServices } from "./ruxo_app_services.tsx";

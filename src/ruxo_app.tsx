@@ -5,8 +5,8 @@
  */
 import { useEffect, useState } from "react";
 import type { CreateControl, CreateControlFactory } from "./controls/definition.ts";
-import type { PlatformServices } from "./platform/services.ts";
-import type { TransportPlatform } from "./platform/sockets.ts";
+import type { PlatformServices } from "../common/services.ts";
+import type { TransportPlatform } from "../common/sockets.ts";
 import { RuxoAppMain } from "./ruxo_app_main.tsx";
 import type { RuxoAppErrorsHandler } from "./ruxo_app_errors_handler.ts";
 import { RuxoAppServices, RuxoAppServicesContext, useMaybeRuxoAppServices } from "./ruxo_app_services.tsx";

@@ -1,6 +1,6 @@
 import type { CreateControl } from "./controls/definition.ts";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
-import { RuxoStoreProvider } from "./ruxo_store_mixin.ts";
+import { RuxoStoreProvider } from "./store_hooks.ts";
 
 /** Provides the app's store to every subscription below and shows the root "page" control. */
 export function RuxoAppMain({ createControl }: { createControl: CreateControl }) {

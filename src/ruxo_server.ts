@@ -4,9 +4,9 @@
  * and property updates, and reconnects after a disconnect.
  */
 import { actionForServerMessage, UpdateControlPropsAction, PageReconnectingAction, type Action } from "./actions.ts";
-import { log } from "./log.ts";
+import { log } from "../common/log.ts";
 import type { AppState } from "./models/app_state.ts";
-import type { TransportPlatform } from "./platform/sockets.ts";
+import type { TransportPlatform } from "../common/sockets.ts";
 import { Message } from "./protocol/message.ts";
 import { PageEventFromWebRequest } from "./protocol/page_event_from_web_request.ts";
 import { RegisterWebClientRequest } from "./protocol/register_web_client_request.ts";

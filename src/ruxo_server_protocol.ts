@@ -1,5 +1,5 @@
 /** The transport interface of the session client and the choice of transport by address. */
-import type { TransportPlatform } from "./platform/sockets.ts";
+import type { TransportPlatform } from "../common/sockets.ts";
 import { RuxoTcpSocketServerProtocol } from "./ruxo_server_protocol_tcp_socket.ts";
 import { RuxoWebSocketServerProtocol } from "./ruxo_server_protocol_web_socket.ts";
 

@@ -1,7 +1,7 @@
 /** The stream socket transport: a Unix socket path or "tcp://host:port", one length-prefixed frame per message. */
 import { encodeFrame, FrameReader } from "./frame_reader.ts";
-import { log } from "./log.ts";
-import type { SocketTarget, StreamSocket, TransportPlatform } from "./platform/sockets.ts";
+import { log } from "../common/log.ts";
+import type { SocketTarget, StreamSocket, TransportPlatform } from "../common/sockets.ts";
 import type { RuxoServerProtocol, RuxoServerProtocolCallbacks } from "./ruxo_server_protocol.ts";
 import { isPrivateHost, uriHost } from "./utils/uri.ts";
 

@@ -1,6 +1,6 @@
 /** The WebSocket transport: one text message per protocol message. */
-import { log } from "./log.ts";
-import type { TransportPlatform, WebSocketChannel } from "./platform/sockets.ts";
+import { log } from "../common/log.ts";
+import type { TransportPlatform, WebSocketChannel } from "../common/sockets.ts";
 import type { RuxoServerProtocol, RuxoServerProtocolCallbacks } from "./ruxo_server_protocol.ts";
 import { isPrivateHost, uriHost, webSocketAddress } from "./utils/uri.ts";
 

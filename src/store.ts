@@ -11,7 +11,7 @@
  */
 import type { Action } from "./actions.ts";
 import { initialAppState, type AppState } from "./models/app_state.ts";
-import type { PlatformServices } from "./platform/services.ts";
+import type { PlatformServices } from "../common/services.ts";
 import { reduceApp } from "./reducers.ts";
 
 export type Dispatch = (action: Action) => void;
@@ -46,6 +46,8 @@ const runRound: NotifyBatch = (round) => round();
  * under Node, a MessageChannel message in the browser. A microtask would run
  * before the task that dispatched has finished its other work.
  */
+declare const setImmediate: ((task: Task) => void) | undefined;
+
 const scheduleMacrotask: (task: Task) => void = (() => {
   if (typeof setImmediate === "function") return (task: Task) => void setImmediate(task);
   const channel = new MessageChannel();

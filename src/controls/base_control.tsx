@@ -10,7 +10,7 @@ import Tooltip from "@mui/material/Tooltip";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { usePageArgs } from "../ruxo_store_mixin.ts";
+import { usePageArgs } from "../store_hooks.ts";
 import { alignmentFraction, alignmentToCssPosition, Alignments } from "../utils/alignment.ts";
 import { parseAnimation, type ImplicitAnimationDetails } from "../utils/animations.ts";
 import { boxDecorationToCss } from "../utils/box.ts";

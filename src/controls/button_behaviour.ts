@@ -5,10 +5,10 @@
  * control gets no handler at all, so it sends nothing.
  */
 import { useCallback, useEffect, useRef, type PointerEvent as ReactPointerEvent, type Ref } from "react";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { useRuxoStore } from "../ruxo_store_mixin.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
 import { attr, type EventDecl } from "./definition.ts";

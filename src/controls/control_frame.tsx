@@ -13,7 +13,7 @@
 import { useTheme } from "@mui/material/styles";
 import { useMemo, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";

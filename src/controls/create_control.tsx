@@ -7,12 +7,12 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import { createWidget } from "../control_factory.ts";
 import { GlobalKey, parseViewKey, type ViewKey } from "../control_keys.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
 import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "../models/control_view_model.ts";
 import { noServicesMessage, type RuxoAppServices } from "../ruxo_app_services.tsx";
-import { ControlHostContext, noStoreMessage, type ControlHost } from "../ruxo_store_mixin.ts";
+import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_hooks.ts";
 import { DecodeError } from "../utils/decode_error.ts";
 import { errorText } from "../../common/error_text.ts";
 import { traitsOf } from "./catalogue.ts";

@@ -1,4 +1,4 @@
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 
 export interface ErrorControlProps {
   message: string;

@@ -1,6 +1,6 @@
 import { page as browserPage, userEvent } from "vitest/browser";
 import type { ControlFields } from "../models/control.ts";
-import { setLogSink } from "../log.ts";
+import { setLogSink } from "../../common/log.ts";
 import { numberText } from "../utils/number_text.ts";
 import { flush, renderTestApp, type TestApp } from "./page_test_harness.tsx";
 

@@ -8,13 +8,13 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SetPageRouteAction } from "../actions.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { AppState } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
 import { RuxoAppContext, useRuxoAppContext, type RuxoAppThemeMode } from "../ruxo_app_context.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { usePageArgs, useRoutes, useRuxoStore, useStoreSelector, type TargetPlatform } from "../ruxo_store_mixin.ts";
+import { usePageArgs, useRoutes, useRuxoStore, useStoreSelector, type TargetPlatform } from "../store_hooks.ts";
 import { RouteParser } from "../routing/route_parser.ts";
 import { RouteState } from "../routing/route_state.ts";
 import { SimpleRouterDelegate, type BackResult } from "../routing/router_delegate.ts";

@@ -1,7 +1,7 @@
 /** The page's `fonts`: families loaded from URLs or the app's files. */
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
-import { FILES_PATH } from "../platform/bridge_protocol.ts";
+import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import { DecodeError, parseJsonText } from "../utils/decode_error.ts";
 import type { AssetSrc } from "../utils/images.ts";
 

@@ -1,5 +1,5 @@
 /** The page's window attributes. */
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 
 

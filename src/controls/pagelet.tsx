@@ -5,7 +5,7 @@
  */
 import { useTheme } from "@mui/material/styles";
 import { namedChild, type Control } from "../models/control.ts";
-import { useControls } from "../ruxo_store_mixin.ts";
+import { useControls } from "../store_hooks.ts";
 import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";

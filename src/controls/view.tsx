@@ -6,13 +6,13 @@
  */
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
-import { log } from "../log.ts";
-import { FILES_PATH } from "../platform/bridge_protocol.ts";
+import { log } from "../../common/log.ts";
+import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import type { Brightness } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoAppThemeMode } from "../ruxo_app_context.ts";
 import type { ControlMethodHandler, RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { useControls, useControlViewModel, usePageArgs } from "../ruxo_store_mixin.ts";
+import { useControls, useControlViewModel, usePageArgs } from "../store_hooks.ts";
 import { crossAxisAlignments, mainAxisAlignments, parseCrossAxisAlignment, parseMainAxisAlignment } from "../utils/alignment.ts";
 import { boxDecorationToCss, parseBoxDecoration } from "../utils/box.ts";
 import { colorToCss, parseColor } from "../utils/colors.ts";

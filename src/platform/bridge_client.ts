@@ -1,5 +1,5 @@
 /**
- * The page side of the bridge to the host (format in bridge_protocol.ts): the
+ * The page side of the bridge to the host (format in common/bridge_protocol.ts): the
  * start-up state, the platform calls, and stream sockets tunnelled through the
  * host. Together with the page's own WebSocket, clipboard and context menu it
  * makes the page's TransportPlatform and PlatformServices.
@@ -13,9 +13,9 @@ import {
   type BridgeMethods,
   type HostMessage,
   type PageMessage,
-  type StartupState,
-} from "./bridge_protocol.ts";
-import type { PlatformServices } from "./services.ts";
+} from "../../common/bridge_protocol.ts";
+import type { PlatformServices } from "../../common/services.ts";
+import type { StartupState } from "../../common/startup_state.ts";
 import {
   NameResolutionError,
   type SocketTarget,
@@ -25,7 +25,7 @@ import {
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketHandlers,
-} from "./sockets.ts";
+} from "../../common/sockets.ts";
 
 /** What the bridge uses of a WebSocket: the browser's, or a compatible one in tests. */
 export type WebSocketFactory = (url: string) => WebSocket;

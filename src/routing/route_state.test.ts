@@ -1,4 +1,4 @@
-import { setLogSink } from "../log.ts";
+import { setLogSink } from "../../common/log.ts";
 import { RouteState } from "./route_state.ts";
 
 describe("RouteState", () => {

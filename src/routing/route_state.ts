@@ -1,5 +1,5 @@
 /** The route the page shows, shared by the page control and the router. */
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 
 export type RouteListener = (route: string) => void;
 

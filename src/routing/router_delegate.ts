@@ -4,7 +4,7 @@
  * or the page) becomes a new history entry; the browser's back button is the
  * platform's back navigation and goes to the navigator first.
  */
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import type { RouteParser } from "./route_parser.ts";
 import type { RouteState } from "./route_state.ts";
 

@@ -2,7 +2,7 @@
  * In-memory device services for tests. Their state is open to inspection,
  * and `failing` makes a named call reject with the given error.
  */
-import type { BrowserContextMenu, Clipboard, DeviceInfo, LaunchMode, PlatformServices, PreferencesStore, UrlLauncher } from "../platform/services.ts";
+import type { BrowserContextMenu, Clipboard, DeviceInfo, LaunchMode, PlatformServices, PreferencesStore, UrlLauncher } from "../../common/services.ts";
 
 export type ServiceCall =
   | "preferences.getKeys"

@@ -2,7 +2,7 @@
  * The page methods "clientStorage:<operation>" over the preferences store.
  * Results are JSON texts, as the Python side decodes them.
  */
-import type { PreferencesStore } from "../platform/services.ts";
+import type { PreferencesStore } from "../../common/services.ts";
 
 /** The reply of an operation: `result` (with "error" null), or no reply for an unknown operation. */
 export type ClientStorageReply = { readonly result: string | null } | null;

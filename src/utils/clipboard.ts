@@ -1,5 +1,5 @@
 /** The page methods "setClipboard" and "getClipboard". */
-import type { Clipboard } from "../platform/services.ts";
+import type { Clipboard } from "../../common/services.ts";
 
 /** Puts the text on the clipboard; nothing happens without data. */
 export async function setClipboardData(clipboard: Clipboard, data: string | undefined): Promise<void> {

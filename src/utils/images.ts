@@ -1,7 +1,7 @@
 /** Image sources (files, assets, URLs, inline data), image fits, repeats and blur filters. */
 import type { CSSProperties } from "react";
-import { log } from "../log.ts";
-import { FILES_PATH } from "../platform/bridge_protocol.ts";
+import { log } from "../../common/log.ts";
+import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import { attrEnum, attrJson, DecodeError, enumFromValue, isJsonObject, jsonText, type AttrSource } from "./json_attr.ts";
 import { parseDouble } from "./numbers.ts";
 

@@ -1,5 +1,5 @@
 /** The page methods "launchUrl" and "canLaunchUrl" over the URL launcher. */
-import type { UrlLauncher } from "../platform/services.ts";
+import type { UrlLauncher } from "../../common/services.ts";
 
 /** Opens the URL: "_blank" as an external application, any other window name in the default mode. */
 export async function launchUrl(launcher: UrlLauncher, url: string, windowName: string | null): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { NameResolutionError, type NameResolver } from "../platform/sockets.ts";
+import { NameResolutionError, type NameResolver } from "../../common/sockets.ts";
 import { getWebPageName, ipToInt, isPrivateHost, isUdsPath, webSocketAddress } from "./uri.ts";
 
 const noLookups: NameResolver = {

@@ -1,5 +1,5 @@
 /** Server address helpers of the session client and its transports. */
-import { NameResolutionError, type NameResolver } from "../platform/sockets.ts";
+import { NameResolutionError, type NameResolver } from "../../common/sockets.ts";
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 

@@ -4,7 +4,7 @@
  * with the no-animation flag or a zero duration it appears as it is.
  */
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
-import type { TargetPlatform } from "../ruxo_store_mixin.ts";
+import type { TargetPlatform } from "../store_hooks.ts";
 
 export type PageTransitionKind = "zoom" | "fadeUpwards" | "openUpwards" | "cupertino" | "none";
 

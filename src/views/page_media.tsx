@@ -5,12 +5,12 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { PageBrightnessChangeAction, PageMediaChangeAction, PageSizeChangeAction } from "../actions.ts";
-import { log } from "../log.ts";
+import { log } from "../../common/log.ts";
 import { PageSize, type Brightness } from "../models/app_state.ts";
 import { PageMediaData, PaddingData } from "../models/page_media_data.ts";
 import { WindowMediaData } from "../models/window_media_data.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
-import { useRuxoStore } from "../ruxo_store_mixin.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 
 /** Size reports wait this long for the size to settle (rotations, window drags). */
 export const PAGE_SIZE_DEBOUNCE_MS = 250;

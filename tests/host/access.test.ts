@@ -1,7 +1,7 @@
 import WebSocket from "ws";
-import { setLogSink } from "../../src/log.ts";
+import { setLogSink } from "../../common/log.ts";
 import { BridgeClient } from "../../src/platform/bridge_client.ts";
-import { BRIDGE_PATH } from "../../src/platform/bridge_protocol.ts";
+import { BRIDGE_PATH } from "../../common/bridge_protocol.ts";
 import { connectBridge, redeem, request, startTestHost, until, type TestHost } from "./helpers.ts";
 
 /** The status of a WebSocket upgrade to the bridge with the given headers, or "open". */

@@ -10,7 +10,7 @@ import { startApplication } from "../../host/http_server.ts";
 import { PreferencesFile } from "../../host/preferences.ts";
 import { browserArgs, findBrowser } from "../../host/window.ts";
 import { BridgeClient } from "../../src/platform/bridge_client.ts";
-import { BRIDGE_PATH } from "../../src/platform/bridge_protocol.ts";
+import { BRIDGE_PATH } from "../../common/bridge_protocol.ts";
 import { FIXTURE_INDEX, redeem, until } from "./helpers.ts";
 
 let dir: string;

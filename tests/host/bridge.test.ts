@@ -1,7 +1,7 @@
 import WebSocket from "ws";
-import { setLogSink } from "../../src/log.ts";
+import { setLogSink } from "../../common/log.ts";
 import { createBridgePlatform } from "../../src/platform/bridge_client.ts";
-import { BRIDGE_PATH, type BridgeMethod } from "../../src/platform/bridge_protocol.ts";
+import { BRIDGE_PATH, type BridgeMethod } from "../../common/bridge_protocol.ts";
 import { connectBridge, startTestHost, until, type TestHost } from "./helpers.ts";
 
 /** A raw bridge connection, for messages the page client would never send. */

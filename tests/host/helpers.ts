@@ -4,11 +4,12 @@ import { mkdtemp, mkdir, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import WebSocket from "ws";
-import { createStartupState, type StartupState, type StartupStateStore } from "../../main/startup_state.ts";
+import type { StartupState } from "../../common/startup_state.ts";
+import { createStartupState, type StartupStateStore } from "../../main/startup_state.ts";
 import { startHostServer, type HostServer, type HostServerOptions } from "../../host/http_server.ts";
 import { PreferencesFile } from "../../host/preferences.ts";
 import { BridgeClient, type WebSocketFactory } from "../../src/platform/bridge_client.ts";
-import { BRIDGE_PATH } from "../../src/platform/bridge_protocol.ts";
+import { BRIDGE_PATH } from "../../common/bridge_protocol.ts";
 
 export interface Reply {
   status: number;

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { encodeFrame } from "../../src/frame_reader.ts";
 import { createBridgePlatform, type BridgeClient } from "../../src/platform/bridge_client.ts";
-import { NameResolutionError, type SocketTarget } from "../../src/platform/sockets.ts";
+import { NameResolutionError, type SocketTarget } from "../../common/sockets.ts";
 import { createRuxoServerProtocol } from "../../src/ruxo_server_protocol.ts";
 import { connectBridge, pageSockets, startTestHost, until, type TestHost } from "./helpers.ts";
 

@@ -6,8 +6,8 @@ import { PageLoadAction, PageSizeChangeAction, SetPageRouteAction } from "../../
 import { encodeFrame, FrameReader } from "../../src/frame_reader.ts";
 import { PageSize } from "../../src/models/app_state.ts";
 import type { Control } from "../../src/models/control.ts";
-import { nodeTransportPlatform } from "../../src/platform/node_transport_platform.ts";
-import type { PlatformServices } from "../../src/platform/services.ts";
+import { nodeTransportPlatform } from "../support/node_transport_platform.ts";
+import type { PlatformServices } from "../../common/services.ts";
 import { RuxoServer } from "../../src/ruxo_server.ts";
 import { createAppStore, type Store } from "../../src/store.ts";
 import { echoApp, startPythonServer, type PythonServer } from "./python_server.ts";

@@ -4,10 +4,11 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { findPython } from "../../host/python.ts";
-import { isLogEnabled, setLogSink } from "../../src/log.ts";
+import { isLogEnabled, setLogSink } from "../../common/log.ts";
 import * as startup from "../../main/main.ts";
 import type { StartupPlatform } from "../../main/main.ts";
-import type { StartupState, StartupStateSource } from "../../main/startup_state.ts";
+import type { StartupState } from "../../common/startup_state.ts";
+import type { StartupStateSource } from "../../main/startup_state.ts";
 
 /**
  * Start-up in this process with the Python program run by a python3.12

@@ -4,7 +4,7 @@ import { AddPageControlsAction, PageLoadAction, PageMediaChangeAction, PageSizeC
 import { PageSize } from "./models/app_state.ts";
 import { PageMediaData, PaddingData } from "./models/page_media_data.ts";
 import { AddPageControlsPayload } from "./protocol/add_page_controls_payload.ts";
-import { RuxoStoreProvider, useControlAncestor, useControls, useControlViewModel, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./ruxo_store_mixin.ts";
+import { RuxoStoreProvider, useControlAncestor, useControls, useControlViewModel, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./store_hooks.ts";
 import { createAppStore, type Store } from "./store.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";

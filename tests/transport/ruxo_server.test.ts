@@ -2,13 +2,13 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { PageLoadAction, SetPageRouteAction, type Action } from "./actions.ts";
-import { encodeFrame, FrameReader } from "./frame_reader.ts";
-import { nodeTransportPlatform } from "./platform/node_transport_platform.ts";
-import type { PlatformServices } from "./platform/services.ts";
-import { NameResolutionError, type TransportPlatform } from "./platform/sockets.ts";
-import { RuxoServer, type RuxoServerOptions } from "./ruxo_server.ts";
-import { createAppStore, type Store } from "./store.ts";
+import type { PlatformServices } from "../../common/services.ts";
+import { NameResolutionError, type TransportPlatform } from "../../common/sockets.ts";
+import { PageLoadAction, SetPageRouteAction, type Action } from "../../src/actions.ts";
+import { encodeFrame, FrameReader } from "../../src/frame_reader.ts";
+import { RuxoServer, type RuxoServerOptions } from "../../src/ruxo_server.ts";
+import { createAppStore, type Store } from "../../src/store.ts";
+import { nodeTransportPlatform } from "../support/node_transport_platform.ts";
 
 const services: PlatformServices = {
   preferences: { getKeys: async () => [], get: async () => null, set: async () => true, remove: async () => true, clear: async () => true },

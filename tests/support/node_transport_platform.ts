@@ -13,7 +13,7 @@ import {
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketHandlers,
-} from "./sockets.ts";
+} from "../../common/sockets.ts";
 
 function describeRemote(socket: Socket, target: SocketTarget): string {
   return "path" in target ? target.path : `${socket.remoteAddress ?? target.host}:${socket.remotePort ?? target.port}`;

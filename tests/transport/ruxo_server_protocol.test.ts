@@ -3,12 +3,12 @@ import { createServer, type Server, type Socket } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { WebSocketServer, type WebSocket } from "ws";
-import { encodeFrame, FrameReader } from "./frame_reader.ts";
-import { nodeTransportPlatform } from "./platform/node_transport_platform.ts";
-import { NameResolutionError, type TransportPlatform } from "./platform/sockets.ts";
-import { createRuxoServerProtocol } from "./ruxo_server_protocol.ts";
-import { RuxoTcpSocketServerProtocol } from "./ruxo_server_protocol_tcp_socket.ts";
-import { RuxoWebSocketServerProtocol } from "./ruxo_server_protocol_web_socket.ts";
+import { NameResolutionError, type TransportPlatform } from "../../common/sockets.ts";
+import { encodeFrame, FrameReader } from "../../src/frame_reader.ts";
+import { createRuxoServerProtocol } from "../../src/ruxo_server_protocol.ts";
+import { RuxoTcpSocketServerProtocol } from "../../src/ruxo_server_protocol_tcp_socket.ts";
+import { RuxoWebSocketServerProtocol } from "../../src/ruxo_server_protocol_web_socket.ts";
+import { nodeTransportPlatform } from "../support/node_transport_platform.ts";
 
 /** A message sink whose waits resolve once the wanted count has arrived. */
 class Inbox {

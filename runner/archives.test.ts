@@ -3,9 +3,9 @@ import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rm, writeFile } fro
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import yazl from "yazl";
-import { setLogSink } from "../src/log.ts";
+import { setLogSink } from "../common/log.ts";
 import type { RunnerHost } from "./host.ts";
-import { extractAssetOrFile, extractAssetZip, extractFileZip } from "./utils.ts";
+import { extractAssetOrFile, extractAssetZip, extractFileZip } from "./archives.ts";
 
 interface ZipEntry {
   name: string;

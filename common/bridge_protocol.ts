@@ -22,10 +22,8 @@
  * (T a SocketTarget); its result is the socket's remote description. Bytes
  * for the tunnel may follow at once on both sides.
  */
-import type { StartupState } from "../../main/startup_state.ts";
 import type { SocketTarget } from "./sockets.ts";
-
-export type { StartupState };
+import type { StartupState } from "./startup_state.ts";
 
 export const BRIDGE_PATH = "/bridge";
 
