@@ -49,6 +49,7 @@ export default defineConfig({
             "@mui/material/styles",
             "@material/material-color-utilities",
             "fast-check",
+            "axe-core",
           ],
         },
         test: {

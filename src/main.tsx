@@ -70,7 +70,8 @@ function withoutFirstFade(body: HTMLElement): void {
 
 async function start(): Promise<void> {
   loadFonts();
-  const root = createRoot(document.getElementById("root")!);
+  // A control's error boundary shows the error box and writes the debug log line; the console needs no second copy.
+  const root = createRoot(document.getElementById("root")!, { onCaughtError: () => {} });
   const cache = createStyleCache(pageStyleNonce(document));
   withoutFirstFade(document.body);
   flushSync(() =>

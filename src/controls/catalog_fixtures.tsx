@@ -56,11 +56,11 @@ export interface Rendered {
   unmount(): Promise<void>;
 }
 
-/** Renders the controls as the contents of the page's one view; the page fills the window. */
-export async function renderControls(tree: readonly TreeNode[]): Promise<Rendered> {
+/** Renders the controls as the contents of the page's one view (with `pageAttrs` on the page); the page fills the window. */
+export async function renderControls(tree: readonly TreeNode[], pageAttrs: Readonly<Record<string, string>> = {}): Promise<Rendered> {
   const app = await renderTestApp();
   const controls: ControlFields[] = [
-    { id: "page", pid: "", type: "page", childIds: ["view"] },
+    { id: "page", pid: "", type: "page", attrs: lowerCased(pageAttrs), childIds: ["view"] },
     { id: "view", pid: "page", type: "view", attrs: { padding: "0", spacing: "0" }, childIds: tree.map((node) => node.id) },
   ];
   for (const node of tree) records(node, "view", controls);

@@ -201,6 +201,22 @@ describe("hover, long press and focus", () => {
     ]);
   });
 
+  it.each([
+    ["its own disabled", [button({ onHover: "true", onLongPress: "true", disabled: "true" })]],
+    ["a disabled parent", [node("c", "column", { disabled: "true" }, [button({ onHover: "true", onLongPress: "true" })])]],
+  ])("a button disabled by %s sends no hover or long press though both are on", async (_case, tree) => {
+    const v = await render(tree);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const element = v.el("b");
+    // The disabled look takes pointer events away, so the pointer's events are sent to the element directly.
+    act(() => {
+      element.dispatchEvent(new MouseEvent("mouseover", { bubbles: true, relatedTarget: document.body }));
+      element.dispatchEvent(new MouseEvent("mouseout", { bubbles: true, relatedTarget: document.body }));
+    });
+    press(element, longPressMs * 2);
+    expect(v.events()).toEqual([]);
+  });
+
   it("without onLongPress a long press is a click", async () => {
     const v = await render([button()]);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

@@ -85,7 +85,8 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
   } as unknown as RuxoAppServices;
   const host = document.createElement("div");
   document.body.append(host);
-  const root: Root = createRoot(host);
+  // As in the app: the error box shows what a control's boundary caught.
+  const root: Root = createRoot(host, { onCaughtError: () => {} });
   await act(async () =>
     root.render(
       <RuxoAppServicesContext.Provider value={services}>

@@ -48,7 +48,7 @@ function PageletControl(props: ControlViewProps<PageletSettings>) {
   return <PageletScaffold {...props} content={content} />;
 }
 
-function PageletScaffold({ control, decoded, children, backend, renderChild, factory, content }: ControlViewProps<PageletSettings> & { content: Control }) {
+function PageletScaffold({ control, decoded, children, backend, root, renderChild, factory, content }: ControlViewProps<PageletSettings> & { content: Control }) {
   const theme = useTheme();
   const appBarChild = namedChild(children, "appbar");
   const drawerChild = namedChild(children, "drawer");
@@ -64,6 +64,7 @@ function PageletScaffold({ control, decoded, children, backend, renderChild, fac
   const appBar = appBarSlot === "appBar" || appBarSlot === "cupertinoAppBar" ? child(appBarChild) : null;
   return (
     <Scaffold
+      root={root}
       testId={`pagelet-${control.id}`}
       fill="box"
       appBar={appBar}

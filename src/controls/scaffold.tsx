@@ -4,9 +4,11 @@
  * their controls' `open`.
  */
 import Drawer from "@mui/material/Drawer";
+import { useTheme } from "@mui/material/styles";
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import type { RootProps } from "./definition.ts";
 import { fabPlacement, type FloatingActionButtonLocation } from "./fab_location.ts";
 
 
@@ -25,6 +27,8 @@ export interface ScaffoldProps {
   onDrawerClosed(side: DrawerSide): void;
   background: string;
   rtl: boolean;
+  /** The id and key of the control the scaffold is the view of. */
+  root?: RootProps;
   /** A view fills its page; a pagelet its own box. */
   fill: "page" | "box";
   testId: string;
@@ -50,6 +54,8 @@ function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSi
 }
 
 export function Scaffold(props: ScaffoldProps) {
+  // Texts and icons without a color of their own take the theme's, light or dark.
+  const foreground = useTheme().palette.text.primary;
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fab = props.floatingActionButton ? (
     <div data-ruxo-fab="" style={placement.css}>
@@ -62,10 +68,11 @@ export function Scaffold(props: ScaffoldProps) {
     overflow: "hidden",
     boxSizing: "border-box",
     backgroundColor: props.background,
+    color: foreground,
     ...(props.fill === "page" ? { position: "absolute", inset: 0 } : { position: "relative", width: "100%", height: "100%" }),
   };
   return (
-    <div data-testid={props.testId} dir={props.rtl ? "rtl" : "ltr"} style={root}>
+    <div {...props.root} data-testid={props.testId} dir={props.rtl ? "rtl" : "ltr"} style={root}>
       {props.appBar ? <div style={{ flexShrink: 0, zIndex: 1 }}>{props.appBar}</div> : null}
       <div data-ruxo-body="" style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
         {props.body}

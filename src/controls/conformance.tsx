@@ -1,0 +1,126 @@
+/**
+ * The behaviour every control owes the page, checked the same way for each
+ * definition in the catalogue: it renders in a page, `visible` false hides
+ * it, `disabled` on it or an ancestor stops its events, the common wrappers
+ * apply, a malformed structured attribute shows only its own error box, a
+ * person finds it by its role, and axe finds no serious accessibility
+ * violation in it, in light and in dark.
+ */
+import axe from "axe-core";
+import { act } from "react";
+import { page as browserPage, userEvent } from "vitest/browser";
+import { node, renderControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+
+export interface ConformanceSample {
+  /** The control under test, with id "c" and the children it needs. */
+  readonly control: TreeNode;
+  /** How a person finds it; none for a control without a role. */
+  readonly role?: { readonly role: string; readonly name: string };
+  /** What a person does to it that sends `event` while it is enabled. */
+  readonly interaction?: { readonly event: string; act(element: HTMLElement): Promise<void> };
+}
+
+export const conformanceId = "c";
+
+function withAttrs(tree: TreeNode, attrs: Readonly<Record<string, string>>): TreeNode {
+  return { ...tree, attrs: { ...tree.attrs, ...attrs } };
+}
+
+/** The element itself or its nearest ancestor inside the page that passes `test`. */
+function selfOrAncestor(element: HTMLElement, host: HTMLElement, test: (element: HTMLElement) => boolean): HTMLElement | null {
+  for (let at: HTMLElement | null = element; at !== null && at !== host; at = at.parentElement) if (test(at)) return at;
+  return null;
+}
+
+/** The serious and critical violations axe finds in the page, as "rule: target" lines. */
+async function seriousViolations(host: HTMLElement): Promise<string[]> {
+  const results = await axe.run(host, { resultTypes: ["violations"] });
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) => violation.nodes.map((found) => `${violation.id}: ${found.target.join(" ")} (${found.failureSummary ?? ""})`));
+}
+
+/** Hover and click as a person does; `force` goes through a disabled element's refusal of pointer events. */
+export async function clickLikeAPerson(element: HTMLElement, force = false): Promise<void> {
+  await act(() => userEvent.hover(element, { force }));
+  await act(() => userEvent.click(element, { force }));
+}
+
+export function describeConformance(type: string, sample: ConformanceSample): void {
+  let view: Rendered | null = null;
+  const render = async (tree: readonly TreeNode[], pageAttrs?: Readonly<Record<string, string>>) => {
+    view = await renderControls(tree, pageAttrs);
+    return view;
+  };
+  const after = node("after", "text", { value: "After" });
+
+  describe(`${type} conformance`, () => {
+    afterEach(async () => {
+      await view?.unmount();
+      view = null;
+    });
+
+    it("renders inside the page", async () => {
+      const v = await render([sample.control, after]);
+      expect(v.host.querySelector("[data-ruxo-error]")).toBeNull();
+      expect(v.el(conformanceId).getBoundingClientRect().height).toBeGreaterThan(0);
+    });
+
+    it("is hidden by visible false, and its siblings stay", async () => {
+      const v = await render([withAttrs(sample.control, { visible: "false" }), after]);
+      expect(v.host.querySelector(`[data-ruxo-id="${conformanceId}"]`)).toBeNull();
+      expect(v.el("after").textContent).toBe("After");
+    });
+
+    if (sample.interaction !== undefined) {
+      const { event, act: interact } = sample.interaction;
+      it(`sends "${event}" while enabled`, async () => {
+        const v = await render([sample.control]);
+        await interact(v.el(conformanceId));
+        expect(v.events().map(([id, name]) => `${id} ${name}`)).toContain(`${conformanceId} ${event}`);
+      });
+
+      it.each([
+        ["its own disabled", (tree: TreeNode) => withAttrs(tree, { disabled: "true" })],
+        ["a disabled ancestor", (tree: TreeNode) => node("outer", "column", { disabled: "true" }, [node("inner", "row", {}, [tree])])],
+      ])("sends nothing when disabled by %s", async (_case, disable) => {
+        const v = await render([disable(sample.control)]);
+        await clickLikeAPerson(v.el(conformanceId), true);
+        expect(v.events()).toEqual([]);
+      });
+    }
+
+    it("takes the common wrappers: width, opacity and tooltip", async () => {
+      const v = await render([node("col", "column", {}, [withAttrs(sample.control, { width: "123", opacity: "0.5", tooltip: '"About this control"' })])]);
+      const own = v.el(conformanceId);
+      expect(selfOrAncestor(own, v.host, (e) => e.getBoundingClientRect().width === 123)).not.toBeNull();
+      expect(selfOrAncestor(own, v.host, (e) => getComputedStyle(e).opacity === "0.5")).not.toBeNull();
+      await act(() => userEvent.hover(own));
+      await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control"));
+    });
+
+    it("shows only its own error box for a malformed structured attribute", async () => {
+      const v = await render([withAttrs(sample.control, { tooltip: "{not json" }), after]);
+      const boxes = v.host.querySelectorAll("[data-ruxo-error]");
+      expect(boxes.length).toBe(1);
+      expect(boxes[0].textContent).toContain('Attribute "tooltip" is not valid JSON');
+      expect(v.host.querySelector(`[data-ruxo-id="${conformanceId}"]`)).toBeNull();
+      expect(v.el("after").textContent).toBe("After");
+    });
+
+    if (sample.role !== undefined) {
+      const { role, name } = sample.role;
+      it(`is found by its role ${role} and name "${name}"`, async () => {
+        const v = await render([sample.control]);
+        const found = browserPage.getByRole(role as Parameters<typeof browserPage.getByRole>[0], { name }).element();
+        const own = v.el(conformanceId);
+        expect(found === own || own.contains(found) || found.contains(own)).toBe(true);
+      });
+    }
+
+    it.each(["light", "dark"])("has no serious accessibility violation in %s mode", async (mode) => {
+      const v = await render([sample.control, after], { themeMode: mode });
+      expect(await seriousViolations(v.host)).toEqual([]);
+    });
+  });
+}
