@@ -8,6 +8,7 @@
  */
 import axe from "axe-core";
 import { act } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page as browserPage, userEvent } from "vitest/browser";
 import { node, renderControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 
