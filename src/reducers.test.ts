@@ -77,6 +77,8 @@ describe("control-map operations", () => {
     ["first with at 0", { at: "0" }, ["n", "a", "b"]],
     ["in the middle with at 1", { at: "1" }, ["a", "n", "b"]],
     ["clamped past the end", { at: "9" }, ["a", "b", "n"]],
+    // Unclamped, splice would count -1 from the end and put it before "b".
+    ["clamped to the start for a negative at", { at: "-1" }, ["n", "a", "b"]],
     ["appended for a non-integer at", { at: "1.5" }, ["a", "b", "n"]],
   ])("adds a new control %s", (_case, attrs, expected) => {
     const next = reduce(loadedState(), fromWire("addPageControls", { controls: [{ i: "n", p: "page", t: "text", c: [], ...attrs }], trimIDs: [] }));

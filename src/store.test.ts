@@ -154,6 +154,25 @@ describe("store subscriptions by control id", () => {
     expect([...calls.values()].every((count) => count === 1)).toBe(true);
   });
 
+  it.each<[string, string[] | undefined, string[] | undefined]>([
+    ["an unkeyed one by an earlier unkeyed one", undefined, undefined],
+    ["a keyed one by an unkeyed one", undefined, ["t1"]],
+    ["a keyed one by an earlier one on the same id", ["t1"], ["t1"]],
+  ])("a listener unsubscribed in the middle of a notification round is not called: %s", async (_case, firstIds, laterIds) => {
+    const store = pageOfColumns();
+    const heard: string[] = [];
+    let endLater = () => {};
+    store.subscribe(() => {
+      heard.push("first");
+      endLater();
+    }, firstIds);
+    endLater = store.subscribe(() => heard.push("later"), laterIds);
+    store.subscribe(() => heard.push("last"), ["t1"]);
+    store.dispatch(update("t1", "y"));
+    await nextTask();
+    expect(heard).toEqual(["first", "last"]);
+  });
+
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {
     const store = pageOfColumns();
     let kept = 0;
