@@ -56,6 +56,7 @@ const clientCore = [
   "src/store.ts",
   "src/reducers.ts",
   "src/actions.ts",
+  "src/effects.ts",
   "src/frame_reader.ts",
   "src/ruxo_server*.ts",
   "src/ruxo_control_backend.ts",

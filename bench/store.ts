@@ -13,11 +13,9 @@ import { decodeServerMessage } from "../src/protocol/server_message.ts";
 import type { ControlProps } from "../src/protocol/update_control_props_payload.ts";
 import { appReducer } from "../src/reducers.ts";
 import { FakeServer } from "../src/testing/fake_server.ts";
-import { MemoryServices } from "../src/testing/memory_services.ts";
 
 const SIZES = [1_000, 10_000, 100_000];
 const POOL = 1024;
-const services = new MemoryServices();
 const server = new FakeServer();
 
 /** A page of `n` controls: the page, rows of 100 under it, texts in the rows. */
@@ -123,13 +121,13 @@ function run(size: number): Row {
     },
     decodeAndReduce: {
       op: (i) => {
-        state = appReducer(state, actionForServerMessage(decodeServerMessage(texts[i % POOL]), server)!, services);
+        state = appReducer(state, actionForServerMessage(decodeServerMessage(texts[i % POOL]), server)!);
       },
       minMs: 100,
     },
     reduce: {
       op: (i) => {
-        state = appReducer(state, actions[i % POOL], services);
+        state = appReducer(state, actions[i % POOL]);
       },
       minMs: 100,
     },

@@ -6,6 +6,7 @@ import { isLogEnabled, log, setLogSink } from "../common/log.ts";
 import { bootstrapScript } from "./bootstrap_script.ts";
 import { EXIT_CODE_ERROR, parseExitCode } from "./exit_code.ts";
 import { createStartupState, type StartupStateSource, type StartupStateStore } from "./startup_state.ts";
+import { errorText } from "../common/error_text.ts";
 
 /** A build-time switch given as text: "true" in any letter case is true, anything else false. */
 export function parseBuildSetting(text: string): boolean {
@@ -39,9 +40,6 @@ export interface StartupPlatform {
 
 let platform: StartupPlatform | null = null;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function requirePlatform(): StartupPlatform {
   if (!platform) throw new Error("Start-up has no platform: call main() first");

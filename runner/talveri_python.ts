@@ -6,6 +6,7 @@ import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
 import { runOnPythonWorker } from "./run_worker.ts";
 import { extractFileZip, getRunnerHost } from "./archives.ts";
+import { errorText } from "../common/error_text.ts";
 
 /** Variables for the Python program, set in insertion order. */
 export type EnvironmentVariables = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
@@ -47,9 +48,6 @@ function entriesOf(variables: EnvironmentVariables): Iterable<readonly [string, 
   return variables instanceof Map ? variables.entries() : Object.entries(variables);
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function isFile(path: string): Promise<boolean> {
   try {

@@ -1,7 +1,8 @@
 /**
  * Every action of the store: plain immutable records, told apart by `type`.
- * Actions that lead to messages carry the session client that sends them
- * (`server`); the device services come from the store (see `createAppStore`).
+ * Actions whose effects send messages carry the session client that sends
+ * them (`server`); the device services come from the store (see
+ * `createAppStore` and `effects.ts`).
  */
 import type { Brightness, PageSize } from "./models/app_state.ts";
 import type { PageMediaData } from "./models/page_media_data.ts";

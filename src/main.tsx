@@ -18,6 +18,7 @@ import { AppFrame, createStyleCache, pageStyleNonce } from "./views/app_frame.ts
 import { BlankScreen } from "./views/blank_screen.tsx";
 import { BootScreen } from "./views/boot_screen.tsx";
 import { ErrorScreen } from "./views/error_screen.tsx";
+import { errorText } from "../common/error_text.ts";
 
 const HOST_LOST = "The connection to the application host was lost.";
 
@@ -87,7 +88,7 @@ async function start(): Promise<void> {
   } catch (error) {
     root.render(
       <AppFrame cache={cache}>
-        <ErrorScreen title="Error starting app" text={error instanceof Error ? error.message : String(error)} />
+        <ErrorScreen title="Error starting app" text={errorText(error)} />
       </AppFrame>,
     );
     return;

@@ -3,9 +3,6 @@ import { AddPageControlsAction, CleanControlAction, RemoveControlAction, Replace
 import { initialAppState, type AppState } from "./models/app_state.ts";
 import { Control } from "./models/control.ts";
 import { appReducer, getAllDescendantIds, reduceApp } from "./reducers.ts";
-import { MemoryServices } from "./testing/memory_services.ts";
-
-const services = new MemoryServices();
 
 /** Operations named by indexes into the ids present when they run, so every one is valid. */
 type Op =
@@ -80,7 +77,7 @@ describe("control tree under random changes", () => {
         for (const op of ops) {
           const action = toAction(state, op);
           if (action === null) continue;
-          const next = appReducer(state, action, services);
+          const next = appReducer(state, action);
           checkTree(next);
           if (action instanceof RemoveControlAction || action instanceof CleanControlAction) {
             const target = state.controls.get(action.payload.ids[0])!;
@@ -104,7 +101,7 @@ describe("control tree under random changes", () => {
         for (const op of ops) {
           const action = toAction(state, op);
           if (action === null) continue;
-          const { state: next, changedIds } = reduceApp(state, action, services);
+          const { state: next, changedIds } = reduceApp(state, action);
           const expected = new Set<string>();
           for (const [id, record] of next.controls) if (state.controls.get(id) !== record) expected.add(id);
           for (const id of state.controls.keys()) if (!next.controls.has(id)) expected.add(id);

@@ -8,6 +8,7 @@ import {
   PageMediaChangeAction,
   PageReconnectingAction,
   PageSizeChangeAction,
+  SessionCrashedAction,
   SetPageRouteAction,
   type Action,
 } from "./actions.ts";
@@ -18,6 +19,7 @@ import { PaddingData, PageMediaData } from "./models/page_media_data.ts";
 import { WindowMediaData } from "./models/window_media_data.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
 import { appReducer, getAllDescendantIds, reduceApp } from "./reducers.ts";
+import { createAppStore } from "./store.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
@@ -34,7 +36,14 @@ beforeEach(() => {
 
 afterEach(() => setLogSink(null));
 
-const reduce = (state: AppState, action: Action) => appReducer(state, action, services);
+const reduce = (state: AppState, action: Action) => appReducer(state, action);
+
+/** Dispatches through a store that starts from `state`, as the app does, so the action's effect runs too. */
+function dispatch(state: AppState, action: Action): AppState {
+  const store = createAppStore(services, state);
+  store.dispatch(action);
+  return store.getState();
+}
 
 /** The store action of a message in its wire form, as the session client makes it. */
 function fromWire(action: string, payload: unknown): Action {
@@ -77,6 +86,8 @@ describe("control-map operations", () => {
     ["first with at 0", { at: "0" }, ["n", "a", "b"]],
     ["in the middle with at 1", { at: "1" }, ["a", "n", "b"]],
     ["clamped past the end", { at: "9" }, ["a", "b", "n"]],
+    // Unclamped, splice would count -1 from the end and put it before "b".
+    ["clamped to the start for a negative at", { at: "-1" }, ["n", "a", "b"]],
     ["appended for a non-integer at", { at: "1.5" }, ["a", "b", "n"]],
   ])("adds a new control %s", (_case, attrs, expected) => {
     const next = reduce(loadedState(), fromWire("addPageControls", { controls: [{ i: "n", p: "page", t: "text", c: [], ...attrs }], trimIDs: [] }));
@@ -209,22 +220,107 @@ describe("changed control ids", () => {
     ["a crash", () => fromWire("sessionCrashed", { message: "down" }), []],
     ["a new session", () => fromWire("registerWebClient", session), null],
   ])("%s reports the records it set or removed", (_name, action, expected) => {
-    const { changedIds } = reduceApp(loadedState(), action(), services);
+    const { changedIds } = reduceApp(loadedState(), action());
     expect(changedIds === null ? null : [...changedIds].sort()).toEqual(expected === null ? null : [...expected].sort());
   });
 
   it("the same route again changes no record", () => {
     const state = reduce(loadedState(), new SetPageRouteAction("/next", server));
-    expect(reduceApp(state, new SetPageRouteAction("/next", server), services).changedIds).toEqual(new Set());
+    expect(reduceApp(state, new SetPageRouteAction("/next", server)).changedIds).toEqual(new Set());
+  });
+});
+
+describe("the reducer is pure", () => {
+  let touched: string[];
+  let handled: string[];
+
+  beforeEach(() => {
+    touched = [];
+    handled = [];
+    const recording = new FakeServer();
+    recording.subscribeMethods("c1", async (name) => void handled.push(name));
+    // Any use of the server at all, a look at its method handlers included, is noted.
+    server = new Proxy(recording, {
+      get(target, key, receiver) {
+        touched.push(String(key));
+        return Reflect.get(target, key, receiver);
+      },
+    });
+  });
+
+  const firstRoute = () => initialAppState().copyWith({ pageUri: "/tmp/app.sock" });
+  const buffering = () => loadedState().copyWith({ isLoading: true, route: "/", deepLinkingRoute: "/a" });
+  const session = { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: [] } } };
+  const invoke = (methodName: string, controlId: string, args: Record<string, string> = {}) =>
+    fromWire("invokeMethod", { methodId: "m", methodName, controlId, arguments: args });
+
+  // Every action type, in the states where its effect sends, calls or starts something.
+  const everyAction: { readonly [T in Action["type"]]: () => readonly (readonly [AppState, Action])[] } = {
+    PageLoad: () => [[initialAppState(), new PageLoadAction("/tmp/app.sock", "/assets")]],
+    SetPageRoute: () => [
+      [firstRoute(), new SetPageRouteAction("/", server)],
+      [buffering(), new SetPageRouteAction("/b", server)],
+      [loadedState(), new SetPageRouteAction("/c", server)],
+    ],
+    PageSizeChange: () => [[loadedState(), new PageSizeChangeAction(new PageSize(800, 600), new WindowMediaData({ width: 1024 }), server)]],
+    PageBrightnessChange: () => [[loadedState(), new PageBrightnessChangeAction("dark", server)]],
+    PageMediaChange: () => [[loadedState(), new PageMediaChangeAction(new PageMediaData(new PaddingData(24, 0, 0, 0), PaddingData.zero, PaddingData.zero), server)]],
+    PageReconnecting: () => [[loadedState(), new PageReconnectingAction(200)]],
+    RegisterWebClient: () => [
+      [buffering(), fromWire("registerWebClient", { session, appInactive: false, error: "" })],
+      [buffering(), fromWire("registerWebClient", { session: null, appInactive: true, error: "denied" })],
+    ],
+    AppBecomeActive: () => [[loadedState().copyWith({ error: "e" }), new AppBecomeActiveAction(server)]],
+    AppBecomeInactive: () => [[loadedState(), new AppBecomeInactiveAction()]],
+    SessionCrashed: () => [[loadedState(), new SessionCrashedAction({ message: "Traceback" })]],
+    InvokeMethod: () => [
+      [loadedState(), invoke("focus", "c1")],
+      [loadedState(), invoke("clientStorage:set", "", { key: "k", value: "v" })],
+      [loadedState(), invoke("getClipboard", "")],
+      [loadedState(), invoke("launchUrl", "", { url: "https://a.test" })],
+    ],
+    AddPageControls: () => [[loadedState(), fromWire("addPageControls", { controls: [{ i: "n", p: "page", t: "text", c: [] }], trimIDs: ["b"] })]],
+    ReplacePageControls: () => [[loadedState(), fromWire("replacePageControls", { controls: [{ i: "n", p: "a", t: "text", c: [] }], ids: ["a"], remove: false })]],
+    PageControlsBatch: () => [[loadedState(), fromWire("pageControlsBatch", [{ action: "updateControlProps", payload: { props: [{ i: "b", value: "y" }] } }])]],
+    AppendControlProps: () => [[loadedState(), fromWire("appendControlProps", { props: [{ i: "b", value: "y" }] })]],
+    UpdateControlProps: () => [[loadedState(), fromWire("updateControlProps", { props: [{ i: "b", value: "y" }] })]],
+    CleanControl: () => [[loadedState(), fromWire("cleanControl", { ids: ["a"] })]],
+    RemoveControl: () => [[loadedState(), fromWire("removeControl", { ids: ["a"] })]],
+  };
+  const cases = Object.entries(everyAction).flatMap(([type, make]) => make().map((_, at) => [type, at, make] as const));
+
+  it.each(cases)("%s (case %i) calls no server, service, handler or timer and logs nothing", async (type, at, make) => {
+    const [state, action] = make()[at];
+    expect(action.type).toBe(type);
+    const timers = (["setTimeout", "setInterval", "setImmediate", "queueMicrotask"] as const).map((name) => vi.spyOn(globalThis, name));
+    try {
+      reduceApp(state, action);
+      for (const timer of timers) expect(timer).not.toHaveBeenCalled();
+    } finally {
+      for (const timer of timers) timer.mockRestore();
+    }
+    await settle();
+    expect(touched).toEqual([]);
+    expect(handled).toEqual([]);
+    expect(logLines).toEqual([]);
+  });
+
+  it("the same actions through the store do reach the server, the services and the handler", async () => {
+    for (const make of Object.values(everyAction)) for (const [state, action] of make()) dispatch(state, action);
+    await settle();
+    expect(touched).toEqual(expect.arrayContaining(["registerWebClient", "connect", "updateControlState", "triggerControlEvent", "registerWebClientInternal", "methodHandlers"]));
+    expect(handled).toEqual(["focus"]);
+    expect(services.prefs.get("k")).toBe("v");
+    expect(services.launched).toHaveLength(1);
   });
 });
 
 describe("routes", () => {
   it("the first route registers; later routes while loading are buffered and only the last is sent after registration", async () => {
     services.features = ["android.software.leanback"];
-    let state = reduce(initialAppState(), new PageLoadAction("/tmp/ruxo/app.sock", "/assets"));
-    state = reduce(state, new PageSizeChangeAction(new PageSize(800, 600), null, server));
-    state = reduce(state, new SetPageRouteAction("/", server));
+    let state = dispatch(initialAppState(), new PageLoadAction("/tmp/ruxo/app.sock", "/assets"));
+    state = dispatch(state, new PageSizeChangeAction(new PageSize(800, 600), null, server));
+    state = dispatch(state, new SetPageRouteAction("/", server));
     expect(state.controls.get("page")?.attrString("route")).toBe("/");
     await settle();
     expect(server.calls).toEqual([
@@ -249,13 +345,13 @@ describe("routes", () => {
     expect(logLines).toContain("Registering web client with route: /");
 
     server.calls.length = 0;
-    state = reduce(state, new SetPageRouteAction("/a", server));
-    state = reduce(state, new SetPageRouteAction("/b", server));
+    state = dispatch(state, new SetPageRouteAction("/a", server));
+    state = dispatch(state, new SetPageRouteAction("/b", server));
     await settle();
     expect(server.calls).toEqual([]);
     expect(state.deepLinkingRoute).toBe("/b");
 
-    state = reduce(state, fromWire("registerWebClient", { session: { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: [] } } }, appInactive: false, error: "" }));
+    state = dispatch(state, fromWire("registerWebClient", { session: { id: "s1", controls: { page: { i: "page", p: "", t: "page", c: [] } } }, appInactive: false, error: "" }));
     expect(server.calls).toEqual([
       { kind: "update", controlId: "page", props: { route: "/b" }, client: false, server: true },
       { kind: "event", controlId: "page", eventName: "route_change", eventData: "/b" },
@@ -264,7 +360,7 @@ describe("routes", () => {
     expect(state).toMatchObject({ isLoading: false, deepLinkingRoute: "", sessionId: "s1", reconnectDelayMs: 0 });
 
     server.calls.length = 0;
-    state = reduce(state, new SetPageRouteAction("/c", server));
+    state = dispatch(state, new SetPageRouteAction("/c", server));
     expect(server.calls.map((c) => c.kind)).toEqual(["update", "event"]);
     expect(state.route).toBe("/c");
     expect(logLines).toContain("New page route: /c");
@@ -272,8 +368,8 @@ describe("routes", () => {
 
   it("the platform stays android when the device information cannot be read", async () => {
     services.failing.set("deviceInfo.systemFeatures", new Error("no device"));
-    const state = reduce(initialAppState(), new PageLoadAction("/tmp/app.sock", ""));
-    reduce(state, new SetPageRouteAction("/", server));
+    const state = dispatch(initialAppState(), new PageLoadAction("/tmp/app.sock", ""));
+    dispatch(state, new SetPageRouteAction("/", server));
     await settle();
     expect(server.calls[0]).toMatchObject({ kind: "register", data: { platform: "android", pageName: "tmp/app.sock" } });
     expect(logLines).toContain("Error reading device information: no device");
@@ -282,7 +378,7 @@ describe("routes", () => {
 
 describe("page size, brightness and media", () => {
   it("a size change while loading updates size and isRegistered and sends nothing", () => {
-    const state = reduce(initialAppState(), new PageSizeChangeAction(new PageSize(400, 300), null, server));
+    const state = dispatch(initialAppState(), new PageSizeChangeAction(new PageSize(400, 300), null, server));
     expect(state).toMatchObject({ isRegistered: true, size: { width: 400, height: 300 } });
     expect(state.controls.get("page")?.attrString("width")).toBeUndefined();
     expect(server.calls).toEqual([]);
@@ -290,7 +386,7 @@ describe("page size, brightness and media", () => {
 
   it("a size change when loaded sets the page attributes and sends them with a resized event", () => {
     const window = new WindowMediaData({ width: 1024, isFocused: true });
-    const state = reduce(loadedState(), new PageSizeChangeAction(new PageSize(800, 600.5), window, server));
+    const state = dispatch(loadedState(), new PageSizeChangeAction(new PageSize(800, 600.5), window, server));
     const props = {
       width: "800.0",
       height: "600.5",
@@ -313,12 +409,12 @@ describe("page size, brightness and media", () => {
 
   it("brightness and media are sent only when loaded", () => {
     const media = new PageMediaData(new PaddingData(24, 0, 0, 0), PaddingData.zero, PaddingData.zero);
-    const loading = reduce(reduce(initialAppState(), new PageBrightnessChangeAction("dark", server)), new PageMediaChangeAction(media, server));
+    const loading = dispatch(dispatch(initialAppState(), new PageBrightnessChangeAction("dark", server)), new PageMediaChangeAction(media, server));
     expect(loading.displayBrightness).toBe("dark");
     expect(loading.media).toBe(media);
     expect(server.calls).toEqual([]);
 
-    reduce(reduce(loadedState(), new PageBrightnessChangeAction("dark", server)), new PageMediaChangeAction(media, server));
+    dispatch(dispatch(loadedState(), new PageBrightnessChangeAction("dark", server)), new PageMediaChangeAction(media, server));
     expect(server.calls).toEqual([
       { kind: "update", controlId: "page", props: { platformBrightness: "dark" }, client: false, server: true },
       { kind: "event", controlId: "page", eventName: "platformBrightnessChange", eventData: "dark" },
@@ -337,30 +433,30 @@ describe("registration and session flags", () => {
     ["an empty error with a session succeeds and replaces the tree", { session, appInactive: false, error: "" }, { isLoading: false, error: "", sessionId: "s2" }, ["page", "t"]],
     ["a null error succeeds too", { session, appInactive: false, error: null }, { isLoading: false, sessionId: "s2" }, ["page", "t"]],
   ])("%s", (_case, response, expected, controlIds) => {
-    const start = reduce(initialAppState().copyWith({ error: "old" }), new PageReconnectingAction(400));
+    const start = dispatch(initialAppState().copyWith({ error: "old" }), new PageReconnectingAction(400));
     expect(start.reconnectDelayMs).toBe(400);
-    const next = reduce(start, fromWire("registerWebClient", response));
+    const next = dispatch(start, fromWire("registerWebClient", response));
     expect(next).toMatchObject({ ...expected, reconnectDelayMs: 0 });
     expect([...next.controls.keys()]).toEqual(controlIds);
   });
 
   it("active, inactive, crashed and reconnecting move the loading flag and the error", () => {
     let state = loadedState().copyWith({ error: "e" });
-    state = reduce(state, new AppBecomeActiveAction(server));
+    state = dispatch(state, new AppBecomeActiveAction(server));
     expect(server.calls).toEqual([{ kind: "registerInternal" }]);
     expect(state.error).toBe("");
-    state = reduce(state, fromWire("sessionCrashed", { message: "Traceback" }));
+    state = dispatch(state, fromWire("sessionCrashed", { message: "Traceback" }));
     expect(state.error).toBe("Traceback");
-    state = reduce(state, new AppBecomeInactiveAction());
+    state = dispatch(state, new AppBecomeInactiveAction());
     expect(state).toMatchObject({ isLoading: true, error: "" });
-    state = reduce(state.copyWith({ isLoading: false, error: "x" }), new PageReconnectingAction(200));
+    state = dispatch(state.copyWith({ isLoading: false, error: "x" }), new PageReconnectingAction(200));
     expect(state).toMatchObject({ isLoading: true, error: "", reconnectDelayMs: 200 });
   });
 });
 
 describe("control methods", () => {
   const invoke = (methodName: string, args: Record<string, string> = {}, controlId = "c1") =>
-    reduce(loadedState(), fromWire("invokeMethod", { methodId: "m1", methodName, controlId, arguments: args }));
+    dispatch(loadedState(), fromWire("invokeMethod", { methodId: "m1", methodName, controlId, arguments: args }));
 
   it.each([
     ["a text", async () => "done", { result: "done", error: null }],
@@ -381,7 +477,7 @@ describe("control methods", () => {
       return handler();
     });
     const state = loadedState();
-    expect(reduce(state, fromWire("invokeMethod", { methodId: "m1", methodName: "focus", controlId: "c1", arguments: { a: "1" } }))).toBe(state);
+    expect(dispatch(state, fromWire("invokeMethod", { methodId: "m1", methodName: "focus", controlId: "c1", arguments: { a: "1" } }))).toBe(state);
     await settle();
     expect(seen).toEqual(["focus", { a: "1" }]);
     expect(server.methodResults).toEqual([{ method_id: "m1", ...expected }]);
@@ -399,7 +495,7 @@ describe("control methods", () => {
 
 describe("page methods", () => {
   async function call(methodName: string, args: Record<string, string> = {}) {
-    reduce(loadedState(), fromWire("invokeMethod", { methodId: "m", methodName, controlId: "", arguments: args }));
+    dispatch(loadedState(), fromWire("invokeMethod", { methodId: "m", methodName, controlId: "", arguments: args }));
     await settle();
     return server.methodResults.map(({ result, error }) => ({ result, error }));
   }

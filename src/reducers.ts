@@ -1,11 +1,9 @@
 /**
  * The reducer and the control-map operations.
  *
- * `appReducer(state, action, services)` is pure apart from the messages and
- * device calls that some branches start: the session client comes with the
- * action (`action.server`), the device services come from the store, which
- * was created with them (`createAppStore(services)`). The reducer never
- * dispatches; asynchronous work it starts only sends messages when it ends.
+ * `appReducer(state, action)` is pure: it returns the next state and nothing
+ * else. What an action sets off (messages, page and control methods, the
+ * registration) is in `effects.ts`, which the store runs after the reducer.
  *
  * Control maps are persistent: each branch changes only the records it must
  * (O(log n) per change), unchanged records stay the same objects, and a
@@ -14,24 +12,12 @@
  * can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
-import { log } from "../common/log.ts";
-import type { AppState } from "./models/app_state.ts";
+import type { AppState, PageSize } from "./models/app_state.ts";
 import type { Attrs, Control, ControlMap } from "./models/control.ts";
-import { WindowMediaData } from "./models/window_media_data.ts";
-import type { PlatformServices } from "../common/services.ts";
-import type { InvokeMethodPayload } from "./protocol/invoke_method_payload.ts";
-import { InvokeMethodResult } from "./protocol/invoke_method_result.ts";
+import type { WindowMediaData } from "./models/window_media_data.ts";
 import type { PageControlsBatchPayload } from "./protocol/page_controls_batch_payload.ts";
 import type { ControlProps } from "./protocol/update_control_props_payload.ts";
-import type { RuxoServerApi } from "./ruxo_control_backend.ts";
-import { invokeClientStorage } from "./utils/client_storage.ts";
-import { getClipboardData, setClipboardData } from "./utils/clipboard.ts";
-import { canLaunchUrl, openWebBrowser } from "./utils/launch_url.ts";
 import { numberText } from "./utils/number_text.ts";
-import { getWebPageName } from "./utils/uri.ts";
-
-const CLIENT_STORAGE_PREFIX = "clientStorage:";
-const INT_TEXT = /^\s*[+-]?\d+\s*$/;
 
 // ---- control-map operations -------------------------------------------------
 
@@ -257,28 +243,10 @@ function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload, chang
   });
 }
 
-// ---- messages the reducer sends ---------------------------------------------
+// ---- page attributes --------------------------------------------------------
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs a device call so that a synchronous throw becomes a rejection. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return Promise.resolve(call());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-/** Tells the server the page's route: the "route" prop (server only), then the "route_change" event. */
-export function sendRouteChangeEvent(server: RuxoServerApi, route: string): void {
-  server.updateControlState("page", { route }, false, true);
-  server.triggerControlEvent("page", "route_change", route);
-}
-
-function optionalNumber(value: number | undefined): string {
+/** The number's text, or the empty text when there is none. */
+export function optionalNumber(value: number | undefined): string {
   return value === undefined ? "" : numberText(value);
 }
 
@@ -286,119 +254,20 @@ function optionalBool(value: boolean | undefined): string {
   return value === undefined ? "" : String(value);
 }
 
-/** The window's data; desktop platforms only, so always empty here. */
-function getWindowMediaData(): WindowMediaData {
-  return WindowMediaData.empty;
-}
-
-async function detectPlatform(services: PlatformServices): Promise<string> {
-  try {
-    const features = await attempt(() => services.deviceInfo.systemFeatures());
-    return features.includes("android.software.leanback") ? "android_tv" : "android";
-  } catch (error) {
-    log("Error reading device information: ", errorText(error));
-    return "android";
+/** The page attributes of a size change: what the reducer writes and the effect sends. */
+export function pageSizeProps(size: PageSize, windowData: WindowMediaData | null): Record<string, string> {
+  const props: Record<string, string> = { width: numberText(size.width), height: numberText(size.height) };
+  if (windowData !== null) {
+    props.windowwidth = optionalNumber(windowData.width);
+    props.windowheight = optionalNumber(windowData.height);
+    props.windowtop = optionalNumber(windowData.top);
+    props.windowleft = optionalNumber(windowData.left);
+    props.windowminimized = optionalBool(windowData.isMinimized);
+    props.windowmaximized = optionalBool(windowData.isMaximized);
+    props.windowfocused = optionalBool(windowData.isFocused);
+    props.windowfullscreen = optionalBool(windowData.isFullScreen);
   }
-}
-
-/** Gathers the registration data and starts the connection, after the values of `state` at the first route. */
-function startRegistration(state: AppState, route: string, server: RuxoServerApi, services: PlatformServices): void {
-  const address = state.pageUri ?? "";
-  const pageName = getWebPageName(address);
-  const { size, displayBrightness, media } = state;
-  const run = async () => {
-    const window = getWindowMediaData();
-    const platform = await detectPlatform(services);
-    server.registerWebClient({
-      pageName,
-      pageRoute: route,
-      pageWidth: numberText(size.width),
-      pageHeight: numberText(size.height),
-      windowWidth: optionalNumber(window.width),
-      windowHeight: optionalNumber(window.height),
-      windowTop: optionalNumber(window.top),
-      windowLeft: optionalNumber(window.left),
-      platform,
-      platformBrightness: displayBrightness,
-      media: media.toJsonText(),
-    });
-    await server.connect(address);
-  };
-  run().catch((error: unknown) => log("Error connecting to Ruxo server: ", errorText(error)));
-}
-
-function reply(server: RuxoServerApi, methodId: string, result: string | null, error: string | null): void {
-  server.triggerControlEvent("page", "invoke_method_result", InvokeMethodResult.toJsonText({ methodId, result, error }));
-}
-
-function formatArgs(args: ReadonlyMap<string, string>): string {
-  return `{${[...args].map(([k, v]) => `${k}: ${v}`).join(", ")}}`;
-}
-
-function invokeControlMethod(payload: InvokeMethodPayload, server: RuxoServerApi): void {
-  const handler = server.methodHandlers.get(payload.controlId);
-  log("Invoke method handler: ", handler === undefined ? "none" : handler.name || "anonymous handler");
-  if (handler === undefined) return;
-  attempt(() => handler(payload.methodName, payload.arguments)).then(
-    (value) => reply(server, payload.methodId, value === null || value === undefined ? "null" : String(value), null),
-    (error: unknown) => reply(server, payload.methodId, null, errorText(error)),
-  );
-}
-
-function invokePageMethod(payload: InvokeMethodPayload, server: RuxoServerApi, services: PlatformServices): void {
-  const { methodId, methodName: name, arguments: args } = payload;
-  const logFailure = (error: unknown) => log("Page method ", name, " failed: ", errorText(error));
-  const replyError = (error: unknown) => reply(server, methodId, null, errorText(error));
-  if (name.startsWith(CLIENT_STORAGE_PREFIX)) {
-    const operation = name.slice(CLIENT_STORAGE_PREFIX.length);
-    attempt(() => invokeClientStorage(services.preferences, operation, args)).then((answer) => {
-      if (answer !== null) reply(server, methodId, answer.result, null);
-    }, logFailure);
-    return;
-  }
-  const launcher = services.urlLauncher;
-  switch (name) {
-    case "closeInAppWebView":
-      attempt(() => launcher.closeInAppWebView()).catch(logFailure);
-      return;
-    case "launchUrl": {
-      const url = args.get("url");
-      if (url === undefined) {
-        log('Page method launchUrl needs the argument "url"');
-        return;
-      }
-      const size = (key: string) => {
-        const text = args.get(key);
-        return text !== undefined && INT_TEXT.test(text) ? Number.parseInt(text, 10) : null;
-      };
-      const popup = args.get("web_popup_window")?.toLowerCase() === "true";
-      attempt(() => openWebBrowser(launcher, url, args.get("web_window_name") ?? null, popup, size("window_width"), size("window_height"))).catch(
-        logFailure,
-      );
-      return;
-    }
-    case "canLaunchUrl":
-      attempt(() => canLaunchUrl(launcher, args.get("url") ?? "")).then((can) => reply(server, methodId, String(can), null), logFailure);
-      return;
-    case "setClipboard":
-      attempt(() => setClipboardData(services.clipboard, args.get("data"))).catch(replyError);
-      return;
-    case "getClipboard":
-      attempt(() => getClipboardData(services.clipboard)).then((text) => reply(server, methodId, text, null), replyError);
-      return;
-    case "enableBrowserContextMenu":
-      attempt(() => services.contextMenu.enable()).catch(replyError);
-      return;
-    case "disableBrowserContextMenu":
-      attempt(() => services.contextMenu.disable()).catch(replyError);
-      return;
-    case "windowToFront":
-    case "windowStartDragging":
-      // Window operations of desktop platforms.
-      return;
-    default:
-      log("Unknown page method: ", name);
-  }
+  return props;
 }
 
 // ---- the reducer ------------------------------------------------------------
@@ -413,96 +282,58 @@ export interface Reduction {
 
 const noIds: ReadonlySet<string> = new Set();
 
-/** The next state for `action`; see the module comment for where the server and the services come from. */
-export function appReducer(state: AppState, action: Action, services: PlatformServices): AppState {
-  return reduceApp(state, action, services).state;
+/** The next state for `action`. */
+export function appReducer(state: AppState, action: Action): AppState {
+  return reduceApp(state, action).state;
 }
 
 /** The next state for `action` and the ids of the control records it changed. */
-export function reduceApp(state: AppState, action: Action, services: PlatformServices): Reduction {
+export function reduceApp(state: AppState, action: Action): Reduction {
   const changed = new Set<string>();
-  const next = reduce(state, action, services, changed);
+  const next = reduce(state, action, changed);
   if (next.controls === state.controls) return { state: next, changedIds: noIds };
   // A map that changed with nothing noted came whole (a new session's tree).
   return { state: next, changedIds: changed.size === 0 ? null : changed };
 }
 
-function reduce(state: AppState, action: Action, services: PlatformServices, changed: Set<string>): AppState {
+/** The control map with `changes` merged into the page's attributes; the same map when nothing differs. */
+function withPageAttrs(state: AppState, changes: Readonly<Record<string, string>>, changed: Set<string>): ControlMap {
+  const page = state.controls.get("page");
+  if (page === undefined) return state.controls;
+  const record = withAttrs(page, changes);
+  return record === page ? state.controls : editControls(state.controls, changed, (map) => map.set("page", record));
+}
+
+function reduce(state: AppState, action: Action, changed: Set<string>): AppState {
   switch (action.type) {
     case "PageLoad":
       return state.copyWith({ pageUri: action.pageUri, assetsDir: action.assetsDir, isLoading: true });
 
     case "SetPageRoute": {
-      const { route, server } = action;
-      const page = state.controls.get("page");
-      if (page === undefined) return state.copyWith({ route });
-      const record = withAttrs(page, { route });
-      const controls = record === page ? state.controls : editControls(state.controls, changed, (map) => map.set("page", record));
-      if (state.route === "" && state.isLoading) {
-        log("Registering web client with route: ", route);
-        startRegistration(state, route, server, services);
-        return state.copyWith({ controls, route });
-      }
-      if (state.isLoading) return state.copyWith({ controls, route, deepLinkingRoute: route });
-      log("New page route: ", route);
-      sendRouteChangeEvent(server, route);
+      const { route } = action;
+      if (!state.controls.has("page")) return state.copyWith({ route });
+      const controls = withPageAttrs(state, { route }, changed);
+      // The first route starts the registration; later ones while loading wait for it.
+      if (state.isLoading && state.route !== "") return state.copyWith({ controls, route, deepLinkingRoute: route });
       return state.copyWith({ controls, route });
     }
 
     case "PageSizeChange": {
-      const { size, windowData, server } = action;
-      log("New page size: ", size);
-      const page = state.controls.get("page");
-      let controls = state.controls;
-      if (page !== undefined && !state.isLoading) {
-        const props: Record<string, string> = { width: numberText(size.width), height: numberText(size.height) };
-        if (windowData !== null) {
-          props.windowwidth = optionalNumber(windowData.width);
-          props.windowheight = optionalNumber(windowData.height);
-          props.windowtop = optionalNumber(windowData.top);
-          props.windowleft = optionalNumber(windowData.left);
-          props.windowminimized = optionalBool(windowData.isMinimized);
-          props.windowmaximized = optionalBool(windowData.isMaximized);
-          props.windowfocused = optionalBool(windowData.isFocused);
-          props.windowfullscreen = optionalBool(windowData.isFullScreen);
-        }
-        const record = withAttrs(page, props);
-        if (record !== page) controls = editControls(controls, changed, (map) => map.set("page", record));
-        server.updateControlState("page", props, false, true);
-        server.triggerControlEvent("page", "resized", `{"width":${numberText(size.width)},"height":${numberText(size.height)}}`);
-      }
+      const { size, windowData } = action;
+      const controls = state.isLoading ? state.controls : withPageAttrs(state, pageSizeProps(size, windowData), changed);
       return state.copyWith({ isRegistered: true, controls, size });
     }
 
-    case "PageBrightnessChange": {
-      const { platformBrightness: brightness, server } = action;
-      log("New platform brightness: ", brightness);
-      if (state.controls.has("page") && !state.isLoading) {
-        server.updateControlState("page", { platformBrightness: brightness }, false, true);
-        server.triggerControlEvent("page", "platformBrightnessChange", brightness);
-      }
-      return state.copyWith({ displayBrightness: brightness });
-    }
+    case "PageBrightnessChange":
+      return state.copyWith({ displayBrightness: action.platformBrightness });
 
-    case "PageMediaChange": {
-      const { media, server } = action;
-      log("New page media: ", media);
-      if (state.controls.has("page") && !state.isLoading) {
-        const text = media.toJsonText();
-        server.updateControlState("page", { media: text }, false, true);
-        server.triggerControlEvent("page", "mediaChange", text);
-      }
-      return state.copyWith({ media });
-    }
+    case "PageMediaChange":
+      return state.copyWith({ media: action.media });
 
     case "RegisterWebClient": {
-      const { payload: response, server } = action;
+      const response = action.payload;
       if (response.error !== null && response.error !== "") {
         return state.copyWith({ isLoading: response.appInactive, reconnectDelayMs: 0, error: response.error });
-      }
-      if (state.deepLinkingRoute !== "") {
-        log("Sending buffered deep link route: ", state.deepLinkingRoute);
-        sendRouteChangeEvent(server, state.deepLinkingRoute);
       }
       const session = response.session;
       const done = { isLoading: false, deepLinkingRoute: "", reconnectDelayMs: 0, error: "" };
@@ -511,7 +342,6 @@ function reduce(state: AppState, action: Action, services: PlatformServices, cha
     }
 
     case "AppBecomeActive":
-      action.server.registerWebClientInternal();
       return state.copyWith({ error: "" });
 
     case "AppBecomeInactive":
@@ -559,12 +389,8 @@ function reduce(state: AppState, action: Action, services: PlatformServices, cha
     case "RemoveControl":
       return state.copyWith({ controls: editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)) });
 
-    case "InvokeMethod": {
-      const { payload, server } = action;
-      log("InvokeMethodAction: ", payload.methodName, " (controlId: ", payload.controlId, ") (", formatArgs(payload.arguments), ")");
-      if (payload.controlId !== "") invokeControlMethod(payload, server);
-      else invokePageMethod(payload, server, services);
+    case "InvokeMethod":
+      // The call itself is an effect.
       return state;
-    }
   }
 }

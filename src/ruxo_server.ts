@@ -15,6 +15,7 @@ import { UpdateControlPropsRequest, type ControlProps } from "./protocol/update_
 import { reconnectTimeoutMessage } from "./ruxo_app_errors_handler.ts";
 import type { ControlMethodHandler, RegistrationData, RuxoServerApi } from "./ruxo_control_backend.ts";
 import { createRuxoServerProtocol, type RuxoServerProtocol } from "./ruxo_server_protocol.ts";
+import { errorText } from "../common/error_text.ts";
 
 /** What the session client needs of the store. */
 export interface RuxoServerStore {
@@ -57,9 +58,6 @@ const emptyRegistration: RegistrationData = Object.freeze({
   media: "",
 });
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class RuxoServer implements RuxoServerApi {
   readonly methodHandlers: Map<string, ControlMethodHandler>;

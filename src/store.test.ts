@@ -16,6 +16,9 @@ import { createAppStore } from "./store.ts";
 import { FakeServer } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
+/** A registered session whose tree is the page alone. */
+const pageState = () => initialAppState().copyWith({ isLoading: false, controls: ImmutableMap([["page", new Control({ id: "page", pid: "", type: "page" })]]) });
+
 /** Queued behind the notification the store scheduled with setImmediate. */
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -77,11 +80,26 @@ describe("store", () => {
   });
 
   it("refuses a dispatch made while the reducer runs", () => {
+    const store = createAppStore(new MemoryServices(), pageState());
+    // The reducer reads nothing but its action: a payload getter is the one way back into the store.
+    const props = Object.defineProperty({ i: "page" }, "value", { enumerable: true, get: () => (store.dispatch(new PageReconnectingAction(1)), "v") });
+    expect(() => store.dispatch(new UpdateControlPropsAction({ props: [props] }))).toThrow("Cannot dispatch PageReconnecting while the reducer runs");
+    expect(store.getState()).toMatchObject({ isLoading: false, reconnectDelayMs: 0 });
+    expect(store.getState().controls.get("page")?.attrs).toEqual({});
+  });
+
+  it("an effect that dispatches again reduces from the new state, before anyone is notified", async () => {
     const server = new FakeServer();
-    const store = createAppStore(new MemoryServices(), initialAppState().copyWith({ isLoading: false }));
-    server.triggerControlEvent = () => store.dispatch(new PageReconnectingAction(1));
-    expect(() => store.dispatch(new SetPageRouteAction("/x", server))).toThrow("Cannot dispatch PageReconnecting while the reducer runs");
-    expect(store.getState().route).toBe("");
+    const store = createAppStore(new MemoryServices(), pageState());
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(`${store.getState().route} ${store.getState().controls.get("page")?.attrString("value")}`));
+    // As the session client's client-side write-back does.
+    server.triggerControlEvent = () => store.dispatch(new UpdateControlPropsAction({ props: [{ i: "page", value: store.getState().route }] }));
+    store.dispatch(new SetPageRouteAction("/x", server));
+    expect(store.getState().controls.get("page")?.attrs).toEqual({ route: "/x", value: "/x" });
+    expect(seen).toEqual([]);
+    await nextTask();
+    expect(seen).toEqual(["/x /x"]);
   });
 
   it("a message that fails to decode has no effect and the next one applies", () => {
@@ -152,6 +170,25 @@ describe("store subscriptions by control id", () => {
     await nextTask();
     expect(calls.size).toBe(22);
     expect([...calls.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it.each<[string, string[] | undefined, string[] | undefined]>([
+    ["an unkeyed one by an earlier unkeyed one", undefined, undefined],
+    ["a keyed one by an unkeyed one", undefined, ["t1"]],
+    ["a keyed one by an earlier one on the same id", ["t1"], ["t1"]],
+  ])("a listener unsubscribed in the middle of a notification round is not called: %s", async (_case, firstIds, laterIds) => {
+    const store = pageOfColumns();
+    const heard: string[] = [];
+    let endLater = () => {};
+    store.subscribe(() => {
+      heard.push("first");
+      endLater();
+    }, firstIds);
+    endLater = store.subscribe(() => heard.push("later"), laterIds);
+    store.subscribe(() => heard.push("last"), ["t1"]);
+    store.dispatch(update("t1", "y"));
+    await nextTask();
+    expect(heard).toEqual(["first", "last"]);
   });
 
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {

@@ -1,8 +1,9 @@
 /**
- * The store of one client app. `dispatch` reduces synchronously and replaces
- * the state; observers hear of it after the current event-loop task, once
- * per task however many actions were dispatched in it. `getState` and
- * `subscribe` are what React's `useSyncExternalStore` expects.
+ * The store of one client app. `dispatch` reduces synchronously, replaces
+ * the state and then runs the action's effect (`effects.ts`); observers hear
+ * of it after the current event-loop task, once per task however many
+ * actions were dispatched in it. `getState` and `subscribe` are what React's
+ * `useSyncExternalStore` expects.
  *
  * An observer that names the control ids it depends on is called only when
  * one of those records was set or removed in the meantime (or the control
@@ -10,6 +11,7 @@
  * of views on the page.
  */
 import type { Action } from "./actions.ts";
+import { runEffects } from "./effects.ts";
 import { initialAppState, type AppState } from "./models/app_state.ts";
 import type { PlatformServices } from "../common/services.ts";
 import { reduceApp } from "./reducers.ts";
@@ -26,7 +28,7 @@ export interface Store {
    * every change.
    */
   subscribe(listener: () => void, controlIds?: readonly string[]): () => void;
-  /** The device services the reducer's page methods use. */
+  /** The device services the page methods of the effects use. */
   readonly services: PlatformServices;
 }
 
@@ -96,19 +98,23 @@ class AppStore implements Store {
   readonly dispatch: Dispatch = (action) => {
     // A dispatch from inside the reducer would be overwritten by the outer result.
     if (this.reducing) throw new Error(`Cannot dispatch ${action.type} while the reducer runs`);
+    const original = this.state;
     this.reducing = true;
     let next: AppState;
     let changedIds: ReadonlySet<string> | null;
     try {
-      ({ state: next, changedIds } = reduceApp(this.state, action, this.services));
+      ({ state: next, changedIds } = reduceApp(original, action));
     } finally {
       this.reducing = false;
     }
-    if (next === this.state) return;
-    this.state = next;
-    if (changedIds === null) this.changedIds = null;
-    else if (this.changedIds !== null) for (const id of changedIds) this.changedIds.add(id);
-    if (!this.notifyScheduled) {
+    if (next !== original) {
+      this.state = next;
+      if (changedIds === null) this.changedIds = null;
+      else if (this.changedIds !== null) for (const id of changedIds) this.changedIds.add(id);
+    }
+    // Also for an unchanged state: a method call changes nothing and still runs.
+    runEffects(action, original, this);
+    if (next !== original && !this.notifyScheduled) {
       this.notifyScheduled = true;
       scheduleMacrotask(this.notify);
     }
@@ -179,7 +185,7 @@ class AppStore implements Store {
 }
 
 /**
- * A store with the initial state (or the given one), whose page methods use
+ * A store with the initial state (or the given one), whose effects call on
  * `services`; each round of notifications runs inside `batch`.
  */
 export function createAppStore(services: PlatformServices, initialState: AppState = initialAppState(), batch: NotifyBatch = runRound): Store {

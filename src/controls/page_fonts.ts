@@ -4,6 +4,7 @@ import type { Control } from "../models/control.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import { DecodeError, parseJsonText } from "../utils/decode_error.ts";
 import type { AssetSrc } from "../utils/images.ts";
+import { errorText } from "../../common/error_text.ts";
 
 
 /** Families and sources already loaded (or loading) in this page: each pair is fetched once. */
@@ -47,6 +48,6 @@ export async function loadFont(family: string, source: AssetSrc, fetcher: typeof
     await face.load();
     document.fonts.add(face);
   } catch (error) {
-    log("Failed to load font ", source.path, ": ", error instanceof Error ? error.message : String(error));
+    log("Failed to load font ", source.path, ": ", errorText(error));
   }
 }

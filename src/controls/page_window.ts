@@ -1,6 +1,7 @@
 /** The page's window attributes. */
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
+import { errorText } from "../../common/error_text.ts";
 
 
 const windowAttributes = [
@@ -43,6 +44,6 @@ export function applyWindowAttributes(page: Control, applied: Map<string, string
       if (value !== undefined && value !== applied.get(name)) applied.set(name, value);
     }
   } catch (error) {
-    log("ERROR updating window: ", error instanceof Error ? error.message : String(error));
+    log("ERROR updating window: ", errorText(error));
   }
 }

@@ -7,6 +7,7 @@
 import { log } from "../../common/log.ts";
 import type { RouteParser } from "./route_parser.ts";
 import type { RouteState } from "./route_state.ts";
+import { errorText } from "../../common/error_text.ts";
 
 /** What the router uses of the browser: the address, new entries, and the back/forward notification. */
 export interface BrowserHistory {
@@ -87,7 +88,7 @@ export class SimpleRouterDelegate {
     try {
       this.history.push(target.href);
     } catch (error) {
-      log("Cannot show route ", route, " in the address: ", error instanceof Error ? error.message : String(error));
+      log("Cannot show route ", route, " in the address: ", errorText(error));
     }
   }
 

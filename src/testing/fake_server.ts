@@ -1,5 +1,5 @@
 /**
- * A recording session client for tests of the reducer and of views: every
+ * A recording session client for tests of the store's effects and of views: every
  * call is appended to `calls` in order and nothing is sent anywhere.
  */
 import type { ControlMethodHandler, RegistrationData, RuxoServerApi } from "../ruxo_control_backend.ts";
@@ -64,7 +64,7 @@ export class FakeServer implements RuxoServerApi {
 }
 
 /**
- * Resolves after the work that the reducer started has run: promise chains
+ * Resolves after the work that an effect started has run: promise chains
  * of in-memory services settle within a few macrotasks.
  */
 export async function settle(rounds = 5): Promise<void> {

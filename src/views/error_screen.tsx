@@ -5,6 +5,7 @@ import SvgIcon from "@mui/material/SvgIcon";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { typeScale } from "./app_frame.tsx";
+import { errorText } from "../../common/error_text.ts";
 
 export const COPIED_MESSAGE = "Copied to clipboard";
 const SNACK_BAR_MS = 4000;
@@ -38,7 +39,7 @@ export function ErrorScreen({ title, text, copyText = writeClipboard }: ErrorScr
   const onCopy = () => {
     copyText(text).then(
       () => setSnack(COPIED_MESSAGE),
-      (error: unknown) => setSnack(`Could not copy: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) => setSnack(`Could not copy: ${errorText(error)}`),
     );
   };
 
