@@ -195,11 +195,7 @@ const opacityStep: Step = (context, view, _parent, control) => {
   );
 };
 
-const tooltipStep: Step = (context, view, _parent, control) => {
-  const value = attrJson(control, "tooltip");
-  if (value === undefined) return view;
-  return tooltipFromJSON(value, view, context);
-};
+const tooltipStep: Step = (context, view, _parent, control) => parseTooltip(control, view, context);
 
 /** The tooltip around `child` for a decoded `tooltip` value, or the child alone when there is none. */
 export function tooltipFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {
@@ -371,10 +367,7 @@ const positionStep: Step = (context, view, _parent, control) => {
   );
 };
 
-const badgeStep: Step = (context, view, _parent, control) => {
-  const value = attrJson(control, "badge");
-  return value === undefined ? view : badgeFromJSON(value, view, context);
-};
+const badgeStep: Step = (context, view, _parent, control) => parseBadge(control, view, context);
 
 /** The badge around `child` for a decoded `badge` value, or the child alone when there is none. */
 export function badgeFromJSON(value: unknown, child: ReactNode, context: WrapperContext): ReactNode {

@@ -1,3 +1,4 @@
+import { setLogSink } from "../../common/log.ts";
 import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
 
 let view: Rendered | null = null;
@@ -164,5 +165,34 @@ describe("disabled and updates", () => {
   it.each(["column", "row"])("a disabled %s hands the state down to its children", async (type) => {
     const v = await render([node("p", type, { disabled: "true" }, [node("b", "elevatedbutton", { text: "Go" })])]);
     expect((v.el("b") as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe("builds after a change among 1,000 texts", () => {
+  /** The control builds that `change` causes, as their log lines. */
+  async function buildsOf(v: Rendered, change: () => Promise<void>): Promise<string[]> {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await change();
+    } finally {
+      setLogSink(null);
+    }
+    return lines.filter((line) => line.includes(" build: "));
+  }
+
+  const texts = Array.from({ length: 1000 }, (_, i) => node(`t${i}`, "text", { value: `text ${i}` }));
+
+  it("a changed text builds that text alone: its column hands back its last view", async () => {
+    const v = await render([node("col", "column", {}, texts)]);
+    expect(await buildsOf(v, () => v.update("t500", { value: "changed" }))).toEqual(["Text build: t500"]);
+    expect(v.el("t500").textContent).toBe("changed");
+  });
+
+  it("a text that is hidden builds its column, which reuses every other text's view", async () => {
+    const v = await render([node("col", "column", {}, texts)]);
+    expect(await buildsOf(v, () => v.update("t500", { visible: "false" }))).toEqual(["Column build: col"]);
+    expect(v.host.querySelector('[data-ruxo-id="t500"]')).toBeNull();
+    expect(v.el("t501").textContent).toBe("text 501");
   });
 });
