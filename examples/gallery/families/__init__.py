@@ -1,0 +1,1 @@
+"""One module per control family of the gallery."""
