@@ -34,6 +34,9 @@ describe("platform calls through the bridge", () => {
     expect(await preferences.get("missing")).toBeNull();
     expect(await preferences.remove("other")).toBe(true);
     expect((await preferences.getKeys()).sort()).toEqual(["app.a", "app.b"]);
+    // A read sent right behind a change, as a page method pair arrives, sees it.
+    expect(await Promise.all([preferences.set("app.a", "changed"), preferences.get("app.a")])).toEqual([true, "changed"]);
+    expect(await Promise.all([preferences.set("app.a", "1"), preferences.get("app.a")])).toEqual([true, "1"]);
     bridge.close();
 
     const later = createBridgePlatform(await connectBridge(host)).services.preferences;
