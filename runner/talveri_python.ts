@@ -4,7 +4,7 @@ import type { AndroidPlugin, RunnerHost } from "./host.ts";
 import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
-import { runOnPythonWorker } from "./run_worker.ts";
+import { PythonProcessCrash, runOnPythonWorker } from "./run_worker.ts";
 import { extractFileZip, getRunnerHost } from "./utils.ts";
 
 /** Variables for the Python program, set in insertion order. */
@@ -152,7 +152,9 @@ const WORKER_FAILURE_PREFIX = "talveri_python runner worker failed: ";
 
 /**
  * Queues one interpreter run and resolves to its text: "" on success, the
- * Python error, or the worker's failure (prefixed, with its stack).
+ * Python error, or the worker's failure (prefixed, with its stack). A crash of
+ * the interpreter's process rejects with the PythonProcessCrash instead, so
+ * that start-up can tell it from a run that ended.
  */
 export function runPythonProgramFFI(appPath: string, script = ""): Promise<string> {
   const job = async (): Promise<string> => {
@@ -162,6 +164,10 @@ export function runPythonProgramFFI(appPath: string, script = ""): Promise<strin
       spDebug(`Python run done (resultLength=${result.length})`);
       return result;
     } catch (error) {
+      if (error instanceof PythonProcessCrash) {
+        spDebug(error.message);
+        throw error;
+      }
       const failure = `${WORKER_FAILURE_PREFIX}${String(error)}\n${error instanceof Error ? (error.stack ?? "") : ""}`;
       spDebug(failure);
       return failure;
