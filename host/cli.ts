@@ -159,8 +159,8 @@ function followStartup(state: StartupStateSource): void {
 }
 
 /**
- * Ends the process once its output is written. process.exit would first wait
- * for the Python worker, and a program serving its UI never returns to it.
+ * Ends the process once its output is written, at once: nothing still open
+ * may hold it up. The interpreter's process is killed with it by the kernel.
  */
 async function exitNow(code: number): Promise<void> {
   await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));

@@ -25,6 +25,7 @@ import {
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketHandlers,
+  type WebSocketLimits,
 } from "./sockets.ts";
 
 /** What the bridge uses of a WebSocket: the browser's, or a compatible one in tests. */
@@ -55,6 +56,9 @@ interface Tunnel {
 
 /** WebSocket.OPEN, spelled out so the client also runs where WebSocket is not a global. */
 const OPEN = 1;
+
+/** The WebSocket close code for a message too big to process. */
+const MESSAGE_TOO_BIG = 1009;
 
 const BRIDGE_CLOSED = "The connection to the application host is closed";
 
@@ -219,10 +223,22 @@ export class BridgeClient {
   }
 }
 
-/** WebSockets to http(s) UI servers are the page's own. */
+/** The UTF-8 length of `text`, counted only as far as it decides whether it exceeds `limit`. */
+function utf8LengthExceeds(text: string, limit: number): boolean {
+  // Each UTF-16 unit takes one to three bytes.
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  return new TextEncoder().encode(text).byteLength > limit;
+}
+
+/**
+ * WebSockets to http(s) UI servers are the page's own. The browser takes a
+ * message whole before handing it over, so the size check comes after it
+ * arrived; a message over the limit still ends the connection.
+ */
 function pageWebSocketConnector(createSocket: WebSocketFactory): WebSocketConnector {
   return {
-    connect(url: string, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
+    connect(url: string, limits: WebSocketLimits, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
       return new Promise((resolve, reject) => {
         let ws: WebSocket;
         try {
@@ -232,13 +248,25 @@ function pageWebSocketConnector(createSocket: WebSocketFactory): WebSocketConnec
           return;
         }
         let open = false;
+        let refused = false;
         ws.onopen = () => {
           open = true;
           resolve({ send: (text) => ws.send(text), close: () => ws.close() });
         };
+        const refuse = (size: string) => {
+          refused = true;
+          handlers.onError(`A message of ${size} is larger than the limit of ${limits.maxMessageBytes} bytes`);
+          ws.close(MESSAGE_TOO_BIG, "Message too big");
+        };
         ws.onmessage = (event: MessageEvent) => {
-          if (typeof event.data === "string") handlers.onMessage(event.data);
-          else if (event.data instanceof ArrayBuffer) handlers.onMessage(new TextDecoder().decode(event.data));
+          if (refused) return;
+          if (typeof event.data === "string") {
+            if (utf8LengthExceeds(event.data, limits.maxMessageBytes)) refuse(`${event.data.length} characters`);
+            else handlers.onMessage(event.data);
+          } else if (event.data instanceof ArrayBuffer) {
+            if (event.data.byteLength > limits.maxMessageBytes) refuse(`${event.data.byteLength} bytes`);
+            else handlers.onMessage(new TextDecoder().decode(event.data));
+          }
         };
         ws.binaryType = "arraybuffer";
         ws.onerror = () => {

@@ -77,6 +77,27 @@ describe("platform calls through the bridge", () => {
   });
 });
 
+describe("a page message over the bridge's limit", () => {
+  it("closes that bridge with 1009 and a logged error; other pages go on", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const host = await startTestHost({ screen: "blank" }, { maxBridgeMessageBytes: 1024 });
+    try {
+      const other = await connectBridge(host);
+      const { ws } = await rawBridge(host);
+      const closed = new Promise<number>((resolve) => ws.once("close", resolve));
+      ws.send(new Uint8Array(1025));
+      expect(await closed).toBe(1009);
+      await until(() => lines.includes("Bridge error: Max payload size exceeded"), "the logged error");
+      expect(await other.call("prefs.getKeys", {})).toEqual([]);
+      other.close();
+    } finally {
+      setLogSink(null);
+      await host.close();
+    }
+  });
+});
+
 describe("page log lines", () => {
   it.each([
     [true, ["from the page"]],
