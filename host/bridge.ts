@@ -8,14 +8,15 @@ import { createConnection, type Socket } from "node:net";
 import type WebSocket from "ws";
 import { log } from "../src/log.ts";
 import {
+  BridgeMessageError,
   decodeTunnelFrame,
   encodeTunnelFrame,
   NAME_NOT_RESOLVED,
-  type BridgeMethod,
+  readCallArgs,
+  readPageMessage,
+  type BridgeMethods,
   type HostMessage,
-  type PageMessage,
 } from "../src/platform/bridge_protocol.ts";
-import type { SocketTarget } from "../src/platform/sockets.ts";
 import type { PreferencesStore } from "../src/platform/services.ts";
 import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
 import { checkLaunchableUrl } from "./access.ts";
@@ -41,41 +42,6 @@ class CallError extends Error {
   }
 }
 
-function stringArg(args: unknown, name: string): string {
-  const value = args !== null && typeof args === "object" ? (args as Record<string, unknown>)[name] : undefined;
-  if (typeof value !== "string") throw new CallError(`Missing text argument "${name}"`);
-  return value;
-}
-
-function parseTarget(args: unknown): SocketTarget {
-  const target = args !== null && typeof args === "object" ? (args as Record<string, unknown>).target : undefined;
-  if (target !== null && typeof target === "object") {
-    const { path, host, port } = target as Record<string, unknown>;
-    if (typeof path === "string" && path !== "") return { path };
-    if (typeof host === "string" && host !== "" && Number.isInteger(port) && (port as number) > 0 && (port as number) < 65536) {
-      return { host, port: port as number };
-    }
-  }
-  throw new CallError("Invalid tunnel target (expected a socket path or a host and port)");
-}
-
-function tunnelId(value: unknown): number {
-  if (typeof value === "number" && Number.isInteger(value) && value > 0 && value <= 0xffffffff) return value;
-  throw new CallError("Invalid tunnel id");
-}
-
-function parsePageMessage(text: string): PageMessage | null {
-  try {
-    const message: unknown = JSON.parse(text);
-    if (message !== null && typeof message === "object" && typeof (message as { t?: unknown }).t === "string") {
-      return message as PageMessage;
-    }
-  } catch {
-    // falls through to null
-  }
-  return null;
-}
-
 /**
  * Serves one page's bridge until it closes. `onClose` runs once, after its
  * tunnels are closed.
@@ -91,9 +57,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     send({ t: "state", state, debug: services.debug });
   }
 
-  function openTunnel(args: unknown): Promise<string> {
-    const id = tunnelId((args as { tunnel?: unknown } | null)?.tunnel);
-    const target = parseTarget(args);
+  function openTunnel({ tunnel: id, target }: BridgeMethods["tunnel.open"]["args"]): Promise<string> {
     if (tunnels.has(id)) throw new CallError(`Tunnel ${id} is already open`);
     return new Promise((resolve, reject) => {
       // A relative socket path is relative to the host's current directory.
@@ -130,8 +94,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     });
   }
 
-  async function resolveName(args: unknown): Promise<string> {
-    const host = stringArg(args, "host");
+  async function resolveName({ host }: BridgeMethods["dns.lookup"]["args"]): Promise<string> {
     try {
       return (await lookup(host)).address;
     } catch (error) {
@@ -141,44 +104,42 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     }
   }
 
-  async function launchUrl(args: unknown): Promise<boolean> {
-    const checked = checkLaunchableUrl(stringArg(args, "url"));
+  async function launchUrl({ url }: BridgeMethods["url.launch"]["args"]): Promise<boolean> {
+    const checked = checkLaunchableUrl(url);
     if ("error" in checked) throw new CallError(checked.error);
     await services.openUrl(checked.url);
     return true;
   }
 
-  function call(method: BridgeMethod, args: unknown): Promise<unknown> {
+  function call(checked: ReturnType<typeof readCallArgs>): Promise<unknown> {
     const prefs = services.preferences;
-    switch (method) {
+    switch (checked.method) {
       case "tunnel.open":
-        return openTunnel(args);
+        return openTunnel(checked.args);
       case "dns.lookup":
-        return resolveName(args);
+        return resolveName(checked.args);
       case "prefs.getKeys":
         return prefs.getKeys();
       case "prefs.get":
-        return prefs.get(stringArg(args, "key"));
+        return prefs.get(checked.args.key);
       case "prefs.set":
-        return prefs.set(stringArg(args, "key"), stringArg(args, "value"));
+        return prefs.set(checked.args.key, checked.args.value);
       case "prefs.remove":
-        return prefs.remove(stringArg(args, "key"));
+        return prefs.remove(checked.args.key);
       case "prefs.clear":
         return prefs.clear();
       case "url.canLaunch":
-        return Promise.resolve(!("error" in checkLaunchableUrl(stringArg(args, "url"))));
+        return Promise.resolve(!("error" in checkLaunchableUrl(checked.args.url)));
       case "url.launch":
-        return launchUrl(args);
+        return launchUrl(checked.args);
       case "device.systemFeatures":
         return Promise.resolve([]);
-      default:
-        throw new CallError(`Unknown bridge method "${String(method)}"`);
     }
   }
 
-  async function onCall(id: number, method: BridgeMethod, args: unknown): Promise<void> {
+  async function onCall(id: number, method: unknown, args: unknown): Promise<void> {
     try {
-      const value = await call(method, args);
+      const value = await call(readCallArgs(method, args));
       send({ t: "result", id, ok: true, value: value ?? null });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -187,15 +148,23 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     }
   }
 
+  /** Answers a page message of the wrong shape; it changes nothing. */
+  function refuse(error: BridgeMessageError): void {
+    log("Bridge: refused a message: ", error.message);
+    send({ t: "invalid", error: error.message });
+  }
+
   function onText(text: string): void {
-    const message = parsePageMessage(text);
-    if (message === null) {
-      log("Bridge: ignored a malformed message");
+    let message: ReturnType<typeof readPageMessage>;
+    try {
+      message = readPageMessage(text);
+    } catch (error) {
+      refuse(error instanceof BridgeMessageError ? error : new BridgeMessageError(String(error)));
       return;
     }
     switch (message.t) {
       case "call":
-        if (typeof message.id === "number") void onCall(message.id, message.method, message.args);
+        void onCall(message.id, message.method, message.args);
         break;
       case "close": {
         const socket = tunnels.get(message.tunnel);
@@ -204,15 +173,16 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
         break;
       }
       case "log":
-        if (services.debug && typeof message.line === "string") log(message.line);
+        if (services.debug) log(message.line);
         break;
     }
   }
 
   function onBinary(data: Buffer): void {
     const frame = decodeTunnelFrame(data);
+    if (frame === null) return refuse(new BridgeMessageError(`A tunnel frame of ${data.byteLength} bytes is too short to hold a tunnel id`));
     // Bytes for a tunnel that has just ended are dropped.
-    if (frame !== null) tunnels.get(frame.tunnel)?.write(frame.bytes);
+    tunnels.get(frame.tunnel)?.write(frame.bytes);
   }
 
   function onMessage(data: WebSocket.RawData, isBinary: boolean): void {

@@ -4,6 +4,7 @@
  * host. Together with the page's own WebSocket, clipboard and context menu it
  * makes the page's TransportPlatform and PlatformServices.
  */
+import { log } from "../log.ts";
 import {
   BRIDGE_PATH,
   decodeTunnelFrame,
@@ -209,6 +210,9 @@ export class BridgeClient {
         break;
       case "error":
         this.#endTunnel(message.tunnel, new Error(message.error));
+        break;
+      case "invalid":
+        log("The application host refused a bridge message: ", message.error);
         break;
     }
   }

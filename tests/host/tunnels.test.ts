@@ -123,7 +123,7 @@ describe("socket tunnels through the bridge", () => {
   it.each([
     ["a missing socket path", { path: "no_such_dir/ui.sock" }, /ENOENT/],
     ["a closed TCP port", { host: "127.0.0.1", port: 1 }, /ECONNREFUSED/],
-    ["an invalid target", { host: "", port: 0 }, /Invalid tunnel target/],
+    ["an invalid target", { host: "", port: 0 }, /needs a socket path, or a host and a port/],
   ])("rejects a tunnel to %s", async (_what, target, message) => {
     const seen = new Received();
     await expect(bridge.openTunnel(target as SocketTarget, seen.handlers)).rejects.toThrow(message);
