@@ -32,6 +32,17 @@ export interface BridgeServices {
   debug: boolean;
 }
 
+/**
+ * Back-pressure between the tunnels' sockets and the page: a socket stops
+ * being read while the bridge holds more than this many bytes unsent to the
+ * page, and the page's bridge stops being read while a socket holds more than
+ * this many bytes unwritten. A slow side then slows the fast one down instead
+ * of making the host buffer without bound.
+ */
+const HIGH_WATER_BYTES = 4 * 1024 * 1024;
+/** Reading resumes once the bridge's unsent bytes are down to this. */
+const LOW_WATER_BYTES = 1024 * 1024;
+
 /** An error that reaches the page as the call's error text (and code). */
 class CallError extends Error {
   constructor(
@@ -48,6 +59,10 @@ class CallError extends Error {
  */
 export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: () => void): void {
   const tunnels = new Map<number, Socket>();
+  /** Sockets not read until the page has taken what the bridge holds for it. */
+  const waitingForPage = new Set<Socket>();
+  /** Sockets whose unwritten bytes keep the page's bridge from being read. */
+  const pageWaitsFor = new Set<Socket>();
 
   function send(message: HostMessage): void {
     if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
@@ -72,11 +87,11 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
       socket.once("connect", () => {
         socket.removeListener("error", onConnectError);
         socket.on("error", (error) => finish({ t: "error", tunnel: id, error: error.message }));
-        socket.on("data", (chunk: Buffer) => {
-          if (ws.readyState === ws.OPEN) ws.send(encodeTunnelFrame(id, chunk));
-        });
+        socket.on("data", (chunk: Buffer) => sendToPage(socket, id, chunk));
         socket.on("end", () => finish({ t: "end", tunnel: id }));
         socket.on("close", () => {
+          waitingForPage.delete(socket);
+          socketDrained(socket);
           if (tunnels.get(id) === socket) {
             tunnels.delete(id);
             finish({ t: "end", tunnel: id });
@@ -92,6 +107,35 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
       // The page may close the tunnel before it connects.
       socket.once("close", () => reject(new CallError("Tunnel closed before it connected")));
     });
+  }
+
+  function sendToPage(socket: Socket, id: number, chunk: Buffer): void {
+    if (ws.readyState !== ws.OPEN) return;
+    ws.send(encodeTunnelFrame(id, chunk), pageTookBytes);
+    if (ws.bufferedAmount > HIGH_WATER_BYTES && !waitingForPage.has(socket)) {
+      waitingForPage.add(socket);
+      socket.pause();
+    }
+  }
+
+  /** Called as each frame leaves for the page. */
+  function pageTookBytes(): void {
+    if (waitingForPage.size === 0 || ws.bufferedAmount > LOW_WATER_BYTES) return;
+    for (const socket of waitingForPage) socket.resume();
+    waitingForPage.clear();
+  }
+
+  function writeToSocket(socket: Socket, bytes: Uint8Array): void {
+    socket.write(bytes);
+    if (socket.writableLength <= HIGH_WATER_BYTES || pageWaitsFor.has(socket)) return;
+    pageWaitsFor.add(socket);
+    ws.pause();
+    socket.once("drain", () => socketDrained(socket));
+  }
+
+  function socketDrained(socket: Socket): void {
+    if (!pageWaitsFor.delete(socket)) return;
+    if (pageWaitsFor.size === 0) ws.resume();
   }
 
   async function resolveName({ host }: BridgeMethods["dns.lookup"]["args"]): Promise<string> {
@@ -181,8 +225,9 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
   function onBinary(data: Buffer): void {
     const frame = decodeTunnelFrame(data);
     if (frame === null) return refuse(new BridgeMessageError(`A tunnel frame of ${data.byteLength} bytes is too short to hold a tunnel id`));
+    const socket = tunnels.get(frame.tunnel);
     // Bytes for a tunnel that has just ended are dropped.
-    tunnels.get(frame.tunnel)?.write(frame.bytes);
+    if (socket !== undefined) writeToSocket(socket, frame.bytes);
   }
 
   function onMessage(data: WebSocket.RawData, isBinary: boolean): void {

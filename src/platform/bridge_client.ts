@@ -58,6 +58,12 @@ interface Tunnel {
 /** WebSocket.OPEN, spelled out so the client also runs where WebSocket is not a global. */
 const OPEN = 1;
 
+/**
+ * Tunnel bytes go to the host in pieces of at most this size, far below the
+ * host's limit on one bridge message, however large a single write is.
+ */
+const TUNNEL_PIECE_BYTES = 1024 * 1024;
+
 /** The WebSocket close code for a message too big to process. */
 const MESSAGE_TOO_BIG = 1009;
 
@@ -144,7 +150,10 @@ export class BridgeClient {
     return {
       remoteDescription,
       write: (bytes) => {
-        if (!tunnel.ended && this.#ws.readyState === OPEN) this.#ws.send(encodeTunnelFrame(id, bytes));
+        if (tunnel.ended || this.#ws.readyState !== OPEN) return;
+        for (let at = 0; at < bytes.byteLength; at += TUNNEL_PIECE_BYTES) {
+          this.#ws.send(encodeTunnelFrame(id, bytes.subarray(at, at + TUNNEL_PIECE_BYTES)));
+        }
       },
       destroy: () => {
         if (tunnel.ended) return;

@@ -105,6 +105,24 @@ describe("socket tunnels through the bridge", () => {
     expect(seen.errors).toEqual([]);
   });
 
+  it("carries one write larger than a bridge message may be, in pieces", async () => {
+    const small = await startTestHost({ screen: "blank" }, { maxBridgeMessageBytes: 2 * 1024 * 1024 });
+    try {
+      const other = await connectBridge(small);
+      const before = Buffer.concat(unix.received).length;
+      const socket = await other.openTunnel({ path: unixPath }, new Received().handlers);
+      const block = Buffer.alloc(5 * 1024 * 1024 + 3);
+      for (let i = 0; i < block.length; i++) block[i] = i % 253;
+      socket.write(block);
+      await until(() => Buffer.concat(unix.received).length - before === block.length, "the whole block at the server");
+      expect(Buffer.concat(unix.received).subarray(before).equals(block)).toBe(true);
+      expect(other.closed).toBe(false);
+      other.close();
+    } finally {
+      await small.close();
+    }
+  });
+
   it("closes the host's socket when the page destroys the tunnel, and the end follows the call", async () => {
     const seen = new Received();
     const before = unix.closed.length;
