@@ -70,7 +70,10 @@ beforeAll(async () => {
   dir = await mkdtemp(path.join(tmpdir(), "ruxo-backpressure-"));
 });
 afterEach(() => {
-  for (const end of open.splice(0)) end instanceof WebSocket ? end.terminate() : end.destroy();
+  for (const end of open.splice(0)) {
+    if (end instanceof WebSocket) end.terminate();
+    else end.destroy();
+  }
 });
 afterAll(async () => {
   for (const server of servers) server.close();
