@@ -43,7 +43,8 @@ export class PythonProcessCrash extends Error {
  * PythonProcessCrash; other failures of the worker reject with its error.
  * The child inherits this process's environment and current directory as they
  * are now (start-up has set both for the program) and its standard output and
- * error; its log lines go to this process's log. tsx is loaded by absolute URL
+ * error; its log lines go to this process's log. A SIGTERM this process gets
+ * while the run lasts goes to the program. tsx is loaded by absolute URL
  * because the current directory is the application's.
  */
 export function runOnPythonWorker(appPath: string, script: string, libraryPath: string): Promise<string> {
@@ -53,6 +54,13 @@ export function runOnPythonWorker(appPath: string, script: string, libraryPath: 
       execArgv: ["--import", import.meta.resolve("tsx/esm")],
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
+    // A SIGTERM for the host is the program's to handle, as it was when the interpreter ran in the host.
+    let terminated = false;
+    const forwardTerm = () => {
+      terminated = true;
+      child.kill("SIGTERM");
+    };
+    process.on("SIGTERM", forwardTerm);
     let outcome: { text: string } | { error: Error } | null = null;
     child.on("message", (message: WorkerMessage) => {
       if (message.kind === "log") log(message.line);
@@ -62,7 +70,10 @@ export function runOnPythonWorker(appPath: string, script: string, libraryPath: 
     child.once("error", reject);
     // "close" comes after the last message of the channel, unlike "exit".
     child.once("close", (code, signal) => {
-      if (outcome === null) reject(signal !== null || code !== 0 ? new PythonProcessCrash(signal, code) : new Error("The Python worker exited without a result"));
+      process.off("SIGTERM", forwardTerm);
+      // A program that let the signal end it ends the host the same way.
+      if (terminated && signal === "SIGTERM") process.kill(process.pid, "SIGTERM");
+      else if (outcome === null) reject(signal !== null || code !== 0 ? new PythonProcessCrash(signal, code) : new Error("The Python worker exited without a result"));
       else if ("text" in outcome) resolve(outcome.text);
       else reject(outcome.error);
     });
