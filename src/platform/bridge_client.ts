@@ -10,6 +10,7 @@ import {
   decodeTunnelFrame,
   encodeTunnelFrame,
   NAME_NOT_RESOLVED,
+  readHostMessage,
   type BridgeMethod,
   type BridgeMethods,
   type HostMessage,
@@ -196,8 +197,9 @@ export class BridgeClient {
     }
     let message: HostMessage;
     try {
-      message = JSON.parse(String(data)) as HostMessage;
-    } catch {
+      message = readHostMessage(String(data));
+    } catch (error) {
+      log("Ignored a bridge message from the host: ", error instanceof Error ? error.message : String(error));
       return;
     }
     switch (message.t) {

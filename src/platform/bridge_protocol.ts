@@ -190,15 +190,8 @@ export function readCallArgs(method: unknown, args: unknown): { [M in BridgeMeth
   return { method: known, args: ARGUMENT_READERS[known](args) } as ReturnType<typeof readCallArgs>;
 }
 
-/** A page message as received: a call's method and arguments are not checked yet. */
-export type ReceivedPageMessage = Exclude<PageMessage, { t: "call" }> | { t: "call"; id: number; method: unknown; args: unknown };
-
-/**
- * One text message from the page with every field of its kind checked (a
- * call's method and arguments are left to readCallArgs, so that a call with a
- * usable id can be answered); throws a BridgeMessageError that names what is wrong.
- */
-export function readPageMessage(text: string): ReceivedPageMessage {
+/** The fields and kind of one text message of either side, and how errors name it. */
+function envelopeOf(text: string): { fields: Fields; kind: string; what: string } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -208,7 +201,19 @@ export function readPageMessage(text: string): ReceivedPageMessage {
   const fields = fieldsOf(parsed, "A bridge message");
   const kind = fields.t;
   if (typeof kind !== "string") throw new BridgeMessageError('A bridge message needs its kind, the text "t"');
-  const what = `A "${kind}" message`;
+  return { fields, kind, what: `${/^[aeiou]/.test(kind) ? "An" : "A"} "${kind}" message` };
+}
+
+/** A page message as received: a call's method and arguments are not checked yet. */
+export type ReceivedPageMessage = Exclude<PageMessage, { t: "call" }> | { t: "call"; id: number; method: unknown; args: unknown };
+
+/**
+ * One text message from the page with every field of its kind checked (a
+ * call's method and arguments are left to readCallArgs, so that a call with a
+ * usable id can be answered); throws a BridgeMessageError that names what is wrong.
+ */
+export function readPageMessage(text: string): ReceivedPageMessage {
+  const { fields, kind, what } = envelopeOf(text);
   switch (kind) {
     case "call": {
       onlyFields(fields, ["t", "id", "method", "args"], what);
@@ -221,6 +226,61 @@ export function readPageMessage(text: string): ReceivedPageMessage {
     case "log":
       onlyFields(fields, ["t", "line"], what);
       return { t: "log", line: textField(fields, "line", what) };
+    default:
+      throw new BridgeMessageError(`Unknown bridge message kind "${kind}"`);
+  }
+}
+
+const SCREENS: readonly string[] = ["blank", "boot", "error", "app"];
+
+function readStartupState(value: unknown): StartupState {
+  const what = 'The "state" of a "state" message';
+  const fields = fieldsOf(value, what);
+  const screen = textField(fields, "screen", what);
+  if (!SCREENS.includes(screen)) throw new BridgeMessageError(`${what} has the unknown screen "${screen}"`);
+  if (screen === "error") {
+    textField(fields, "error", what);
+    textField(fields, "text", what);
+  } else if (screen === "app") {
+    textField(fields, "pageAddress", what);
+    textField(fields, "assetsDir", what);
+    textField(fields, "appStartupScreenMessage", what);
+    if (typeof fields.showAppStartupScreen !== "boolean") throw new BridgeMessageError(`${what} needs the flag "showAppStartupScreen"`);
+  }
+  return fields as unknown as StartupState;
+}
+
+/** One text message from the host with every field of its kind checked; throws a BridgeMessageError that names what is wrong. */
+export function readHostMessage(text: string): HostMessage {
+  const { fields, kind, what } = envelopeOf(text);
+  switch (kind) {
+    case "state": {
+      onlyFields(fields, ["t", "state", "debug"], what);
+      if (typeof fields.debug !== "boolean") throw new BridgeMessageError(`${what} needs the flag "debug"`);
+      return { t: "state", state: readStartupState(fields.state), debug: fields.debug };
+    }
+    case "result": {
+      const id = idField(fields, "id", what);
+      if (fields.ok === true) {
+        onlyFields(fields, ["t", "id", "ok", "value"], what);
+        if (!("value" in fields)) throw new BridgeMessageError(`${what} needs its "value"`);
+        return { t: "result", id, ok: true, value: fields.value };
+      }
+      if (fields.ok !== false) throw new BridgeMessageError(`${what} needs the flag "ok"`);
+      onlyFields(fields, ["t", "id", "ok", "error", "code"], what);
+      const error = textField(fields, "error", what);
+      if (fields.code === undefined) return { t: "result", id, ok: false, error };
+      return { t: "result", id, ok: false, error, code: textField(fields, "code", what) };
+    }
+    case "end":
+      onlyFields(fields, ["t", "tunnel"], what);
+      return { t: "end", tunnel: idField(fields, "tunnel", what) };
+    case "error":
+      onlyFields(fields, ["t", "tunnel", "error"], what);
+      return { t: "error", tunnel: idField(fields, "tunnel", what), error: textField(fields, "error", what) };
+    case "invalid":
+      onlyFields(fields, ["t", "error"], what);
+      return { t: "invalid", error: textField(fields, "error", what) };
     default:
       throw new BridgeMessageError(`Unknown bridge message kind "${kind}"`);
   }

@@ -2,9 +2,9 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import WebSocket from "ws";
+import WebSocket, { WebSocketServer } from "ws";
 import { setLogSink } from "../../src/log.ts";
-import { createBridgePlatform } from "../../src/platform/bridge_client.ts";
+import { BridgeClient, createBridgePlatform } from "../../src/platform/bridge_client.ts";
 import { BRIDGE_PATH, encodeTunnelFrame } from "../../src/platform/bridge_protocol.ts";
 import { connectBridge, startTestHost, until, type TestHost } from "./helpers.ts";
 
@@ -165,6 +165,60 @@ describe("page messages are checked field by field", () => {
     expect(await bridge.answerTo(message)).toEqual({ t: "invalid", error });
     expect(await bridge.answerTo(JSON.stringify({ t: "call", id: 6, method: "prefs.getKeys", args: {} }))).toEqual({ t: "result", id: 6, ok: true, value: ["kept"] });
     expect(await bridge.tunnelWorks()).toBe(true);
+  });
+});
+
+describe("host messages are checked by the page", () => {
+  let server: WebSocketServer;
+  let hostSide: WebSocket;
+  let bridge: BridgeClient;
+  let lines: string[];
+
+  beforeAll(async () => {
+    server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
+    await new Promise((resolve) => server.once("listening", resolve));
+    const connected = new Promise<WebSocket>((resolve) => server.once("connection", resolve));
+    const { port } = server.address() as { port: number };
+    bridge = await BridgeClient.connect(`ws://127.0.0.1:${port}`, (url) => new WebSocket(url) as unknown as globalThis.WebSocket);
+    hostSide = await connected;
+  });
+  beforeEach(() => {
+    lines = [];
+    setLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setLogSink(null));
+  afterAll(async () => {
+    bridge.close();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  /** Answers the page's next call with `bad` first, then its real result. */
+  async function callAnsweredAfter(bad: string): Promise<unknown> {
+    const asked = new Promise<number>((resolve) => hostSide.once("message", (data) => resolve(JSON.parse(data.toString()).id)));
+    const answer = bridge.call("prefs.getKeys", {});
+    const id = await asked;
+    hostSide.send(bad.replaceAll("ID", String(id)));
+    hostSide.send(JSON.stringify({ t: "result", id, ok: true, value: ["real"] }));
+    return answer;
+  }
+
+  it.each([
+    ["text that is not JSON", "{", "A bridge message must be JSON"],
+    ["an unknown kind", '{"t":"shout"}', 'Unknown bridge message kind "shout"'],
+    ["a result whose id is a text", '{"t":"result","id":"ID","ok":true,"value":["fake"]}', 'A "result" message needs "id", a whole number from 1 to 4294967295'],
+    ["a result without ok", '{"t":"result","id":ID,"value":["fake"]}', 'A "result" message needs the flag "ok"'],
+    ["a success without a value", '{"t":"result","id":ID,"ok":true}', 'A "result" message needs its "value"'],
+    ["a failure without its error", '{"t":"result","id":ID,"ok":false}', 'A "result" message needs the text "error"'],
+    ["a failure whose code is a number", '{"t":"result","id":ID,"ok":false,"error":"x","code":5}', 'A "result" message needs the text "code"'],
+    ["a state of an unknown screen", '{"t":"state","state":{"screen":"void"},"debug":false}', 'The "state" of a "state" message has the unknown screen "void"'],
+    ["an app state without its address", '{"t":"state","state":{"screen":"app"},"debug":false}', 'The "state" of a "state" message needs the text "pageAddress"'],
+    ["a state without debug", '{"t":"state","state":{"screen":"blank"}}', 'A "state" message needs the flag "debug"'],
+    ["an end whose tunnel id is missing", '{"t":"end"}', 'An "end" message needs "tunnel", a whole number from 1 to 4294967295'],
+    ["an error without its text", '{"t":"error","tunnel":1}', 'An "error" message needs the text "error"'],
+  ])("ignores %s and logs why, and the real answer still settles the call", async (_what, bad, reason) => {
+    expect(await callAnsweredAfter(bad)).toEqual(["real"]);
+    expect(lines).toContain(`Ignored a bridge message from the host: ${reason}`);
+    expect(bridge.state).toBeNull();
   });
 });
 
