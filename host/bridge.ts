@@ -15,7 +15,9 @@ import {
   readCallArgs,
   readPageMessage,
   type BridgeMethods,
+  type CheckedCall,
   type HostMessage,
+  type ReceivedPageMessage,
 } from "../src/platform/bridge_protocol.ts";
 import type { PreferencesStore } from "../src/platform/services.ts";
 import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
@@ -155,7 +157,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     return true;
   }
 
-  function call(checked: ReturnType<typeof readCallArgs>): Promise<unknown> {
+  function call(checked: CheckedCall): Promise<unknown> {
     const prefs = services.preferences;
     switch (checked.method) {
       case "tunnel.open":
@@ -199,7 +201,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
   }
 
   function onText(text: string): void {
-    let message: ReturnType<typeof readPageMessage>;
+    let message: ReceivedPageMessage;
     try {
       message = readPageMessage(text);
     } catch (error) {

@@ -182,12 +182,15 @@ const ARGUMENT_READERS: { readonly [M in BridgeMethod]: (args: unknown) => Bridg
   "device.systemFeatures": noArgs("device.systemFeatures"),
 };
 
+/** A call whose arguments have the shape of its method. */
+export type CheckedCall = { [M in BridgeMethod]: { method: M; args: BridgeMethods[M]["args"] } }[BridgeMethod];
+
 /** A call's method and checked arguments; throws a BridgeMessageError that names what is wrong. */
-export function readCallArgs(method: unknown, args: unknown): { [M in BridgeMethod]: { method: M; args: BridgeMethods[M]["args"] } }[BridgeMethod] {
+export function readCallArgs(method: unknown, args: unknown): CheckedCall {
   if (typeof method !== "string") throw new BridgeMessageError('A "call" message needs the text "method"');
   if (!Object.hasOwn(ARGUMENT_READERS, method)) throw new BridgeMessageError(`Unknown bridge method "${method}"`);
   const known = method as BridgeMethod;
-  return { method: known, args: ARGUMENT_READERS[known](args) } as ReturnType<typeof readCallArgs>;
+  return { method: known, args: ARGUMENT_READERS[known](args) } as CheckedCall;
 }
 
 /** The fields and kind of one text message of either side, and how errors name it. */
