@@ -3,11 +3,12 @@ import { existsSync, statSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import koffi from "koffi";
 import { log, setLogSink } from "../common/log.ts";
-import { main as startApp, type StartupPlatform } from "../main/main.ts";
+import { exitCodeOnClose, main as startApp, type StartupPlatform } from "../main/main.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import type { RunnerHost } from "../runner/host.ts";
 import { setPythonLibrary } from "../runner/cpython.ts";
+import { PythonProcessCrash } from "../runner/run_worker.ts";
 import { extractAssetZip, setRunnerHost } from "../runner/archives.ts";
 import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
 import { packagePlugin } from "./android_plugin.ts";
@@ -136,6 +137,8 @@ function startupPlatform(host: RunnerHost, interpreter: PythonInstall): StartupP
     // Start-up only logs the runner's failures; a terminal user also needs to see why nothing starts.
     runProgram: (appPath, script, environmentVariables) =>
       TalveriPython.runProgram(appPath, { script, environmentVariables }).catch((error: unknown) => {
+        // A crash is shown as the program's end, on the error screen.
+        if (error instanceof PythonProcessCrash) throw error;
         console.error(`ruxo: the Python program did not start: ${error instanceof Error ? error.message : String(error)}`);
         throw error;
       }),
@@ -157,8 +160,8 @@ function followStartup(state: StartupStateSource): void {
 }
 
 /**
- * Ends the process once its output is written. process.exit would first wait
- * for the Python worker, and a program serving its UI never returns to it.
+ * Ends the process once its output is written, at once: nothing still open
+ * may hold it up. The interpreter's process is killed with it by the kernel.
  */
 async function exitNow(code: number): Promise<void> {
   await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));
@@ -195,7 +198,7 @@ const run: Command = {
     // Closing the window ends the application; otherwise the program's end exits the process.
     void app.closed.then(async () => {
       await app.stop();
-      await exitNow(0);
+      await exitNow(exitCodeOnClose);
     });
     return new Promise<number>(() => {});
   },

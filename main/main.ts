@@ -3,6 +3,7 @@ import { readFile, rm } from "node:fs/promises";
 import { createServer, type Server, type Socket } from "node:net";
 import { join } from "node:path";
 import { isLogEnabled, log, setLogSink } from "../common/log.ts";
+import { PythonProcessCrash } from "../runner/run_worker.ts";
 import { bootstrapScript } from "./bootstrap_script.ts";
 import { EXIT_CODE_ERROR, parseExitCode } from "./exit_code.ts";
 import { createStartupState, type StartupStateSource, type StartupStateStore } from "./startup_state.ts";
@@ -25,6 +26,8 @@ export let appDirectory = "";
 export let assetsDir = "";
 export let consoleLogPath = "";
 export const uiSocketName = `ruxo_${process.pid}.sock`;
+/** The process's exit code when the application window closes: 0, or the status of a crashed program. */
+export let exitCodeOnClose = 0;
 
 /** What start-up needs from the runner and the platform. */
 export interface StartupPlatform {
@@ -32,7 +35,10 @@ export interface StartupPlatform {
   extractAppZip(): Promise<string>;
   applicationCacheDirectory(): Promise<string | null>;
   applicationDocumentsDirectory(): Promise<string | null>;
-  /** Starts the Python program; the result is only logged. */
+  /**
+   * Starts the Python program; the result is only logged. Rejects with a
+   * PythonProcessCrash when the interpreter's process dies.
+   */
   runProgram(appPath: string, script: string, environmentVariables: ReadonlyMap<string, string>): Promise<string | null>;
   /** Ends the process with the program's exit code. */
   exit(code: number): void;
@@ -54,6 +60,7 @@ export function main(args: readonly string[], startupPlatform: StartupPlatform):
   platform = startupPlatform;
   _args = [...args];
   environmentVariables = new Map();
+  exitCodeOnClose = 0;
   const state = createStartupState(showAppBootScreen ? { screen: "boot" } : { screen: "blank" });
   prepareApp().then(
     () => startProgram(state, args),
@@ -117,7 +124,9 @@ function listenPrivate(server: Server, path: string): Promise<void> {
 
 /**
  * Starts the Python program. Resolves only when the program ends with exit
- * code 100, to its console output; any other exit code ends the process.
+ * code 100, to its console output; any other exit code ends the process. A
+ * program that crashes writes no code: its console output follows, with what
+ * ended it, once the run reports the crash.
  */
 export async function runPythonApp(args: readonly string[]): Promise<string | null> {
   const startup = requirePlatform();
@@ -152,20 +161,40 @@ export async function runPythonApp(args: readonly string[]): Promise<string | nu
     connection.on("error", finish);
   }
 
-  // The first connection that ends decides the outcome.
+  let runEnded: (crash: PythonProcessCrash | null) => void = () => {};
+  const runEnd = new Promise<PythonProcessCrash | null>((resolve) => (runEnded = resolve));
+
+  function consoleText(): Promise<string> {
+    return readFile(consoleLogPath, "utf8").catch((error: NodeJS.ErrnoException) => {
+      if (error.code === "ENOENT") return "";
+      throw error;
+    });
+  }
+
+  function showCrash(crash: PythonProcessCrash): void {
+    exitCodeOnClose = crash.exitStatus;
+    consoleText().then(
+      (text) => complete(`${text}${text === "" || text.endsWith("\n") ? "" : "\n"}${crash.message}\n`),
+      (error: unknown) => fail(error),
+    );
+  }
+
+  // The first connection that ends decides the outcome, unless the program crashes first.
   function closeOutServer(): void {
     if (settled) return;
     settled = true;
     server.close();
+    // No code at all: the program died before it wrote one, or ended without; the run tells which.
+    if (buffer.trim() === "") {
+      void runEnd.then((crash) => (crash !== null ? showCrash(crash) : startup.exit(0)));
+      return;
+    }
     const exitCode = parseExitCode(buffer);
     if (exitCode !== EXIT_CODE_ERROR) {
       startup.exit(exitCode);
       return;
     }
-    readFile(consoleLogPath, "utf8").then(
-      (text) => complete(text),
-      (error: NodeJS.ErrnoException) => (error.code === "ENOENT" ? complete("") : fail(error)),
-    );
+    consoleText().then(complete, fail);
   }
 
   await listenPrivate(server, socketPath);
@@ -173,8 +202,20 @@ export async function runPythonApp(args: readonly string[]): Promise<string | nu
   environmentVariables.set("RUXO_PYTHON_CALLBACK_SOCKET_ADDR", socketPath);
 
   startup.runProgram(join(appDirectory, "main.pyc"), script, environmentVariables).then(
-    (text) => log("Python program finished", text ? `: ${text}` : ""),
-    (error: unknown) => log("Python program failed to run: ", errorText(error)),
+    (text) => {
+      log("Python program finished", text ? `: ${text}` : "");
+      runEnded(null);
+    },
+    (error: unknown) => {
+      log("Python program failed to run: ", errorText(error));
+      runEnded(error instanceof PythonProcessCrash ? error : null);
+    },
   );
+  void runEnd.then((crash) => {
+    if (crash === null || settled) return;
+    settled = true;
+    server.close();
+    showCrash(crash);
+  });
   return result;
 }

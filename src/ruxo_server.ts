@@ -36,6 +36,8 @@ export interface RuxoServerOptions {
   errorsHandler?: RuxoServerErrorsHandler;
   /** The method handler table, shared with the app services; a new one by default. */
   methodHandlers?: Map<string, ControlMethodHandler>;
+  /** The largest message taken from the server (the transports' default when absent). */
+  maxMessageBytes?: number;
 }
 
 /**
@@ -64,6 +66,7 @@ export class RuxoServer implements RuxoServerApi {
   private readonly reconnectIntervalMs: number | undefined;
   private readonly reconnectTimeoutMs: number | undefined;
   private readonly errorsHandler: RuxoServerErrorsHandler | undefined;
+  private readonly maxMessageBytes: number | undefined;
   private protocol: RuxoServerProtocol | null = null;
   private connected = false;
   private disconnecting = false;
@@ -80,6 +83,7 @@ export class RuxoServer implements RuxoServerApi {
     this.reconnectIntervalMs = options.reconnectIntervalMs;
     this.reconnectTimeoutMs = options.reconnectTimeoutMs;
     this.errorsHandler = options.errorsHandler;
+    this.maxMessageBytes = options.maxMessageBytes;
     this.methodHandlers = options.methodHandlers ?? new Map();
   }
 
@@ -94,15 +98,20 @@ export class RuxoServer implements RuxoServerApi {
     log("Connecting to Ruxo server ", address, "...");
     let protocol: RuxoServerProtocol | null = null;
     try {
-      protocol = createRuxoServerProtocol(address, this.platform, {
-        onMessage: (text) => this.onMessage(text),
-        onDisconnect: () => {
-          // A transport left behind by a later attempt no longer speaks for the session.
-          if (protocol !== this.protocol) return;
-          this.connected = false;
-          this.onDisconnect();
+      protocol = createRuxoServerProtocol(
+        address,
+        this.platform,
+        {
+          onMessage: (text) => this.onMessage(text),
+          onDisconnect: () => {
+            // A transport left behind by a later attempt no longer speaks for the session.
+            if (protocol !== this.protocol) return;
+            this.connected = false;
+            this.onDisconnect();
+          },
         },
-      });
+        { maxMessageBytes: this.maxMessageBytes },
+      );
       this.protocol = protocol;
       this.connected = false;
       await protocol.connect();

@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { findPython } from "../../host/python.ts";
 import { isLogEnabled, setLogSink } from "../../common/log.ts";
 import * as startup from "../../main/main.ts";
+import { PythonProcessCrash } from "../../runner/run_worker.ts";
 import type { StartupPlatform } from "../../main/main.ts";
 import type { StartupState } from "../../common/startup_state.ts";
 import type { StartupStateSource } from "../../main/startup_state.ts";
@@ -210,6 +211,35 @@ describe("the exit-code channel", () => {
     const state = startup.main([], makeRun({}, sendExitText("100")).platform);
     const seen = await waitFor(state, isError);
     expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "" });
+  });
+});
+
+describe("a crash of the program's process", () => {
+  it.each([
+    ["after it connected to the exit-code channel", true],
+    ["before it connected", false],
+  ])("shows the console log and what ended it %s, and keeps the exit status for the window's close", async (_when, connects) => {
+    writeFileSync(join(dir, "cache", "console.log"), "last words");
+    const platform = makeRun({
+      async runProgram(_appPath, _script, env) {
+        if (connects) {
+          // What the kernel does to the dead program's end of the channel: closes it, with nothing written.
+          await new Promise((resolve) => {
+            const socket = connect(env.get("RUXO_PYTHON_CALLBACK_SOCKET_ADDR") as string, () => socket.end());
+            socket.on("close", resolve);
+          });
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        throw new PythonProcessCrash("SIGSEGV", null);
+      },
+    }).platform;
+    const seen = await waitFor(startup.main([], platform), isError);
+    expect(seen.at(-1)).toEqual({
+      screen: "error",
+      error: "Error running app",
+      text: "last words\nThe Python program crashed: its process was ended by SIGSEGV\n",
+    });
+    expect(startup.exitCodeOnClose).toBe(139);
   });
 });
 
