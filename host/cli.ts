@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { existsSync, statSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
 import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
 import koffi from "koffi";
@@ -215,7 +216,9 @@ function askEmbeddedProgramToEnd(signal: NodeJS.Signals): void {
 async function devSessionDir(host: RunnerHost): Promise<string> {
   const cache = await host.paths.applicationCacheDirectory();
   if (!cache) throw new CliError("Unable to get application cache directory");
-  return join(cache, "dev-sessions");
+  const dir = join(cache, "dev-sessions");
+  await mkdir(dir, { recursive: true });
+  return dir;
 }
 
 const run: Command = {
@@ -236,16 +239,17 @@ const run: Command = {
 
     let app: Application | null = null;
     let exiting = false;
+    const child = dev ? childPython(interpreter, await devSessionDir(host)) : null;
     const exit = (code: number) => {
       if (exiting) return;
       exiting = true;
       void (async () => {
-        await app?.stop();
+        // A program that reported its code is done, as the embedded one is when the process ends.
+        await Promise.all([app?.stop(), child?.stop("SIGKILL")]);
         await exitNow(code);
       })();
     };
     const platform = startupPlatform(host, interpreter, exit);
-    const child = dev ? childPython(interpreter, await devSessionDir(host)) : null;
     if (child !== null && sourceDir !== null) {
       // Every start packs the folder as it is now; unpacking then sees the new hash.
       platform.extractAppZip = async () => {
@@ -254,7 +258,8 @@ const run: Command = {
       };
       platform.runProgram = child.runProgram;
     }
-    endOnSignals(child === null ? askEmbeddedProgramToEnd : (signal) => void child.stop(signal), exit);
+    // The child hears SIGTERM for either signal, as the embedded program does.
+    endOnSignals(child === null ? askEmbeddedProgramToEnd : () => void child.stop("SIGTERM"), exit);
 
     const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], platform, { echoConsole: true, sourceDir });
     followStartup(state);
