@@ -151,13 +151,13 @@ describe("start-up with a real Python program", () => {
     expect(Object.fromEntries(call.env)).toEqual(expected);
     expect(call.appPath).toBe(join(appDir, "main.pyc"));
     const seen = JSON.parse(readFileSync(out, "utf8"));
-    expect(seen.argv).toEqual(["a", "--debug", 'b"c', "d\\"]);
+    expect(seen.argv).toEqual([join(appDir, "main.py"), "a", "--debug", 'b"c', "d\\"]);
     expect(seen.env).toEqual(expected);
     expect(startup._args).toEqual(["a", 'b"c', "d\\"]);
     expect(lines).toContain(`Python output Socket Server is listening on ${callback}`);
   });
 
-  it("shows the console log, traceback included, when the program raises", async () => {
+  it("shows the console log, traceback included, when the program raises, leaving out the bootstrap's frames", async () => {
     writeApp("print('before the fault')\n1 / 0\n");
     const run = makeRun();
     const state = startup.main([], run.platform);
@@ -165,9 +165,8 @@ describe("start-up with a real Python program", () => {
     const last = seen[seen.length - 1];
     expect(last).toMatchObject({ screen: "error", error: "Error running app" });
     const text = (last as { text: string }).text;
-    expect(text).toContain("before the fault");
-    expect(text).toMatch(/Traceback[\s\S]*ZeroDivisionError: division by zero/);
-    expect(text).toBe(readFileSync(join(dir, "cache", "console.log"), "utf8"));
+    expect(text).toBe(`before the fault\nTraceback (most recent call last):\n  File "${join(appDir, "main.py")}", line 2, in <module>\n    1 / 0\n    ~~^~~\nZeroDivisionError: division by zero\n`);
+    expect(readFileSync(join(dir, "cache", "console.log"), "utf8")).toMatch(/^before the fault\nTraceback \(most recent call last\):\n {2}File "<string>"[\s\S]*runpy[\s\S]*ZeroDivisionError/);
     expect(seen.map((s) => s.screen)).toEqual(["blank", "app", "error"]);
     expect(isLogEnabled()).toBe(false);
   });
