@@ -78,8 +78,11 @@ function existingFolder(dir: string): string {
   return full;
 }
 
-/** Runs the client for the UI server at ADDRESS; resolves to 0 when the application window is closed. */
-export async function runConnect(args: string[]): Promise<number> {
+/**
+ * Runs the client for the UI server at ADDRESS; resolves to 0 when the
+ * application window is closed. `err` hears when nothing answers there.
+ */
+export async function runConnect(args: string[], err: NodeJS.WritableStream = process.stderr): Promise<number> {
   const options = parseConnectArgs(args);
   const state = createStartupState({
     screen: "app",
@@ -95,7 +98,7 @@ export async function runConnect(args: string[]): Promise<number> {
     port: options.port,
     noWindow: options.noWindow,
   });
-  const stopProbing = reportUnanswered(options.address, process.stderr);
+  const stopProbing = reportUnanswered(options.address, err);
   await app.closed;
   stopProbing();
   await app.stop();
@@ -151,4 +154,4 @@ export function reportUnanswered(address: string, err: NodeJS.WritableStream): (
 }
 
 /** The entry of the command table. */
-export const connectCommand = { usage: CONNECT_USAGE, run: runConnect };
+export const connectCommand = { usage: CONNECT_USAGE, run: (args: string[]) => runConnect(args) };
