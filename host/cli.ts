@@ -5,7 +5,6 @@ import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
 import koffi from "koffi";
 import { log, setLogSink } from "../src/log.ts";
-import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
 import { restartApp, main as startApp, type StartupPlatform } from "../main/main.ts";
 import type { StartupState, StartupStateSource } from "../main/startup_state.ts";
 import type { RunnerHost } from "../runner/host.ts";
@@ -155,7 +154,9 @@ function startupPlatform(host: RunnerHost, interpreter: PythonInstall, exit: (co
 function followStartup(state: StartupStateSource): void {
   const report = (next: StartupState) => {
     log("Start-up state: ", JSON.stringify(next));
-    if (next.screen === "error") console.error(next.error === "Error running app" ? `ruxo: ${next.error}` : `${next.error}\n${next.text}`);
+    if (next.screen !== "error") return;
+    if (next.exitCode === undefined) console.error(`${next.error}\n${next.text}`);
+    else console.error(`ruxo: ${next.error} (the program ended with exit code ${next.exitCode})`);
   };
   report(state.get());
   state.subscribe(report);
@@ -173,12 +174,12 @@ async function exitNow(code: number): Promise<void> {
 
 /**
  * The exit code when the window closes: the error screen stays until then,
- * and a script must still see the failure (100 for the program's uncaught
- * exception, 1 for a start-up that failed before the program ran).
+ * and a script must still see the failure (the program's 100 for its
+ * uncaught exception, 1 for a start-up that failed before the program ran).
  */
 export function windowClosedExitCode(state: StartupState): number {
   if (state.screen !== "error") return 0;
-  return state.error === "Error running app" ? EXIT_CODE_ERROR : 1;
+  return state.exitCode ?? 1;
 }
 
 /** How long the program may take to end after a signal before the process ends without it. */

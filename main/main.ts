@@ -82,7 +82,7 @@ export function main(args: readonly string[], startupPlatform: StartupPlatform, 
 function startProgram(state: StartupStateStore, args: readonly string[]): void {
   state.set({ screen: "app", pageAddress: uiSocketName, assetsDir, showAppStartupScreen, appStartupScreenMessage });
   runPythonApp(args).then(
-    (text) => state.set({ screen: "error", error: "Error running app", text: text ?? "" }),
+    (text) => state.set({ screen: "error", error: "Error running app", text: text ?? "", exitCode: EXIT_CODE_ERROR }),
     (error: unknown) => state.set({ screen: "error", error: "Error running app", text: errorText(error) }),
   );
 }

@@ -83,11 +83,11 @@ describe("ruxo run", () => {
     "shows Error running app with the traceback and stays up when the app raises",
     async () => {
       const result = await ruxo(["run", app("app", "print('starting')\nraise RuntimeError('boom')\n"), "--no-window"], {
-        until: /ruxo: Error running app\n/,
+        until: /ruxo: Error running app .*\n/,
       });
       expect(result.aliveWhenSeen).toBe(true);
       expect(result.stdout).toMatch(/^starting$/m);
-      expect(result.stderr).toMatch(/^Traceback \(most recent call last\):\n {2}File "[^"]*main\.py", line 2, in <module>\n[\s\S]*RuntimeError: boom\nruxo: Error running app\n$/);
+      expect(result.stderr).toMatch(/^Traceback \(most recent call last\):\n {2}File "[^"]*main\.py", line 2, in <module>\n[\s\S]*RuntimeError: boom\nruxo: Error running app \(the program ended with exit code 100\)\n$/);
       expect(readFileSync(home("cache", "app", "console.log"), "utf8")).toMatch(/Traceback[\s\S]*RuntimeError: boom/);
     },
     SLOW,

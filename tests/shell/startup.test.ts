@@ -201,13 +201,13 @@ describe("the exit-code channel", () => {
     writeFileSync(join(dir, "cache", "console.log"), "the output\n");
     const state = startup.main([], makeRun({}, sendExitText(text)).platform);
     const seen = await waitFor(state, isError);
-    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "the output\n" });
+    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "the output\n", exitCode: 100 });
   });
 
   it("shows an empty error text for 100 without a console log", async () => {
     const state = startup.main([], makeRun({}, sendExitText("100")).platform);
     const seen = await waitFor(state, isError);
-    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "" });
+    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "", exitCode: 100 });
   });
 });
 
