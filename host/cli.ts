@@ -204,13 +204,14 @@ function endOnSignals(askProgramToEnd: (signal: NodeJS.Signals) => void, exit: (
 }
 
 /**
- * The embedded program hears SIGTERM itself when it handles it (the reference
- * server does): Python then holds the signal, so one that reaches this
- * handler is not the program's, and only SIGINT can be handed on to it.
+ * Hands the signal on as SIGTERM, which the embedded program hears itself
+ * when it handles it (the reference server does; Python then holds that
+ * signal). A SIGTERM that reaches this process's handler is therefore not the
+ * program's: handing it on comes back as a second signal, which ends the
+ * process at once.
  */
-function askEmbeddedProgramToEnd(signal: NodeJS.Signals): void {
+function askEmbeddedProgramToEnd(): void {
   process.kill(process.pid, "SIGTERM");
-  if (signal === "SIGTERM") log("The program does not handle SIGTERM");
 }
 
 /** Where `run` keeps what a development run's sessions need across restarts. */

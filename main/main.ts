@@ -89,7 +89,6 @@ function startProgram(state: StartupStateStore, args: readonly string[]): void {
 
 /** Prepares files and environment; resolves to "" or fails. */
 export async function prepareApp(): Promise<string> {
-  requirePlatform();
   if (_args.includes("--debug")) {
     _args = _args.filter((arg) => arg !== "--debug");
     if (!isLogEnabled()) setLogSink(true);
@@ -128,9 +127,10 @@ async function prepareFiles(): Promise<string> {
 export async function runPythonApp(args: readonly string[]): Promise<string | null> {
   const startup = requirePlatform();
   const script = bootstrapScript({ consoleLogPath, moduleName: "main", args, echo: options.echoConsole, sourceDir: options.sourceDir ?? "" });
-  const channel = await openExitCodeChannel(`stdout_${process.pid}.sock`);
+  const socketPath = `stdout_${process.pid}.sock`;
+  const channel = await openExitCodeChannel(socketPath);
   currentChannel = channel;
-  environmentVariables.set("RUXO_PYTHON_CALLBACK_SOCKET_ADDR", `stdout_${process.pid}.sock`);
+  environmentVariables.set("RUXO_PYTHON_CALLBACK_SOCKET_ADDR", socketPath);
 
   startup.runProgram(join(appDirectory, "main.pyc"), script, environmentVariables).then(
     (text) => log("Python program finished", text ? `: ${text}` : ""),
