@@ -52,7 +52,8 @@ describe("runPythonProgramFFI", () => {
 
   it.each([
     ["a module that raises", "failing_program.py", "", 'line 2, in fail', "ZeroDivisionError: division by zero"],
-    ["a script that raises", "unused.py", "def check():\n    raise ValueError('bad value')\ncheck()", 'line 2, in check', "ValueError: bad value"],
+    // Like the bootstrap script, the script keeps its output off the host's stderr; the result still has the error.
+    ["a script that raises", "unused.py", "import io, sys\nsys.stderr = io.StringIO()\ndef check():\n    raise ValueError('bad value')\ncheck()", 'line 4, in check', "ValueError: bad value"],
   ])("returns the formatted traceback of %s", async (_case, program, script, frame, errorLine) => {
     await writeFile(join(dir, "failing_program.py"), "def fail():\n    return 1 / 0\nfail()\n");
     const result = await runPythonProgramFFI(join(dir, program), script);
@@ -68,7 +69,8 @@ describe("runPythonProgramFFI", () => {
   it("returns a failed log forwarding set-up as the result without running the script", async () => {
     const shadow = join(dir, "shadow");
     await mkdir(shadow, { recursive: true });
-    await writeFile(join(shadow, "logging.py"), "raise RuntimeError('no logging here')\n");
+    // The failure is printed to sys.stderr as well; this one keeps it off the test run's output.
+    await writeFile(join(shadow, "logging.py"), "import io, sys\nsys.stderr = io.StringIO()\nraise RuntimeError('no logging here')\n");
     const marker = join(dir, "ran_despite_setup.txt");
     process.env.PYTHONPATH = `${shadow}:${dir}`;
     try {

@@ -1,4 +1,4 @@
-import { fork } from "node:child_process";
+import { fork, type ChildProcess } from "node:child_process";
 import { constants } from "node:os";
 import { isLogEnabled, log } from "../common/log.ts";
 
@@ -47,6 +47,14 @@ export class PythonProcessCrash extends Error {
  * while the run lasts goes to the program. tsx is loaded by absolute URL
  * because the current directory is the application's.
  */
+/** The interpreters' processes of the runs under way. */
+const runningPrograms = new Set<ChildProcess>();
+
+/** Sends `signal` to the interpreter's process of every run under way. */
+export function signalPythonPrograms(signal: NodeJS.Signals): void {
+  for (const child of runningPrograms) child.kill(signal);
+}
+
 export function runOnPythonWorker(appPath: string, script: string, libraryPath: string): Promise<string> {
   const request: WorkerRequest = { appPath, script, libraryPath, logEnabled: isLogEnabled(), parentPid: process.pid };
   return new Promise((resolve, reject) => {
@@ -61,6 +69,7 @@ export function runOnPythonWorker(appPath: string, script: string, libraryPath: 
       child.kill("SIGTERM");
     };
     process.on("SIGTERM", forwardTerm);
+    runningPrograms.add(child);
     let outcome: { text: string } | { error: Error } | null = null;
     child.on("message", (message: WorkerMessage) => {
       if (message.kind === "log") log(message.line);
@@ -71,6 +80,7 @@ export function runOnPythonWorker(appPath: string, script: string, libraryPath: 
     // "close" comes after the last message of the channel, unlike "exit".
     child.once("close", (code, signal) => {
       process.off("SIGTERM", forwardTerm);
+      runningPrograms.delete(child);
       // A program that let the signal end it ends the host the same way.
       if (terminated && signal === "SIGTERM") process.kill(process.pid, "SIGTERM");
       else if (outcome === null) reject(signal !== null || code !== 0 ? new PythonProcessCrash(signal, code) : new Error("The Python worker exited without a result"));

@@ -46,6 +46,18 @@ export interface RuxoServerOptions {
  */
 const UNKNOWN_HOST_RECONNECT_INTERVAL_MS = 500;
 
+/** A series of failed connection attempts, as a view shows it; null while connected or before any failure. */
+export interface ReconnectStatus {
+  readonly address: string;
+  /** Failed attempts in this series. */
+  readonly failures: number;
+  /** When the series began (milliseconds since the epoch). */
+  readonly since: number;
+  readonly nextAttemptAt: number;
+  /** What the last failure said; "" when the transport only reported the end of its connection. */
+  readonly lastError: string;
+}
+
 const emptyRegistration: RegistrationData = Object.freeze({
   pageName: "",
   pageRoute: "",
@@ -74,6 +86,9 @@ export class RuxoServer implements RuxoServerApi {
   private registration: RegistrationData = emptyRegistration;
   private reconnectStart = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private status: ReconnectStatus | null = null;
+  private lastError = "";
+  private readonly statusListeners = new Set<() => void>();
 
   constructor(
     private readonly store: RuxoServerStore,
@@ -85,6 +100,23 @@ export class RuxoServer implements RuxoServerApi {
     this.errorsHandler = options.errorsHandler;
     this.maxMessageBytes = options.maxMessageBytes;
     this.methodHandlers = options.methodHandlers ?? new Map();
+  }
+
+  /** The current series of failed attempts; a new object at each change. */
+  get reconnectStatus(): ReconnectStatus | null {
+    return this.status;
+  }
+
+  /** Calls `listener` whenever `reconnectStatus` changes; returns the unsubscribe function. */
+  subscribeReconnectStatus = (listener: () => void): (() => void) => {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  };
+
+  private setStatus(status: ReconnectStatus | null): void {
+    if (status === this.status) return;
+    this.status = status;
+    for (const listener of [...this.statusListeners]) listener();
   }
 
   registerWebClient(data: RegistrationData): void {
@@ -117,10 +149,13 @@ export class RuxoServer implements RuxoServerApi {
       await protocol.connect();
       if (protocol !== this.protocol) return;
       this.connected = true;
+      this.lastError = "";
+      this.setStatus(null);
       this.registerWebClientInternal();
     } catch (error) {
       if (protocol !== null && protocol !== this.protocol) return;
       log("Error connecting to Ruxo server: ", errorText(error));
+      this.lastError = errorText(error);
       this.onDisconnect();
     }
   }
@@ -224,6 +259,9 @@ export class RuxoServer implements RuxoServerApi {
       return;
     }
     this.store.dispatch(new PageReconnectingAction(next));
+    const failures = (this.status?.failures ?? 0) + 1;
+    this.setStatus({ address: this.address, failures, since: this.reconnectStart, nextAttemptAt: now + next, lastError: this.lastError });
+    this.lastError = "";
     log("Reconnect in ", next, " milliseconds");
     this.reconnectTimer = setTimeout(() => void this.connect(this.address), next);
   }
