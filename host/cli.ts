@@ -6,6 +6,7 @@ import { basename, join, resolve } from "node:path";
 import koffi from "koffi";
 import { log, setLogSink } from "../common/log.ts";
 import { signalPythonPrograms } from "../runner/run_worker.ts";
+import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
 import { restartApp, main as startApp, type StartupPlatform } from "../main/main.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
@@ -160,8 +161,10 @@ function followStartup(state: StartupStateSource): void {
   const report = (next: StartupState) => {
     log("Start-up state: ", JSON.stringify(next));
     if (next.screen !== "error") return;
+    // The program's own output is on the terminal already; a crash adds what ended it.
     if (next.exitCode === undefined) console.error(`${next.error}\n${next.text}`);
-    else console.error(`ruxo: ${next.error} (the program ended with exit code ${next.exitCode})`);
+    else if (next.exitCode === EXIT_CODE_ERROR) console.error(`ruxo: ${next.error} (the program ended with exit code ${next.exitCode})`);
+    else console.error(`ruxo: ${next.error}: ${next.text.trimEnd().split("\n").at(-1) ?? ""}`);
   };
   report(state.get());
   state.subscribe(report);

@@ -15,7 +15,8 @@ describe("a crash of the Python program", () => {
       await page.getByRole("heading", { name: "Error running app" }).waitFor({ timeout: PATIENCE });
       const expected = `before the crash\nThe Python program crashed: its process was ended by ${signal}`;
       expect((await page.getByTestId("error-text").innerText()).trim()).toBe(expected);
-      expect(host.output()).toContain(`Error running app\n${expected}\n`);
+      expect(host.output()).toContain("before the crash\n");
+      expect(host.output()).toContain(`ruxo: Error running app: The Python program crashed: its process was ended by ${signal}\n`);
       expect(host.child.exitCode).toBeNull();
       await context.close();
       expect(await host.exited).toBe(code);
