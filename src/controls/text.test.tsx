@@ -1,3 +1,5 @@
+import { PageBrightnessChangeAction } from "../actions.ts";
+import { flush } from "./page_test_harness.tsx";
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
 import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
 import { getFontWeight, weightAxis } from "./text.tsx";
@@ -182,5 +184,23 @@ describe("wrappers", () => {
   it("a hidden text is not shown", async () => {
     view = await renderControls([node("c", "column", {}, [node("t", "text", { value: "x", visible: "false" })])]);
     expect(view.host.textContent).toBe("");
+  });
+});
+
+describe("a text without a color of its own", () => {
+  const onSurface = (brightness: "light" | "dark") => rgb(defaultColorScheme(brightness).onSurface);
+
+  it.each([
+    ["light by default", {}, null, "light"],
+    ["dark from the page's themeMode", { themeMode: "dark" }, null, "dark"],
+    ["dark from the system's dark mode", {}, "dark", "dark"],
+    ["light from themeMode light while the system is dark", { themeMode: "light" }, "dark", "light"],
+  ] as const)("takes the theme's text color: %s", async (_case, pageAttrs, system, expected) => {
+    view = await renderControls([node("t", "text", { value: "Hi" })], pageAttrs);
+    if (system !== null) {
+      view.store.dispatch(new PageBrightnessChangeAction(system, view.server));
+      await flush();
+    }
+    expect(getComputedStyle(view.el("t")).color).toBe(onSurface(expected));
   });
 });

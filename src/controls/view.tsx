@@ -5,7 +5,7 @@
  * the drawer synchronisation are shared with the pagelet.
  */
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import type { Brightness } from "../models/app_state.ts";
@@ -125,11 +125,49 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   const gap = spacing > 0 && !NO_GAP_ALIGNMENTS.has(mainAxis) ? spacing : 0;
   const scroll = scrollOverflow(parseScrollMode(view.attrString("scroll")));
   const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const overflow = useOverflow(outer, inner, scroll === undefined);
+  // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
+  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%", flexShrink: 0 } : { minHeight: "min-content" };
   return (
-    <div data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
-      <div className={column.className} style={{ ...column.style, width: "100%", ...(scroll === undefined ? {} : { minHeight: "min-content" }) }}>
-        {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
+    <>
+      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
+        <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
+          {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
+        </div>
       </div>
+      {overflow > 0 ? <OverflowNotice pixels={overflow} /> : null}
+    </>
+  );
+}
+
+/** How far the contents reach past the bottom of a view that does not scroll; 0 when they fit. */
+function useOverflow(outer: RefObject<HTMLDivElement | null>, inner: RefObject<HTMLDivElement | null>, watching: boolean): number {
+  const [overflow, setOverflow] = useState(0);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const column = inner.current;
+    if (!watching || box === null || column === null) return;
+    // The observer reports each box once when it starts observing it, and at every change of its size.
+    const measure = () => setOverflow(Math.max(0, Math.ceil(box.scrollHeight - box.clientHeight)));
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    observer.observe(column);
+    return () => observer.disconnect();
+  }, [outer, inner, watching]);
+  return watching ? overflow : 0;
+}
+
+/** Says that the contents do not fit and what makes them scroll, where the cut-off part would be. */
+function OverflowNotice({ pixels }: { pixels: number }) {
+  return (
+    <div
+      role="status"
+      data-ruxo-overflow=""
+      style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3, padding: "4px 8px", backgroundColor: "#FFE082", color: "#1D1B20", fontSize: 12, lineHeight: "16px" }}
+    >
+      {`The view's contents overflow it by ${pixels} pixels. Set the view's scroll (for example scroll="auto") to let them scroll.`}
     </div>
   );
 }
