@@ -245,9 +245,9 @@ export interface OpenedPage {
 export async function openPage(
   browser: Browser,
   host: RunningHost,
-  { viewport = { width: 480, height: 400 }, permissions = [] as string[] } = {},
+  { viewport = { width: 480, height: 400 }, permissions = [] as string[], colorScheme = "light" as "light" | "dark" } = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, colorScheme });
   if (permissions.length > 0) await context.grantPermissions(permissions, { origin: host.origin });
   const page = await context.newPage();
   const problems: string[] = [];
