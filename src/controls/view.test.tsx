@@ -155,7 +155,7 @@ describe("PageletControl", () => {
 
 describe("a view whose contents do not fit", () => {
   const boxes = (count: number): ControlFields[] => Array.from({ length: count }, (_, i) => ({ id: `b${i}`, pid: "v", type: "box", attrs: { height: "100" } }));
-  const notice = () => app!.host.querySelector("[data-ruxo-overflow]");
+  const notice = () => app!.host.querySelector<HTMLElement>("[data-ruxo-overflow]:not([hidden])");
 
   it("says by how much they overflow and what makes them scroll, and says nothing once they fit", async () => {
     await showView({ spacing: "0", padding: "0" }, boxes(Math.ceil(innerHeight / 100) + 2));

@@ -5,7 +5,7 @@
  * the drawer synchronisation are shared with the pagelet.
  */
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import type { Brightness } from "../models/app_state.ts";
@@ -127,7 +127,8 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const overflow = useOverflow(outer, inner, scroll === undefined);
+  const notice = useRef<HTMLDivElement>(null);
+  useOverflowNotice(outer, inner, notice, scroll === undefined);
   // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
   const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%", flexShrink: 0 } : { minHeight: "min-content" };
   return (
@@ -137,39 +138,54 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
           {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
         </div>
       </div>
-      {overflow > 0 ? <OverflowNotice pixels={overflow} /> : null}
+      <div ref={notice} role="status" data-ruxo-overflow="" hidden style={overflowNoticeCss} />
     </>
   );
 }
 
-/** How far the contents reach past the bottom of a view that does not scroll; 0 when they fit. */
-function useOverflow(outer: RefObject<HTMLDivElement | null>, inner: RefObject<HTMLDivElement | null>, watching: boolean): number {
-  const [overflow, setOverflow] = useState(0);
+/** Where the overflow notice sits: along the bottom of the view, over the part that is cut off. */
+const overflowNoticeCss: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 3,
+  padding: "4px 8px",
+  backgroundColor: "#FFE082",
+  color: "#1D1B20",
+  fontSize: 12,
+  lineHeight: "16px",
+};
+
+/**
+ * Shows in `notice` by how much the contents reach past the bottom of a
+ * view that does not scroll, and what makes them scroll; hides it when they
+ * fit. The notice is written from the resize observer, in the frame the
+ * sizes changed in, so the page is not built and laid out a second time.
+ */
+function useOverflowNotice(
+  outer: RefObject<HTMLDivElement | null>,
+  inner: RefObject<HTMLDivElement | null>,
+  notice: RefObject<HTMLDivElement | null>,
+  watching: boolean,
+): void {
   useLayoutEffect(() => {
     const box = outer.current;
     const column = inner.current;
-    if (!watching || box === null || column === null) return;
+    const shown = notice.current;
+    if (box === null || column === null || shown === null) return;
+    shown.toggleAttribute("hidden", true);
+    if (!watching) return;
     // The observer reports each box once when it starts observing it, and at every change of its size.
-    const measure = () => setOverflow(Math.max(0, Math.ceil(box.scrollHeight - box.clientHeight)));
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => {
+      const pixels = Math.ceil(box.scrollHeight - box.clientHeight);
+      shown.toggleAttribute("hidden", pixels <= 0);
+      if (pixels > 0) shown.replaceChildren(`The view's contents overflow it by ${pixels} pixels. Set the view's scroll (for example scroll="auto") to let them scroll.`);
+    });
     observer.observe(box);
     observer.observe(column);
     return () => observer.disconnect();
-  }, [outer, inner, watching]);
-  return watching ? overflow : 0;
-}
-
-/** Says that the contents do not fit and what makes them scroll, where the cut-off part would be. */
-function OverflowNotice({ pixels }: { pixels: number }) {
-  return (
-    <div
-      role="status"
-      data-ruxo-overflow=""
-      style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3, padding: "4px 8px", backgroundColor: "#FFE082", color: "#1D1B20", fontSize: 12, lineHeight: "16px" }}
-    >
-      {`The view's contents overflow it by ${pixels} pixels. Set the view's scroll (for example scroll="auto") to let them scroll.`}
-    </div>
-  );
+  }, [outer, inner, notice, watching]);
 }
 
 /** Completes at the answer, or with false when none comes in time. */
