@@ -18,7 +18,8 @@ describe("the program's output", () => {
     "reaches the terminal as it is written, stdout to stdout and stderr to stderr, with nothing lost at exit",
     async () => {
       const host = await suite.start(appDir("output"));
-      await host.waitForOutput(/a warning on stderr/);
+      // A line may come in two writes (the text, then its end): wait for the whole of it.
+      await host.waitForOutput(/a warning on stderr\n/);
       // Written while the program runs, before any page has connected.
       expect(host.stdout()).toMatch(/^started as .*\n/m);
       expect(host.stderr()).toContain("a warning on stderr\n");
