@@ -5,14 +5,15 @@
  * the reference lists. Pure text in, text out; gen_python.ts writes the files
  * and a test checks that the checked-in ones are current.
  */
+import type { AnyControlDefinition } from "../src/controls/catalogue.ts";
 import { declaredAttrs, declaredEvents } from "../src/controls/common_attrs.ts";
-import type { AttrDecl, ControlDefinition, EventDecl } from "../src/controls/definition.ts";
+import type { AttrDecl, EventDecl } from "../src/controls/definition.ts";
 
 export const pythonModulePath = "python/ruxo/controls.py";
 export const referencePath = "docs/controls.md";
 export const regenerateCommand = "npm run gen:python";
 
-type Definition = Pick<ControlDefinition, "types" | "name" | "traits" | "attrs" | "events" | "children" | "doc" | "classNames" | "view" | "shownBy">;
+type Definition = Pick<AnyControlDefinition, "types" | "name" | "traits" | "attrs" | "events" | "children" | "doc" | "classNames" | "view" | "shownBy">;
 
 /** One attribute as Python sees it. */
 interface PyAttr {
