@@ -250,7 +250,7 @@ function sampleValue(decl: AttrDecl): string | undefined {
     case "int":
       return "2";
     case "number":
-      return "120";
+      return "16";
     case "enum":
       return pyString((decl.values ?? []).find((v) => v !== decl.default) ?? "");
     case "color":
@@ -262,20 +262,27 @@ function sampleValue(decl: AttrDecl): string | undefined {
   }
 }
 
-function example(cls: PyClass, ownAttrs: ReadonlySet<AttrDecl>): string {
+function example(cls: PyClass, own: Own): string {
   const args: string[] = [];
   if (cls.childList !== undefined) args.push('[Text(value="one"), Text(value="two")]');
-  for (const a of cls.attrs.filter((x) => ownAttrs.has(x.decl)).slice(0, 2)) {
+  for (const a of cls.attrs.filter((x) => own.attrs.has(x.decl)).slice(0, 2)) {
     const v = sampleValue(a.decl);
     if (v !== undefined) args.push(`${a.py}=${v}`);
   }
-  if (cls.events.length > 0) args.push(`${cls.events[0].py}=handler`);
+  const event = cls.events.find((e) => own.events.has(e.decl));
+  if (event !== undefined) args.push(`${event.py}=handler`);
   return `${cls.className}(${args.join(", ")})`;
 }
 
-function classReference(cls: PyClass, ownAttrs: ReadonlySet<AttrDecl>): string[] {
+/** What the definitions declare themselves, as against what every control of their kind gets. */
+interface Own {
+  readonly attrs: ReadonlySet<AttrDecl>;
+  readonly events: ReadonlySet<EventDecl>;
+}
+
+function classReference(cls: PyClass, own: Own): string[] {
   const lines = [`## ${cls.className}`, "", `${cls.doc} Type \`"${cls.type}"\`.`, ""];
-  lines.push("```python", example(cls, ownAttrs), "```", "");
+  lines.push("```python", example(cls, own), "```", "");
   if (cls.childList !== undefined || cls.named.length > 0) {
     lines.push("| children | meaning |", "|---|---|");
     if (cls.childList !== undefined) lines.push(`| \`controls\` (positional, a list) | ${cell(cls.childList)} |`);
@@ -284,9 +291,9 @@ function classReference(cls: PyClass, ownAttrs: ReadonlySet<AttrDecl>): string[]
   }
   lines.push("| attribute | protocol name | type | default | meaning |", "|---|---|---|---|---|");
   for (const a of cls.attrs) {
-    const own = ownAttrs.has(a.decl) ? "" : " *(common)*";
+    const common = own.attrs.has(a.decl) ? "" : " *(common)*";
     const shape = a.decl.shape === undefined ? "" : ` (${a.decl.shape})`;
-    lines.push(`| \`${a.py}\` | \`${a.wire}\` | \`${cell(pyType(a.decl))}\`${shape} | ${cell(defaultText(a.decl, true) ?? "")} | ${cell(a.decl.doc)}${own} |`);
+    lines.push(`| \`${a.py}\` | \`${a.wire}\` | \`${cell(pyType(a.decl))}\`${shape} | ${cell(defaultText(a.decl, true) ?? "")} | ${cell(a.decl.doc)}${common} |`);
   }
   lines.push("");
   if (cls.events.length > 0) {
@@ -302,7 +309,7 @@ function classReference(cls: PyClass, ownAttrs: ReadonlySet<AttrDecl>): string[]
 
 export function referenceDocs(catalogue: readonly Definition[]): string {
   const classes = pythonClasses(catalogue);
-  const ownAttrs = new Set<AttrDecl>(catalogue.flatMap((d) => d.attrs));
+  const own: Own = { attrs: new Set(catalogue.flatMap((d) => d.attrs)), events: new Set(catalogue.flatMap((d) => d.events)) };
   return [
     "# Controls",
     "",
@@ -318,6 +325,6 @@ export function referenceDocs(catalogue: readonly Definition[]): string {
     "",
     ...classes.map((c) => `- [${c.className}](#${c.className.toLowerCase()})`),
     "",
-    ...classes.flatMap((c) => classReference(c, ownAttrs)),
+    ...classes.flatMap((c) => classReference(c, own)),
   ].join("\n");
 }
