@@ -63,11 +63,15 @@ class Control:
             _warn_undeclared(self.type, attrs)
 
     def on(self, event_name: str, handler) -> None:
-        """Sets the handler of an event, and the attribute announcing it ("on" + the
-        event name without underscores = "true"), which some controls need before they
-        send the event at all."""
+        """Sets the handler of an event, and the attribute announcing it, which some
+        controls need before they send the event at all: the one a known type declares
+        for it (none for most), else "on" + the event name without underscores."""
         self.handlers[event_name] = handler
-        self.set_attr("on" + event_name.replace("_", ""), True)
+        spec = _spec_of(self.type)
+        if spec is None:
+            self.set_attr("on" + event_name.replace("_", ""), True)
+        elif event_name in spec.events and spec.events[event_name].enabled_by:
+            self.set_attr(spec.events[event_name].enabled_by, True)
 
     def set_attr(self, name: str, value) -> None:
         key = name.lower()
@@ -132,11 +136,15 @@ class Control:
         return "Control(%r, id=%r)" % (self.type, self.id)
 
 
-def _warn_undeclared(type: str, attrs: dict) -> None:
+def _spec_of(type: str):
     # Imported here: the generated classes build on this module.
     from .controls import SPECS
 
-    spec = SPECS.get(type)
+    return SPECS.get(type)
+
+
+def _warn_undeclared(type: str, attrs: dict) -> None:
+    spec = _spec_of(type)
     if spec is None:
         return
     for key, value in attrs.items():

@@ -45,6 +45,7 @@ class PageControl(TypedControl):
         rtl: Lay views out right to left. Default False.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_route_change: The route changed (address bar, back button). Data: the route.
         on_view_pop: The user left the top view. Data: the view's route.
         on_keyboard_event: A key went down. Data: JSON {"key", "shift", "ctrl", "alt", "meta"}.
@@ -68,6 +69,7 @@ class PageControl(TypedControl):
             _A("rtl", "rtl", "bool"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("route_change", ""),
@@ -92,6 +94,7 @@ class PageControl(TypedControl):
     rtl: bool | None
     visible: bool | None
     disabled: bool | None
+    key: str | None
     on_route_change: Handler | None
     on_view_pop: Handler | None
     on_keyboard_event: Handler | None
@@ -115,6 +118,7 @@ class PageControl(TypedControl):
         rtl: bool | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        key: str | None = None,
         on_route_change: Handler | None = None,
         on_view_pop: Handler | None = None,
         on_keyboard_event: Handler | None = None,
@@ -136,6 +140,7 @@ class PageControl(TypedControl):
             rtl=rtl,
             visible=visible,
             disabled=disabled,
+            key=key,
             on_route_change=on_route_change,
             on_view_pop=on_view_pop,
             on_keyboard_event=on_keyboard_event,
@@ -189,6 +194,8 @@ class Text(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -233,6 +240,8 @@ class Text(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -278,6 +287,8 @@ class Text(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -321,6 +332,8 @@ class Text(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -363,6 +376,8 @@ class Text(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_animation_end=on_animation_end,
         )
 
@@ -402,6 +417,8 @@ class RuxoApp(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -438,6 +455,8 @@ class RuxoApp(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -475,6 +494,8 @@ class RuxoApp(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -510,6 +531,8 @@ class RuxoApp(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -544,6 +567,8 @@ class RuxoApp(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_animation_end=on_animation_end,
         )
 
@@ -588,6 +613,8 @@ class Pagelet(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -621,6 +648,8 @@ class Pagelet(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -655,6 +684,8 @@ class Pagelet(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -695,6 +726,8 @@ class Pagelet(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -734,6 +767,8 @@ class Pagelet(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_animation_end=on_animation_end,
         )
 
@@ -776,6 +811,8 @@ class ElevatedButton(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -819,6 +856,8 @@ class ElevatedButton(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("click", ""),
@@ -863,6 +902,8 @@ class ElevatedButton(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -906,6 +947,8 @@ class ElevatedButton(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -948,6 +991,8 @@ class ElevatedButton(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -995,6 +1040,8 @@ class FilledButton(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -1038,6 +1085,8 @@ class FilledButton(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("click", ""),
@@ -1082,6 +1131,8 @@ class FilledButton(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -1125,6 +1176,8 @@ class FilledButton(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -1167,6 +1220,8 @@ class FilledButton(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -1214,6 +1269,8 @@ class FilledTonalButton(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -1257,6 +1314,8 @@ class FilledTonalButton(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("click", ""),
@@ -1301,6 +1360,8 @@ class FilledTonalButton(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -1344,6 +1405,8 @@ class FilledTonalButton(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -1386,6 +1449,8 @@ class FilledTonalButton(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -1433,6 +1498,8 @@ class Column(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1471,6 +1538,8 @@ class Column(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1510,6 +1579,8 @@ class Column(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1548,6 +1619,8 @@ class Column(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1584,6 +1657,8 @@ class Column(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_animation_end=on_animation_end,
         )
 
@@ -1626,6 +1701,8 @@ class Row(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1664,6 +1741,8 @@ class Row(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1703,6 +1782,8 @@ class Row(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1741,6 +1822,8 @@ class Row(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1777,6 +1860,8 @@ class Row(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_animation_end=on_animation_end,
         )
 
@@ -1802,6 +1887,8 @@ class View(TypedControl):
         scroll: Whether and how the contents scroll: "auto", "adaptive", "always" or "hidden".
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_confirm_pop: The user asked to leave the view; the answer comes as the "confirm_pop" method.
     """
 
@@ -1820,6 +1907,8 @@ class View(TypedControl):
             _A("scroll", "scroll", "text"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
         ),
         (
             _E("confirm_pop", "onconfirmpop"),
@@ -1839,6 +1928,8 @@ class View(TypedControl):
     scroll: str | None
     visible: bool | None
     disabled: bool | None
+    adaptive: bool | None
+    key: str | None
     on_confirm_pop: Handler | None
 
     def __init__(
@@ -1860,6 +1951,8 @@ class View(TypedControl):
         scroll: str | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
         on_confirm_pop: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1879,6 +1972,8 @@ class View(TypedControl):
             scroll=scroll,
             visible=visible,
             disabled=disabled,
+            adaptive=adaptive,
+            key=key,
             on_confirm_pop=on_confirm_pop,
         )
 

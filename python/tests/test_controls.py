@@ -117,6 +117,10 @@ class GenericControl(unittest.TestCase):
             ['Control("text"): foo=1 is not an attribute of "text"; it is sent as it is', 'Control("text"): clik is not an event of "text"'],
         )
 
+    def test_announces_a_handler_as_the_type_declares_it(self):
+        self.assertEqual(Control("elevatedbutton", on_click=print, on_hover=print).attrs, {"onhover": "true"})
+        self.assertEqual(Control("myextension", on_tap_down=print).attrs, {"ontapdown": "true"})
+
     def test_still_sends_what_it_was_given(self):
         with warnings.catch_warnings():
             warnings.simplefilter("ignore")

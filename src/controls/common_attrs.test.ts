@@ -12,6 +12,7 @@ describe("the attributes every control carries", () => {
   it("declare the defaults the control model applies", () => {
     expect(bare.isVisible).toBe(everyControlAttrs.visible.default);
     expect(bare.isDisabled).toBe(everyControlAttrs.disabled.default);
+    expect(bare.isAdaptive).toBe(everyControlAttrs.adaptive.default);
     expect(new Control({ id: "c", pid: "p", type: "text", attrs: { visible: "false", disabled: "true" } })).toMatchObject({ isVisible: false, isDisabled: true });
   });
 
@@ -24,7 +25,7 @@ describe("the attributes every control carries", () => {
     const declared = names(traits);
     expect(declared.includes("width")).toBe(sized);
     expect(declared.includes("opacity")).toBe(animated);
-    expect(declared.slice(-2)).toEqual(["visible", "disabled"]);
+    expect(declared.slice(-4)).toEqual(["visible", "disabled", "adaptive", "key"]);
     expect(declaredEvents({ traits, attrs: [], events: [] }).map((e) => e.name)).toEqual(animated ? ["animation_end"] : []);
   });
 

@@ -1,6 +1,6 @@
 /**
- * The attributes every control may carry beyond its own: `visible` and
- * `disabled` for all, and those of the wrapper chain its traits name (see
+ * The attributes every control may carry beyond its own: `visible`,
+ * `disabled`, `adaptive` and `key` for all, and those of the wrapper chain its traits name (see
  * base_control.tsx, which reads them through these declarations). What a
  * control declares in full is its own attributes and events followed by
  * these, so the reference and the generated Python classes list them too.
@@ -17,10 +17,18 @@ function animation(name: string, what: string) {
   );
 }
 
-/** Read by the control model itself (`isVisible`, `isDisabled`), which the client core keeps free of the controls. */
+/** Read by the control model and the factory themselves, which the client core keeps free of the controls. */
 export const everyControlAttrs = {
   visible: attr.bool("visible", true, "Shown, and laid out; a hidden control takes no space."),
   disabled: attr.bool("disabled", false, "Takes no input; its children are disabled too."),
+  adaptive: Object.freeze<AttrDecl<boolean | undefined>>({
+    name: "adaptive",
+    kind: "bool",
+    default: undefined,
+    doc: "Show the iOS-style twin on iOS and macOS; the parent's setting when absent.",
+    read: (c) => c.attrBool("adaptive"),
+  }),
+  key: attr.optionalText("key", 'Identifies the control\'s view so that other views can reach it (scroll to it); a "test:..." key is a plain value.'),
 };
 
 const baseWrapperAttrs = {
