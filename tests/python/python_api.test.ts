@@ -5,7 +5,7 @@
  * with pyright.
  */
 import { execFile } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -130,6 +130,26 @@ describe("the Python package", () => {
       const result = await outcome(python.executable, ["-m", "unittest", "discover", "-s", "tests"], path.join(REPOSITORY, "python"));
       expect(result.out).toMatch(/\nOK\s*$/);
       expect(result.code).toBe(0);
+    },
+    SLOW,
+  );
+
+  it(
+    "builds every page of the gallery without an error or a warning",
+    async () => {
+      const python = await findPython();
+      const script = [
+        "import importlib, pkgutil, sys",
+        "sys.path[:0] = ['python', 'examples/gallery']",
+        "import families",
+        "for info in pkgutil.iter_modules(families.__path__):",
+        "    module = importlib.import_module('families.' + info.name)",
+        "    print(module.TITLE, module.build(None).type)",
+      ].join("\n");
+      const result = await outcome(python.executable, ["-W", "error", "-c", script], REPOSITORY);
+      const families = readdirSync(path.join(REPOSITORY, "examples", "gallery", "families")).filter((f) => f.endsWith(".py") && f !== "__init__.py");
+      expect(result.code, result.out).toBe(0);
+      expect(result.out.trim().split("\n")).toHaveLength(families.length);
     },
     SLOW,
   );
