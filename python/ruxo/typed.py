@@ -8,7 +8,7 @@ import math
 from collections.abc import Callable, Mapping, Sequence
 from typing import Any, NamedTuple, Union
 
-from .control import Control, Event
+from .control import _INTERNAL, Control, Event
 
 Handler = Callable[[Event], object]
 JsonValue = Union[dict[str, Any], list[Any], str, int, float, bool]
@@ -160,7 +160,7 @@ class TypedControl(Control):
             self.set_attr(attr.wire, None if value is None else to_wire(spec.class_name, attr, value))
         elif name in spec.handlers:
             self.on(spec.handlers[name].name, value)
-        elif name.startswith("_") or name in ("name", "controls", "handlers", "id", "parent", "page", "type"):
+        elif name.startswith("_") or name in _INTERNAL:
             object.__setattr__(self, name, value)
         else:
             raise TypeError("%s has no attribute %r%s" % (spec.class_name, name, _suggestion(name, spec)))
