@@ -14,7 +14,9 @@ import { useTheme } from "@mui/material/styles";
 import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import { isLogEnabled, log } from "../../common/log.ts";
+import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
+import { useMaybeRuxoAppServices } from "../ruxo_app_services.tsx";
 import type { ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { attrProblems } from "./attr_check.ts";
@@ -35,7 +37,7 @@ export function ControlFrame({ definition, args }: { definition: AnyControlDefin
   const scheme = themeColorScheme(useTheme());
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
   const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? visibleIdsKey(children) : children;
-  useAttrCheck(definition, control, scheme);
+  useAttrCheck(definition, control, scheme, useMaybeRuxoAppServices()?.developerProblems ?? null);
   return useMemo(
     () => buildView(definition, args, scheme),
     // `args` is read through the values listed; the children as far as the traits say.
@@ -44,8 +46,11 @@ export function ControlFrame({ definition, args }: { definition: AnyControlDefin
   );
 }
 
-/** Under --debug, logs each attribute problem of the control once for as long as its view lives. */
-function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme: ColorScheme): void {
+/**
+ * Under --debug, logs each attribute problem of the control, and shows it in
+ * the developer error bar, once for as long as its view lives.
+ */
+function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme: ColorScheme, problems: DeveloperProblems | null): void {
   const reported = useRef<Set<string> | null>(null);
   useEffect(() => {
     if (!isLogEnabled()) return;
@@ -54,8 +59,9 @@ function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme
       if (reported.current.has(problem.attr)) continue;
       reported.current.add(problem.attr);
       log(problem.message);
+      problems?.add(problem.message);
     }
-  }, [definition, control, scheme]);
+  }, [definition, control, scheme, problems]);
 }
 
 function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme): ReactNode {
