@@ -1,15 +1,21 @@
+import { useState } from "react";
 import type { CreateControl } from "./controls/definition.ts";
+import { DeveloperProblems } from "./developer_problems.ts";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
 import { RuxoStoreProvider } from "./store_hooks.ts";
-import { DeveloperErrorBar } from "./views/developer_error_bar.tsx";
+import { DeveloperErrorBar, DeveloperProblemsContext } from "./views/developer_error_bar.tsx";
 
-/** Provides the app's store to every subscription below and shows the root "page" control and the developer error bar. */
+/**
+ * Provides the app's store to every subscription below and shows the root
+ * "page" control, with the developer error bar of this app's problems.
+ */
 export function RuxoAppMain({ createControl }: { createControl: CreateControl }) {
   const services = useRuxoAppServices();
+  const [problems] = useState(() => new DeveloperProblems());
   return (
     <RuxoStoreProvider store={services.store}>
-      {createControl(null, "page", false)}
-      <DeveloperErrorBar problems={services.developerProblems} />
+      <DeveloperProblemsContext.Provider value={problems}>{createControl(null, "page", false)}</DeveloperProblemsContext.Provider>
+      <DeveloperErrorBar problems={problems} />
     </RuxoStoreProvider>
   );
 }

@@ -8,7 +8,6 @@ import { flushSync } from "react-dom";
 import type { CreateControlFactory } from "./controls/definition.ts";
 import { GlobalKeyRegistry } from "./control_keys.ts";
 import { PageLoadAction } from "./actions.ts";
-import { DeveloperProblems } from "./developer_problems.ts";
 import type { PlatformServices } from "../common/services.ts";
 import type { TransportPlatform } from "../common/sockets.ts";
 import type { ControlMethodHandler } from "./ruxo_control_backend.ts";
@@ -39,7 +38,6 @@ export interface RuxoAppPlatform {
 export class RuxoAppServices {
   readonly globalKeys = new GlobalKeyRegistry();
   readonly methodHandlers = new Map<string, ControlMethodHandler>();
-  readonly developerProblems = new DeveloperProblems();
   readonly store: Store;
   readonly server: RuxoServer;
   private forgetErrorsListener: (() => void) | null = null;

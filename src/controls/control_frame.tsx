@@ -11,12 +11,12 @@
  * handed back and React leaves the subtree alone.
  */
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import { isLogEnabled, log } from "../../common/log.ts";
 import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
-import { useMaybeRuxoAppServices } from "../ruxo_app_services.tsx";
+import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
 import type { ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { attrProblems } from "./attr_check.ts";
@@ -37,7 +37,7 @@ export function ControlFrame({ definition, args }: { definition: AnyControlDefin
   const scheme = themeColorScheme(useTheme());
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
   const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? visibleIdsKey(children) : children;
-  useAttrCheck(definition, control, scheme, useMaybeRuxoAppServices()?.developerProblems ?? null);
+  useAttrCheck(definition, control, scheme, useContext(DeveloperProblemsContext));
   return useMemo(
     () => buildView(definition, args, scheme),
     // `args` is read through the values listed; the children as far as the traits say.

@@ -3,8 +3,11 @@
  * the page found wrong in the controls the Python program sent (under
  * --debug only; nothing else reports there). The user can dismiss it.
  */
-import { useSyncExternalStore } from "react";
+import { createContext, useSyncExternalStore } from "react";
 import type { DeveloperProblems } from "../developer_problems.ts";
+
+/** Where the controls of an app report; none outside an app. */
+export const DeveloperProblemsContext = createContext<DeveloperProblems | null>(null);
 
 /** More lines than this make the bar say how many more there are. */
 const shownLines = 5;
