@@ -1,18 +1,25 @@
+import { useState } from "react";
 import type { CreateControl } from "./controls/definition.ts";
+import { DeveloperProblems } from "./developer_problems.ts";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
 import { RuxoStoreProvider } from "./store_hooks.ts";
 import { ConnectionStatus } from "./views/connection_status.tsx";
-import { ErrorBar } from "./views/error_bar.tsx";
+import { DeveloperErrorBar, DeveloperProblemsContext } from "./views/developer_error_bar.tsx";
 
-/** Provides the app's store to every subscription below and shows the root "page" control. */
+/**
+ * Provides the app's store to every subscription below and shows the root
+ * "page" control, with the developer error bar of this app's problems and
+ * its program's last error.
+ */
 export function RuxoAppMain({ createControl }: { createControl: CreateControl }) {
   const services = useRuxoAppServices();
-  // The main app's window also says when its UI server does not answer and what failed in the program.
+  const [problems] = useState(() => new DeveloperProblems());
+  // The main app's window also says when its UI server does not answer.
   const mainApp = services.parent === null;
   return (
     <RuxoStoreProvider store={services.store}>
-      {createControl(null, "page", false)}
-      {mainApp ? <ErrorBar /> : null}
+      <DeveloperProblemsContext.Provider value={problems}>{createControl(null, "page", false)}</DeveloperProblemsContext.Provider>
+      <DeveloperErrorBar problems={problems} />
       {mainApp ? <ConnectionStatus /> : null}
     </RuxoStoreProvider>
   );

@@ -1,16 +1,16 @@
 """A counter: a title, the count, and buttons that change it."""
 
 import ruxo
-from ruxo import Control
+from ruxo import Column, ElevatedButton, Event, Page, Row, Text
 
 
-def main(page):
+def main(page: Page) -> None:
     page.root.title = "Counter"
     page.update(page.root)
-    count = Control("text", value="0", size=40)
+    count = Text(value="0", size=40)
 
-    def change(step):
-        def handler(event):
+    def change(step: int):
+        def handler(event: Event) -> None:
             # The text holds the count, so a resumed session goes on from what it shows.
             count.value = str(int(count.value or "0") + step)
             page.update(count)
@@ -18,12 +18,12 @@ def main(page):
         return handler
 
     page.add(
-        Control("column", [
-            Control("text", value="Counter", size=24),
+        Column([
+            Text(value="Counter", size=24),
             count,
-            Control("row", [
-                Control("elevatedbutton", text="-", on_click=change(-1)),
-                Control("elevatedbutton", text="+", on_click=change(1)),
+            Row([
+                ElevatedButton(text="-", on_click=change(-1)),
+                ElevatedButton(text="+", on_click=change(1)),
             ]),
         ]),
     )

@@ -6,14 +6,15 @@ build(page). The buttons at the top switch between the families.
 
 import importlib
 import pkgutil
+from types import ModuleType
 
 import ruxo
-from ruxo import Control
+from ruxo import Column, Event, FilledTonalButton, Page, Row, Text
 
 import families
 
 
-def load_families():
+def load_families() -> list[tuple[str, ModuleType]]:
     found = []
     for info in sorted(pkgutil.iter_modules(families.__path__), key=lambda i: i.name):
         module = importlib.import_module(f"families.{info.name}")
@@ -21,26 +22,26 @@ def load_families():
     return found
 
 
-def main(page):
+def main(page: Page) -> None:
     page.root.title = "Ruxo gallery"
     page.update(page.root)
     # Family pages are longer than a window: the view scrolls.
     page.view.scroll = "auto"
     page.update(page.view)
     pages = load_families()
-    holder = Control("column", [], spacing=16)
+    holder = Column([], spacing=16)
 
-    def show(name, module):
-        page.replace(holder, Control("text", value=module.TITLE, size=22, weight="bold"), module.build(page))
+    def show(name: str, module: ModuleType) -> None:
+        page.replace(holder, Text(value=module.TITLE, size=22, weight="bold"), module.build(page))
 
-    def choose(name, module):
-        def handler(event):
+    def choose(name: str, module: ModuleType):
+        def handler(event: Event) -> None:
             show(name, module)
 
         return handler
 
     page.add(
-        Control("row", [Control("filledtonalbutton", text=module.TITLE, on_click=choose(name, module)) for name, module in pages], wrap=True),
+        Row([FilledTonalButton(text=module.TITLE, on_click=choose(name, module)) for name, module in pages], wrap=True),
         holder,
     )
     if pages:

@@ -1,6 +1,9 @@
 """Controls: a type string, string attributes, children and event handlers."""
 
 import threading
+import warnings
+from collections.abc import Callable
+from typing import Any
 
 from .protocol import to_attr_text
 
@@ -25,7 +28,21 @@ class Control:
     """A control of the page. Keyword arguments named on_<event> with a callable are
     event handlers; the other keyword arguments are attributes (names lower-cased,
     values turned into texts). Attributes read and write as Python attributes:
-    ``text.value = "5"`` marks the attribute changed until the next ``page.update``."""
+    ``text.value = "5"`` marks the attribute changed until the next ``page.update``.
+
+    The typed classes of ``ruxo.controls`` check names and values; this generic form
+    is for controls of an extension, and warns about an attribute or event that a
+    known type does not declare."""
+
+    type: str
+    name: str | None
+    controls: list["Control"]
+    handlers: dict[str, Callable[[Event], object]]
+    id: str | None
+    parent: "Control | None"
+    page: Any
+    _attrs: dict[str, str]
+    _dirty: set[str]
 
     def __init__(self, type: str, children=None, name: str | None = None, **attrs):
         object.__setattr__(self, "type", type.lower())
@@ -44,13 +61,19 @@ class Control:
                 self.on(key[3:], value)
             else:
                 self.set_attr(key, value)
+        if attrs:
+            _warn_undeclared(self.type, attrs)
 
     def on(self, event_name: str, handler) -> None:
-        """Sets the handler of an event, and the attribute announcing it ("on" + the
-        event name without underscores = "true"), which some controls need before they
-        send the event at all."""
+        """Sets the handler of an event, and the attribute announcing it, which some
+        controls need before they send the event at all: the one a known type declares
+        for it (none for most), else "on" + the event name without underscores."""
         self.handlers[event_name] = handler
-        self.set_attr("on" + event_name.replace("_", ""), True)
+        spec = _spec_of(self.type)
+        if spec is None:
+            self.set_attr("on" + event_name.replace("_", ""), True)
+        elif event_name in spec.events and spec.events[event_name].enabled_by:
+            self.set_attr(spec.events[event_name].enabled_by, True)
 
     def set_attr(self, name: str, value) -> None:
         key = name.lower()
@@ -113,6 +136,25 @@ class Control:
 
     def __repr__(self):
         return "Control(%r, id=%r)" % (self.type, self.id)
+
+
+def _spec_of(type: str):
+    # Imported here: the generated classes build on this module.
+    from .controls import SPECS
+
+    return SPECS.get(type)
+
+
+def _warn_undeclared(type: str, attrs: dict) -> None:
+    spec = _spec_of(type)
+    if spec is None:
+        return
+    for key, value in attrs.items():
+        if key.startswith("on_") and callable(value):
+            if key[3:] not in spec.events:
+                warnings.warn('Control("%s"): %s is not an event of "%s"' % (type, key[3:], type), stacklevel=3)
+        elif key.lower() not in spec.wire_attrs:
+            warnings.warn('Control("%s"): %s=%r is not an attribute of "%s"; it is sent as it is' % (type, key, value, type), stacklevel=3)
 
 
 class PendingCall:

@@ -8,6 +8,7 @@ import traceback
 import uuid
 
 from .control import Control, Event, PendingCall
+from .controls import PageControl, View
 
 
 class MethodError(Exception):
@@ -43,9 +44,9 @@ class Page:
         self._batch: list | None = None
         self._pending: dict[str, PendingCall] = {}
         self.controls_by_id: dict[str, Control] = {}
-        self.root = Control("page")
+        self.root = PageControl()
         self.root.id = "page"
-        self.view = Control("view")
+        self.view = View()
         self._attach(self.view, self.root)
         self.route = ""
         self.registration: dict = {}
@@ -83,7 +84,8 @@ class Page:
 
     def _detach(self, control: Control) -> None:
         for c in control.walk():
-            self.controls_by_id.pop(c.id, None)
+            if c.id is not None:
+                self.controls_by_id.pop(c.id, None)
 
     # Sending
 
@@ -223,7 +225,7 @@ class Page:
         if not isinstance(result, dict):
             raise ValueError("invoke_method_result data is not an object: %r" % (data,))
         with self._lock:
-            call = self._pending.get(result.get("method_id"))
+            call = self._pending.get(str(result.get("method_id")))
         if call is None:
             print("ruxo: result of an unknown method call: %r" % (data,), file=sys.stderr)
             return
@@ -238,7 +240,7 @@ class Page:
             for entry in props:
                 if not isinstance(entry, dict) or not all(isinstance(v, str) for v in entry.values()):
                     raise ValueError("a property map is not an object of strings: %r" % (entry,))
-                control = self.root if entry.get("i") == "page" else self.controls_by_id.get(entry.get("i"))
+                control = self.root if entry.get("i") == "page" else self.controls_by_id.get(str(entry.get("i")))
                 if control is None:
                     print("ruxo: write-back for an unknown control %r" % (entry.get("i"),), file=sys.stderr)
                     continue
@@ -257,7 +259,7 @@ class Page:
         if target == "page":
             if name == "route_change":
                 self.route = data or ""
-            handler = {"route_change": self.on_route_change, "resized": self.on_resized}.get(name) or self.on_event
+            handler = {"route_change": self.on_route_change, "resized": self.on_resized}.get(name) or self.root.handlers.get(name) or self.on_event
             control = None
         else:
             control = self.controls_by_id.get(target)

@@ -207,9 +207,12 @@ class Server:
         self.close()
 
     def _accept(self) -> None:
+        listener = self.listener
+        if listener is None:
+            return
         while not self.stopped.is_set():
             try:
-                sock, _ = self.listener.accept()
+                sock, _ = listener.accept()
             except OSError:
                 break
             threading.Thread(target=Connection(self, sock).serve, name="ruxo-connection", daemon=True).start()

@@ -12,15 +12,14 @@ import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { usePageArgs } from "../store_hooks.ts";
 import { alignmentFraction, alignmentToCssPosition, Alignments } from "../utils/alignment.ts";
-import { parseAnimation, type ImplicitAnimationDetails } from "../utils/animations.ts";
+import type { ImplicitAnimationDetails } from "../utils/animations.ts";
 import { boxDecorationToCss } from "../utils/box.ts";
 import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss } from "../utils/edge_insets.ts";
 import type { PageArgs } from "../utils/images.ts";
-import { attrJson } from "../utils/json_attr.ts";
 import { inMilliseconds } from "../utils/numbers.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
-import { parseOffset, parseRotate, parseScale } from "../utils/transforms.ts";
+import { chainTriggers, wrapperAttrs as w } from "./common_attrs.ts";
 import { ErrorControl } from "./error.tsx";
 import { expandCss, passThroughCss, positionCss, sizeCss, type EdgeDistances, type ParentLayout } from "./layout.ts";
 
@@ -79,7 +78,7 @@ function hasAny(control: Control, names: ReadonlySet<string>): boolean {
 
 /** Sends "animation_end" with `data` when `onAnimationEnd` is true; otherwise nothing listens. */
 function animationEndHandler(context: WrapperContext, control: Control, data: string): (() => void) | undefined {
-  if (!control.attrBool("onAnimationEnd", false)) return undefined;
+  if (!w.onAnimationEnd.read(control, context.scheme)) return undefined;
   return () => context.backend.triggerControlEvent(control.id, "animation_end", data);
 }
 
@@ -178,8 +177,8 @@ function AnimatedSize({ animation, children }: { animation: ImplicitAnimationDet
 }
 
 const opacityStep: Step = (context, view, _parent, control) => {
-  const opacity = control.attrDouble("opacity");
-  const animation = parseAnimation(control, "animateOpacity");
+  const opacity = w.opacity.read(control, context.scheme);
+  const animation = w.animateOpacity.read(control, context.scheme);
   if (animation === undefined) {
     return opacity === undefined ? view : <div style={{ ...passThroughCss, opacity }}>{view}</div>;
   }
@@ -214,7 +213,7 @@ function StoreTooltip({ value, scheme, children }: { value: unknown; scheme: Col
 
 /** The `tooltip` attribute around `child`. */
 export function parseTooltip(control: Control, child: ReactNode, context: WrapperContext): ReactNode {
-  const value = attrJson(control, "tooltip");
+  const value = w.tooltip.read(control, context.scheme);
   return value === undefined ? child : tooltipFromJSON(value, child, context);
 }
 
@@ -255,23 +254,23 @@ function TooltipView({ details, children }: { details: TooltipDetails; children:
   );
 }
 
-const directionStep: Step = (_context, view, _parent, control) =>
-  control.attrBool("rtl", false) ? <div dir="rtl" style={passThroughCss}>{view}</div> : view;
+const directionStep: Step = (context, view, _parent, control) =>
+  w.rtl.read(control, context.scheme) ? <div dir="rtl" style={passThroughCss}>{view}</div> : view;
 
 const sizeStep: Step = (context, view, _parent, control) => {
-  const width = control.attrDouble("width");
-  const height = control.attrDouble("height");
+  const width = w.width.read(control, context.scheme);
+  const height = w.height.read(control, context.scheme);
   let result = view;
   if ((width !== undefined || height !== undefined) && context.sizesItself !== true) {
     result = <div style={sizeCss(width, height)}>{result}</div>;
   }
-  const animation = parseAnimation(control, "animateSize");
+  const animation = w.animateSize.read(control, context.scheme);
   return animation === undefined ? result : <AnimatedSize animation={animation}>{result}</AnimatedSize>;
 };
 
 const rotationStep: Step = (context, view, _parent, control) => {
-  const rotation = parseRotate(control);
-  const animation = parseAnimation(control, "animateRotation");
+  const rotation = w.rotate.read(control, context.scheme);
+  const animation = w.animateRotation.read(control, context.scheme);
   if (animation === undefined) {
     if (rotation === undefined) return view;
     const style = { ...passThroughCss, transform: `rotate(${rotation.angle}rad)`, transformOrigin: alignmentToCssPosition(rotation.alignment) };
@@ -292,8 +291,8 @@ const rotationStep: Step = (context, view, _parent, control) => {
 };
 
 const scaleStep: Step = (context, view, _parent, control) => {
-  const scale = parseScale(control);
-  const animation = parseAnimation(control, "animateScale");
+  const scale = w.scale.read(control, context.scheme);
+  const animation = w.animateScale.read(control, context.scheme);
   if (animation === undefined) {
     if (scale === undefined) return view;
     const sx = scale.scale ?? scale.scaleX ?? 1;
@@ -315,11 +314,11 @@ const scaleStep: Step = (context, view, _parent, control) => {
 };
 
 const offsetStep: Step = (context, view, _parent, control) => {
-  const offset = parseOffset(control, "offset");
+  const offset = w.offset.read(control, context.scheme);
   if (offset === undefined) return view;
   // Percentages of translate are of the element's own size: the offset is in multiples of the child's size.
   const style = { ...passThroughCss, transform: `translate(${offset.x * 100}%, ${offset.y * 100}%)` };
-  const animation = parseAnimation(control, "animateOffset");
+  const animation = w.animateOffset.read(control, context.scheme);
   if (animation === undefined) return <div style={style}>{view}</div>;
   return (
     <AnimatedBox style={style} properties={["transform"]} animation={animation} onEnd={animationEndHandler(context, control, "offset")}>
@@ -328,20 +327,20 @@ const offsetStep: Step = (context, view, _parent, control) => {
   );
 };
 
-const aspectRatioStep: Step = (_context, view, _parent, control) => {
-  const ratio = control.attrDouble("aspectRatio");
+const aspectRatioStep: Step = (context, view, _parent, control) => {
+  const ratio = w.aspectRatio.read(control, context.scheme);
   return ratio === undefined ? view : <div style={{ ...passThroughCss, aspectRatio: String(ratio) }}>{view}</div>;
 };
 
 const positionStep: Step = (context, view, _parent, control) => {
   const edges: EdgeDistances = {
-    left: control.attrDouble("left"),
-    top: control.attrDouble("top"),
-    right: control.attrDouble("right"),
-    bottom: control.attrDouble("bottom"),
+    left: w.left.read(control, context.scheme),
+    top: w.top.read(control, context.scheme),
+    right: w.right.read(control, context.scheme),
+    bottom: w.bottom.read(control, context.scheme),
   };
   const anySet = Object.values(edges).some((v) => v !== undefined);
-  const animation = parseAnimation(control, "animatePosition");
+  const animation = w.animatePosition.read(control, context.scheme);
   if (animation === undefined) {
     if (!anySet) return view;
     if (context.parentLayout !== "stack") {
@@ -377,7 +376,7 @@ export function badgeFromJSON(value: unknown, child: ReactNode, context: Wrapper
 
 /** The `badge` attribute around `child`. */
 export function parseBadge(control: Control, child: ReactNode, context: WrapperContext): ReactNode {
-  const value = attrJson(control, "badge");
+  const value = w.badge.read(control, context.scheme);
   return value === undefined ? child : badgeFromJSON(value, child, context);
 }
 
@@ -415,35 +414,15 @@ function BadgeView({ details, children }: { details: BadgeDetails; children: Rea
 }
 
 const expansionStep: Step = (context, view, parent, control) => {
-  const expand = control.attrInt("expand");
+  const expand = w.expand.read(control, context.scheme);
   if (expand === undefined || parent === null) return view;
-  const css = expandCss(context.parentLayout ?? "box", expand, control.attrBool("expandLoose", false));
+  const css = expandCss(context.parentLayout ?? "box", expand, w.expandLoose.read(control, context.scheme));
   return css === undefined ? view : <div style={css}>{view}</div>;
 };
 
-const baseAttrs = ["opacity", "animateopacity", "tooltip", "rtl", "expand"];
-
 const constrainedChain: Chain = {
   steps: [opacityStep, tooltipStep, directionStep, sizeStep, rotationStep, scaleStep, offsetStep, aspectRatioStep, positionStep, badgeStep, expansionStep],
-  attrs: new Set([
-    ...baseAttrs,
-    "width",
-    "height",
-    "animatesize",
-    "rotate",
-    "animaterotation",
-    "scale",
-    "animatescale",
-    "offset",
-    "animateoffset",
-    "aspectratio",
-    "left",
-    "top",
-    "right",
-    "bottom",
-    "animateposition",
-    "badge",
-  ]),
+  attrs: chainTriggers("constrained"),
 };
 
-const baseChain: Chain = { steps: [opacityStep, tooltipStep, directionStep, expansionStep], attrs: new Set(baseAttrs) };
+const baseChain: Chain = { steps: [opacityStep, tooltipStep, directionStep, expansionStep], attrs: chainTriggers("base") };

@@ -11,12 +11,15 @@
  * handed back and React leaves the subtree alone.
  */
 import { useTheme } from "@mui/material/styles";
-import { useMemo, type ReactNode } from "react";
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
-import { log } from "../../common/log.ts";
+import { isLogEnabled, log } from "../../common/log.ts";
+import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
+import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
 import type { ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
+import { attrProblems } from "./attr_check.ts";
 import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
@@ -34,12 +37,31 @@ export function ControlFrame({ definition, args }: { definition: AnyControlDefin
   const scheme = themeColorScheme(useTheme());
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
   const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? visibleIdsKey(children) : children;
+  useAttrCheck(definition, control, scheme, useContext(DeveloperProblemsContext));
   return useMemo(
     () => buildView(definition, args, scheme),
     // `args` is read through the values listed; the children as far as the traits say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [definition, parent, control, childrenDep, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory, scheme],
   );
+}
+
+/**
+ * Under --debug, logs each attribute problem of the control, and shows it in
+ * the developer error bar, once for as long as its view lives.
+ */
+function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme: ColorScheme, problems: DeveloperProblems | null): void {
+  const reported = useRef<Set<string> | null>(null);
+  useEffect(() => {
+    if (!isLogEnabled()) return;
+    reported.current ??= new Set();
+    for (const problem of attrProblems(definition, control, scheme)) {
+      if (reported.current.has(problem.attr)) continue;
+      reported.current.add(problem.attr);
+      log(problem.message);
+      problems?.add(problem.message);
+    }
+  }, [definition, control, scheme, problems]);
 }
 
 function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme): ReactNode {

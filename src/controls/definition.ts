@@ -71,10 +71,13 @@ export interface AttrDecl<T = unknown> {
   readonly values?: readonly string[];
   /** The name of the JSON shape a structured attribute holds. */
   readonly shape?: string;
-  read(control: Control, scheme: ColorScheme): T;
+  /** Only a color needs the scheme; the wrappers may have none to give. */
+  read(control: Control, scheme: ColorScheme | null | undefined): T;
 }
 
-function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, read: (control: Control, scheme: ColorScheme) => T, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
+type Reader<T> = (control: Control, scheme: ColorScheme | null | undefined) => T;
+
+function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, read: Reader<T>, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
   return Object.freeze({ name, kind, default: defaultValue, doc, read, ...extra });
 }
 
@@ -94,7 +97,7 @@ export const attr = {
   color: (name: string, doc: string): AttrDecl<number | undefined> => decl(name, "color", undefined, doc, (c, scheme) => parseColor(scheme, c.attrString(name))),
   icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (c) => c.attrString(name, "")),
   /** A structured attribute: `decode` turns its text into a value and throws on a malformed one. */
-  json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: (control: Control, scheme: ColorScheme) => T): AttrDecl<T> =>
+  json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: Reader<T>): AttrDecl<T> =>
     decl(name, "json", defaultValue, doc, decode, { shape }),
 } as const;
 
@@ -105,6 +108,15 @@ export interface EventDecl {
   readonly data?: string;
   /** The boolean attribute that announces a handler on the Python side. */
   readonly enabledBy?: string;
+}
+
+/**
+ * The children a control takes: `list` describes its run of children (the
+ * `controls`), `named` the children it finds by their name.
+ */
+export interface ChildrenDecl {
+  readonly list?: string;
+  readonly named?: readonly { readonly name: string; readonly doc: string }[];
 }
 
 // ---------------------------------------------------------------------------
@@ -218,6 +230,15 @@ export interface ControlDefinition<P = unknown> {
   readonly traits: ControlTraits;
   readonly attrs: readonly AttrDecl[];
   readonly events: readonly EventDecl[];
+  /** None when absent. */
+  readonly children?: ChildrenDecl;
+  /** One line on what the control is, for the reference. */
+  readonly doc?: string;
+  /**
+   * How the generated Python classes and the reference name each type, in
+   * the order of `types`; `name` when absent, which then must spell the one type.
+   */
+  readonly classNames?: readonly string[];
   readonly decode?: (control: Control, scheme: ColorScheme) => P;
   /** Absent for a type that is known but not built yet, or that only its parent shows. */
   readonly view?: ComponentType<ControlViewProps<P>>;

@@ -24,6 +24,9 @@ const attrs = {
 export const elevatedButtonDefinition = defineControl<ElevatedButtonSettings>({
   types: ["elevatedbutton", "filledbutton", "filledtonalbutton"],
   name: "Button",
+  classNames: ["ElevatedButton", "FilledButton", "FilledTonalButton"],
+  doc: "A Material 3 common button (elevated, filled or filled tonal) with a label and an optional icon.",
+  children: { named: [{ name: "content", doc: "Shown instead of the label when there is no icon." }] },
   traits: {},
   attrs: Object.values(attrs),
   events: buttonBehaviourEvents,

@@ -50,6 +50,8 @@ export function flexDefinition(types: readonly string[], name: string, direction
   return defineControl({
     types,
     name,
+    doc: direction === "column" ? "Its children one below the other." : "Its children side by side.",
+    children: { list: "The children, in order." },
     traits: { childLayout: direction, childrenRead: "visibleIds" },
     attrs: Object.values(attrs),
     events: [],

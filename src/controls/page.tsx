@@ -50,6 +50,10 @@ const attrs = {
 export const pageDefinition = defineControl<PageSettings>({
   types: ["page"],
   name: "Page",
+  // The Python API's `Page` is the session; the root control is `page.root`.
+  classNames: ["PageControl"],
+  doc: "The root of the page: window title, route, theme and fonts; the session's `page.root`.",
+  children: { list: "The views, the last one on top." },
   traits: { childLayout: "stack", wrappers: "none" },
   attrs: Object.values(attrs),
   events: [

@@ -26,6 +26,19 @@ const attrs = {
 export const pageletDefinition = defineControl<PageletSettings>({
   types: ["pagelet"],
   name: "Pagelet",
+  doc: "A scaffold (app bar, drawers, bottom bar, floating action button) inside the page, sized by its parent.",
+  children: {
+    named: [
+      { name: "content", doc: "The body; required." },
+      { name: "appbar", doc: "The app bar at the top." },
+      { name: "drawer", doc: "The drawer at the start edge." },
+      { name: "enddrawer", doc: "The drawer at the end edge." },
+      { name: "floatingactionbutton", doc: "The floating action button." },
+      { name: "navigationbar", doc: "The navigation bar at the bottom." },
+      { name: "bottomappbar", doc: "The bottom app bar, when there is no navigation bar." },
+      { name: "bottomsheet", doc: "The bottom sheet." },
+    ],
+  },
   traits: {},
   attrs: Object.values(attrs),
   events: [],

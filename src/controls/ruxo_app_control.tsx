@@ -21,6 +21,7 @@ const attrs = {
 export const ruxoAppDefinition = defineControl<RuxoAppSettings>({
   types: ["ruxoapp"],
   name: "RuxoApp",
+  doc: "Another Ruxo app, connected to its own UI server, shown inside this one.",
   traits: {},
   attrs: Object.values(attrs),
   events: [],

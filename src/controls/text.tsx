@@ -32,6 +32,7 @@ const attrs = {
 export const textDefinition = defineControl<TextSettings>({
   types: ["text"],
   name: "Text",
+  doc: "A run of text with its own font, colors, alignment and line limits.",
   traits: {},
   attrs: Object.values(attrs),
   events: [],

@@ -30,6 +30,15 @@ import { CONFIRM_POP_TIMEOUT_MS, ViewNavigatorContext } from "./view_navigator.t
 export const viewDefinition: ControlDefinition<undefined> = {
   types: ["view"],
   name: "View",
+  doc: "One screen of the page's navigation stack; the session's `page.view` is the first.",
+  children: {
+    list: "The contents, one below the other; an app bar, navigation bar or bottom app bar among them takes its place in the scaffold.",
+    named: [
+      { name: "fab", doc: "The floating action button." },
+      { name: "drawer_start", doc: "The drawer at the start edge." },
+      { name: "drawer_end", doc: "The drawer at the end edge." },
+    ],
+  },
   traits: { childLayout: "column", wrappers: "none" },
   attrs: [
     attr.text("route", "", "The view's route; its id when absent."),

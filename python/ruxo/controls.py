@@ -1,0 +1,1993 @@
+"""Typed controls: one class per control type, with the attributes and events it declares.
+
+Written by `npm run gen:python` from the client's control declarations; change those, not this file.
+"""
+
+from __future__ import annotations
+
+from collections.abc import Sequence
+from typing import Literal
+
+from .control import Control
+from .typed import AttrSpec as _A
+from .typed import ControlSpec as _C
+from .typed import EventSpec as _E
+from .typed import Handler, JsonValue, TypedControl
+
+__all__ = [
+    "PageControl",
+    "Text",
+    "RuxoApp",
+    "Pagelet",
+    "ElevatedButton",
+    "FilledButton",
+    "FilledTonalButton",
+    "Column",
+    "Row",
+    "View",
+]
+
+
+class PageControl(TypedControl):
+    """The root of the page: window title, route, theme and fonts; the session's `page.root`.
+
+    The "page" control.
+
+    Args:
+        controls: The views, the last one on top.
+        title: The window's title. Default "".
+        route: The route the page shows; the address bar follows it.
+        platform: The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...
+        adaptive: Controls with an iOS-style twin show it on iOS and macOS.
+        theme_mode: "system", "light" or "dark"; the enclosing app's when absent.
+        locale_configuration: The supported locales and the current one, as JSON.
+        fonts: Font family names to URLs or asset paths.
+        rtl: Lay views out right to left. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_route_change: The route changed (address bar, back button). Data: the route.
+        on_view_pop: The user left the top view. Data: the view's route.
+        on_keyboard_event: A key went down. Data: JSON {"key", "shift", "ctrl", "alt", "meta"}.
+        on_app_lifecycle_state_change: The window was shown, hidden, focused or left. Data: the lifecycle step.
+        on_resized: The page changed size. Data: JSON {"width", "height"}.
+        on_platform_brightness_change: The system switched between light and dark. Data: "light" or "dark".
+        on_media_change: The page's media (insets, scale) changed. Data: the media as JSON.
+    """
+
+    _spec = _C(
+        "page",
+        "PageControl",
+        (
+            _A("title", "title", "text"),
+            _A("route", "route", "text"),
+            _A("platform", "platform", "text"),
+            _A("adaptive", "adaptive", "text"),
+            _A("theme_mode", "thememode", "text"),
+            _A("locale_configuration", "localeconfiguration", "text"),
+            _A("fonts", "fonts", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("route_change", ""),
+            _E("view_pop", ""),
+            _E("keyboard_event", "onkeyboardevent"),
+            _E("app_lifecycle_state_change", ""),
+            _E("resized", ""),
+            _E("platformBrightnessChange", ""),
+            _E("mediaChange", ""),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    title: str | None
+    route: str | None
+    platform: str | None
+    adaptive: str | None
+    theme_mode: str | None
+    locale_configuration: str | None
+    fonts: JsonValue | None
+    rtl: bool | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    on_route_change: Handler | None
+    on_view_pop: Handler | None
+    on_keyboard_event: Handler | None
+    on_app_lifecycle_state_change: Handler | None
+    on_resized: Handler | None
+    on_platform_brightness_change: Handler | None
+    on_media_change: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        title: str | None = None,
+        route: str | None = None,
+        platform: str | None = None,
+        adaptive: str | None = None,
+        theme_mode: str | None = None,
+        locale_configuration: str | None = None,
+        fonts: JsonValue | None = None,
+        rtl: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        on_route_change: Handler | None = None,
+        on_view_pop: Handler | None = None,
+        on_keyboard_event: Handler | None = None,
+        on_app_lifecycle_state_change: Handler | None = None,
+        on_resized: Handler | None = None,
+        on_platform_brightness_change: Handler | None = None,
+        on_media_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            title=title,
+            route=route,
+            platform=platform,
+            adaptive=adaptive,
+            theme_mode=theme_mode,
+            locale_configuration=locale_configuration,
+            fonts=fonts,
+            rtl=rtl,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            on_route_change=on_route_change,
+            on_view_pop=on_view_pop,
+            on_keyboard_event=on_keyboard_event,
+            on_app_lifecycle_state_change=on_app_lifecycle_state_change,
+            on_resized=on_resized,
+            on_platform_brightness_change=on_platform_brightness_change,
+            on_media_change=on_media_change,
+        )
+
+
+class Text(TypedControl):
+    """A run of text with its own font, colors, alignment and line limits.
+
+    The "text" control.
+
+    Args:
+        value: The text shown. Default "".
+        size: Font size in logical pixels; the surrounding text style's when absent.
+        weight: Font weight: "normal", "bold" or "w100" to "w900" (any "w" number sets the variable weight axis).
+        italic: Slanted glyphs. Default False.
+        font_family: Font family, one the page loaded or a system one.
+        color: Text color.
+        bgcolor: Background color behind the glyphs.
+        text_align: Horizontal alignment of the lines. Default "start".
+        overflow: How text past the line limit or the box is cut. Default "clip".
+        max_lines: Most lines shown; none or 0 shows all.
+        no_wrap: Keep the text on one line. Default False.
+        selectable: The user can select the text. Default False.
+        semantics_label: What assistive technology reads instead of the text.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "text",
+        "Text",
+        (
+            _A("value", "value", "text"),
+            _A("size", "size", "number"),
+            _A("weight", "weight", "text"),
+            _A("italic", "italic", "bool"),
+            _A("font_family", "fontfamily", "text"),
+            _A("color", "color", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("overflow", "overflow", "enum", ("clip", "fade", "ellipsis", "visible",)),
+            _A("max_lines", "maxlines", "int"),
+            _A("no_wrap", "nowrap", "bool"),
+            _A("selectable", "selectable", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: str | None
+    size: float | None
+    weight: str | None
+    italic: bool | None
+    font_family: str | None
+    color: str | None
+    bgcolor: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    overflow: Literal["clip", "fade", "ellipsis", "visible"] | None
+    max_lines: int | None
+    no_wrap: bool | None
+    selectable: bool | None
+    semantics_label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: str | None = None,
+        size: float | None = None,
+        weight: str | None = None,
+        italic: bool | None = None,
+        font_family: str | None = None,
+        color: str | None = None,
+        bgcolor: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        overflow: Literal["clip", "fade", "ellipsis", "visible"] | None = None,
+        max_lines: int | None = None,
+        no_wrap: bool | None = None,
+        selectable: bool | None = None,
+        semantics_label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            size=size,
+            weight=weight,
+            italic=italic,
+            font_family=font_family,
+            color=color,
+            bgcolor=bgcolor,
+            text_align=text_align,
+            overflow=overflow,
+            max_lines=max_lines,
+            no_wrap=no_wrap,
+            selectable=selectable,
+            semantics_label=semantics_label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class RuxoApp(TypedControl):
+    """Another Ruxo app, connected to its own UI server, shown inside this one.
+
+    The "ruxoapp" control.
+
+    Args:
+        url: The UI server of the nested app: a socket path, tcp://host:port or a WebSocket URL. Default "".
+        show_app_startup_screen: Show the loading page while the nested app connects.
+        app_startup_screen_message: The loading page's message.
+        reconnect_interval_ms: The first delay before a reconnect, in milliseconds.
+        reconnect_timeout_ms: How long reconnecting goes on, in milliseconds.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "ruxoapp",
+        "RuxoApp",
+        (
+            _A("url", "url", "text"),
+            _A("show_app_startup_screen", "showappstartupscreen", "text"),
+            _A("app_startup_screen_message", "appstartupscreenmessage", "text"),
+            _A("reconnect_interval_ms", "reconnectintervalms", "int"),
+            _A("reconnect_timeout_ms", "reconnecttimeoutms", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    url: str | None
+    show_app_startup_screen: str | None
+    app_startup_screen_message: str | None
+    reconnect_interval_ms: int | None
+    reconnect_timeout_ms: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        url: str | None = None,
+        show_app_startup_screen: str | None = None,
+        app_startup_screen_message: str | None = None,
+        reconnect_interval_ms: int | None = None,
+        reconnect_timeout_ms: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            url=url,
+            show_app_startup_screen=show_app_startup_screen,
+            app_startup_screen_message=app_startup_screen_message,
+            reconnect_interval_ms=reconnect_interval_ms,
+            reconnect_timeout_ms=reconnect_timeout_ms,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Pagelet(TypedControl):
+    """A scaffold (app bar, drawers, bottom bar, floating action button) inside the page, sized by its parent.
+
+    The "pagelet" control.
+
+    Args:
+        content: The body; required.
+        appbar: The app bar at the top.
+        drawer: The drawer at the start edge.
+        enddrawer: The drawer at the end edge.
+        floatingactionbutton: The floating action button.
+        navigationbar: The navigation bar at the bottom.
+        bottomappbar: The bottom app bar, when there is no navigation bar.
+        bottomsheet: The bottom sheet.
+        bgcolor: The scaffold's background; the theme's when absent.
+        floating_action_button_location: Where the floating action button sits: a location name ("endFloat") or an offset.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "pagelet",
+        "Pagelet",
+        (
+            _A("bgcolor", "bgcolor", "color"),
+            _A("floating_action_button_location", "floatingactionbuttonlocation", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "appbar": "appbar", "drawer": "drawer", "enddrawer": "enddrawer", "floatingactionbutton": "floatingactionbutton", "navigationbar": "navigationbar", "bottomappbar": "bottomappbar", "bottomsheet": "bottomsheet"},
+    )
+
+    bgcolor: str | None
+    floating_action_button_location: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        appbar: Control | None = None,
+        drawer: Control | None = None,
+        enddrawer: Control | None = None,
+        floatingactionbutton: Control | None = None,
+        navigationbar: Control | None = None,
+        bottomappbar: Control | None = None,
+        bottomsheet: Control | None = None,
+        bgcolor: str | None = None,
+        floating_action_button_location: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            appbar=appbar,
+            drawer=drawer,
+            enddrawer=enddrawer,
+            floatingactionbutton=floatingactionbutton,
+            navigationbar=navigationbar,
+            bottomappbar=bottomappbar,
+            bottomsheet=bottomsheet,
+            bgcolor=bgcolor,
+            floating_action_button_location=floating_action_button_location,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ElevatedButton(TypedControl):
+    """A Material 3 common button (elevated, filled or filled tonal) with a label and an optional icon.
+
+    The "elevatedbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label; needs a text.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "elevatedbutton",
+        "ElevatedButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class FilledButton(TypedControl):
+    """A Material 3 common button (elevated, filled or filled tonal) with a label and an optional icon.
+
+    The "filledbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label; needs a text.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "filledbutton",
+        "FilledButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class FilledTonalButton(TypedControl):
+    """A Material 3 common button (elevated, filled or filled tonal) with a label and an optional icon.
+
+    The "filledtonalbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label; needs a text.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "filledtonalbutton",
+        "FilledTonalButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Column(TypedControl):
+    """Its children one below the other.
+
+    The "column" control.
+
+    Args:
+        controls: The children, in order.
+        alignment: How the children share the column's length. Default "start".
+        horizontal_alignment: Where the children sit across the column. Default "start".
+        spacing: Space between neighbouring children. Default 10.
+        tight: Take only the length the children need. Default False.
+        wrap: Wrap the children into further runs when they do not fit. Default False.
+        run_spacing: Space between runs. Default 10.
+        run_alignment: How the runs share the cross axis. Default "start".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "column",
+        "Column",
+        (
+            _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("horizontal_alignment", "horizontalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("spacing", "spacing", "number"),
+            _A("tight", "tight", "bool"),
+            _A("wrap", "wrap", "bool"),
+            _A("run_spacing", "runspacing", "number"),
+            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    spacing: float | None
+    tight: bool | None
+    wrap: bool | None
+    run_spacing: float | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        spacing: float | None = None,
+        tight: bool | None = None,
+        wrap: bool | None = None,
+        run_spacing: float | None = None,
+        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            alignment=alignment,
+            horizontal_alignment=horizontal_alignment,
+            spacing=spacing,
+            tight=tight,
+            wrap=wrap,
+            run_spacing=run_spacing,
+            run_alignment=run_alignment,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Row(TypedControl):
+    """Its children side by side.
+
+    The "row" control.
+
+    Args:
+        controls: The children, in order.
+        alignment: How the children share the row's length. Default "start".
+        vertical_alignment: Where the children sit across the row. Default "center".
+        spacing: Space between neighbouring children. Default 10.
+        tight: Take only the length the children need. Default False.
+        wrap: Wrap the children into further runs when they do not fit. Default False.
+        run_spacing: Space between runs. Default 10.
+        run_alignment: How the runs share the cross axis. Default "start".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "row",
+        "Row",
+        (
+            _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("vertical_alignment", "verticalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("spacing", "spacing", "number"),
+            _A("tight", "tight", "bool"),
+            _A("wrap", "wrap", "bool"),
+            _A("run_spacing", "runspacing", "number"),
+            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    spacing: float | None
+    tight: bool | None
+    wrap: bool | None
+    run_spacing: float | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        spacing: float | None = None,
+        tight: bool | None = None,
+        wrap: bool | None = None,
+        run_spacing: float | None = None,
+        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            alignment=alignment,
+            vertical_alignment=vertical_alignment,
+            spacing=spacing,
+            tight=tight,
+            wrap=wrap,
+            run_spacing=run_spacing,
+            run_alignment=run_alignment,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class View(TypedControl):
+    """One screen of the page's navigation stack; the session's `page.view` is the first.
+
+    The "view" control.
+
+    Args:
+        controls: The contents, one below the other; an app bar, navigation bar or bottom app bar among them takes its place in the scaffold.
+        fab: The floating action button.
+        drawer_start: The drawer at the start edge.
+        drawer_end: The drawer at the end edge.
+        route: The view's route; its id when absent. Default "".
+        can_pop: The user may leave the view by going back. Default True.
+        fullscreen_dialog: The view comes in as a full-screen dialog. Default False.
+        bgcolor: The scaffold's background; the theme's when absent.
+        spacing: Space between the contents. Default 10.
+        vertical_alignment: How the contents share the view's height. Default "start".
+        horizontal_alignment: Where the contents sit across the view. Default "start".
+        padding: Space around the contents.
+        scroll: Whether and how the contents scroll: "auto", "adaptive", "always" or "hidden".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_confirm_pop: The user asked to leave the view; the answer comes as the "confirm_pop" method.
+    """
+
+    _spec = _C(
+        "view",
+        "View",
+        (
+            _A("route", "route", "text"),
+            _A("can_pop", "canpop", "bool"),
+            _A("fullscreen_dialog", "fullscreendialog", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("spacing", "spacing", "number"),
+            _A("vertical_alignment", "verticalalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("horizontal_alignment", "horizontalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("padding", "padding", "json"),
+            _A("scroll", "scroll", "text"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("confirm_pop", "onconfirmpop"),
+        ),
+        list_children=True,
+        named={"fab": "fab", "drawer_start": "drawer_start", "drawer_end": "drawer_end"},
+    )
+
+    route: str | None
+    can_pop: bool | None
+    fullscreen_dialog: bool | None
+    bgcolor: str | None
+    spacing: float | None
+    vertical_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    padding: JsonValue | None
+    scroll: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_confirm_pop: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        fab: Control | None = None,
+        drawer_start: Control | None = None,
+        drawer_end: Control | None = None,
+        route: str | None = None,
+        can_pop: bool | None = None,
+        fullscreen_dialog: bool | None = None,
+        bgcolor: str | None = None,
+        spacing: float | None = None,
+        vertical_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        padding: JsonValue | None = None,
+        scroll: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_confirm_pop: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            fab=fab,
+            drawer_start=drawer_start,
+            drawer_end=drawer_end,
+            route=route,
+            can_pop=can_pop,
+            fullscreen_dialog=fullscreen_dialog,
+            bgcolor=bgcolor,
+            spacing=spacing,
+            vertical_alignment=vertical_alignment,
+            horizontal_alignment=horizontal_alignment,
+            padding=padding,
+            scroll=scroll,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_confirm_pop=on_confirm_pop,
+        )
+
+
+SPECS: dict[str, _C] = {
+    "page": PageControl._spec,
+    "text": Text._spec,
+    "ruxoapp": RuxoApp._spec,
+    "pagelet": Pagelet._spec,
+    "elevatedbutton": ElevatedButton._spec,
+    "filledbutton": FilledButton._spec,
+    "filledtonalbutton": FilledTonalButton._spec,
+    "column": Column._spec,
+    "row": Row._spec,
+    "view": View._spec,
+}
+"""The declarations of each type string, for the checks of the generic `Control`."""

@@ -1,0 +1,173 @@
+"""What the generated typed controls (controls.py) stand on: the declarations of a
+control type, and the conversion and checking of each value against them."""
+
+from __future__ import annotations
+
+import json
+import math
+from collections.abc import Callable, Mapping, Sequence
+from typing import Any, NamedTuple, Union
+
+from .control import _INTERNAL, Control, Event
+
+Handler = Callable[[Event], object]
+JsonValue = Union[dict[str, Any], list[Any], str, int, float, bool]
+
+
+class AttrSpec(NamedTuple):
+    """An attribute: its keyword name, its protocol name, its kind and, for an enumeration, its members."""
+
+    py: str
+    wire: str
+    kind: str
+    values: tuple[str, ...] = ()
+
+
+class EventSpec(NamedTuple):
+    """An event: its name as the client sends it and the attribute that tells the client a handler is set."""
+
+    name: str
+    enabled_by: str
+
+
+def _py_event_name(name: str) -> str:
+    return "".join("_" + c.lower() if c.isupper() else c for c in name)
+
+
+class ControlSpec:
+    """The declarations of one control type."""
+
+    def __init__(self, type: str, class_name: str, attrs: Sequence[AttrSpec], events: Sequence[EventSpec], list_children: bool, named: Mapping[str, str]):
+        self.type = type
+        self.class_name = class_name
+        self.attrs = {a.py: a for a in attrs}
+        self.wire_attrs = {a.wire: a for a in attrs}
+        self.events = {e.name: e for e in events}
+        self.handlers = {"on_" + _py_event_name(e.name): e for e in events}
+        self.list_children = list_children
+        self.named = dict(named)
+
+
+def _describe(value: object) -> str:
+    return "%s %r" % (type(value).__name__, value)
+
+
+def to_wire(owner: str, spec: AttrSpec, value: object) -> str:
+    """The protocol text of a value for the attribute; TypeError or ValueError naming the attribute when it does not fit."""
+    kind = spec.kind
+    if kind == "bool":
+        if isinstance(value, bool):
+            return "true" if value else "false"
+        raise TypeError("%s: %s takes True or False, got %s" % (owner, spec.py, _describe(value)))
+    if kind == "int":
+        if isinstance(value, int) and not isinstance(value, bool):
+            return str(value)
+        raise TypeError("%s: %s takes an int, got %s" % (owner, spec.py, _describe(value)))
+    if kind == "number":
+        if isinstance(value, (int, float)) and not isinstance(value, bool):
+            if not math.isfinite(value):
+                raise ValueError("%s: %s takes a finite number, got %r" % (owner, spec.py, value))
+            return repr(value)
+        raise TypeError("%s: %s takes a number, got %s" % (owner, spec.py, _describe(value)))
+    if kind == "enum":
+        if not isinstance(value, str):
+            raise TypeError("%s: %s takes one of %s, got %s" % (owner, spec.py, ", ".join(map(repr, spec.values)), _describe(value)))
+        if value not in spec.values:
+            raise ValueError("%s: %s takes one of %s, got %r" % (owner, spec.py, ", ".join(map(repr, spec.values)), value))
+        return value
+    if kind == "json":
+        if isinstance(value, str):
+            return value
+        try:
+            return json.dumps(value, ensure_ascii=False, allow_nan=False)
+        except (TypeError, ValueError) as error:
+            raise TypeError("%s: %s takes JSON (dicts, lists, texts, numbers, booleans), got %s: %s" % (owner, spec.py, _describe(value), error)) from None
+    if isinstance(value, str):
+        return value
+    raise TypeError("%s: %s takes a str, got %s" % (owner, spec.py, _describe(value)))
+
+
+def from_wire(spec: AttrSpec, text: str) -> object:
+    """The Python value of an attribute's protocol text (the text itself when it does not parse)."""
+    try:
+        if spec.kind == "bool":
+            return text.lower() == "true"
+        if spec.kind == "int":
+            return int(text)
+        if spec.kind == "number":
+            return float(text)
+        if spec.kind == "json":
+            return json.loads(text)
+    except ValueError:
+        return text
+    return text
+
+
+class TypedControl(Control):
+    """A control of a declared type. Attributes and handlers read and write under their
+    keyword names (``text.max_lines = 2``), checked and converted as in the constructor."""
+
+    _spec: ControlSpec
+
+    def __init__(self, controls: Sequence[Control] | None, name: str | None, **values: object):
+        spec = self._spec
+        Control.__init__(self, spec.type, None, name)
+        for child in controls or ():
+            self._add_child(child, None)
+        for key, value in values.items():
+            if value is None:
+                continue
+            if key in spec.named:
+                self._add_child(value, spec.named[key])
+            else:
+                setattr(self, key, value)
+
+    def _add_child(self, child: object, name: str | None) -> None:
+        if not isinstance(child, Control):
+            slot = "controls" if name is None else name
+            raise TypeError("%s: %s takes controls, got %s" % (self._spec.class_name, slot, _describe(child)))
+        if name is not None:
+            child.name = name
+        self.controls.append(child)
+
+    def on(self, event_name: str, handler) -> None:
+        """Sets the handler of a declared event, and the attribute that tells the client to send it."""
+        event = self._spec.events.get(event_name)
+        if event is None:
+            raise ValueError("%s has no event %r; it has %s" % (self._spec.class_name, event_name, ", ".join(map(repr, self._spec.events)) or "none"))
+        if handler is None:
+            self.handlers.pop(event_name, None)
+        elif not callable(handler):
+            raise TypeError("%s: the handler of %r must be callable, got %s" % (self._spec.class_name, event_name, _describe(handler)))
+        else:
+            self.handlers[event_name] = handler
+        if event.enabled_by:
+            self.set_attr(event.enabled_by, True if handler is not None else None)
+
+    def __getattr__(self, name: str) -> Any:
+        spec = self._spec
+        if name in spec.attrs:
+            text = self._attrs.get(spec.attrs[name].wire)
+            return None if text is None else from_wire(spec.attrs[name], text)
+        if name in spec.handlers:
+            return self.handlers.get(spec.handlers[name].name)
+        raise AttributeError("%s has no attribute %r" % (spec.class_name, name))
+
+    def __setattr__(self, name: str, value) -> None:
+        spec = self._spec
+        attr = spec.attrs.get(name)
+        if attr is not None:
+            self.set_attr(attr.wire, None if value is None else to_wire(spec.class_name, attr, value))
+        elif name in spec.handlers:
+            self.on(spec.handlers[name].name, value)
+        elif name.startswith("_") or name in _INTERNAL:
+            object.__setattr__(self, name, value)
+        else:
+            raise TypeError("%s has no attribute %r%s" % (spec.class_name, name, _suggestion(name, spec)))
+
+
+def _suggestion(name: str, spec: ControlSpec) -> str:
+    import difflib
+
+    close = difflib.get_close_matches(name, [*spec.attrs, *spec.handlers], n=1)
+    return "; did you mean %r?" % close[0] if close else ""
