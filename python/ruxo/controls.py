@@ -43,6 +43,7 @@ class PageControl(TypedControl):
         locale_configuration: The supported locales and the current one, as JSON.
         fonts: Font family names to URLs or asset paths.
         rtl: Lay views out right to left. Default False.
+        debug_error: The last line of the program's latest exception, shown in the developer error bar under --debug.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
@@ -67,6 +68,7 @@ class PageControl(TypedControl):
             _A("locale_configuration", "localeconfiguration", "text"),
             _A("fonts", "fonts", "json"),
             _A("rtl", "rtl", "bool"),
+            _A("debug_error", "debugerror", "text"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("key", "key", "text"),
@@ -92,6 +94,7 @@ class PageControl(TypedControl):
     locale_configuration: str | None
     fonts: JsonValue | None
     rtl: bool | None
+    debug_error: str | None
     visible: bool | None
     disabled: bool | None
     key: str | None
@@ -116,6 +119,7 @@ class PageControl(TypedControl):
         locale_configuration: str | None = None,
         fonts: JsonValue | None = None,
         rtl: bool | None = None,
+        debug_error: str | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
         key: str | None = None,
@@ -138,6 +142,7 @@ class PageControl(TypedControl):
             locale_configuration=locale_configuration,
             fonts=fonts,
             rtl=rtl,
+            debug_error=debug_error,
             visible=visible,
             disabled=disabled,
             key=key,

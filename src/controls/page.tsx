@@ -45,6 +45,7 @@ const attrs = {
   fonts: attr.json("fonts", "FontFamilies", new Map<string, string>() as ReadonlyMap<string, string>, "Font family names to URLs or asset paths.", (c) => parseFonts(c)),
   onKeyboardEvent: attr.bool("onKeyboardEvent", false, 'Send "keyboard_event" for keys pressed anywhere.'),
   rtl: attr.bool("rtl", false, "Lay views out right to left."),
+  debugError: attr.optionalText("debugError", "The last line of the program's latest exception, shown in the developer error bar under --debug."),
 };
 
 export const pageDefinition = defineControl<PageSettings>({
