@@ -200,7 +200,8 @@ describe("a session with the reference Python server on TCP", () => {
     const address = await python3.address;
     expect(address).toMatch(/^tcp:\/\/127\.0\.0\.1:\d+$/);
     const { store, server } = client(address);
-    await until(() => byTestId(store, "plus") !== undefined);
+    // The app writes the registration it got in its own message after the first controls.
+    await until(() => byTestId(store, "plus") !== undefined && (text(store, "registration") ?? "") !== "");
     expect(JSON.parse(text(store, "registration")!).pageName).toBe("");
 
     server.triggerControlEvent(byTestId(store, "plus")!.id, "click");
