@@ -95,6 +95,23 @@ describe("control-map operations", () => {
     expect(next.controls.get("n")?.type).toBe("text");
   });
 
+  it("lists a new control once when its parent already names it, or when one message sends it twice", () => {
+    const named = reduce(loadedState(), fromWire("addPageControls", { controls: [{ i: "box", p: "page", t: "column", c: ["late"] }], trimIDs: [] }));
+    const next = reduce(named, fromWire("addPageControls", { controls: [{ i: "late", p: "box", t: "text", c: [] }], trimIDs: [] }));
+    expect(ids(next, "box")).toEqual(["late"]);
+    const twice = reduce(
+      loadedState(),
+      fromWire("addPageControls", {
+        controls: [
+          { i: "n", p: "page", t: "text", c: [] },
+          { i: "n", p: "page", t: "text", c: [] },
+        ],
+        trimIDs: [],
+      }),
+    );
+    expect(ids(twice, "page")).toEqual(["a", "b", "n"]);
+  });
+
   it("links only the controls under the batch parent; deeper ones come from their parents' lists", () => {
     const next = reduce(
       loadedState(),

@@ -103,6 +103,8 @@ function addInto(map: ControlEdit, controls: readonly Control[]): void {
   // The batch parent's new child list, written once after the loop: a thousand
   // new children would otherwise copy the list and the parent a thousand times.
   let childIds: string[] | null = null;
+  // The ids already in that list: a parent that named a child before it came lists it once.
+  let listed: Set<string> | null = null;
   for (const control of controls) {
     const existing = map.get(control.id);
     let record = control;
@@ -114,11 +116,14 @@ function addInto(map: ControlEdit, controls: readonly Control[]): void {
     if (record !== existing) map.set(control.id, record);
     if (existing !== undefined || control.pid !== batchParent) continue;
     // Deeper controls of the list are already named in their parents' "c".
-    if (childIds === null) {
+    if (childIds === null || listed === null) {
       const parent = map.get(batchParent);
       if (parent === undefined) continue;
       childIds = [...parent.childIds];
+      listed = new Set(childIds);
     }
+    if (listed.has(control.id)) continue;
+    listed.add(control.id);
     const at = control.attrInt("at");
     // The Python side sends indexes in range; others are clamped.
     if (at === undefined) childIds.push(control.id);

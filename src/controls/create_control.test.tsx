@@ -96,7 +96,7 @@ beforeEach(() => {
   treeChildren.clear();
   host = document.createElement("div");
   document.body.append(host);
-  root = createRoot(host);
+  root = createRoot(host, { onCaughtError: () => {} });
   act(() => root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[testFactory]} createControl={createControl} />));
 });
 
@@ -178,7 +178,7 @@ describe("createControl", () => {
       return null;
     };
     act(() => root.unmount());
-    root = createRoot(host);
+    root = createRoot(host, { onCaughtError: () => {} });
     act(() =>
       root.render(<RuxoApp pageUri="" transport={noTransport} services={new MemoryServices()} createControlFactories={[recordChildren, testFactory]} createControl={createControl} />),
     );
@@ -342,7 +342,7 @@ describe("createControl without extension factories", () => {
     const plain = Object.create(services, { createControlFactories: { value: [] } }) as RuxoAppServices;
     const alone = document.createElement("div");
     document.body.append(alone);
-    const aloneRoot = createRoot(alone);
+    const aloneRoot = createRoot(alone, { onCaughtError: () => {} });
     act(() =>
       aloneRoot.render(
         <RuxoAppServicesContext.Provider value={plain}>

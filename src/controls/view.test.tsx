@@ -1,3 +1,4 @@
+import { act } from "react";
 import { userEvent } from "vitest/browser";
 import type { ControlFields } from "../models/control.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
@@ -119,7 +120,7 @@ describe("ViewControl drawers", () => {
     for (let i = 0; i < 50 && !paperVisible(); i++) await flush();
     expect(paperVisible()).toBe(true);
     expect(app!.store.getState().controls.get("page")!.state.get("drawerOpened")).toBe(true);
-    await userEvent.keyboard("{Escape}");
+    await act(() => userEvent.keyboard("{Escape}"));
     await flush();
     expect(app!.server.calls.filter((c) => c.kind === "update" && c.controlId === "drawer")).toEqual([
       { kind: "update", controlId: "drawer", props: { open: "false" }, client: true, server: true },
