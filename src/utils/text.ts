@@ -253,8 +253,8 @@ export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   return css;
 }
 
-/** Shadows behind glyphs: CSS text shadows have no spread, so offset, blur and color carry over. */
-function textShadowToCss(shadows: readonly BoxShadow[] | undefined): string | undefined {
+/** Shadows behind glyphs (text or icon): CSS text shadows have no spread, so offset, blur and color carry over. */
+export function textShadowToCss(shadows: readonly BoxShadow[] | undefined): string | undefined {
   if (shadows === undefined || shadows.length === 0) return undefined;
   return shadows.map((s) => `${s.offset.x}px ${s.offset.y}px ${s.blurRadius}px ${colorToCss(s.color)}`).join(", ");
 }
