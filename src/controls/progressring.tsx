@@ -75,7 +75,7 @@ function ProgressRingControl({ decoded: s, root }: ControlViewProps<ProgressRing
   const aria = progressAria(s.value, s.semanticsLabel, s.semanticsValue);
   const c = s.sizeConstraints;
   const size = c === undefined ? RING_SIZE : Math.min(Math.max(RING_SIZE, c.minWidth, c.minHeight), c.maxWidth, c.maxHeight);
-  const radius = Math.max(0, size / 2 + (s.strokeAlign * s.strokeWidth) / 2 - s.strokeWidth / 2);
+  const radius = Math.max(0, size / 2 + (s.strokeAlign * s.strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   const box: CSSProperties = { display: "inline-block", boxSizing: "content-box", width: size, height: size, flexShrink: 0, ...edgeInsetsToCss(s.padding), ...boxConstraintsToCss(c) };
   const circle = { cx: size / 2, cy: size / 2, r: radius, fill: "none", strokeWidth: s.strokeWidth };
