@@ -114,6 +114,8 @@ export interface HostOptions {
   dataRoot?: string;
   debug?: boolean;
   args?: string[];
+  /** Variables set in the host's environment over the test's own. */
+  env?: Readonly<Record<string, string>>;
 }
 
 export async function newDataRoot(): Promise<string> {
@@ -126,7 +128,7 @@ const PAGE_ADDRESS = /^(http:\/\/127\.0\.0\.1:\d+)\/\S*$/m;
 export async function startHost(target: string, options: HostOptions = {}): Promise<RunningHost> {
   const dataRoot = options.dataRoot ?? (await newDataRoot());
   const args = [BIN, "run", target, "--no-window", "--port", "0", ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
-  const child = spawn(process.execPath, args, { cwd: REPOSITORY, env: { ...process.env, RUXO_DATA_ROOT: dataRoot }, stdio: ["ignore", "pipe", "pipe"] });
+  const child = spawn(process.execPath, args, { cwd: REPOSITORY, env: { ...process.env, ...options.env, RUXO_DATA_ROOT: dataRoot }, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
   const watchers = new Set<() => void>();
   const onData = (chunk: Buffer) => {
