@@ -56,6 +56,7 @@ export default defineConfig({
           name: "browser",
           globals: true,
           include: ["src/**/*.test.tsx", "tests/browser/**/*.test.ts"],
+          setupFiles: ["tests/browser/react_act_environment.ts"],
           testTimeout: 20000,
           browser: {
             enabled: true,

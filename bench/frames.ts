@@ -37,11 +37,11 @@ function bench(label: string, text: string, frames: number, rounds: number): voi
   const copyOnly = time(() => {
     for (const chunk of chunks) sink.set(chunk);
   }, rounds);
-  const reader = new FrameReader({ onFrame: (t) => (received += t.length), onFrameError: (e) => { throw e; } });
+  const reader = new FrameReader({ onFrame: (t) => (received += t.length), onFrameError: (e) => { throw e; }, onStreamError: (e) => { throw e; } });
   const read = time(() => {
     for (const chunk of chunks) reader.push(chunk);
   }, rounds);
-  const parsing = new FrameReader({ onFrame: (t) => (received += JSON.parse(t).action.length), onFrameError: (e) => { throw e; } });
+  const parsing = new FrameReader({ onFrame: (t) => (received += JSON.parse(t).action.length), onFrameError: (e) => { throw e; }, onStreamError: (e) => { throw e; } });
   const readAndParse = time(() => {
     for (const chunk of chunks) parsing.push(chunk);
   }, rounds);

@@ -44,6 +44,11 @@ export interface NameResolver {
   lookup(host: string): Promise<string>;
 }
 
+export interface WebSocketLimits {
+  /** A message larger than this (in UTF-8 bytes) is an error that closes the channel. */
+  maxMessageBytes: number;
+}
+
 export interface WebSocketHandlers {
   onMessage(text: string): void;
   onError(message: string): void;
@@ -57,7 +62,7 @@ export interface WebSocketChannel {
 
 export interface WebSocketConnector {
   /** Resolves once the handshake succeeded; rejects with the handshake error. */
-  connect(url: string, handlers: WebSocketHandlers): Promise<WebSocketChannel>;
+  connect(url: string, limits: WebSocketLimits, handlers: WebSocketHandlers): Promise<WebSocketChannel>;
 }
 
 /** The platform of one client app's transports. */

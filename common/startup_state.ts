@@ -7,7 +7,13 @@ export type StartupState =
   | { readonly screen: "blank" }
   /** Preparing, with the boot screen turned on. */
   | { readonly screen: "boot" }
-  | { readonly screen: "error"; readonly error: StartupErrorTitle; readonly text: string }
+  | {
+      readonly screen: "error";
+      readonly error: StartupErrorTitle;
+      readonly text: string;
+      /** Set when the program ended (code 100, or a crash) and `text` is its console output: the code to exit with. */
+      readonly exitCode?: number;
+    }
   /** The Python program is started: the client app connects to `pageAddress`. */
   | {
       readonly screen: "app";

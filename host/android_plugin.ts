@@ -18,7 +18,7 @@ function arg(args: Readonly<Record<string, string>> | undefined, name: string): 
 /**
  * The "android_plugin" channel played by the host: the bridge library needs no
  * loading here, environment variables go into this process's environment (the
- * interpreter runs in this process and reads it when it starts), the native
+ * interpreter's process, started afterwards, inherits it), the native
  * library directory is the package's lib/ and the version is the manifest's.
  */
 export function packagePlugin(pkg: PluginPackage, env: NodeJS.ProcessEnv = process.env): AndroidPlugin {

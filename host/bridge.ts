@@ -8,14 +8,17 @@ import { createConnection, type Socket } from "node:net";
 import type WebSocket from "ws";
 import { log } from "../common/log.ts";
 import {
+  BridgeMessageError,
   decodeTunnelFrame,
   encodeTunnelFrame,
   NAME_NOT_RESOLVED,
-  type BridgeMethod,
+  readCallArgs,
+  readPageMessage,
+  type BridgeMethods,
+  type CheckedCall,
   type HostMessage,
-  type PageMessage,
+  type ReceivedPageMessage,
 } from "../common/bridge_protocol.ts";
-import type { SocketTarget } from "../common/sockets.ts";
 import type { PreferencesStore } from "../common/services.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
@@ -32,6 +35,17 @@ export interface BridgeServices {
   debug: boolean;
 }
 
+/**
+ * Back-pressure between the tunnels' sockets and the page: a socket stops
+ * being read while the bridge holds more than this many bytes unsent to the
+ * page, and the page's bridge stops being read while a socket holds more than
+ * this many bytes unwritten. A slow side then slows the fast one down instead
+ * of making the host buffer without bound.
+ */
+const HIGH_WATER_BYTES = 4 * 1024 * 1024;
+/** Reading resumes once the bridge's unsent bytes are down to this. */
+const LOW_WATER_BYTES = 1024 * 1024;
+
 /** An error that reaches the page as the call's error text (and code). */
 class CallError extends Error {
   constructor(
@@ -42,47 +56,16 @@ class CallError extends Error {
   }
 }
 
-function stringArg(args: unknown, name: string): string {
-  const value = args !== null && typeof args === "object" ? (args as Record<string, unknown>)[name] : undefined;
-  if (typeof value !== "string") throw new CallError(`Missing text argument "${name}"`);
-  return value;
-}
-
-function parseTarget(args: unknown): SocketTarget {
-  const target = args !== null && typeof args === "object" ? (args as Record<string, unknown>).target : undefined;
-  if (target !== null && typeof target === "object") {
-    const { path, host, port } = target as Record<string, unknown>;
-    if (typeof path === "string" && path !== "") return { path };
-    if (typeof host === "string" && host !== "" && Number.isInteger(port) && (port as number) > 0 && (port as number) < 65536) {
-      return { host, port: port as number };
-    }
-  }
-  throw new CallError("Invalid tunnel target (expected a socket path or a host and port)");
-}
-
-function tunnelId(value: unknown): number {
-  if (typeof value === "number" && Number.isInteger(value) && value > 0 && value <= 0xffffffff) return value;
-  throw new CallError("Invalid tunnel id");
-}
-
-function parsePageMessage(text: string): PageMessage | null {
-  try {
-    const message: unknown = JSON.parse(text);
-    if (message !== null && typeof message === "object" && typeof (message as { t?: unknown }).t === "string") {
-      return message as PageMessage;
-    }
-  } catch {
-    // falls through to null
-  }
-  return null;
-}
-
 /**
  * Serves one page's bridge until it closes. `onClose` runs once, after its
  * tunnels are closed.
  */
 export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: () => void): void {
   const tunnels = new Map<number, Socket>();
+  /** Sockets not read until the page has taken what the bridge holds for it. */
+  const waitingForPage = new Set<Socket>();
+  /** Sockets whose unwritten bytes keep the page's bridge from being read. */
+  const pageWaitsFor = new Set<Socket>();
 
   function send(message: HostMessage): void {
     if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
@@ -92,9 +75,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     send({ t: "state", state, debug: services.debug });
   }
 
-  function openTunnel(args: unknown): Promise<string> {
-    const id = tunnelId((args as { tunnel?: unknown } | null)?.tunnel);
-    const target = parseTarget(args);
+  function openTunnel({ tunnel: id, target }: BridgeMethods["tunnel.open"]["args"]): Promise<string> {
     if (tunnels.has(id)) throw new CallError(`Tunnel ${id} is already open`);
     return new Promise((resolve, reject) => {
       // A relative socket path is relative to the host's current directory.
@@ -109,11 +90,11 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
       socket.once("connect", () => {
         socket.removeListener("error", onConnectError);
         socket.on("error", (error) => finish({ t: "error", tunnel: id, error: error.message }));
-        socket.on("data", (chunk: Buffer) => {
-          if (ws.readyState === ws.OPEN) ws.send(encodeTunnelFrame(id, chunk));
-        });
+        socket.on("data", (chunk: Buffer) => sendToPage(socket, id, chunk));
         socket.on("end", () => finish({ t: "end", tunnel: id }));
         socket.on("close", () => {
+          waitingForPage.delete(socket);
+          socketDrained(socket);
           if (tunnels.get(id) === socket) {
             tunnels.delete(id);
             finish({ t: "end", tunnel: id });
@@ -131,8 +112,36 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     });
   }
 
-  async function resolveName(args: unknown): Promise<string> {
-    const host = stringArg(args, "host");
+  function sendToPage(socket: Socket, id: number, chunk: Buffer): void {
+    if (ws.readyState !== ws.OPEN) return;
+    ws.send(encodeTunnelFrame(id, chunk), pageTookBytes);
+    if (ws.bufferedAmount > HIGH_WATER_BYTES && !waitingForPage.has(socket)) {
+      waitingForPage.add(socket);
+      socket.pause();
+    }
+  }
+
+  /** Called as each frame leaves for the page. */
+  function pageTookBytes(): void {
+    if (waitingForPage.size === 0 || ws.bufferedAmount > LOW_WATER_BYTES) return;
+    for (const socket of waitingForPage) socket.resume();
+    waitingForPage.clear();
+  }
+
+  function writeToSocket(socket: Socket, bytes: Uint8Array): void {
+    socket.write(bytes);
+    if (socket.writableLength <= HIGH_WATER_BYTES || pageWaitsFor.has(socket)) return;
+    pageWaitsFor.add(socket);
+    ws.pause();
+    socket.once("drain", () => socketDrained(socket));
+  }
+
+  function socketDrained(socket: Socket): void {
+    if (!pageWaitsFor.delete(socket)) return;
+    if (pageWaitsFor.size === 0) ws.resume();
+  }
+
+  async function resolveName({ host }: BridgeMethods["dns.lookup"]["args"]): Promise<string> {
     try {
       return (await lookup(host)).address;
     } catch (error) {
@@ -142,44 +151,42 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     }
   }
 
-  async function launchUrl(args: unknown): Promise<boolean> {
-    const checked = checkLaunchableUrl(stringArg(args, "url"));
+  async function launchUrl({ url }: BridgeMethods["url.launch"]["args"]): Promise<boolean> {
+    const checked = checkLaunchableUrl(url);
     if ("error" in checked) throw new CallError(checked.error);
     await services.openUrl(checked.url);
     return true;
   }
 
-  function call(method: BridgeMethod, args: unknown): Promise<unknown> {
+  function call(checked: CheckedCall): Promise<unknown> {
     const prefs = services.preferences;
-    switch (method) {
+    switch (checked.method) {
       case "tunnel.open":
-        return openTunnel(args);
+        return openTunnel(checked.args);
       case "dns.lookup":
-        return resolveName(args);
+        return resolveName(checked.args);
       case "prefs.getKeys":
         return prefs.getKeys();
       case "prefs.get":
-        return prefs.get(stringArg(args, "key"));
+        return prefs.get(checked.args.key);
       case "prefs.set":
-        return prefs.set(stringArg(args, "key"), stringArg(args, "value"));
+        return prefs.set(checked.args.key, checked.args.value);
       case "prefs.remove":
-        return prefs.remove(stringArg(args, "key"));
+        return prefs.remove(checked.args.key);
       case "prefs.clear":
         return prefs.clear();
       case "url.canLaunch":
-        return Promise.resolve(!("error" in checkLaunchableUrl(stringArg(args, "url"))));
+        return Promise.resolve(!("error" in checkLaunchableUrl(checked.args.url)));
       case "url.launch":
-        return launchUrl(args);
+        return launchUrl(checked.args);
       case "device.systemFeatures":
         return Promise.resolve([]);
-      default:
-        throw new CallError(`Unknown bridge method "${String(method)}"`);
     }
   }
 
-  async function onCall(id: number, method: BridgeMethod, args: unknown): Promise<void> {
+  async function onCall(id: number, method: unknown, args: unknown): Promise<void> {
     try {
-      const value = await call(method, args);
+      const value = await call(readCallArgs(method, args));
       send({ t: "result", id, ok: true, value: value ?? null });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
@@ -188,15 +195,23 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     }
   }
 
+  /** Answers a page message of the wrong shape; it changes nothing. */
+  function refuse(error: BridgeMessageError): void {
+    log("Bridge: refused a message: ", error.message);
+    send({ t: "invalid", error: error.message });
+  }
+
   function onText(text: string): void {
-    const message = parsePageMessage(text);
-    if (message === null) {
-      log("Bridge: ignored a malformed message");
+    let message: ReceivedPageMessage;
+    try {
+      message = readPageMessage(text);
+    } catch (error) {
+      refuse(error instanceof BridgeMessageError ? error : new BridgeMessageError(String(error)));
       return;
     }
     switch (message.t) {
       case "call":
-        if (typeof message.id === "number") void onCall(message.id, message.method, message.args);
+        void onCall(message.id, message.method, message.args);
         break;
       case "close": {
         const socket = tunnels.get(message.tunnel);
@@ -205,15 +220,17 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
         break;
       }
       case "log":
-        if (services.debug && typeof message.line === "string") log(message.line);
+        if (services.debug) log(message.line);
         break;
     }
   }
 
   function onBinary(data: Buffer): void {
     const frame = decodeTunnelFrame(data);
+    if (frame === null) return refuse(new BridgeMessageError(`A tunnel frame of ${data.byteLength} bytes is too short to hold a tunnel id`));
+    const socket = tunnels.get(frame.tunnel);
     // Bytes for a tunnel that has just ended are dropped.
-    if (frame !== null) tunnels.get(frame.tunnel)?.write(frame.bytes);
+    if (socket !== undefined) writeToSocket(socket, frame.bytes);
   }
 
   function onMessage(data: WebSocket.RawData, isBinary: boolean): void {

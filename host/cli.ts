@@ -1,18 +1,24 @@
 import { createHash } from "node:crypto";
 import { existsSync, statSync } from "node:fs";
+import { mkdir } from "node:fs/promises";
+import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
 import koffi from "koffi";
 import { log, setLogSink } from "../common/log.ts";
-import { main as startApp, type StartupPlatform } from "../main/main.ts";
+import { signalPythonPrograms } from "../runner/run_worker.ts";
+import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
+import { restartApp, main as startApp, type StartupPlatform } from "../main/main.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import type { RunnerHost } from "../runner/host.ts";
 import { setPythonLibrary } from "../runner/cpython.ts";
+import { PythonProcessCrash } from "../runner/run_worker.ts";
 import { extractAssetZip, setRunnerHost } from "../runner/archives.ts";
 import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
 import { packagePlugin } from "./android_plugin.ts";
 import { connectCommand } from "./connect.ts";
-import { serveApplication } from "./http_server.ts";
+import { childPython, watchApp, type ChildPython } from "./dev.ts";
+import { serveApplication, type Application } from "./http_server.ts";
 import { packageAssetBundle } from "./asset_bundle.ts";
 import { APP_ZIP_ASSET, appIdFromName, defaultPackageDir, isPackageDir, packApp, readPackage, type AppPackage } from "./package.ts";
 import { appPathProvider, baseDirectories } from "./paths.ts";
@@ -125,7 +131,7 @@ function runnerHost(pkg: AppPackage): RunnerHost {
   };
 }
 
-function startupPlatform(host: RunnerHost, interpreter: PythonInstall): StartupPlatform {
+function startupPlatform(host: RunnerHost, interpreter: PythonInstall, exit: (code: number) => void): StartupPlatform {
   setRunnerHost(host);
   setPythonLibrary(interpreter.library);
   TalveriPythonAndroid.registerWith(host);
@@ -136,29 +142,37 @@ function startupPlatform(host: RunnerHost, interpreter: PythonInstall): StartupP
     // Start-up only logs the runner's failures; a terminal user also needs to see why nothing starts.
     runProgram: (appPath, script, environmentVariables) =>
       TalveriPython.runProgram(appPath, { script, environmentVariables }).catch((error: unknown) => {
+        // A crash is shown as the program's end, on the error screen.
+        if (error instanceof PythonProcessCrash) throw error;
         console.error(`ruxo: the Python program did not start: ${error instanceof Error ? error.message : String(error)}`);
         throw error;
       }),
-    exit: (code) => process.exit(code),
+    exit,
   };
 }
 
 /**
  * What `run` does with the start-up state while no window shows it: every
  * change goes to the log, and the error screens (title, then text) to stderr.
+ * A program's traceback is on the terminal already (its output is copied
+ * there), so "Error running app" adds only the title.
  */
 function followStartup(state: StartupStateSource): void {
   const report = (next: StartupState) => {
     log("Start-up state: ", JSON.stringify(next));
-    if (next.screen === "error") console.error(`${next.error}\n${next.text}`);
+    if (next.screen !== "error") return;
+    // The program's own output is on the terminal already; a crash adds what ended it.
+    if (next.exitCode === undefined) console.error(`${next.error}\n${next.text}`);
+    else if (next.exitCode === EXIT_CODE_ERROR) console.error(`ruxo: ${next.error} (the program ended with exit code ${next.exitCode})`);
+    else console.error(`ruxo: ${next.error}: ${next.text.trimEnd().split("\n").at(-1) ?? ""}`);
   };
   report(state.get());
   state.subscribe(report);
 }
 
 /**
- * Ends the process once its output is written. process.exit would first wait
- * for the Python worker, and a program serving its UI never returns to it.
+ * Ends the process once its output is written, at once: nothing still open
+ * may hold it up. The interpreter's process is killed with it by the kernel.
  */
 async function exitNow(code: number): Promise<void> {
   await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));
@@ -166,40 +180,121 @@ async function exitNow(code: number): Promise<void> {
   process.exit(code);
 }
 
+/**
+ * The exit code when the window closes: the error screen stays until then,
+ * and a script must still see the failure (the program's 100 for its
+ * uncaught exception, 1 for a start-up that failed before the program ran).
+ */
+export function windowClosedExitCode(state: StartupState): number {
+  if (state.screen !== "error") return 0;
+  return state.exitCode ?? 1;
+}
+
+/** How long the program may take to end after a signal before the process ends without it. */
+const SIGNAL_GRACE_MS = 5000;
+
+/**
+ * SIGINT and SIGTERM end the program, then (through `exit`, with the code the
+ * program reports) the window and the process. A second signal, or a
+ * program that has not ended after a grace, ends the process at once.
+ */
+function endOnSignals(askProgramToEnd: (signal: NodeJS.Signals) => void, exit: (code: number) => void): void {
+  let first: NodeJS.Signals | null = null;
+  const onSignal = (signal: NodeJS.Signals) => {
+    if (first !== null) return exit(128 + osConstants.signals[first]);
+    first = signal;
+    log("Received ", signal, "; ending the program");
+    setTimeout(() => exit(128 + osConstants.signals[signal]), SIGNAL_GRACE_MS).unref();
+    askProgramToEnd(signal);
+  };
+  process.on("SIGINT", onSignal);
+  process.on("SIGTERM", onSignal);
+}
+
+/**
+ * Hands the signal on to the program's process as SIGTERM, which the program
+ * handles when it installs a handler (the reference server does). The runner
+ * hands on a SIGTERM of this process by itself.
+ */
+function askEmbeddedProgramToEnd(signal: NodeJS.Signals): void {
+  if (signal !== "SIGTERM") signalPythonPrograms("SIGTERM");
+}
+
+/** Where `run` keeps what a development run's sessions need across restarts. */
+async function devSessionDir(host: RunnerHost): Promise<string> {
+  const cache = await host.paths.applicationCacheDirectory();
+  if (!cache) throw new CliError("Unable to get application cache directory");
+  const dir = join(cache, "dev-sessions");
+  await mkdir(dir, { recursive: true });
+  return dir;
+}
+
 const run: Command = {
-  usage: "ruxo run APP_DIR_OR_PACKAGE [--debug] [--no-window] [--port N] [-- ARGS...]",
+  usage: "ruxo run APP_DIR_OR_PACKAGE [--dev] [--debug] [--no-window] [--port N] [-- ARGS...]",
   async run(args) {
-    const parsed = parseArgs(args, ["--debug", "--no-window"], ["--port"]);
+    const parsed = parseArgs(args, ["--debug", "--dev", "--no-window"], ["--port"]);
     const target = existingFolder(onePositional(parsed, "APP_DIR_OR_PACKAGE"));
     const port = parsePort(parsed.values.get("--port"));
     const debug = parsed.flags.has("--debug");
+    const dev = parsed.flags.has("--dev");
     if (debug) setLogSink(true);
     const interpreter = await python();
-    let pkg: AppPackage;
-    if (isPackageDir(target)) {
-      pkg = await readPackage(target);
-    } else {
-      appFolder(target);
-      pkg = await packApp(target, runCacheDir(target), interpreter);
-      log("Packed ", target, " into ", pkg.dir);
+    const sourceDir = isPackageDir(target) ? null : appFolder(target);
+    if (dev && sourceDir === null) throw new CliError("--dev needs an app folder with main.py, not a package");
+    const pkg = sourceDir === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter);
+    if (sourceDir !== null) log("Packed ", sourceDir, " into ", pkg.dir);
+    const host = runnerHost(pkg);
+
+    let app: Application | null = null;
+    let exiting = false;
+    const child = dev ? childPython(interpreter, await devSessionDir(host)) : null;
+    const exit = (code: number) => {
+      if (exiting) return;
+      exiting = true;
+      void (async () => {
+        // A program that reported its code is done, as the embedded one is when the process ends.
+        await Promise.all([app?.stop(), child?.stop("SIGKILL")]);
+        await exitNow(code);
+      })();
+    };
+    const platform = startupPlatform(host, interpreter, exit);
+    if (child !== null && sourceDir !== null) {
+      // Every start packs the folder as it is now; unpacking then sees the new hash.
+      platform.extractAppZip = async () => {
+        await packApp(sourceDir, pkg.dir, interpreter);
+        return extractAssetZip(APP_ZIP_ASSET, { host });
+      };
+      platform.runProgram = child.runProgram;
     }
-    const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], startupPlatform(runnerHost(pkg), interpreter));
+    // The child hears SIGTERM for either signal, as the embedded program does.
+    endOnSignals(child === null ? askEmbeddedProgramToEnd : () => void child.stop("SIGTERM"), exit);
+
+    const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], platform, { echoConsole: true, sourceDir });
     followStartup(state);
-    const app = await serveApplication({
+    app = await serveApplication({
       state,
-      supportDir: await runnerHost(pkg).paths.applicationSupportDirectory(),
+      supportDir: await host.paths.applicationSupportDirectory(),
       port: port ?? 0,
       noWindow: parsed.flags.has("--no-window"),
       debug,
     });
     // Closing the window ends the application; otherwise the program's end exits the process.
-    void app.closed.then(async () => {
-      await app.stop();
-      await exitNow(0);
-    });
+    void app.closed.then(() => exit(windowClosedExitCode(state.get())));
+    if (child !== null && sourceDir !== null) watchForRestarts(sourceDir, child);
     return new Promise<number>(() => {});
   },
 };
+
+/** Restarts the development program after each settled save, one restart at a time. */
+function watchForRestarts(sourceDir: string, child: ChildPython): void {
+  let restarting: Promise<void> = Promise.resolve();
+  watchApp(sourceDir, (files) => {
+    restarting = restarting.then(async () => {
+      console.error(`ruxo: ${files.join(", ")} changed; restarting the program`);
+      await restartApp(() => child.stop());
+    });
+  });
+}
 
 /** The commands by name; each parses its own options. */
 export const commands: Record<string, Command> = { pack, run, connect: connectCommand };

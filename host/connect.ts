@@ -4,6 +4,7 @@
  * current directory, "tcp://host:port", or "http(s)://...").
  */
 import { statSync } from "node:fs";
+import { connect as netConnect } from "node:net";
 import { resolve } from "node:path";
 import { createStartupState } from "../main/startup_state.ts";
 import { serveApplication } from "./http_server.ts";
@@ -51,14 +52,20 @@ function parsePort(text: string): number {
   return port;
 }
 
+/** A text that starts like a URL scheme ("localhost:" in "localhost:8550" reads as one). */
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
 function checkAddress(address: string): string {
   if (address.startsWith("tcp://")) {
     const url = URL.canParse(address) ? new URL(address) : null;
     if (url === null || url.hostname === "" || url.port === "") {
       throw new Error(`invalid TCP address "${address}" (expected tcp://host:port)`);
     }
-  } else if (/^https?:\/\//.test(address) && !URL.canParse(address)) {
-    throw new Error(`invalid address "${address}"`);
+  } else if (/^https?:\/\//.test(address)) {
+    if (!URL.canParse(address)) throw new Error(`invalid address "${address}"`);
+  } else if (SCHEME.test(address)) {
+    const hint = /^[^/]+:\d+$/.test(address) ? `; for a TCP server write tcp://${address}` : "";
+    throw new Error(`"${address}" is not a Unix socket path, tcp://host:port or http(s):// WebSocket URL${hint}`);
   }
   return address;
 }
@@ -71,8 +78,11 @@ function existingFolder(dir: string): string {
   return full;
 }
 
-/** Runs the client for the UI server at ADDRESS; resolves to 0 when the application window is closed. */
-export async function runConnect(args: string[]): Promise<number> {
+/**
+ * Runs the client for the UI server at ADDRESS; resolves to 0 when the
+ * application window is closed. `err` hears when nothing answers there.
+ */
+export async function runConnect(args: string[], err: NodeJS.WritableStream = process.stderr): Promise<number> {
   const options = parseConnectArgs(args);
   const state = createStartupState({
     screen: "app",
@@ -88,10 +98,60 @@ export async function runConnect(args: string[]): Promise<number> {
     port: options.port,
     noWindow: options.noWindow,
   });
+  const stopProbing = reportUnanswered(options.address, err);
   await app.closed;
+  stopProbing();
   await app.stop();
   return 0;
 }
 
+/** How long the host tries the address itself before it says that nothing answers there. */
+export const UNANSWERED_AFTER_MS = 1000;
+const PROBE_INTERVAL_MS = 200;
+
+/** Where a probe connects for an address: the socket path, or the TCP host and port of a tcp:// or http(s):// address. */
+function probeTarget(address: string): { path: string } | { host: string; port: number } {
+  if (!/^(tcp|https?):\/\//.test(address)) return { path: address };
+  const url = new URL(address);
+  const port = url.port !== "" ? Number(url.port) : url.protocol === "https:" ? 443 : 80;
+  return { host: url.hostname.replace(/^\[|\]$/g, ""), port };
+}
+
+function probe(address: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const socket = netConnect(probeTarget(address));
+    socket.once("connect", () => {
+      socket.destroy();
+      resolve(null);
+    });
+    socket.once("error", (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+  });
+}
+
+/**
+ * Tries the address now and then, as the page does, and once its first
+ * second of attempts has failed writes one line to `err`; the page goes on
+ * trying and shows its countdown. Stops at the first answer; returns the
+ * function that stops it earlier.
+ */
+export function reportUnanswered(address: string, err: NodeJS.WritableStream): () => void {
+  let stopped = false;
+  const started = Date.now();
+  void (async () => {
+    while (!stopped) {
+      const failure = await probe(address);
+      if (failure === null || stopped) return;
+      if (Date.now() - started >= UNANSWERED_AFTER_MS) {
+        err.write(`ruxo: nothing answers at ${address} yet (${failure}); the window keeps trying\n`);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, PROBE_INTERVAL_MS));
+    }
+  })();
+  return () => {
+    stopped = true;
+  };
+}
+
 /** The entry of the command table. */
-export const connectCommand = { usage: CONNECT_USAGE, run: runConnect };
+export const connectCommand = { usage: CONNECT_USAGE, run: (args: string[]) => runConnect(args) };

@@ -32,6 +32,13 @@ export const DEFAULT_CLIENT_DIR = fileURLToPath(new URL("../dist/client", import
 /** The placeholder in the built index.html that each page load replaces by its style nonce. */
 const NONCE_PLACEHOLDER = "__RUXO_NONCE__";
 
+/**
+ * The largest message a page may send on the bridge. The page cuts tunnel
+ * bytes into pieces far smaller, so only a broken or hostile page reaches it;
+ * the bridge then closes (code 1009) rather than buffer it.
+ */
+const DEFAULT_MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
+
 /** How long the application waits for a page to come back after the last one went away. */
 const DEFAULT_RECONNECT_GRACE_MS = 3000;
 
@@ -46,6 +53,8 @@ export interface HostServerOptions {
   openUrl?: UrlOpener;
   debug?: boolean;
   reconnectGraceMs?: number;
+  /** DEFAULT_MAX_BRIDGE_MESSAGE_BYTES when absent. */
+  maxBridgeMessageBytes?: number;
 }
 
 export interface HostServer {
@@ -109,7 +118,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   if (clientDir === DEFAULT_CLIENT_DIR) await ensureClientBuilt(clientDir);
   const indexTemplate = await readFile(`${clientDir}/index.html`, "utf8");
   const guard = new AccessGuard();
-  const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 * 1024 });
+  const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: options.maxBridgeMessageBytes ?? DEFAULT_MAX_BRIDGE_MESSAGE_BYTES });
   const graceMs = options.reconnectGraceMs ?? DEFAULT_RECONNECT_GRACE_MS;
   const services = {
     state: options.state,

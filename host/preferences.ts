@@ -2,8 +2,8 @@
  * The application's persistent string preferences: one JSON object in a file
  * of its support directory. Every change is written whole to a temporary file,
  * flushed to disk and renamed over the old one, so a write cut short leaves
- * the previous file intact. Changes are applied and written one at a time in
- * the order they were asked for.
+ * the previous file intact. Reads and changes run one at a time in the order
+ * they were asked for, so a read sees every change asked for before it.
  */
 import { mkdir, open, readFile, rename, rm } from "node:fs/promises";
 import path from "node:path";
@@ -76,12 +76,12 @@ export class PreferencesFile implements PreferencesStore {
     return new PreferencesFile(file, await readValues(file));
   }
 
-  async getKeys(): Promise<string[]> {
-    return [...this.#values.keys()];
+  getKeys(): Promise<string[]> {
+    return this.#inTurn(async () => [...this.#values.keys()]);
   }
 
-  async get(key: string): Promise<string | null> {
-    return this.#values.get(key) ?? null;
+  get(key: string): Promise<string | null> {
+    return this.#inTurn(async () => this.#values.get(key) ?? null);
   }
 
   set(key: string, value: string): Promise<boolean> {
@@ -107,15 +107,19 @@ export class PreferencesFile implements PreferencesStore {
    * only once the file holds them, so a failed write changes nothing.
    */
   #change(apply: (values: Map<string, string>) => void): Promise<boolean> {
-    const run = async (): Promise<boolean> => {
+    return this.#inTurn(async () => {
       const next = new Map(this.#values);
       apply(next);
       await writeAtomically(this.file, JSON.stringify(Object.fromEntries(next), null, 1));
       this.#values.clear();
       for (const [key, value] of next) this.#values.set(key, value);
       return true;
-    };
-    const result = this.#queue.then(run, run);
+    });
+  }
+
+  /** Runs `task` after everything asked for before it; a failure does not hold up what follows. */
+  #inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.#queue.then(task, task);
     this.#queue = result.catch(() => undefined);
     return result;
   }

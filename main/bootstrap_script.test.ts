@@ -16,18 +16,18 @@ async function pythonValue(expression: string): Promise<unknown> {
 describe("argvLiteral", () => {
   it.each([
     { args: [], literal: '[""]' },
-    { args: ["a"], literal: '["a"]' },
-    { args: ["a", 'b"c'], literal: '["a","b\\"c"]' },
-    { args: ["d\\"], literal: '["d\\\\"]' },
-    { args: ["x\ny\tz\r"], literal: '["x\\ny\\tz\\r"]' },
-    { args: ["\u0001\u007f"], literal: '["\\x01\\x7f"]' },
+    { args: ["a"], literal: '["","a"]' },
+    { args: ["a", 'b"c'], literal: '["","a","b\\"c"]' },
+    { args: ["d\\"], literal: '["","d\\\\"]' },
+    { args: ["x\ny\tz\r"], literal: '["","x\\ny\\tz\\r"]' },
+    { args: ["\u0001\u007f"], literal: '["","\\x01\\x7f"]' },
   ])("writes $args as $literal", ({ args, literal }) => {
     expect(argvLiteral(args)).toBe(literal);
   });
 
   it("reads back unchanged in Python, whatever the arguments hold", async () => {
     const args = ["a", 'b"c', "d\\", '\\"', "\\n", "line\nbreak", "\u0000\u001b", "été 🙂", "\ud800", "{argv}", "$&", "'", '"]; import os #'];
-    expect(await pythonValue(argvLiteral(args))).toEqual(args);
+    expect(await pythonValue(argvLiteral(args))).toEqual(["", ...args]);
     expect(await pythonValue(argvLiteral([]))).toEqual([""]);
   });
 });
@@ -47,31 +47,38 @@ describe("bootstrapScript", () => {
     const script = bootstrapScript({ consoleLogPath: "/c/console.log", moduleName: "main", args: ["a"] });
     expect(script).not.toMatch(/\{outLogFilename\}|\{module_name\}|\{argv\}/);
     expect(script).toContain('out_file = open("/c/console.log", "w+", buffering=1)');
-    expect(script).toContain('sys.argv = ["a"]');
-    expect(script).toContain('runpy.run_module("main", run_name="__main__")');
+    expect(script).toContain('sys.argv = ["","a"]');
+    expect(script).toContain('runpy.run_module("main", run_name="__main__", alter_sys=True)');
+    expect(script).toContain("echo_to_terminal = False\nsource_dir = \"\"\n");
     expect(script).toContain('f"lib{name}.so"');
   });
 
   it("does not substitute placeholder text found inside a value", () => {
     const script = bootstrapScript({ consoleLogPath: "/c/{argv}.log", moduleName: "main", args: ["{module_name}"] });
     expect(script).toContain('open("/c/{argv}.log"');
-    expect(script).toContain('sys.argv = ["{module_name}"]');
+    expect(script).toContain('sys.argv = ["","{module_name}"]');
+  });
+
+  it("copies the output to the terminal and maps paths to the source folder only when asked", () => {
+    const script = bootstrapScript({ consoleLogPath: "/c/console.log", moduleName: "main", args: [], echo: true, sourceDir: 'C:\\src "x"' });
+    expect(script).toContain('echo_to_terminal = True\nsource_dir = "C:\\\\src \\"x\\""\n');
   });
 
   it("keeps the steps in their order", () => {
     const steps = [
-      "import os, runpy, socket, sys, traceback",
+      "import io, os, re, runpy, select, socket, sys, traceback",
       'os.environ["CRYPTOGRAPHY_OPENSSL_NO_LEGACY"] = "1"',
       'os.environ["OPENBLAS_NUM_THREADS"] = "1"',
       "initialize_ctypes()",
       "out_file = open(",
       'os.environ.get("RUXO_PYTHON_CALLBACK_SOCKET_ADDR")',
-      "sys.stdout = sys.stderr = out_file",
+      "sys.stdout = ConsoleStream(1)\nsys.stderr = ConsoleStream(2)",
       "sys.exit = ruxo_exit",
       'os.environ["SSL_CERT_FILE"] = certifi.where()',
       "sys.argv = {argv}",
-      'runpy.run_module("{module_name}", run_name="__main__")',
-      "traceback.print_exception(e)",
+      'runpy.run_module("{module_name}", run_name="__main__", alter_sys=True)',
+      'out_file.write("".join(traceback.format_exception(e)))',
+      "write_terminal(2, shown_traceback(e))",
       "sys.exit(0 if ex is None else 100)",
     ];
     const positions = steps.map((step) => bootstrapTemplate.indexOf(step));

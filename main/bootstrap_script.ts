@@ -3,7 +3,7 @@
  * program's output at the console log, connects the exit-code channel, sets
  * `sys.argv` and runs the module as "__main__".
  */
-export const bootstrapTemplate = `import os, runpy, socket, sys, traceback
+export const bootstrapTemplate = `import io, os, re, runpy, select, socket, sys, traceback
 
 # fix for cryptography package
 os.environ["CRYPTOGRAPHY_OPENSSL_NO_LEGACY"] = "1"
@@ -67,7 +67,76 @@ else:
     callback_socket = socket.socket(socket.AF_UNIX, socket.SOCK_STREAM)
     callback_socket.connect(callback_socket_addr)
 
-sys.stdout = sys.stderr = out_file
+# The program's terminal: stdout and stderr are copied there as they are written
+# (os.write, so nothing waits in a buffer when the process ends), with the
+# unpacked copy's paths in tracebacks shown as the source folder's.
+echo_to_terminal = {echo}
+source_dir = "{sourceDir}"
+unpacked_dir = os.getcwd()
+unpacked_file = re.compile('File "' + re.escape(os.path.join(unpacked_dir, "")) + '([^"]+)"')
+
+
+def source_path(match):
+    path = os.path.join(source_dir, match.group(1))
+    return 'File "%s"' % path if os.path.exists(path) else match.group(0)
+
+
+def write_terminal(fd, text):
+    if source_dir:
+        text = unpacked_file.sub(source_path, text)
+    data = text.encode("utf-8", errors="replace")
+    while data:
+        try:
+            data = data[os.write(fd, data):]
+        except BlockingIOError:
+            # The terminal may be a pipe the client set non-blocking.
+            select.select([], [fd], [])
+        except OSError:
+            return
+
+
+class ConsoleStream(io.TextIOBase):
+    """The console log, and with echo_to_terminal the terminal stream fd too."""
+
+    def __init__(self, fd):
+        self.terminal_fd = fd
+
+    @property
+    def encoding(self):
+        return out_file.encoding
+
+    def writable(self):
+        return True
+
+    def write(self, text):
+        # Output after the program reported its exit still reaches the terminal.
+        if not out_file.closed:
+            out_file.write(text)
+        if echo_to_terminal:
+            write_terminal(self.terminal_fd, text)
+        return len(text)
+
+    def flush(self):
+        if not out_file.closed:
+            out_file.flush()
+
+    def fileno(self):
+        return out_file.fileno()
+
+    def __getattr__(self, name):
+        return getattr(out_file, name)
+
+
+sys.stdout = ConsoleStream(1)
+sys.stderr = ConsoleStream(2)
+
+
+def shown_traceback(error):
+    """The traceback without the frames of this script and runpy, which only lead to the program."""
+    tb = error.__traceback__
+    while tb is not None and tb.tb_frame.f_code.co_filename in ("<string>", "<frozen runpy>", runpy.__file__):
+        tb = tb.tb_next
+    return "".join(traceback.format_exception(type(error), error, tb))
 
 
 ruxo_exit_reported = False
@@ -114,11 +183,16 @@ try:
             ssl.create_default_context = create_default_context
             ssl._create_default_https_context = create_default_context
 
+    # run_module puts the module's path first, as Python does for a program it starts.
     sys.argv = {argv}
-    runpy.run_module("{module_name}", run_name="__main__")
+    runpy.run_module("{module_name}", run_name="__main__", alter_sys=True)
 except BaseException as e:
     ex = e
-    traceback.print_exception(e)
+    # The console log keeps the whole traceback; the terminal gets the part about the program.
+    if not out_file.closed:
+        out_file.write("".join(traceback.format_exception(e)))
+    if echo_to_terminal:
+        write_terminal(2, shown_traceback(e))
 
 sys.exit(0 if ex is None else 100)
 `;
@@ -153,16 +227,22 @@ export function pythonStringContent(text: string): string {
   return out;
 }
 
-/** The Python list literal of the program's arguments; no arguments give `[""]`. */
+/**
+ * The Python list literal of `sys.argv` before the main module runs: an empty
+ * first item, which runpy replaces by the module's path, then the arguments.
+ */
 export function argvLiteral(args: readonly string[]): string {
-  if (args.length === 0) return '[""]';
-  return `[${args.map((arg) => `"${pythonStringContent(arg)}"`).join(",")}]`;
+  return `[${["", ...args].map((arg) => `"${pythonStringContent(arg)}"`).join(",")}]`;
 }
 
 export interface BootstrapValues {
   consoleLogPath: string;
   moduleName: string;
   args: readonly string[];
+  /** Copy the program's output to this process's stdout and stderr as well. */
+  echo?: boolean;
+  /** The folder the app was packed from, whose paths tracebacks on the terminal show; "" for none. */
+  sourceDir?: string;
 }
 
 /**
@@ -174,6 +254,8 @@ export function bootstrapScript(values: BootstrapValues): string {
     "{outLogFilename}": pythonStringContent(values.consoleLogPath),
     "{module_name}": pythonStringContent(values.moduleName),
     "{argv}": argvLiteral(values.args),
+    "{echo}": values.echo === true ? "True" : "False",
+    "{sourceDir}": pythonStringContent(values.sourceDir ?? ""),
   };
-  return bootstrapTemplate.replace(/\{outLogFilename\}|\{module_name\}|\{argv\}/g, (key) => replacements[key]);
+  return bootstrapTemplate.replace(/\{(?:outLogFilename|module_name|argv|echo|sourceDir)\}/g, (key) => replacements[key]);
 }

@@ -5,11 +5,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { setLogSink } from "../common/log.ts";
-import { getCPython, getPrintedPythonError, getPythonError, locatePythonLibrary, withCString } from "./cpython.ts";
+import { _runPythonProgram, getCPython, getPrintedPythonError, getPythonError, locatePythonLibrary, withCString } from "./cpython.ts";
 import { runPythonProgramFFI } from "./talveri_python.ts";
 
-// Every run initialises and finalises CPython in this process; modules that
-// cannot be initialised twice (ctypes, ssl) are left to other test files.
+// Queued runs each get a process of their own; the tests that call the C API
+// directly initialise and finalise CPython in this process, so modules that
+// cannot be initialised twice (ctypes, ssl) are left out of them.
 
 const pyString = (text: string): string => JSON.stringify(text);
 
@@ -51,7 +52,8 @@ describe("runPythonProgramFFI", () => {
 
   it.each([
     ["a module that raises", "failing_program.py", "", 'line 2, in fail', "ZeroDivisionError: division by zero"],
-    ["a script that raises", "unused.py", "def check():\n    raise ValueError('bad value')\ncheck()", 'line 2, in check', "ValueError: bad value"],
+    // Like the bootstrap script, the script keeps its output off the host's stderr; the result still has the error.
+    ["a script that raises", "unused.py", "import io, sys\nsys.stderr = io.StringIO()\ndef check():\n    raise ValueError('bad value')\ncheck()", 'line 4, in check', "ValueError: bad value"],
   ])("returns the formatted traceback of %s", async (_case, program, script, frame, errorLine) => {
     await writeFile(join(dir, "failing_program.py"), "def fail():\n    return 1 / 0\nfail()\n");
     const result = await runPythonProgramFFI(join(dir, program), script);
@@ -67,7 +69,8 @@ describe("runPythonProgramFFI", () => {
   it("returns a failed log forwarding set-up as the result without running the script", async () => {
     const shadow = join(dir, "shadow");
     await mkdir(shadow, { recursive: true });
-    await writeFile(join(shadow, "logging.py"), "raise RuntimeError('no logging here')\n");
+    // The failure is printed to sys.stderr as well; this one keeps it off the test run's output.
+    await writeFile(join(shadow, "logging.py"), "import io, sys\nsys.stderr = io.StringIO()\nraise RuntimeError('no logging here')\n");
     const marker = join(dir, "ran_despite_setup.txt");
     process.env.PYTHONPATH = `${shadow}:${dir}`;
     try {
@@ -104,12 +107,13 @@ describe("runPythonProgramFFI", () => {
 });
 
 describe("an interpreter initialised elsewhere", () => {
-  it("makes a run return the empty text without running, and errors are read from it", async () => {
+  // Each queued run has a process of its own; a run in a process whose interpreter is up is what this guards.
+  it("makes a run return the empty text without running, and errors are read from it", () => {
     const py = getCPython();
     const marker = join(dir, "should_not_exist.txt");
     py.Py_Initialize();
     try {
-      expect(await runPythonProgramFFI(join(dir, "unused.py"), `open(${pyString(marker)}, "w").write("ran")`)).toBe("");
+      expect(_runPythonProgram(join(dir, "unused.py"), `open(${pyString(marker)}, "w").write("ran")`)).toBe("");
       expect(existsSync(marker)).toBe(false);
 
       expect(getPythonError(py)).toBe("Unknown Python error (no exception set).");
@@ -129,8 +133,8 @@ describe("an interpreter initialised elsewhere", () => {
 
 describe("the interpreter's output", () => {
   // A child process of its own, started as bin/ruxo.js starts (tsx registered
-  // by the program) or with tsx on the command line: the worker gets neither
-  // loader and must register tsx itself.
+  // by the program) or with tsx on the command line: the interpreter's process
+  // inherits neither loader and must be given tsx itself.
   const runner = new URL("./talveri_python.ts", import.meta.url).href;
   const script = ["print('hello from python')", "import logging", "logging.warning('not shown')", "logging.error('shown %s', 42)"].join("\n");
   const run = [

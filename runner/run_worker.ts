@@ -1,57 +1,92 @@
-import { Worker } from "node:worker_threads";
+import { fork, type ChildProcess } from "node:child_process";
+import { constants } from "node:os";
 import { isLogEnabled, log } from "../common/log.ts";
 
-/** What the worker is given. */
+/** What the interpreter's process is given. */
 export interface WorkerRequest {
   appPath: string;
   script: string;
   libraryPath: string;
   logEnabled: boolean;
-  tsxApi: string;
-  entry: string;
+  /** The process that started it: the worker ends when that one is gone. */
+  parentPid: number;
 }
 
-export type WorkerMessage = { kind: "log"; line: string } | { kind: "result"; text: string };
+export type WorkerMessage =
+  | { kind: "log"; line: string }
+  | { kind: "result"; text: string }
+  | { kind: "error"; message: string; stack: string };
 
 /**
- * The worker is plain JavaScript that loads the TypeScript entry through tsx.
- * Loader hooks of this thread (tsx registered by bin/ruxo.js or by
- * `--import tsx`) and vitest's transform do not reach a new worker, so it
- * always registers tsx itself. The code runs as CommonJS or as a module (an
- * inherited --input-type decides), and its URLs are absolute because start-up
- * changes the current directory.
+ * The interpreter's process ended without a result: killed by a signal (a
+ * fatal error inside an extension module, os.abort(), a stack overflow in C)
+ * or exited on its own (os._exit) with a code other than 0.
  */
-const BOOTSTRAP = `(async () => {
-  const { workerData } = await import("node:worker_threads");
-  (await import(workerData.tsxApi)).register();
-  await import(workerData.entry);
-})();`;
+export class PythonProcessCrash extends Error {
+  override name = "PythonProcessCrash";
+  /** The exit status a shell would report: 128 + the signal's number, or the exit code. */
+  readonly exitStatus: number;
+
+  constructor(
+    readonly signal: NodeJS.Signals | null,
+    readonly code: number | null,
+  ) {
+    super(signal !== null ? `The Python program crashed: its process was ended by ${signal}` : `The Python program's process exited with code ${code} without a result`);
+    this.exitStatus = signal !== null ? 128 + (constants.signals[signal] ?? 0) : (code ?? 1);
+  }
+}
 
 /**
- * Runs `_runPythonProgram(appPath, script)` on a new worker with its own
- * memory and resolves to its text. Rejects when the worker fails or ends
- * without a result; the worker's log lines go to this thread's log.
+ * Runs `_runPythonProgram(appPath, script)` in a child process of its own and
+ * resolves to its text. A fatal signal in the interpreter then ends that
+ * process, not the host, which hears of it and rejects with a
+ * PythonProcessCrash; other failures of the worker reject with its error.
+ * The child inherits this process's environment and current directory as they
+ * are now (start-up has set both for the program) and its standard output and
+ * error; its log lines go to this process's log. A SIGTERM this process gets
+ * while the run lasts goes to the program. tsx is loaded by absolute URL
+ * because the current directory is the application's.
  */
+/** The interpreters' processes of the runs under way. */
+const runningPrograms = new Set<ChildProcess>();
+
+/** Sends `signal` to the interpreter's process of every run under way. */
+export function signalPythonPrograms(signal: NodeJS.Signals): void {
+  for (const child of runningPrograms) child.kill(signal);
+}
+
 export function runOnPythonWorker(appPath: string, script: string, libraryPath: string): Promise<string> {
-  const request: WorkerRequest = {
-    appPath,
-    script,
-    libraryPath,
-    logEnabled: isLogEnabled(),
-    tsxApi: import.meta.resolve("tsx/esm/api"),
-    entry: new URL("./run_worker_entry.ts", import.meta.url).href,
-  };
+  const request: WorkerRequest = { appPath, script, libraryPath, logEnabled: isLogEnabled(), parentPid: process.pid };
   return new Promise((resolve, reject) => {
-    const worker = new Worker(BOOTSTRAP, { eval: true, workerData: request });
-    let result: string | null = null;
-    worker.on("message", (message: WorkerMessage) => {
+    const child = fork(new URL("./run_worker_entry.ts", import.meta.url), [], {
+      execArgv: ["--import", import.meta.resolve("tsx/esm")],
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
+    });
+    // A SIGTERM for the host is the program's to handle, as it was when the interpreter ran in the host.
+    let terminated = false;
+    const forwardTerm = () => {
+      terminated = true;
+      child.kill("SIGTERM");
+    };
+    process.on("SIGTERM", forwardTerm);
+    runningPrograms.add(child);
+    let outcome: { text: string } | { error: Error } | null = null;
+    child.on("message", (message: WorkerMessage) => {
       if (message.kind === "log") log(message.line);
-      else result = message.text;
+      else if (message.kind === "result") outcome = { text: message.text };
+      else outcome = { error: Object.assign(new Error(message.message), { stack: message.stack }) };
     });
-    worker.once("error", reject);
-    worker.once("exit", (code) => {
-      if (result !== null) resolve(result);
-      else reject(new Error(`The Python worker exited with code ${code} without a result`));
+    child.once("error", reject);
+    // "close" comes after the last message of the channel, unlike "exit".
+    child.once("close", (code, signal) => {
+      process.off("SIGTERM", forwardTerm);
+      runningPrograms.delete(child);
+      // A program that let the signal end it ends the host the same way.
+      if (terminated && signal === "SIGTERM") process.kill(process.pid, "SIGTERM");
+      else if (outcome === null) reject(signal !== null || code !== 0 ? new PythonProcessCrash(signal, code) : new Error("The Python worker exited without a result"));
+      else if ("text" in outcome) resolve(outcome.text);
+      else reject(outcome.error);
     });
+    child.send(request);
   });
 }

@@ -1,6 +1,7 @@
 import type { MethodChannel } from "./method_channel_talveri_python.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
-import { setPythonLibrary } from "./cpython.ts";
+import { locatePythonLibrary, setPythonLibrary } from "./cpython.ts";
+import { PythonProcessCrash } from "./run_worker.ts";
 import { runPythonProgramFFI, TalveriPython } from "./talveri_python.ts";
 import type { TalveriPythonPlatform } from "./talveri_python.ts";
 
@@ -45,6 +46,20 @@ describe("MethodChannelTalveriPython", () => {
     await expect(new MethodChannelTalveriPython().run("/app/main.pyc")).rejects.toThrow(
       "No implementation found for method runPython on channel talveri_python",
     );
+  });
+});
+
+describe("runPythonProgramFFI when the interpreter's process dies", () => {
+  it.each([
+    ["os.abort()", "import os\nos.abort()", "SIGABRT", 134],
+    ["a read of address 0", "import ctypes\nctypes.string_at(0)", "SIGSEGV", 139],
+  ])("rejects after %s with the signal and status, and the next run still runs", async (_what, script, signal, status) => {
+    await locatePythonLibrary();
+    const crashed = runPythonProgramFFI("/app/main.pyc", script);
+    const next = runPythonProgramFFI("/app/main.pyc", "x = 1");
+    await expect(crashed).rejects.toBeInstanceOf(PythonProcessCrash);
+    await expect(crashed).rejects.toMatchObject({ signal, exitStatus: status });
+    expect(await next).toBe("");
   });
 });
 

@@ -4,9 +4,9 @@ import type { AndroidPlugin, RunnerHost } from "./host.ts";
 import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
-import { runOnPythonWorker } from "./run_worker.ts";
-import { extractFileZip, getRunnerHost } from "./archives.ts";
+import { PythonProcessCrash, runOnPythonWorker } from "./run_worker.ts";
 import { errorText } from "../common/error_text.ts";
+import { extractFileZip, getRunnerHost } from "./archives.ts";
 
 /** Variables for the Python program, set in insertion order. */
 export type EnvironmentVariables = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
@@ -150,7 +150,9 @@ const WORKER_FAILURE_PREFIX = "talveri_python runner worker failed: ";
 
 /**
  * Queues one interpreter run and resolves to its text: "" on success, the
- * Python error, or the worker's failure (prefixed, with its stack).
+ * Python error, or the worker's failure (prefixed, with its stack). A crash of
+ * the interpreter's process rejects with the PythonProcessCrash instead, so
+ * that start-up can tell it from a run that ended.
  */
 export function runPythonProgramFFI(appPath: string, script = ""): Promise<string> {
   const job = async (): Promise<string> => {
@@ -160,6 +162,10 @@ export function runPythonProgramFFI(appPath: string, script = ""): Promise<strin
       spDebug(`Python run done (resultLength=${result.length})`);
       return result;
     } catch (error) {
+      if (error instanceof PythonProcessCrash) {
+        spDebug(error.message);
+        throw error;
+      }
       const failure = `${WORKER_FAILURE_PREFIX}${String(error)}\n${error instanceof Error ? (error.stack ?? "") : ""}`;
       spDebug(failure);
       return failure;

@@ -4,7 +4,7 @@ import { encodeFrame, FrameReader } from "./frame_reader.ts";
 function collect() {
   const frames: string[] = [];
   const errors: unknown[] = [];
-  const reader = new FrameReader({ onFrame: (text) => frames.push(text), onFrameError: (error) => errors.push(error) });
+  const reader = new FrameReader({ onFrame: (text) => frames.push(text), onFrameError: (error) => errors.push(error), onStreamError: (error) => errors.push(error) });
   return { reader, frames, errors };
 }
 
@@ -84,6 +84,7 @@ describe("FrameReader", () => {
         frames.push(text);
       },
       onFrameError: (error) => errors.push(error),
+      onStreamError: (error) => errors.push(error),
     });
     expect(() => reader.push(concat(encodeFrame("{not json"), encodeFrame('{"ok":1}')))).not.toThrow();
     expect(frames).toEqual(['{"ok":1}']);
@@ -109,6 +110,30 @@ describe("FrameReader", () => {
     expect(frames).toHaveLength(2);
     expect(frames[0] === big).toBe(true);
     expect(frames[1]).toBe("next");
+  });
+
+  it.each([
+    ["2 GB", 2 ** 31, undefined],
+    ["4 GB - 1", 2 ** 32 - 1, undefined],
+    ["one byte over a set limit", 101, 100],
+  ])("stops at a length of %s over the limit, reports it once and reads nothing after it", (_what, length, limit) => {
+    const frames: string[] = [];
+    const streamErrors: Error[] = [];
+    const reader = new FrameReader({ onFrame: (t) => frames.push(t), onFrameError: () => {}, onStreamError: (e) => streamErrors.push(e) }, limit);
+    const header = new Uint8Array(4);
+    new DataView(header.buffer).setUint32(0, length);
+    reader.push(concat(encodeFrame("before"), header.subarray(0, 2)));
+    reader.push(concat(header.subarray(2), encodeFrame("after")));
+    reader.push(encodeFrame("later"));
+    expect(frames).toEqual(["before"]);
+    expect(streamErrors.map((e) => e.message)).toEqual([`A frame announced ${length} bytes, more than the limit of ${limit ?? 268435456} bytes`]);
+  });
+
+  it("takes a frame of exactly the limit", () => {
+    const frames: string[] = [];
+    const reader = new FrameReader({ onFrame: (t) => frames.push(t), onFrameError: () => {}, onStreamError: (e) => frames.push(e.message) }, 5);
+    reader.push(concat(encodeFrame("12345"), encodeFrame("ok")));
+    expect(frames).toEqual(["12345", "ok"]);
   });
 
   it("round-trips any messages through the writer under any chunking", () => {

@@ -5,19 +5,32 @@
 import { log } from "../common/log.ts";
 
 const HEADER_SIZE = 4;
+
+/**
+ * The largest message a transport takes by default, 256 MiB: far above any
+ * control tree or image a UI sends, and below what one JavaScript string can
+ * hold, so a frame within it always decodes. A larger announced length ends
+ * the connection rather than wait for a body that never comes.
+ */
+export const DEFAULT_MAX_MESSAGE_BYTES = 256 * 1024 * 1024;
 /** Frames up to this size get their whole buffer at once; larger ones grow it by doubling. */
 const INITIAL_BODY_CAPACITY = 16 * 1024 * 1024;
 /** A buffer kept for the next frames; a larger one is dropped after its frame. */
 const KEPT_BODY_CAPACITY = 64 * 1024;
 
-/** What the reader is waiting for. */
-type FrameReaderState = "readingLength" | "readingBody";
+/** What the reader is waiting for; "stopped" after a frame over the limit, when it reads nothing more. */
+type FrameReaderState = "readingLength" | "readingBody" | "stopped";
 
 export interface FrameHandlers {
   /** One complete message text. May throw: the reader reports it and reads on. */
   onFrame(text: string): void;
   /** A frame that could not be decoded, or whose handler failed. Must not throw. */
   onFrameError(error: unknown): void;
+  /**
+   * A frame announced more bytes than the limit: the stream cannot be read on
+   * and the connection must end. Called once; must not throw.
+   */
+  onStreamError(error: Error): void;
 }
 
 /**
@@ -36,13 +49,16 @@ export class FrameReader {
   private bodyFilled = 0;
   private readonly decoder = new TextDecoder("utf-8", { fatal: true });
 
-  constructor(private readonly handlers: FrameHandlers) {}
+  constructor(
+    private readonly handlers: FrameHandlers,
+    private readonly maxFrameBytes = DEFAULT_MAX_MESSAGE_BYTES,
+  ) {}
 
   /** Feeds one received chunk; never throws. */
   push(chunk: Uint8Array): void {
     log("Received packet: ", chunk.length);
     let p = 0;
-    while (p < chunk.length) {
+    while (p < chunk.length && this.state !== "stopped") {
       p = this.state === "readingLength" ? this.readLength(chunk, p) : this.readBody(chunk, p);
     }
   }
@@ -54,6 +70,11 @@ export class FrameReader {
     if (this.headerFilled < HEADER_SIZE) return p + take;
     this.headerFilled = 0;
     const length = new DataView(this.header.buffer).getUint32(0, false);
+    if (length > this.maxFrameBytes) {
+      this.state = "stopped";
+      this.handlers.onStreamError(new Error(`A frame announced ${length} bytes, more than the limit of ${this.maxFrameBytes} bytes`));
+      return chunk.length;
+    }
     // A zero-length frame carries nothing: stay on the length of the next one.
     if (length > 0) {
       this.expectedLength = length;

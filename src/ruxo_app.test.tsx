@@ -77,7 +77,7 @@ function transportTo(servers: Record<string, PageUiServer>): TransportPlatform {
     sockets: { connect: () => Promise.reject(new Error("connection refused")) },
     resolver: { lookup: async () => "127.0.0.1" },
     webSockets: {
-      async connect(url, handlers) {
+      async connect(url, _limits, handlers) {
         const name = new URL(url).host;
         const server = servers[name];
         if (server === undefined) throw new Error(`connection refused by ${name}`);

@@ -36,6 +36,8 @@ export interface RuxoServerOptions {
   errorsHandler?: RuxoServerErrorsHandler;
   /** The method handler table, shared with the app services; a new one by default. */
   methodHandlers?: Map<string, ControlMethodHandler>;
+  /** The largest message taken from the server (the transports' default when absent). */
+  maxMessageBytes?: number;
 }
 
 /**
@@ -43,6 +45,18 @@ export interface RuxoServerOptions {
  * (a TCP host whose name does not resolve): the remote default.
  */
 const UNKNOWN_HOST_RECONNECT_INTERVAL_MS = 500;
+
+/** A series of failed connection attempts, as a view shows it; null while connected or before any failure. */
+export interface ReconnectStatus {
+  readonly address: string;
+  /** Failed attempts in this series. */
+  readonly failures: number;
+  /** When the series began (milliseconds since the epoch). */
+  readonly since: number;
+  readonly nextAttemptAt: number;
+  /** What the last failure said; "" when the transport only reported the end of its connection. */
+  readonly lastError: string;
+}
 
 const emptyRegistration: RegistrationData = Object.freeze({
   pageName: "",
@@ -64,6 +78,7 @@ export class RuxoServer implements RuxoServerApi {
   private readonly reconnectIntervalMs: number | undefined;
   private readonly reconnectTimeoutMs: number | undefined;
   private readonly errorsHandler: RuxoServerErrorsHandler | undefined;
+  private readonly maxMessageBytes: number | undefined;
   private protocol: RuxoServerProtocol | null = null;
   private connected = false;
   private disconnecting = false;
@@ -71,6 +86,9 @@ export class RuxoServer implements RuxoServerApi {
   private registration: RegistrationData = emptyRegistration;
   private reconnectStart = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private status: ReconnectStatus | null = null;
+  private lastError = "";
+  private readonly statusListeners = new Set<() => void>();
 
   constructor(
     private readonly store: RuxoServerStore,
@@ -80,7 +98,25 @@ export class RuxoServer implements RuxoServerApi {
     this.reconnectIntervalMs = options.reconnectIntervalMs;
     this.reconnectTimeoutMs = options.reconnectTimeoutMs;
     this.errorsHandler = options.errorsHandler;
+    this.maxMessageBytes = options.maxMessageBytes;
     this.methodHandlers = options.methodHandlers ?? new Map();
+  }
+
+  /** The current series of failed attempts; a new object at each change. */
+  get reconnectStatus(): ReconnectStatus | null {
+    return this.status;
+  }
+
+  /** Calls `listener` whenever `reconnectStatus` changes; returns the unsubscribe function. */
+  subscribeReconnectStatus = (listener: () => void): (() => void) => {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  };
+
+  private setStatus(status: ReconnectStatus | null): void {
+    if (status === this.status) return;
+    this.status = status;
+    for (const listener of [...this.statusListeners]) listener();
   }
 
   registerWebClient(data: RegistrationData): void {
@@ -94,24 +130,32 @@ export class RuxoServer implements RuxoServerApi {
     log("Connecting to Ruxo server ", address, "...");
     let protocol: RuxoServerProtocol | null = null;
     try {
-      protocol = createRuxoServerProtocol(address, this.platform, {
-        onMessage: (text) => this.onMessage(text),
-        onDisconnect: () => {
-          // A transport left behind by a later attempt no longer speaks for the session.
-          if (protocol !== this.protocol) return;
-          this.connected = false;
-          this.onDisconnect();
+      protocol = createRuxoServerProtocol(
+        address,
+        this.platform,
+        {
+          onMessage: (text) => this.onMessage(text),
+          onDisconnect: () => {
+            // A transport left behind by a later attempt no longer speaks for the session.
+            if (protocol !== this.protocol) return;
+            this.connected = false;
+            this.onDisconnect();
+          },
         },
-      });
+        { maxMessageBytes: this.maxMessageBytes },
+      );
       this.protocol = protocol;
       this.connected = false;
       await protocol.connect();
       if (protocol !== this.protocol) return;
       this.connected = true;
+      this.lastError = "";
+      this.setStatus(null);
       this.registerWebClientInternal();
     } catch (error) {
       if (protocol !== null && protocol !== this.protocol) return;
       log("Error connecting to Ruxo server: ", errorText(error));
+      this.lastError = errorText(error);
       this.onDisconnect();
     }
   }
@@ -215,6 +259,9 @@ export class RuxoServer implements RuxoServerApi {
       return;
     }
     this.store.dispatch(new PageReconnectingAction(next));
+    const failures = (this.status?.failures ?? 0) + 1;
+    this.setStatus({ address: this.address, failures, since: this.reconnectStart, nextAttemptAt: now + next, lastError: this.lastError });
+    this.lastError = "";
     log("Reconnect in ", next, " milliseconds");
     this.reconnectTimer = setTimeout(() => void this.connect(this.address), next);
   }

@@ -10,6 +10,11 @@ export interface RuxoServerProtocolCallbacks {
   onDisconnect(): void;
 }
 
+export interface RuxoServerProtocolOptions {
+  /** The largest message taken from the server; a larger one ends the connection. DEFAULT_MAX_MESSAGE_BYTES by default. */
+  maxMessageBytes?: number;
+}
+
 export interface RuxoServerProtocol {
   /** Opens the connection and starts delivering messages; rejects when it cannot be opened. */
   connect(): Promise<void>;
@@ -26,9 +31,10 @@ export function createRuxoServerProtocol(
   address: string,
   platform: TransportPlatform,
   callbacks: RuxoServerProtocolCallbacks,
+  options: RuxoServerProtocolOptions = {},
 ): RuxoServerProtocol {
   if (address.startsWith("http://") || address.startsWith("https://")) {
-    return new RuxoWebSocketServerProtocol(address, platform, callbacks);
+    return new RuxoWebSocketServerProtocol(address, platform, callbacks, options);
   }
-  return new RuxoTcpSocketServerProtocol(address, platform, callbacks);
+  return new RuxoTcpSocketServerProtocol(address, platform, callbacks, options);
 }

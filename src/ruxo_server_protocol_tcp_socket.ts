@@ -1,8 +1,8 @@
 /** The stream socket transport: a Unix socket path or "tcp://host:port", one length-prefixed frame per message. */
-import { encodeFrame, FrameReader } from "./frame_reader.ts";
+import { DEFAULT_MAX_MESSAGE_BYTES, encodeFrame, FrameReader } from "./frame_reader.ts";
 import { log } from "../common/log.ts";
 import type { SocketTarget, StreamSocket, TransportPlatform } from "../common/sockets.ts";
-import type { RuxoServerProtocol, RuxoServerProtocolCallbacks } from "./ruxo_server_protocol.ts";
+import type { RuxoServerProtocol, RuxoServerProtocolCallbacks, RuxoServerProtocolOptions } from "./ruxo_server_protocol.ts";
 import { isPrivateHost, uriHost } from "./utils/uri.ts";
 
 const LOCAL_RECONNECT_INTERVAL_MS = 200;
@@ -17,15 +17,23 @@ export class RuxoTcpSocketServerProtocol implements RuxoServerProtocol {
     private readonly address: string,
     private readonly platform: TransportPlatform,
     private readonly callbacks: RuxoServerProtocolCallbacks,
+    private readonly options: RuxoServerProtocolOptions = {},
   ) {}
 
   async connect(): Promise<void> {
     log("Connecting to Socket server ", this.address, "...");
     const target = await this.resolveTarget();
-    const reader = new FrameReader({
-      onFrame: (text) => this.callbacks.onMessage(text),
-      onFrameError: (error) => log("Dropped a received frame: ", error),
-    });
+    const reader = new FrameReader(
+      {
+        onFrame: (text) => this.callbacks.onMessage(text),
+        onFrameError: (error) => log("Dropped a received frame: ", error),
+        onStreamError: (error) => {
+          log("Error: ", error.message);
+          end();
+        },
+      },
+      this.options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES,
+    );
     // Error and end can both follow one failure; the session client hears of it once.
     let ended = false;
     const end = () => {

@@ -1,7 +1,8 @@
 /** The WebSocket transport: one text message per protocol message. */
+import { DEFAULT_MAX_MESSAGE_BYTES } from "./frame_reader.ts";
 import { log } from "../common/log.ts";
 import type { TransportPlatform, WebSocketChannel } from "../common/sockets.ts";
-import type { RuxoServerProtocol, RuxoServerProtocolCallbacks } from "./ruxo_server_protocol.ts";
+import type { RuxoServerProtocol, RuxoServerProtocolCallbacks, RuxoServerProtocolOptions } from "./ruxo_server_protocol.ts";
 import { isPrivateHost, uriHost, webSocketAddress } from "./utils/uri.ts";
 
 export class RuxoWebSocketServerProtocol implements RuxoServerProtocol {
@@ -14,6 +15,7 @@ export class RuxoWebSocketServerProtocol implements RuxoServerProtocol {
     address: string,
     private readonly platform: TransportPlatform,
     private readonly callbacks: RuxoServerProtocolCallbacks,
+    private readonly options: RuxoServerProtocolOptions = {},
   ) {
     this.webSocketAddress = webSocketAddress(address);
   }
@@ -22,7 +24,8 @@ export class RuxoWebSocketServerProtocol implements RuxoServerProtocol {
     log("Connecting to WebSocket server ", this.webSocketAddress, "...");
     try {
       this.isLocalConnection = await isPrivateHost(uriHost(new URL(this.webSocketAddress)), this.platform.resolver);
-      this.channel = await this.platform.webSockets.connect(this.webSocketAddress, {
+      const limits = { maxMessageBytes: this.options.maxMessageBytes ?? DEFAULT_MAX_MESSAGE_BYTES };
+      this.channel = await this.platform.webSockets.connect(this.webSocketAddress, limits, {
         onMessage: (text) => {
           try {
             this.callbacks.onMessage(text);

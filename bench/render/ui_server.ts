@@ -43,6 +43,7 @@ function connection(socket: Socket, onRegister: (conn: UiConnection) => void): v
       if (message.action === "registerWebClient") onRegister(conn);
     },
     onFrameError: (error) => console.error("bench UI server: bad frame from the client:", error),
+    onStreamError: (error) => console.error("bench UI server: unreadable stream from the client:", error),
   });
   socket.on("data", (chunk: Buffer) => reader.push(chunk));
   socket.on("error", () => socket.destroy());

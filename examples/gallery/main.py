@@ -24,6 +24,9 @@ def load_families():
 def main(page):
     page.root.title = "Ruxo gallery"
     page.update(page.root)
+    # Family pages are longer than a window: the view scrolls.
+    page.view.scroll = "auto"
+    page.update(page.view)
     pages = load_families()
     holder = Control("column", [], spacing=16)
 

@@ -4,7 +4,7 @@ import threading
 
 from .protocol import to_attr_text
 
-_INTERNAL = frozenset({"type", "name", "controls", "handlers", "id", "parent", "page", "_attrs", "_dirty"})
+_INTERNAL = frozenset({"type", "name", "controls", "handlers", "id", "parent", "page", "_attrs", "_dirty", "_built"})
 
 
 class Event:
@@ -37,6 +37,8 @@ class Control:
         object.__setattr__(self, "page", None)
         object.__setattr__(self, "_attrs", {})
         object.__setattr__(self, "_dirty", set())
+        # The attributes as the app's code built the control, before anyone changed them.
+        object.__setattr__(self, "_built", {})
         for key, value in attrs.items():
             if key.startswith("on_") and callable(value):
                 self.on(key[3:], value)

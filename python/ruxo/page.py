@@ -14,6 +14,24 @@ class MethodError(Exception):
     """A client method that answered with an error."""
 
 
+# The page attribute that shows the client's error bar (only with --debug).
+ERROR_ATTR = "debugerror"
+
+
+def _restore(control: Control, built: dict, saved: dict) -> None:
+    """Gives a rebuilt control the values its session had: an attribute keeps its saved
+    value unless the code now builds it differently from the code that saved it (so an
+    edited program shows its new texts, and what the user or a handler changed stays)."""
+    saved_built = saved.get("b", saved["a"])
+    for key in set(saved["a"]) | set(built):
+        if built.get(key) != saved_built.get(key):
+            continue
+        if key in saved["a"]:
+            control._attrs[key] = saved["a"][key]
+        else:
+            control._attrs.pop(key, None)
+
+
 class Page:
     """The page of one session. Controls added go under the "view" control; every change
     is sent to the client while one is connected, and the whole tree on (re)registration."""
@@ -53,10 +71,11 @@ class Page:
             self.controls_by_id[c.id] = c
             for child in c.controls:
                 child.parent = c
+            built = dict(c._attrs)
             saved = restored.get(c.id)
             if saved is not None and saved["t"] == c.type:
-                c._attrs.clear()
-                c._attrs.update(saved["a"])
+                _restore(c, built, saved)
+            c._built = built
             c._dirty.clear()
         control.parent = parent
         if control not in parent.controls:
@@ -255,8 +274,16 @@ class Page:
                 handler(event)
             except SystemExit:
                 raise
-            except Exception:
-                print("ruxo: handler of %r failed:" % (event,), file=sys.stderr)
-                traceback.print_exc()
+            except Exception as error:
+                self._report_failure("handler of %r" % (event,), error)
 
         return run
+
+    def _report_failure(self, what: str, error: Exception) -> None:
+        """Prints the traceback of the app's code that failed; with --debug the client
+        also shows the exception's last line in its error bar."""
+        print("ruxo: %s failed:" % what, file=sys.stderr)
+        traceback.print_exception(error)
+        if "--debug" in sys.argv:
+            self.root.set_attr(ERROR_ATTR, traceback.format_exception_only(error)[-1].strip())
+            self.update(self.root)

@@ -9,7 +9,6 @@ import socket
 import stat
 import sys
 import threading
-import traceback
 import uuid
 
 from .page import Page
@@ -41,9 +40,8 @@ class Session:
             except SystemExit as exit_request:
                 self.server.stop(exit_request.code)
                 return
-            except Exception:
-                print("ruxo: the app failed:", file=sys.stderr)
-                traceback.print_exc()
+            except Exception as error:
+                self.page._report_failure("the app", error)
 
     def run_main(self) -> None:
         try:
@@ -67,7 +65,7 @@ class Session:
             data = {
                 "id": self.id,
                 "route": self.page.route,
-                "controls": {c.id: {"t": c.type, "a": c.attrs} for c in self.page.controls_by_id.values()},
+                "controls": {c.id: {"t": c.type, "a": c.attrs, "b": c._built} for c in self.page.controls_by_id.values()},
             }
         path = os.path.join(directory, self.id + ".json")
         temporary = path + ".tmp"

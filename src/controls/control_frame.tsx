@@ -51,7 +51,11 @@ function buildView(definition: AnyControlDefinition, args: CreateControlArgs, sc
   const adaptive = control.isAdaptive ?? args.parentAdaptive;
   const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };
   const renderChild = (child: Control | string, options?: RenderChildOptions) =>
-    factory.createControl(control, typeof child === "string" ? child : child.id, disabled, { parentAdaptive: adaptive, nextChild: options?.nextChild });
+    factory.createControl(control, typeof child === "string" ? child : child.id, disabled, {
+      parentAdaptive: adaptive,
+      nextChild: options?.nextChild,
+      ancestors: args.path,
+    });
   const props: ControlViewProps<unknown> = {
     control,
     decoded,

@@ -16,7 +16,7 @@ import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_h
 import { DecodeError } from "../utils/decode_error.ts";
 import { errorText } from "../../common/error_text.ts";
 import { traitsOf } from "./catalogue.ts";
-import type { ControlFactory, CreateControlArgs, CreateControlFactory, CreateControlOptions } from "./definition.ts";
+import { isOnPath, samePath, type ControlFactory, type ControlPath, type CreateControlArgs, type CreateControlFactory, type CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
 export type { CreateControlOptions } from "./definition.ts";
@@ -38,6 +38,7 @@ export function createControl(
       parentDisabled={parentDisabled}
       parentAdaptive={options.parentAdaptive ?? null}
       nextChild={options.nextChild ?? null}
+      ancestors={options.ancestors ?? null}
     />
   );
 }
@@ -48,6 +49,7 @@ interface ControlSlotProps {
   parentDisabled: boolean;
   parentAdaptive: boolean | null;
   nextChild: ReactNode;
+  ancestors: ControlPath | null;
 }
 
 /** The parent counts as unchanged when only its child list differs. */
@@ -63,7 +65,8 @@ function sameInputs(a: ControlSlotProps, b: ControlSlotProps): boolean {
     a.parentDisabled === b.parentDisabled &&
     a.parentAdaptive === b.parentAdaptive &&
     a.nextChild === b.nextChild &&
-    sameParent(a.parent, b.parent)
+    sameParent(a.parent, b.parent) &&
+    samePath(a.ancestors, b.ancestors)
   );
 }
 
@@ -106,6 +109,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
+  /** This view's path, made again only when its ancestors change. */
+  private path: ControlPath | null = null;
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -192,15 +197,25 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     return this.viewKey;
   }
 
+  /** The path its children are built with. */
+  private ownPath(): ControlPath {
+    const { controlId, ancestors } = this.props;
+    if (this.path === null || this.path.id !== controlId || this.path.parent !== ancestors) this.path = { id: controlId, parent: ancestors };
+    return this.path;
+  }
+
   override render(): ReactNode {
     const { viewModel, failed, error } = this.state;
     if (failed) return <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
     if (viewModel === null) return emptyBox;
+    const { parent, parentDisabled, parentAdaptive, nextChild, controlId, ancestors } = this.props;
+    // A child list that leads back to an ancestor would build without end.
+    if (isOnPath(ancestors, controlId)) return <ErrorControl message={`Control ${controlId} is its own ancestor`} />;
     const services = requireServices(this.host);
-    const { parent, parentDisabled, parentAdaptive, nextChild } = this.props;
     const { control, children, dispatch } = viewModel;
     const viewKey = this.resolveKey(control.attrString("key"));
-    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory };
+    const path = this.ownPath();
+    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }

@@ -110,11 +110,31 @@ export interface EventDecl {
 // ---------------------------------------------------------------------------
 // What a view receives
 
+/** The ids of the control views from a control up to the root of its build, nearest first. */
+export interface ControlPath {
+  readonly id: string;
+  readonly parent: ControlPath | null;
+}
+
+/** Whether `id` is on `path`: a child list that leads back to one of its own ancestors. */
+export function isOnPath(path: ControlPath | null, id: string): boolean {
+  for (let at = path; at !== null; at = at.parent) if (at.id === id) return true;
+  return false;
+}
+
+/** Paths with the same ids in the same order. */
+export function samePath(a: ControlPath | null, b: ControlPath | null): boolean {
+  for (; a !== b; a = a.parent, b = b.parent) if (a === null || b === null || a.id !== b.id) return false;
+  return true;
+}
+
 export interface CreateControlOptions {
   /** The view a non-visual control shows as its content. */
   nextChild?: ReactNode;
   /** The `adaptive` setting of the nearest ancestor that has one. */
   parentAdaptive?: boolean | null;
+  /** The path of the control view that builds this one; none where a build starts afresh. */
+  ancestors?: ControlPath | null;
 }
 
 /** `createControl`'s signature: the one way to make the view of a control by id. */
@@ -157,6 +177,8 @@ export interface CreateControlArgs {
   readonly viewKey: ViewKey | null;
   readonly dispatch: Dispatch;
   readonly factory: ControlFactory;
+  /** The control's own path, which its children are built with. */
+  readonly path: ControlPath;
 }
 
 /** An extension factory: a view for the control, or null/undefined to leave it to the next one. */

@@ -168,6 +168,30 @@ describe("disabled and updates", () => {
   });
 });
 
+describe("a column or row on its parent's axis", () => {
+  const text = (id: string) => node(id, "text", { value: id });
+
+  it.each([
+    ["a column inside a column", node("outer", "column", { spacing: "0" }, [node("inner", "column", { spacing: "0" }, [text("a"), text("b")]), text("after")])],
+    ["a column at the top of the view", node("inner", "column", { spacing: "0" }, [text("a"), text("b")])],
+  ])("%s takes its children's height, so what follows stays in view", async (_case, tree) => {
+    const v = await render([tree, text("last")]);
+    expect(v.rect("inner").height).toBe(v.rect("a").height + v.rect("b").height);
+    expect(v.rect("last").bottom).toBeLessThan(innerHeight);
+  });
+
+  it("a row inside a row takes its children's width", async () => {
+    const v = await render([node("outer", "row", { spacing: "0" }, [node("inner", "row", { spacing: "0" }, [box("a", 30), box("b", 40)]), box("after", 20)])]);
+    expect(v.rect("inner").width).toBe(70);
+    expect(v.at("after").left).toBe(70);
+  });
+
+  it("a row inside a column still fills the column's width", async () => {
+    const v = await render([node("outer", "column", { width: "300" }, [node("inner", "row", {}, [box("a")])])]);
+    expect(v.rect("inner").width).toBe(300);
+  });
+});
+
 describe("builds after a change among 1,000 texts", () => {
   /** The control builds that `change` causes, as their log lines. */
   async function buildsOf(v: Rendered, change: () => Promise<void>): Promise<string[]> {

@@ -59,8 +59,8 @@ export function flexDefinition(types: readonly string[], name: string, direction
 }
 
 /** The visible children, side by side or one below the other. */
-function FlexControl({ decoded, children, root, renderChild }: ControlViewProps<Required<FlexOptions>>) {
-  const { className, style } = flexClassStyle(decoded);
+function FlexControl({ decoded, parent, children, root, renderChild, factory }: ControlViewProps<Required<FlexOptions>>) {
+  const { className, style } = flexClassStyle(decoded, factory.traitsOf(parent).childLayout === decoded.direction);
   return (
     <div {...root} className={className} style={style}>
       {children.filter((child) => child.isVisible).map((child) => renderChild(child))}

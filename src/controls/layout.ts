@@ -146,9 +146,11 @@ const flexClasses = {
  * back to the content size). Children keep their own main-axis size (they
  * overflow rather than shrink, as in the toolkit) unless they take a flex
  * share. Absent options mean no spacing and start alignments (a row's
- * children centered across).
+ * children centered across). `unbounded`: the parent lays its children out
+ * on the same axis, which leaves this one no length to fill; it takes its
+ * children's, unless its cell (an expanded child's share) stretches it.
  */
-export function flexClassStyle(options: FlexOptions): FlexClassStyle {
+export function flexClassStyle(options: FlexOptions, unbounded = false): FlexClassStyle {
   const { direction, spacing = 0, tight = false, wrap = false, runSpacing = 0 } = options;
   const mainAxisAlignment = options.mainAxisAlignment ?? "start";
   const crossAxisAlignment = options.crossAxisAlignment ?? (direction === "row" ? "center" : "start");
@@ -163,10 +165,10 @@ export function flexClassStyle(options: FlexOptions): FlexClassStyle {
   const rowGap = direction === "column" ? spacing : runSpacing;
   if (columnGap !== classGap) set("columnGap", columnGap);
   if (rowGap !== classGap) set("rowGap", rowGap);
-  if (tight && direction === "row") set("width", "max-content");
+  if (tight && !unbounded && direction === "row") set("width", "max-content");
   if (wrap) {
     set("flexWrap", "wrap");
     set("alignContent", mainAxisAlignmentToCss(options.runAlignment ?? "start"));
   }
-  return { className: flexClasses[direction][tight ? "tight" : "fill"], style };
+  return { className: flexClasses[direction][tight || unbounded ? "tight" : "fill"], style };
 }

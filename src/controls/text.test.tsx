@@ -1,5 +1,7 @@
 import { act } from "react";
 import { page as browserPage, userEvent } from "vitest/browser";
+import { PageBrightnessChangeAction } from "../actions.ts";
+import { flush } from "./page_test_harness.tsx";
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
 import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
@@ -321,5 +323,23 @@ describe("selectable text", () => {
     view = await renderControls([node("t", "text", { value: "Plain" })]);
     await act(() => userEvent.click(view!.el("t")));
     expect(view.events()).toEqual([]);
+  });
+});
+
+describe("a text without a color of its own", () => {
+  const onSurface = (brightness: "light" | "dark") => rgb(defaultColorScheme(brightness).onSurface);
+
+  it.each([
+    ["light by default", {}, null, "light"],
+    ["dark from the page's themeMode", { themeMode: "dark" }, null, "dark"],
+    ["dark from the system's dark mode", {}, "dark", "dark"],
+    ["light from themeMode light while the system is dark", { themeMode: "light" }, "dark", "light"],
+  ] as const)("takes the theme's text color: %s", async (_case, pageAttrs, system, expected) => {
+    view = await renderControls([node("t", "text", { value: "Hi" })], pageAttrs);
+    if (system !== null) {
+      view.store.dispatch(new PageBrightnessChangeAction(system, view.server));
+      await flush();
+    }
+    expect(getComputedStyle(view.el("t")).color).toBe(onSurface(expected));
   });
 });

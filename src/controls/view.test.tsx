@@ -152,3 +152,27 @@ describe("PageletControl", () => {
     expect([rect("pfab").right, rect("pfab").bottom]).toEqual([box.right - 16, box.bottom - 16]);
   });
 });
+
+describe("a view whose contents do not fit", () => {
+  const boxes = (count: number): ControlFields[] => Array.from({ length: count }, (_, i) => ({ id: `b${i}`, pid: "v", type: "box", attrs: { height: "100" } }));
+  const notice = () => app!.host.querySelector<HTMLElement>("[data-ruxo-overflow]:not([hidden])");
+
+  it("says by how much they overflow and what makes them scroll, and says nothing once they fit", async () => {
+    await showView({ spacing: "0", padding: "0" }, boxes(Math.ceil(innerHeight / 100) + 2));
+    const overflow = Math.ceil(innerHeight / 100 + 2) * 100 - innerHeight;
+    expect(notice()!.textContent).toBe(`The view's contents overflow it by ${overflow} pixels. Set the view's scroll (for example scroll="auto") to let them scroll.`);
+    expect(notice()!.getBoundingClientRect().bottom).toBe(innerHeight);
+    await app!.update({ i: "b0", visible: "false" });
+    await app!.update({ i: "b1", visible: "false" });
+    await app!.update({ i: "b2", visible: "false" });
+    await vi.waitFor(() => expect(notice()).toBeNull());
+  });
+
+  it("with scroll set, says nothing and scrolls under the mouse wheel", async () => {
+    await showView({ spacing: "0", padding: "0", scroll: "auto" }, boxes(Math.ceil(innerHeight / 100) + 2));
+    expect(notice()).toBeNull();
+    const content = app!.host.querySelector<HTMLElement>("[data-ruxo-content]")!;
+    await userEvent.wheel(content, { delta: { y: 150 } });
+    await vi.waitFor(() => expect(content.scrollTop).toBeGreaterThan(0));
+  });
+});

@@ -5,7 +5,7 @@
  * the drawer synchronisation are shared with the pagelet.
  */
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import type { Brightness } from "../models/app_state.ts";
@@ -125,13 +125,67 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   const gap = spacing > 0 && !NO_GAP_ALIGNMENTS.has(mainAxis) ? spacing : 0;
   const scroll = scrollOverflow(parseScrollMode(view.attrString("scroll")));
   const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const notice = useRef<HTMLDivElement>(null);
+  useOverflowNotice(outer, inner, notice, scroll === undefined);
+  // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
+  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%", flexShrink: 0 } : { minHeight: "min-content" };
   return (
-    <div data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
-      <div className={column.className} style={{ ...column.style, width: "100%", ...(scroll === undefined ? {} : { minHeight: "min-content" }) }}>
-        {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
+    <>
+      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
+        <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
+          {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
+        </div>
       </div>
-    </div>
+      <div ref={notice} role="status" data-ruxo-overflow="" hidden style={overflowNoticeCss} />
+    </>
   );
+}
+
+/** Where the overflow notice sits: along the bottom of the view, over the part that is cut off. */
+const overflowNoticeCss: CSSProperties = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 3,
+  padding: "4px 8px",
+  backgroundColor: "#FFE082",
+  color: "#1D1B20",
+  fontSize: 12,
+  lineHeight: "16px",
+};
+
+/**
+ * Shows in `notice` by how much the contents reach past the bottom of a
+ * view that does not scroll, and what makes them scroll; hides it when they
+ * fit. The notice is written from the resize observer, in the frame the
+ * sizes changed in, so the page is not built and laid out a second time.
+ */
+function useOverflowNotice(
+  outer: RefObject<HTMLDivElement | null>,
+  inner: RefObject<HTMLDivElement | null>,
+  notice: RefObject<HTMLDivElement | null>,
+  watching: boolean,
+): void {
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const column = inner.current;
+    const shown = notice.current;
+    if (box === null || column === null || shown === null) return;
+    shown.toggleAttribute("hidden", true);
+    if (!watching) return;
+    // The observer reports each box once when it starts observing it, and at every change of its size.
+    const observer = new ResizeObserver(() => {
+      const pixels = Math.ceil(box.scrollHeight - box.clientHeight);
+      shown.toggleAttribute("hidden", pixels <= 0);
+      if (pixels > 0) shown.replaceChildren(`The view's contents overflow it by ${pixels} pixels. Set the view's scroll (for example scroll="auto") to let them scroll.`);
+    });
+    observer.observe(box);
+    observer.observe(column);
+    return () => observer.disconnect();
+  }, [outer, inner, notice, watching]);
 }
 
 /** Completes at the answer, or with false when none comes in time. */

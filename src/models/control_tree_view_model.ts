@@ -13,10 +13,18 @@ export interface ControlTreeViewModel {
  * when present and visible.
  */
 export function selectControlTreeViewModel(state: AppState, control: Control): ControlTreeViewModel {
+  return treeBelow(state, control, new Set([control.id]));
+}
+
+/** A child already on the way down (a malformed tree whose child lists lead back up) is left out. */
+function treeBelow(state: AppState, control: Control, path: Set<string>): ControlTreeViewModel {
   const children: ControlTreeViewModel[] = [];
   for (const id of control.childIds) {
     const child = state.controls.get(id);
-    if (child !== undefined && child.isVisible) children.push(selectControlTreeViewModel(state, child));
+    if (child === undefined || !child.isVisible || path.has(id)) continue;
+    path.add(id);
+    children.push(treeBelow(state, child, path));
+    path.delete(id);
   }
   return { control, children };
 }

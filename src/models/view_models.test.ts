@@ -102,6 +102,15 @@ describe("ControlTreeViewModel", () => {
     expect(controlTreeViewModelEquals(before, selectControlTreeViewModel(replace(base, b1.copyWith({ attrs: { value: "x" } })), column))).toBe(false);
     expect(controlTreeViewModelEquals(before, selectControlTreeViewModel(replace(base, page.copyWith({ attrs: { title: "t" } })), column))).toBe(true);
   });
+
+  it("leaves out a child whose list leads back up, so a looping tree is finite", () => {
+    const x = c("x", "page", "column", ["y", "x"]);
+    const y = c("y", "x", "row", ["x", "z"]);
+    const z = c("z", "y", "text");
+    const tree = selectControlTreeViewModel(stateOf(page, x, y, z), x);
+    expect(tree.children.map((child) => child.control.id)).toEqual(["y"]);
+    expect(tree.children[0].children.map((child) => child.control.id)).toEqual(["z"]);
+  });
 });
 
 describe("ControlAncestorViewModel", () => {

@@ -4,11 +4,13 @@
  * host. Together with the page's own WebSocket, clipboard and context menu it
  * makes the page's TransportPlatform and PlatformServices.
  */
+import { log } from "../../common/log.ts";
 import {
   BRIDGE_PATH,
   decodeTunnelFrame,
   encodeTunnelFrame,
   NAME_NOT_RESOLVED,
+  readHostMessage,
   type BridgeMethod,
   type BridgeMethods,
   type HostMessage,
@@ -25,6 +27,7 @@ import {
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketHandlers,
+  type WebSocketLimits,
 } from "../../common/sockets.ts";
 
 /** What the bridge uses of a WebSocket: the browser's, or a compatible one in tests. */
@@ -55,6 +58,15 @@ interface Tunnel {
 
 /** WebSocket.OPEN, spelled out so the client also runs where WebSocket is not a global. */
 const OPEN = 1;
+
+/**
+ * Tunnel bytes go to the host in pieces of at most this size, far below the
+ * host's limit on one bridge message, however large a single write is.
+ */
+const TUNNEL_PIECE_BYTES = 1024 * 1024;
+
+/** The WebSocket close code for a message too big to process. */
+const MESSAGE_TOO_BIG = 1009;
 
 const BRIDGE_CLOSED = "The connection to the application host is closed";
 
@@ -139,7 +151,10 @@ export class BridgeClient {
     return {
       remoteDescription,
       write: (bytes) => {
-        if (!tunnel.ended && this.#ws.readyState === OPEN) this.#ws.send(encodeTunnelFrame(id, bytes));
+        if (tunnel.ended || this.#ws.readyState !== OPEN) return;
+        for (let at = 0; at < bytes.byteLength; at += TUNNEL_PIECE_BYTES) {
+          this.#ws.send(encodeTunnelFrame(id, bytes.subarray(at, at + TUNNEL_PIECE_BYTES)));
+        }
       },
       destroy: () => {
         if (tunnel.ended) return;
@@ -182,8 +197,9 @@ export class BridgeClient {
     }
     let message: HostMessage;
     try {
-      message = JSON.parse(String(data)) as HostMessage;
-    } catch {
+      message = readHostMessage(String(data));
+    } catch (error) {
+      log("Ignored a bridge message from the host: ", error instanceof Error ? error.message : String(error));
       return;
     }
     switch (message.t) {
@@ -206,6 +222,9 @@ export class BridgeClient {
       case "error":
         this.#endTunnel(message.tunnel, new Error(message.error));
         break;
+      case "invalid":
+        log("The application host refused a bridge message: ", message.error);
+        break;
     }
   }
 
@@ -219,10 +238,22 @@ export class BridgeClient {
   }
 }
 
-/** WebSockets to http(s) UI servers are the page's own. */
+/** The UTF-8 length of `text`, counted only as far as it decides whether it exceeds `limit`. */
+function utf8LengthExceeds(text: string, limit: number): boolean {
+  // Each UTF-16 unit takes one to three bytes.
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  return new TextEncoder().encode(text).byteLength > limit;
+}
+
+/**
+ * WebSockets to http(s) UI servers are the page's own. The browser takes a
+ * message whole before handing it over, so the size check comes after it
+ * arrived; a message over the limit still ends the connection.
+ */
 function pageWebSocketConnector(createSocket: WebSocketFactory): WebSocketConnector {
   return {
-    connect(url: string, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
+    connect(url: string, limits: WebSocketLimits, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
       return new Promise((resolve, reject) => {
         let ws: WebSocket;
         try {
@@ -232,13 +263,25 @@ function pageWebSocketConnector(createSocket: WebSocketFactory): WebSocketConnec
           return;
         }
         let open = false;
+        let refused = false;
         ws.onopen = () => {
           open = true;
           resolve({ send: (text) => ws.send(text), close: () => ws.close() });
         };
+        const refuse = (size: string) => {
+          refused = true;
+          handlers.onError(`A message of ${size} is larger than the limit of ${limits.maxMessageBytes} bytes`);
+          ws.close(MESSAGE_TOO_BIG, "Message too big");
+        };
         ws.onmessage = (event: MessageEvent) => {
-          if (typeof event.data === "string") handlers.onMessage(event.data);
-          else if (event.data instanceof ArrayBuffer) handlers.onMessage(new TextDecoder().decode(event.data));
+          if (refused) return;
+          if (typeof event.data === "string") {
+            if (utf8LengthExceeds(event.data, limits.maxMessageBytes)) refuse(`${event.data.length} characters`);
+            else handlers.onMessage(event.data);
+          } else if (event.data instanceof ArrayBuffer) {
+            if (event.data.byteLength > limits.maxMessageBytes) refuse(`${event.data.byteLength} bytes`);
+            else handlers.onMessage(new TextDecoder().decode(event.data));
+          }
         };
         ws.binaryType = "arraybuffer";
         ws.onerror = () => {

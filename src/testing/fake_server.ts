@@ -3,6 +3,7 @@
  * call is appended to `calls` in order and nothing is sent anywhere.
  */
 import type { ControlMethodHandler, RegistrationData, RuxoServerApi } from "../ruxo_control_backend.ts";
+import type { ReconnectStatus } from "../ruxo_server.ts";
 
 export type ServerCall =
   | { readonly kind: "event"; readonly controlId: string; readonly eventName: string; readonly eventData: string | null }
@@ -22,6 +23,10 @@ export class FakeServer implements RuxoServerApi {
   readonly methodHandlers = new Map<string, ControlMethodHandler>();
   /** What `connect` returns; replace it to make connecting fail or hang. */
   connectResult: () => Promise<void> = () => Promise.resolve();
+
+  /** The fake never fails to connect: no series of failed attempts to show. */
+  readonly reconnectStatus: ReconnectStatus | null = null;
+  subscribeReconnectStatus = (): (() => void) => () => {};
 
   triggerControlEvent(controlId: string, eventName: string, eventData: string | null = null): void {
     this.calls.push(Object.freeze({ kind: "event", controlId, eventName, eventData }));

@@ -69,7 +69,8 @@ export function ErrorScreen({ title, text, copyText = writeClipboard }: ErrorScr
       <Box sx={{ flex: 1, minHeight: 0, alignSelf: "stretch", overflow: "auto" }}>
         <Typography
           data-testid="error-text"
-          sx={{ ...typeScale.bodySmall, whiteSpace: "pre-wrap", wordBreak: "break-word", userSelect: "text" }}
+          // Monospace, so the markers under a traceback's source lines point where they should.
+          sx={{ ...typeScale.bodySmall, fontFamily: "monospace", whiteSpace: "pre-wrap", wordBreak: "break-word", userSelect: "text" }}
         >
           {text}
         </Typography>

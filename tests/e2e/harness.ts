@@ -99,8 +99,12 @@ export interface RunningHost {
   /** "http://127.0.0.1:PORT" */
   readonly origin: string;
   readonly dataRoot: string;
-  /** Everything printed so far. */
+  /** Everything printed so far, stdout and stderr as they arrived. */
   output(): string;
+  /** What was printed on stdout alone. */
+  stdout(): string;
+  /** What was printed on stderr alone. */
+  stderr(): string;
   /** Resolves with the exit code when the process ends. */
   readonly exited: Promise<number | null>;
   /** Waits until the output matches. */
@@ -114,6 +118,10 @@ export interface HostOptions {
   dataRoot?: string;
   debug?: boolean;
   args?: string[];
+  /** "run" by default; "connect" takes an address as its target. */
+  command?: "run" | "connect";
+  /** Let the host open its window with this executable (RUXO_CHROMIUM) instead of --no-window. */
+  browser?: string;
   /** Variables set in the host's environment over the test's own. */
   env?: Readonly<Record<string, string>>;
 }
@@ -124,20 +132,25 @@ export async function newDataRoot(): Promise<string> {
 
 const PAGE_ADDRESS = /^(http:\/\/127\.0\.0\.1:\d+)\/\S*$/m;
 
-/** `ruxo run TARGET --no-window --port 0`, resolved once it printed the page address. */
+/** `ruxo run TARGET --no-window --port 0` (or `connect`), resolved once it printed the page address. */
 export async function startHost(target: string, options: HostOptions = {}): Promise<RunningHost> {
   const dataRoot = options.dataRoot ?? (await newDataRoot());
-  const args = [BIN, "run", target, "--no-window", "--port", "0", ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
-  const child = spawn(process.execPath, args, { cwd: REPOSITORY, env: { ...process.env, ...options.env, RUXO_DATA_ROOT: dataRoot }, stdio: ["ignore", "pipe", "pipe"] });
+  const window = options.browser === undefined ? ["--no-window"] : [];
+  const args = [BIN, options.command ?? "run", target, ...window, "--port", "0", ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
+  const env = { ...process.env, ...options.env, RUXO_DATA_ROOT: dataRoot, ...(options.browser === undefined ? {} : { RUXO_CHROMIUM: options.browser }) };
+  const child = spawn(process.execPath, args, { cwd: REPOSITORY, env, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
+  const streams = { stdout: "", stderr: "" };
   const watchers = new Set<() => void>();
-  const onData = (chunk: Buffer) => {
+  const onData = (stream: keyof typeof streams) => (chunk: Buffer) => {
     output += chunk.toString();
+    streams[stream] += chunk.toString();
     for (const watcher of watchers) watcher();
   };
-  child.stdout!.on("data", onData);
-  child.stderr!.on("data", onData);
-  const exited = new Promise<number | null>((resolve) => child.once("exit", (code) => resolve(code)));
+  child.stdout!.on("data", onData("stdout"));
+  child.stderr!.on("data", onData("stderr"));
+  // "close" rather than "exit": by then everything the process printed has been read.
+  const exited = new Promise<number | null>((resolve) => child.once("close", (code) => resolve(code)));
   const waitForOutput = (pattern: RegExp) =>
     new Promise<void>((resolve, reject) => {
       const check = () => {
@@ -160,6 +173,8 @@ export async function startHost(target: string, options: HostOptions = {}): Prom
     origin: match[1],
     dataRoot,
     output: () => output,
+    stdout: () => streams.stdout,
+    stderr: () => streams.stderr,
     exited,
     waitForOutput,
     stop: async () => {
@@ -232,9 +247,9 @@ export interface OpenedPage {
 export async function openPage(
   browser: Browser,
   host: RunningHost,
-  { viewport = { width: 480, height: 400 }, permissions = [] as string[] } = {},
+  { viewport = { width: 480, height: 400 }, permissions = [] as string[], colorScheme = "light" as "light" | "dark" } = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, colorScheme });
   if (permissions.length > 0) await context.grantPermissions(permissions, { origin: host.origin });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -82,7 +82,10 @@ describe("the application", () => {
     const out = new PassThrough();
     let printed = "";
     out.on("data", (chunk: Buffer) => (printed += chunk.toString()));
+    // A stand-in browser that exits at once is reported on err; the tests that look at that pass their own.
+    const err = new PassThrough().resume();
     const app = await startApplication({
+      err,
       state: createStartupState({ screen: "boot" }),
       preferences: await PreferencesFile.open(path.join(dir, "prefs.json")),
       clientDir,
@@ -212,7 +215,7 @@ describe("ruxo connect", () => {
       return true;
     });
     try {
-      const result = runConnect(["tcp://127.0.0.1:8550", "--assets", assets, "--no-window"]);
+      const result = runConnect(["tcp://127.0.0.1:8550", "--assets", assets, "--no-window"], new PassThrough().resume());
       await until(() => printed.includes("\n"), "the page address");
       const bridge = await bridgeFor(printed.trim());
       await until(() => bridge.state !== null, "the state");

@@ -1,7 +1,24 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { execFileSync } from "node:child_process";
+import { chmod, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import fc from "fast-check";
 import { PreferencesFile } from "../../host/preferences.ts";
+
+/**
+ * Makes the folder refuse new files, and undoes it. The owner's write bit is
+ * enough for a normal user; root ignores it, so the folder is also made
+ * immutable then.
+ */
+async function unwritable(dir: string): Promise<() => Promise<void>> {
+  await chmod(dir, 0o500);
+  const root = process.getuid?.() === 0;
+  if (root) execFileSync("chattr", ["+i", dir]);
+  return async () => {
+    if (root) execFileSync("chattr", ["-i", dir]);
+    await chmod(dir, 0o700);
+  };
+}
 
 describe("preferences file", () => {
   let dir: string;
@@ -57,6 +74,88 @@ describe("preferences file", () => {
     await expect(prefs.set("b", "2")).rejects.toThrow(/ENOENT/);
     expect(await prefs.get("b")).toBeNull();
     expect(await prefs.get("a")).toBe("1");
+  });
+
+  it("answers a read asked right after a change with the changed value", async () => {
+    const prefs = await PreferencesFile.open(file);
+    await prefs.set("k", "old");
+    const written = prefs.set("k", "new");
+    const read = prefs.get("k");
+    const keys = prefs.getKeys();
+    const removed = prefs.remove("k");
+    const afterRemove = prefs.get("k");
+    expect(await Promise.all([written, read, keys, removed, afterRemove])).toEqual([true, "new", ["k"], true, null]);
+  });
+
+  it("lets every read see every change asked for before it, in any mix of operations", async () => {
+    type Op = { op: "set"; key: string; value: string } | { op: "remove"; key: string } | { op: "clear" } | { op: "get"; key: string } | { op: "keys" };
+    const key = fc.constantFrom("a", "b", "c");
+    const op: fc.Arbitrary<Op> = fc.oneof(
+      fc.record({ op: fc.constant("set" as const), key, value: fc.string({ maxLength: 3 }) }),
+      fc.record({ op: fc.constant("remove" as const), key }),
+      fc.constant({ op: "clear" as const }),
+      fc.record({ op: fc.constant("get" as const), key }),
+      fc.constant({ op: "keys" as const }),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { maxLength: 12 }), async (ops) => {
+        const prefs = await PreferencesFile.open(file);
+        await prefs.clear();
+        const model = new Map<string, string>();
+        const expected: unknown[] = [];
+        // Asked all at once, without waiting for one another.
+        const answers = ops.map((o) => {
+          switch (o.op) {
+            case "set":
+              model.set(o.key, o.value);
+              expected.push(true);
+              return prefs.set(o.key, o.value);
+            case "remove":
+              model.delete(o.key);
+              expected.push(true);
+              return prefs.remove(o.key);
+            case "clear":
+              model.clear();
+              expected.push(true);
+              return prefs.clear();
+            case "get":
+              expected.push(model.get(o.key) ?? null);
+              return prefs.get(o.key);
+            case "keys":
+              expected.push([...model.keys()].sort());
+              return prefs.getKeys().then((k) => k.sort());
+          }
+        });
+        expect(await Promise.all(answers)).toEqual(expected);
+        expect(JSON.parse(await readFile(file, "utf8"))).toEqual(Object.fromEntries(model));
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it("changes neither memory nor file when a write into an unwritable folder fails", async () => {
+    const prefs = await PreferencesFile.open(file);
+    await prefs.set("a", "1");
+    const before = await readFile(file, "utf8");
+    const restore = await unwritable(path.dirname(file));
+    try {
+      const failed = prefs.set("a", "2");
+      const read = prefs.get("a");
+      const cleared = prefs.clear();
+      const keys = prefs.getKeys();
+      await expect(failed).rejects.toThrow(/EACCES|EPERM/);
+      await expect(cleared).rejects.toThrow(/EACCES|EPERM/);
+      expect(await read).toBe("1");
+      expect(await keys).toEqual(["a"]);
+      expect(await readFile(file, "utf8")).toBe(before);
+    } finally {
+      await restore();
+    }
+    expect(await (await PreferencesFile.open(file)).get("a")).toBe("1");
+    expect(await readdir(path.dirname(file))).toEqual(["preferences.json"]);
+    // The store works again once the folder does.
+    expect(await prefs.set("a", "3")).toBe(true);
+    expect(await prefs.get("a")).toBe("3");
   });
 
   it.each([

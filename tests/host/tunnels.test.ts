@@ -105,6 +105,24 @@ describe("socket tunnels through the bridge", () => {
     expect(seen.errors).toEqual([]);
   });
 
+  it("carries one write larger than a bridge message may be, in pieces", async () => {
+    const small = await startTestHost({ screen: "blank" }, { maxBridgeMessageBytes: 2 * 1024 * 1024 });
+    try {
+      const other = await connectBridge(small);
+      const before = Buffer.concat(unix.received).length;
+      const socket = await other.openTunnel({ path: unixPath }, new Received().handlers);
+      const block = Buffer.alloc(5 * 1024 * 1024 + 3);
+      for (let i = 0; i < block.length; i++) block[i] = i % 253;
+      socket.write(block);
+      await until(() => Buffer.concat(unix.received).length - before === block.length, "the whole block at the server");
+      expect(Buffer.concat(unix.received).subarray(before).equals(block)).toBe(true);
+      expect(other.closed).toBe(false);
+      other.close();
+    } finally {
+      await small.close();
+    }
+  });
+
   it("closes the host's socket when the page destroys the tunnel, and the end follows the call", async () => {
     const seen = new Received();
     const before = unix.closed.length;
@@ -123,7 +141,7 @@ describe("socket tunnels through the bridge", () => {
   it.each([
     ["a missing socket path", { path: "no_such_dir/ui.sock" }, /ENOENT/],
     ["a closed TCP port", { host: "127.0.0.1", port: 1 }, /ECONNREFUSED/],
-    ["an invalid target", { host: "", port: 0 }, /Invalid tunnel target/],
+    ["an invalid target", { host: "", port: 0 }, /needs a socket path, or a host and a port/],
   ])("rejects a tunnel to %s", async (_what, target, message) => {
     const seen = new Received();
     await expect(bridge.openTunnel(target as SocketTarget, seen.handlers)).rejects.toThrow(message);
@@ -177,7 +195,7 @@ describe("socket tunnels through the bridge", () => {
     const { webSockets } = createBridgePlatform(bridge, pageSockets(host)).transport;
     const texts: string[] = [];
     let closes = 0;
-    const channel = await webSockets.connect(`ws://127.0.0.1:${host.server.port}/bridge`, {
+    const channel = await webSockets.connect(`ws://127.0.0.1:${host.server.port}/bridge`, { maxMessageBytes: 1 << 20 }, {
       onMessage: (text) => texts.push(text),
       onError: () => undefined,
       onClose: () => closes++,

@@ -177,7 +177,7 @@ describe("the reference Python server's input checks", () => {
     await ui.address;
     const received: Array<{ action: string; payload: { session: { id: string } } }> = [];
     const socket = createConnection({ path: "ui.sock" });
-    const reader = new FrameReader({ onFrame: (t) => received.push(JSON.parse(t)), onFrameError: () => {} });
+    const reader = new FrameReader({ onFrame: (t) => received.push(JSON.parse(t)), onFrameError: () => {}, onStreamError: () => {} });
     socket.on("data", (chunk: Buffer) => reader.push(chunk));
     await new Promise((resolve) => socket.once("connect", resolve));
     for (const bad of ["not json", "[1]", '{"action":"pageEventFromWeb","payload":{}}', '{"action":"registerWebClient","payload":{"sessionId":5}}']) {

@@ -66,13 +66,15 @@ const home = (...parts: string[]) => join(root, "home", ...parts);
 
 describe("ruxo run", () => {
   it.each([
-    { what: "ends normally", source: "print('done')\n", code: 0 },
-    { what: "calls sys.exit(7)", source: "import sys\nprint('leaving')\nsys.exit(7)\n", code: 7 },
+    { what: "ends normally", source: "print('done')\n", code: 0, printed: "done\n" },
+    { what: "calls sys.exit(7)", source: "import sys\nprint('leaving')\nsys.exit(7)\n", code: 7, printed: "leaving\n" },
   ])(
-    "exits with $code when the app $what",
-    async ({ source, code }) => {
+    "exits with $code when the app $what, its output after the page address",
+    async ({ source, code, printed }) => {
       const result = await ruxo(["run", app("app", source), "--no-window"]);
-      expect(result).toEqual({ code, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: "", aliveWhenSeen: undefined });
+      const [address, ...rest] = result.stdout.split(/(?<=\n)/);
+      expect(address).toMatch(PAGE_ADDRESS_ONLY);
+      expect({ ...result, stdout: rest.join("") }).toEqual({ code, stdout: printed, stderr: "", aliveWhenSeen: undefined });
     },
     SLOW,
   );
@@ -81,10 +83,11 @@ describe("ruxo run", () => {
     "shows Error running app with the traceback and stays up when the app raises",
     async () => {
       const result = await ruxo(["run", app("app", "print('starting')\nraise RuntimeError('boom')\n"), "--no-window"], {
-        until: /RuntimeError: boom/,
+        until: /ruxo: Error running app .*\n/,
       });
       expect(result.aliveWhenSeen).toBe(true);
-      expect(result.stderr).toMatch(/^Error running app\nstarting\nTraceback \(most recent call last\):[\s\S]*RuntimeError: boom\n/);
+      expect(result.stdout).toMatch(/^starting$/m);
+      expect(result.stderr).toMatch(/^Traceback \(most recent call last\):\n {2}File "[^"]*main\.py", line 2, in <module>\n[\s\S]*RuntimeError: boom\nruxo: Error running app \(the program ended with exit code 100\)\n$/);
       expect(readFileSync(home("cache", "app", "console.log"), "utf8")).toMatch(/Traceback[\s\S]*RuntimeError: boom/);
     },
     SLOW,
@@ -101,7 +104,7 @@ describe("ruxo run", () => {
       const result = await ruxo(["run", app("app", source), "--no-window", "--", "a", 'b"c', "d\\"]);
       expect(result).toMatchObject({ code: 0, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: "" });
       const seen = JSON.parse(readFileSync(home("documents", "app", "seen.json"), "utf8"));
-      expect(seen.argv).toEqual(["a", 'b"c', "d\\"]);
+      expect(seen.argv).toEqual([home("data", "app", "ruxo", "app", "main.py"), "a", 'b"c', "d\\"]);
       expect(seen.cwd).toBe(home("data", "app", "ruxo", "app"));
       const pid = /^ruxo_(\d+)\.sock$/.exec(seen.env.RUXO_SERVER_UDS_PATH)?.[1];
       expect(pid).toBeDefined();
@@ -127,7 +130,7 @@ describe("ruxo run", () => {
       expect(result.code).toBe(0);
       expect(result.stdout).toMatch(/^Python output Socket Server is listening on stdout_\d+\.sock$/m);
       expect(result.stdout).toMatch(/^\[talveri_python\] Python run start /m);
-      expect(readFileSync(home("documents", "app", "argv.txt"), "utf8")).toBe("['--debug', 'x']");
+      expect(readFileSync(home("documents", "app", "argv.txt"), "utf8")).toBe(`['${home("data", "app", "ruxo", "app", "main.py")}', '--debug', 'x']`);
     },
     SLOW,
   );

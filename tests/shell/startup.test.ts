@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { findPython } from "../../host/python.ts";
 import { isLogEnabled, setLogSink } from "../../common/log.ts";
 import * as startup from "../../main/main.ts";
+import { PythonProcessCrash } from "../../runner/run_worker.ts";
 import type { StartupPlatform } from "../../main/main.ts";
 import type { StartupState } from "../../common/startup_state.ts";
 import type { StartupStateSource } from "../../main/startup_state.ts";
@@ -152,13 +153,13 @@ describe("start-up with a real Python program", () => {
     expect(Object.fromEntries(call.env)).toEqual(expected);
     expect(call.appPath).toBe(join(appDir, "main.pyc"));
     const seen = JSON.parse(readFileSync(out, "utf8"));
-    expect(seen.argv).toEqual(["a", "--debug", 'b"c', "d\\"]);
+    expect(seen.argv).toEqual([join(appDir, "main.py"), "a", "--debug", 'b"c', "d\\"]);
     expect(seen.env).toEqual(expected);
     expect(startup._args).toEqual(["a", 'b"c', "d\\"]);
     expect(lines).toContain(`Python output Socket Server is listening on ${callback}`);
   });
 
-  it("shows the console log, traceback included, when the program raises", async () => {
+  it("shows the console log, traceback included, when the program raises, leaving out the bootstrap's frames", async () => {
     writeApp("print('before the fault')\n1 / 0\n");
     const run = makeRun();
     const state = startup.main([], run.platform);
@@ -166,9 +167,8 @@ describe("start-up with a real Python program", () => {
     const last = seen[seen.length - 1];
     expect(last).toMatchObject({ screen: "error", error: "Error running app" });
     const text = (last as { text: string }).text;
-    expect(text).toContain("before the fault");
-    expect(text).toMatch(/Traceback[\s\S]*ZeroDivisionError: division by zero/);
-    expect(text).toBe(readFileSync(join(dir, "cache", "console.log"), "utf8"));
+    expect(text).toBe(`before the fault\nTraceback (most recent call last):\n  File "${join(appDir, "main.py")}", line 2, in <module>\n    1 / 0\n    ~~^~~\nZeroDivisionError: division by zero\n`);
+    expect(readFileSync(join(dir, "cache", "console.log"), "utf8")).toMatch(/^before the fault\nTraceback \(most recent call last\):\n {2}File "<string>"[\s\S]*runpy[\s\S]*ZeroDivisionError/);
     expect(seen.map((s) => s.screen)).toEqual(["blank", "app", "error"]);
     expect(isLogEnabled()).toBe(false);
   });
@@ -203,13 +203,42 @@ describe("the exit-code channel", () => {
     writeFileSync(join(dir, "cache", "console.log"), "the output\n");
     const state = startup.main([], makeRun({}, sendExitText(text)).platform);
     const seen = await waitFor(state, isError);
-    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "the output\n" });
+    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "the output\n", exitCode: 100 });
   });
 
   it("shows an empty error text for 100 without a console log", async () => {
     const state = startup.main([], makeRun({}, sendExitText("100")).platform);
     const seen = await waitFor(state, isError);
-    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "" });
+    expect(seen[seen.length - 1]).toEqual({ screen: "error", error: "Error running app", text: "", exitCode: 100 });
+  });
+});
+
+describe("a crash of the program's process", () => {
+  it.each([
+    ["after it connected to the exit-code channel", true],
+    ["before it connected", false],
+  ])("shows the console log and what ended it %s, with the exit status for the window's close", async (_when, connects) => {
+    writeFileSync(join(dir, "cache", "console.log"), "last words");
+    const platform = makeRun({
+      async runProgram(_appPath, _script, env) {
+        if (connects) {
+          // What the kernel does to the dead program's end of the channel: closes it, with nothing written.
+          await new Promise((resolve) => {
+            const socket = connect(env.get("RUXO_PYTHON_CALLBACK_SOCKET_ADDR") as string, () => socket.end());
+            socket.on("close", resolve);
+          });
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        throw new PythonProcessCrash("SIGSEGV", null);
+      },
+    }).platform;
+    const seen = await waitFor(startup.main([], platform), isError);
+    expect(seen.at(-1)).toEqual({
+      screen: "error",
+      error: "Error running app",
+      text: "last words\nThe Python program crashed: its process was ended by SIGSEGV\n",
+      exitCode: 139,
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type WebSocketChannel,
   type WebSocketConnector,
   type WebSocketHandlers,
+  type WebSocketLimits,
 } from "../../common/sockets.ts";
 
 function describeRemote(socket: Socket, target: SocketTarget): string {
@@ -60,9 +61,10 @@ export const nodeNameResolver: NameResolver = {
 };
 
 export const nodeWebSocketConnector: WebSocketConnector = {
-  connect(url: string, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
+  connect(url: string, limits: WebSocketLimits, handlers: WebSocketHandlers): Promise<WebSocketChannel> {
     return new Promise((resolve, reject) => {
-      const ws = new WebSocket(url);
+      // ws closes the connection (1009) and reports an error for a larger message.
+      const ws = new WebSocket(url, { maxPayload: limits.maxMessageBytes });
       const onOpenError = (error: Error) => reject(error);
       ws.once("error", onOpenError);
       ws.once("open", () => {

@@ -90,7 +90,7 @@ describe("RuxoServer reconnect policy", () => {
 
     const received: string[] = [];
     const listener: Server = createServer((socket) => {
-      const reader = new FrameReader({ onFrame: (t) => received.push(t), onFrameError: () => {} });
+      const reader = new FrameReader({ onFrame: (t) => received.push(t), onFrameError: () => {}, onStreamError: () => {} });
       socket.on("data", (chunk: Buffer) => reader.push(chunk));
     });
     await new Promise<void>((resolve) => listener.listen(path, resolve));
@@ -185,7 +185,7 @@ describe("RuxoServer messages", () => {
     let send: (text: string) => void = () => {};
     const listener = createServer((socket) => {
       send = (text) => socket.write(encodeFrame(text));
-      const reader = new FrameReader({ onFrame: (t) => received.push(JSON.parse(t)), onFrameError: () => {} });
+      const reader = new FrameReader({ onFrame: (t) => received.push(JSON.parse(t)), onFrameError: () => {}, onStreamError: () => {} });
       socket.on("data", (chunk: Buffer) => reader.push(chunk));
     });
     await new Promise<void>((resolve) => listener.listen(path, resolve));

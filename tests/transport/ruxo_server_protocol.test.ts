@@ -47,7 +47,7 @@ async function framingServer(listenOn: string | { host: string; port: number }) 
   const firstPeer = new Promise<Socket>((resolve) => (onPeer = resolve));
   const server: Server = createServer((socket) => {
     peers.push(socket);
-    const reader = new FrameReader({ onFrame: (t) => inbox.push(t), onFrameError: (e) => inbox.push(`error: ${String(e)}`) });
+    const reader = new FrameReader({ onFrame: (t) => inbox.push(t), onFrameError: (e) => inbox.push(`error: ${String(e)}`), onStreamError: (e) => inbox.push(`error: ${String(e)}`) });
     socket.on("data", (chunk: Buffer) => reader.push(chunk));
     socket.on("error", () => {});
     onPeer(socket);

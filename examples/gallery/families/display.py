@@ -44,7 +44,7 @@ def icon(icon_name, role=None, **attrs):
 
 
 def labelled(label, *controls):
-    return Control("column", [Control("text", value=label, theme_style="labelLarge"), Control("row", list(controls), wrap=True, spacing=16)], spacing=6, tight=True)
+    return Control("column", [Control("text", value=label, theme_style="labelLarge"), Control("row", list(controls), wrap=True, spacing=16)], spacing=6)
 
 
 def build(page):
@@ -75,7 +75,7 @@ def build(page):
                 Control("progressbar", width=320),
                 Control("progressbar", value=0.6, year2023=False, width=320),
                 Control("progressbar", value=0.45, color="tertiary", bgColor="tertiaryContainer", minHeight=10, borderRadius=5, width=320),
-            ], spacing=12, tight=True),
+            ], spacing=12),
         ),
         labelled(
             "Progress rings and the iOS-style activity indicator",

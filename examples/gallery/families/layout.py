@@ -21,4 +21,8 @@ def build(page):
         Control("row", [chip(f"item {i}") for i in range(8)], wrap=True, width=220),
         Control("text", value="Column, centered across"),
         Control("column", [chip("a"), chip("wider b"), chip("c")], horizontalAlignment="center", width=200, tight=True),
+        Control("text", value="A column inside a column takes its children's height"),
+        Control("column", [chip("nested 1"), chip("nested 2")], spacing=4),
+        Control("text", value="In a 160 high column, the expanded column takes what is left"),
+        Control("column", [chip("fixed"), Control("column", [chip("expanded, centered")], expand=1, alignment="center")], height=160, width=300),
     ], spacing=8)

@@ -36,8 +36,9 @@ def build(page):
     ], value="A rich text with a ", theme_style="bodyLarge")
 
     return Control("column", [
-        Control("column", [Control("text", value=name, style=name) for name in TYPE_SCALE], spacing=2, tight=True),
-        Control("text", value="Size 32, bold", size=32, weight="bold"),
+        Control("column", [Control("text", value=name, style=name) for name in TYPE_SCALE], spacing=2),
+        Control("text", value="Size 32", size=32),
+        Control("text", value="Bold", weight="bold"),
         Control("text", value="Weight w300", weight="w300"),
         Control("text", value="Italic", italic=True),
         Control("text", value="Primary color", color="primary"),
