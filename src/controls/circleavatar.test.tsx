@@ -1,3 +1,4 @@
+import { act } from "react";
 import { colorChannels, defaultColorScheme, schemeColor } from "../utils/colors.ts";
 import { base64Text, RED_PNG_4X2, svgSquare } from "../testing/images.ts";
 import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
@@ -66,7 +67,8 @@ describe("circle avatar", () => {
     ["backgroundImageSrc", "background"],
   ])("a %s that fails sends imageError %s and leaves the initials", async (attr, which) => {
     const v = await renderAvatar({ [attr]: "/no/such/avatar.png" });
-    await vi.waitFor(() => expect(v.events()).toEqual([["a", "imageError", which]]));
+    // The failure comes from the browser, outside React: act lets the update it makes finish.
+    await act(() => vi.waitFor(() => expect(v.events()).toEqual([["a", "imageError", which]])));
     expect(v.el("a").querySelector("img")).toBeNull();
     expect(v.el("t").textContent).toBe("AB");
   });
