@@ -289,6 +289,12 @@ describe("spans", () => {
     expect(view.events()).toEqual([]);
   });
 
+  it("read out their semantics label, or their text spelled letter by letter", async () => {
+    view = await renderControls([node("t", "text", { value: "" }, [span("l", { text: "5 min", semanticsLabel: "five minutes" }), span("s", { text: "ABC", spellOut: "true" })])]);
+    expect(browserPage.getByRole("img", { name: "five minutes" }).element()).toBe(view.el("l"));
+    expect(view.el("s").getAttribute("aria-label")).toBe("A B C");
+  });
+
   it("follow a change to a nested span", async () => {
     view = await renderControls([node("t", "text", { value: "" }, [span("a", { text: "a" }, [span("b", { text: "b" })])])]);
     await view.update("b", { text: "changed" });
