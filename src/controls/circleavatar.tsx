@@ -8,7 +8,7 @@ import { namedChild, type Control } from "../models/control.ts";
 import { usePageArgs } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { imageProviderUrl, getImageProvider, type PageArgs } from "../utils/images.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 
 const DEFAULT_RADIUS = 20;
 
@@ -50,7 +50,7 @@ export function avatarDiameter(radius: number | undefined, minRadius: number | u
 }
 
 export function circleAvatarSettings(control: Control, scheme: ColorScheme): CircleAvatarSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const read = attrReader(control, scheme);
   return {
     foregroundImageSrc: read(attrs.foregroundImageSrc),
     backgroundImageSrc: read(attrs.backgroundImageSrc),

@@ -5,7 +5,7 @@
 import type { Control } from "../models/control.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import "./controls.css";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 
 /** iOS's inactive gray, the spinner's color in light and dark. */
 const IOS_INACTIVE_GRAY: Readonly<Record<ColorScheme["brightness"], Color>> = { light: 0xff999999, dark: 0xff757575 };
@@ -34,10 +34,11 @@ export interface ActivityIndicatorSettings {
 }
 
 export function activityIndicatorSettings(control: Control, scheme: ColorScheme): ActivityIndicatorSettings {
+  const read = attrReader(control, scheme);
   return {
-    radius: Math.max(0, attrs.radius.read(control, scheme)),
-    animating: attrs.animating.read(control, scheme),
-    color: attrs.color.read(control, scheme) ?? IOS_INACTIVE_GRAY[scheme.brightness],
+    radius: Math.max(0, read(attrs.radius)),
+    animating: read(attrs.animating),
+    color: read(attrs.color) ?? IOS_INACTIVE_GRAY[scheme.brightness],
   };
 }
 

@@ -98,6 +98,11 @@ export const attr = {
     decl(name, "json", defaultValue, doc, decode, { shape }),
 } as const;
 
+/** Reads declared attributes of one control against one scheme: `read(attrs.size)`. */
+export function attrReader(control: Control, scheme: ColorScheme): <T>(decl: AttrDecl<T>) => T {
+  return (decl) => decl.read(control, scheme);
+}
+
 /** A declared event: sent under `name`, with `data` as described, only while `enabledBy` is true when it names one. */
 export interface EventDecl {
   readonly name: string;

@@ -11,7 +11,7 @@ import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { textShadowToCss } from "../utils/text.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 
 const DEFAULT_ICON_SIZE = 24;
 
@@ -51,21 +51,22 @@ export interface IconSettings {
 }
 
 export function iconSettings(control: Control, scheme: ColorScheme): IconSettings {
+  const read = attrReader(control, scheme);
   const axes: [string, number | undefined][] = [
-    ["FILL", attrs.fill.read(control, scheme)],
-    ["GRAD", attrs.grade.read(control, scheme)],
-    ["wght", attrs.weight.read(control, scheme)],
-    ["opsz", attrs.opticalSize.read(control, scheme)],
+    ["FILL", read(attrs.fill)],
+    ["GRAD", read(attrs.grade)],
+    ["wght", read(attrs.weight)],
+    ["opsz", read(attrs.opticalSize)],
   ];
   return {
-    icon: parseIcon(attrs.name.read(control, scheme)),
-    size: attrs.size.read(control, scheme),
-    color: attrs.color.read(control, scheme),
-    blendMode: attrs.blendMode.read(control, scheme),
-    semanticsLabel: attrs.semanticsLabel.read(control, scheme),
-    applyTextScaling: attrs.applyTextScaling.read(control, scheme),
+    icon: parseIcon(read(attrs.name)),
+    size: read(attrs.size),
+    color: read(attrs.color),
+    blendMode: read(attrs.blendMode),
+    semanticsLabel: read(attrs.semanticsLabel),
+    applyTextScaling: read(attrs.applyTextScaling),
     axes: axes.flatMap(([axis, value]) => (value === undefined ? [] : [[axis, value] as const])),
-    shadows: attrs.shadows.read(control, scheme),
+    shadows: read(attrs.shadows),
   };
 }
 

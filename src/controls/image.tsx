@@ -10,7 +10,7 @@ import { blendModes, type BlendMode } from "../utils/box.ts";
 import type { Color, ColorScheme } from "../utils/colors.ts";
 import { boxFits, filterQualities, imageRepeats, type BoxFit, type FilterQuality, type ImageRepeat } from "../utils/images.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { ImageView } from "./image_builder.tsx";
 
@@ -65,7 +65,7 @@ export interface ImageSettings {
 export const missingSourceMessage = 'Image must have either "src" or "src_base64" specified.';
 
 export function imageSettings(control: Control, scheme: ColorScheme): ImageSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const read = attrReader(control, scheme);
   return {
     src: read(attrs.src),
     srcBase64: read(attrs.srcBase64),

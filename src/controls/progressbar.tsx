@@ -10,7 +10,7 @@ import type { Control } from "../models/control.ts";
 import { borderRadiusFromJSON, borderRadiusToCss, type BorderRadius } from "../utils/borders.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { progressAria, progressAttrs, unitFraction } from "./progress.ts";
 
 const attrs = {
@@ -46,7 +46,7 @@ export interface ProgressBarSettings {
 }
 
 export function progressBarSettings(control: Control, scheme: ColorScheme): ProgressBarSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const read = attrReader(control, scheme);
   const year2023 = read(attrs.year2023);
   const minHeight = read(attrs.minHeight);
   return {

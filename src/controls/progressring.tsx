@@ -11,7 +11,7 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { attrJson } from "../utils/json_attr.ts";
 import type { StrokeCap } from "../utils/others.ts";
 import "./controls.css";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { progressAria, progressAttrs, unitFraction } from "./progress.ts";
 
 /** The ring's size when no constraints say otherwise. */
@@ -52,7 +52,7 @@ export interface ProgressRingSettings {
 }
 
 export function progressRingSettings(control: Control, scheme: ColorScheme): ProgressRingSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const read = attrReader(control, scheme);
   const year2023 = read(attrs.year2023);
   return {
     value: read(attrs.value),

@@ -32,7 +32,7 @@ import {
   type TextThemeName,
 } from "../utils/text.ts";
 import "./controls.css";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 
 const attrs = {
   value: attr.text("value", "", "The text shown."),
@@ -102,7 +102,7 @@ function styleJsonOrNone(scheme: ColorScheme, text: string): TextStyle | undefin
 }
 
 export function textSettings(control: Control, scheme: ColorScheme): TextSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const read = attrReader(control, scheme);
   const style = read(attrs.style);
   const styleName = textThemeName(style);
   const weight = read(attrs.weight);
