@@ -81,7 +81,7 @@ export function pythonClasses(catalogue: readonly Definition[]): readonly PyClas
       const owner = `${className} ("${type}")`;
       const attrs = declaredAttrs(definition)
         .filter((decl) => !enablers.has(decl.name.toLowerCase()))
-        .map((decl) => ({ py: pyName(owner, decl.name), wire: decl.name.toLowerCase(), decl }));
+        .map((decl) => ({ py: pyName(owner, decl.pythonName ?? decl.name), wire: decl.name.toLowerCase(), decl }));
       const pyEvents = events.map((decl) => ({ py: `on_${pyName(owner, decl.name)}`, decl }));
       const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.name), name: child.name, doc: child.doc }));
       const childList = definition.children?.list;

@@ -17,14 +17,21 @@ from .typed import Handler, JsonValue, TypedControl
 __all__ = [
     "PageControl",
     "Text",
+    "Icon",
     "RuxoApp",
+    "Image",
+    "CircleAvatar",
     "Pagelet",
+    "ProgressRing",
+    "ProgressBar",
     "ElevatedButton",
     "FilledButton",
     "FilledTonalButton",
     "Column",
     "Row",
+    "CupertinoActivityIndicator",
     "View",
+    "TextSpan",
 ]
 
 
@@ -163,7 +170,9 @@ class Text(TypedControl):
 
     Args:
         value: The text shown. Default "".
-        size: Font size in logical pixels; the surrounding text style's when absent.
+        style: A theme text style name ("headlineSmall") or text style JSON.
+        theme_style: A theme text style name ("bodyLarge").
+        size: Font size in logical pixels; the style's when absent.
         weight: Font weight: "normal", "bold" or "w100" to "w900" (any "w" number sets the variable weight axis).
         italic: Slanted glyphs. Default False.
         font_family: Font family, one the page loaded or a system one.
@@ -173,8 +182,275 @@ class Text(TypedControl):
         overflow: How text past the line limit or the box is cut. Default "clip".
         max_lines: Most lines shown; none or 0 shows all.
         no_wrap: Keep the text on one line. Default False.
-        selectable: The user can select the text. Default False.
         semantics_label: What assistive technology reads instead of the text.
+        selectable: The user can select and copy the text; selection changes are sent. Default False.
+        show_selection_cursor: Show a caret in a selectable text. Default False.
+        selection_cursor_color: Caret color of a selectable text.
+        selection_cursor_width: Caret width of a selectable text. Default 2.
+        selection_cursor_height: Caret height of a selectable text.
+        enable_interactive_selection: The user may select a selectable text. Default True.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_selection_change: A selectable text's selection changed, or the text was tapped (no data). Data: selection JSON.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "text",
+        "Text",
+        (
+            _A("value", "value", "text"),
+            _A("style", "style", "text"),
+            _A("theme_style", "theme_style", "text"),
+            _A("size", "size", "number"),
+            _A("weight", "weight", "text"),
+            _A("italic", "italic", "bool"),
+            _A("font_family", "fontfamily", "text"),
+            _A("color", "color", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("overflow", "overflow", "enum", ("clip", "fade", "ellipsis", "visible",)),
+            _A("max_lines", "maxlines", "int"),
+            _A("no_wrap", "nowrap", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("selectable", "selectable", "bool"),
+            _A("show_selection_cursor", "showselectioncursor", "bool"),
+            _A("selection_cursor_color", "selectioncursorcolor", "color"),
+            _A("selection_cursor_width", "selectioncursorwidth", "number"),
+            _A("selection_cursor_height", "selectioncursorheight", "number"),
+            _A("enable_interactive_selection", "enableinteractiveselection", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("selection_change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: str | None
+    style: str | None
+    theme_style: str | None
+    size: float | None
+    weight: str | None
+    italic: bool | None
+    font_family: str | None
+    color: str | None
+    bgcolor: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    overflow: Literal["clip", "fade", "ellipsis", "visible"] | None
+    max_lines: int | None
+    no_wrap: bool | None
+    semantics_label: str | None
+    selectable: bool | None
+    show_selection_cursor: bool | None
+    selection_cursor_color: str | None
+    selection_cursor_width: float | None
+    selection_cursor_height: float | None
+    enable_interactive_selection: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_selection_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: str | None = None,
+        style: str | None = None,
+        theme_style: str | None = None,
+        size: float | None = None,
+        weight: str | None = None,
+        italic: bool | None = None,
+        font_family: str | None = None,
+        color: str | None = None,
+        bgcolor: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        overflow: Literal["clip", "fade", "ellipsis", "visible"] | None = None,
+        max_lines: int | None = None,
+        no_wrap: bool | None = None,
+        semantics_label: str | None = None,
+        selectable: bool | None = None,
+        show_selection_cursor: bool | None = None,
+        selection_cursor_color: str | None = None,
+        selection_cursor_width: float | None = None,
+        selection_cursor_height: float | None = None,
+        enable_interactive_selection: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            style=style,
+            theme_style=theme_style,
+            size=size,
+            weight=weight,
+            italic=italic,
+            font_family=font_family,
+            color=color,
+            bgcolor=bgcolor,
+            text_align=text_align,
+            overflow=overflow,
+            max_lines=max_lines,
+            no_wrap=no_wrap,
+            semantics_label=semantics_label,
+            selectable=selectable,
+            show_selection_cursor=show_selection_cursor,
+            selection_cursor_color=selection_cursor_color,
+            selection_cursor_width=selection_cursor_width,
+            selection_cursor_height=selection_cursor_height,
+            enable_interactive_selection=enable_interactive_selection,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_selection_change=on_selection_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Icon(TypedControl):
+    """The "icon" control.
+
+    The "icon" control.
+
+    Args:
+        icon: Icon name: a Material name ("home", "home_outlined") or an iOS-style one ("cupertino_share"); empty shows none.
+        size: Width and height of the glyph. Default 24.
+        color: Glyph color; the surrounding text color when absent.
+        blend_mode: How the glyph blends with what lies below.
+        semantics_label: What screen readers read; without it the icon is decorative.
+        apply_text_scaling: Scale with the text scale (this platform has none beyond the page zoom). Default False.
+        fill: Variable-font "FILL" axis, 0 to 1.
+        grade: Variable-font "GRAD" axis.
+        weight: Variable-font "wght" axis.
+        optical_size: Variable-font "opsz" axis.
+        shadows: Shadows of the glyph.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -205,22 +481,20 @@ class Text(TypedControl):
     """
 
     _spec = _C(
-        "text",
-        "Text",
+        "icon",
+        "Icon",
         (
-            _A("value", "value", "text"),
+            _A("icon", "name", "icon"),
             _A("size", "size", "number"),
-            _A("weight", "weight", "text"),
-            _A("italic", "italic", "bool"),
-            _A("font_family", "fontfamily", "text"),
             _A("color", "color", "color"),
-            _A("bgcolor", "bgcolor", "color"),
-            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
-            _A("overflow", "overflow", "enum", ("clip", "fade", "ellipsis", "visible",)),
-            _A("max_lines", "maxlines", "int"),
-            _A("no_wrap", "nowrap", "bool"),
-            _A("selectable", "selectable", "bool"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
             _A("semantics_label", "semanticslabel", "text"),
+            _A("apply_text_scaling", "applytextscaling", "bool"),
+            _A("fill", "fill", "number"),
+            _A("grade", "grade", "number"),
+            _A("weight", "weight", "number"),
+            _A("optical_size", "opticalsize", "number"),
+            _A("shadows", "shadows", "json"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -255,19 +529,17 @@ class Text(TypedControl):
         named={},
     )
 
-    value: str | None
+    icon: str | None
     size: float | None
-    weight: str | None
-    italic: bool | None
-    font_family: str | None
     color: str | None
-    bgcolor: str | None
-    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
-    overflow: Literal["clip", "fade", "ellipsis", "visible"] | None
-    max_lines: int | None
-    no_wrap: bool | None
-    selectable: bool | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
     semantics_label: str | None
+    apply_text_scaling: bool | None
+    fill: float | None
+    grade: float | None
+    weight: float | None
+    optical_size: float | None
+    shadows: JsonValue | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -300,19 +572,17 @@ class Text(TypedControl):
         self,
         *,
         name: str | None = None,
-        value: str | None = None,
+        icon: str | None = None,
         size: float | None = None,
-        weight: str | None = None,
-        italic: bool | None = None,
-        font_family: str | None = None,
         color: str | None = None,
-        bgcolor: str | None = None,
-        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
-        overflow: Literal["clip", "fade", "ellipsis", "visible"] | None = None,
-        max_lines: int | None = None,
-        no_wrap: bool | None = None,
-        selectable: bool | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
         semantics_label: str | None = None,
+        apply_text_scaling: bool | None = None,
+        fill: float | None = None,
+        grade: float | None = None,
+        weight: float | None = None,
+        optical_size: float | None = None,
+        shadows: JsonValue | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -344,19 +614,17 @@ class Text(TypedControl):
         super().__init__(
             None,
             name,
-            value=value,
+            icon=icon,
             size=size,
-            weight=weight,
-            italic=italic,
-            font_family=font_family,
             color=color,
-            bgcolor=bgcolor,
-            text_align=text_align,
-            overflow=overflow,
-            max_lines=max_lines,
-            no_wrap=no_wrap,
-            selectable=selectable,
+            blend_mode=blend_mode,
             semantics_label=semantics_label,
+            apply_text_scaling=apply_text_scaling,
+            fill=fill,
+            grade=grade,
+            weight=weight,
+            optical_size=optical_size,
+            shadows=shadows,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -578,6 +846,448 @@ class RuxoApp(TypedControl):
         )
 
 
+class Image(TypedControl):
+    """The "image" control.
+
+    The "image" control.
+
+    Args:
+        src: URL, asset path, local file or SVG markup. Default "".
+        src_base64: The image's bytes (raster or SVG) in base64; wins over src. Default "".
+        width: Width of the image box.
+        height: Height of the image box.
+        cache_width: Width to decode at (the browser decodes at full size).
+        cache_height: Height to decode at (the browser decodes at full size).
+        anti_alias: Smooth the edges of a transformed image (the browser always does). Default False.
+        repeat: Repeat the image to fill its box. Default "noRepeat".
+        fit: How the image fills its box; contain for SVG, scaleDown otherwise.
+        color_blend_mode: How `color` combines with the image; srcIn when absent.
+        color: A color combined with the image.
+        semantics_label: What screen readers read for the image.
+        gapless_playback: Keep the old image while a new source loads (always for base64 data). Default False.
+        exclude_from_semantics: Screen readers skip the image. Default False.
+        filter_quality: Scaling quality: none shows pixels as squares. Default "low".
+        border_radius: Clip the image to rounded corners.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "image",
+        "Image",
+        (
+            _A("src", "src", "text"),
+            _A("src_base64", "srcbase64", "text"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("cache_width", "cachewidth", "int"),
+            _A("cache_height", "cacheheight", "int"),
+            _A("anti_alias", "antialias", "bool"),
+            _A("repeat", "repeat", "enum", ("repeat", "repeatX", "repeatY", "noRepeat",)),
+            _A("fit", "fit", "enum", ("fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown",)),
+            _A("color_blend_mode", "colorblendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("color", "color", "color"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("gapless_playback", "gaplessplayback", "bool"),
+            _A("exclude_from_semantics", "excludefromsemantics", "bool"),
+            _A("filter_quality", "filterquality", "enum", ("none", "low", "medium", "high",)),
+            _A("border_radius", "borderradius", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    src: str | None
+    src_base64: str | None
+    width: float | None
+    height: float | None
+    cache_width: int | None
+    cache_height: int | None
+    anti_alias: bool | None
+    repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None
+    fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None
+    color_blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    color: str | None
+    semantics_label: str | None
+    gapless_playback: bool | None
+    exclude_from_semantics: bool | None
+    filter_quality: Literal["none", "low", "medium", "high"] | None
+    border_radius: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        src: str | None = None,
+        src_base64: str | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        cache_width: int | None = None,
+        cache_height: int | None = None,
+        anti_alias: bool | None = None,
+        repeat: Literal["repeat", "repeatX", "repeatY", "noRepeat"] | None = None,
+        fit: Literal["fill", "contain", "cover", "fitWidth", "fitHeight", "none", "scaleDown"] | None = None,
+        color_blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        color: str | None = None,
+        semantics_label: str | None = None,
+        gapless_playback: bool | None = None,
+        exclude_from_semantics: bool | None = None,
+        filter_quality: Literal["none", "low", "medium", "high"] | None = None,
+        border_radius: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            src=src,
+            src_base64=src_base64,
+            width=width,
+            height=height,
+            cache_width=cache_width,
+            cache_height=cache_height,
+            anti_alias=anti_alias,
+            repeat=repeat,
+            fit=fit,
+            color_blend_mode=color_blend_mode,
+            color=color,
+            semantics_label=semantics_label,
+            gapless_playback=gapless_playback,
+            exclude_from_semantics=exclude_from_semantics,
+            filter_quality=filter_quality,
+            border_radius=border_radius,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CircleAvatar(TypedControl):
+    """The "circleavatar" control.
+
+    The "circleavatar" control.
+
+    Args:
+        foreground_image_src: Image over the circle; the content shows until it loads and when it fails.
+        background_image_src: Image filling the circle behind the content.
+        bg_color: Color of the circle; the primary container color when absent.
+        color: Color of the content, such as initials.
+        radius: Radius of the circle; 20 when neither it nor a limit is given.
+        min_radius: Smallest radius.
+        max_radius: Largest radius.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_image_error: An image failed to load: "foreground" or "background". Data: "foreground" or "background".
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "circleavatar",
+        "CircleAvatar",
+        (
+            _A("foreground_image_src", "foregroundimagesrc", "text"),
+            _A("background_image_src", "backgroundimagesrc", "text"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("color", "color", "color"),
+            _A("radius", "radius", "number"),
+            _A("min_radius", "minradius", "number"),
+            _A("max_radius", "maxradius", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("imageError", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    foreground_image_src: str | None
+    background_image_src: str | None
+    bg_color: str | None
+    color: str | None
+    radius: float | None
+    min_radius: float | None
+    max_radius: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_image_error: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        foreground_image_src: str | None = None,
+        background_image_src: str | None = None,
+        bg_color: str | None = None,
+        color: str | None = None,
+        radius: float | None = None,
+        min_radius: float | None = None,
+        max_radius: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_image_error: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            foreground_image_src=foreground_image_src,
+            background_image_src=background_image_src,
+            bg_color=bg_color,
+            color=color,
+            radius=radius,
+            min_radius=min_radius,
+            max_radius=max_radius,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_image_error=on_image_error,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Pagelet(TypedControl):
     """A scaffold (app bar, drawers, bottom bar, floating action button) inside the page, sized by its parent.
 
@@ -748,6 +1458,453 @@ class Pagelet(TypedControl):
             bottomsheet=bottomsheet,
             bgcolor=bgcolor,
             floating_action_button_location=floating_action_button_location,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ProgressRing(TypedControl):
+    """The "progressring" control.
+
+    The "progressring" control.
+
+    Args:
+        value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
+        color: Color of the indicator; the primary color when absent.
+        bg_color: Color of the track.
+        track_gap: Space between the indicator and the track (current design only).
+        year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
+        semantics_label: What screen readers call the indicator.
+        semantics_value: The value screen readers announce, as its decimal text.
+        stroke_width: Width of the arc. Default 4.
+        stroke_align: Where the arc lies on the ring's edge: -1 inside, 0 centred, 1 outside. Default 0.
+        stroke_cap: Ends of the arc; square ends in the 2023 design, round ones in the current one.
+        size_constraints: Size limits of the ring; 36 by 36 when absent.
+        padding: Space around the ring.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "progressring",
+        "ProgressRing",
+        (
+            _A("value", "value", "number"),
+            _A("color", "color", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("track_gap", "trackgap", "number"),
+            _A("year2023", "year2023", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("semantics_value", "semanticsvalue", "number"),
+            _A("stroke_width", "strokewidth", "number"),
+            _A("stroke_align", "strokealign", "number"),
+            _A("stroke_cap", "strokecap", "enum", ("butt", "round", "square",)),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("padding", "padding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: float | None
+    color: str | None
+    bg_color: str | None
+    track_gap: float | None
+    year2023: bool | None
+    semantics_label: str | None
+    semantics_value: float | None
+    stroke_width: float | None
+    stroke_align: float | None
+    stroke_cap: Literal["butt", "round", "square"] | None
+    size_constraints: JsonValue | None
+    padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: float | None = None,
+        color: str | None = None,
+        bg_color: str | None = None,
+        track_gap: float | None = None,
+        year2023: bool | None = None,
+        semantics_label: str | None = None,
+        semantics_value: float | None = None,
+        stroke_width: float | None = None,
+        stroke_align: float | None = None,
+        stroke_cap: Literal["butt", "round", "square"] | None = None,
+        size_constraints: JsonValue | None = None,
+        padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            color=color,
+            bg_color=bg_color,
+            track_gap=track_gap,
+            year2023=year2023,
+            semantics_label=semantics_label,
+            semantics_value=semantics_value,
+            stroke_width=stroke_width,
+            stroke_align=stroke_align,
+            stroke_cap=stroke_cap,
+            size_constraints=size_constraints,
+            padding=padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ProgressBar(TypedControl):
+    """The "progressbar" control.
+
+    The "progressbar" control.
+
+    Args:
+        value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
+        color: Color of the indicator; the primary color when absent.
+        bg_color: Color of the track.
+        track_gap: Space between the indicator and the track (current design only).
+        year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
+        semantics_label: What screen readers call the indicator.
+        semantics_value: The value screen readers announce, as its decimal text.
+        min_height: Height of the bar. Default 4.
+        border_radius: Corner radii of the bar; square when absent.
+        stop_indicator_color: Color of the dot at the end of the track (current design).
+        stop_indicator_radius: Radius of the dot at the end of the track (current design).
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "progressbar",
+        "ProgressBar",
+        (
+            _A("value", "value", "number"),
+            _A("color", "color", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("track_gap", "trackgap", "number"),
+            _A("year2023", "year2023", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("semantics_value", "semanticsvalue", "number"),
+            _A("min_height", "minheight", "number"),
+            _A("border_radius", "borderradius", "json"),
+            _A("stop_indicator_color", "stopindicatorcolor", "color"),
+            _A("stop_indicator_radius", "stopindicatorradius", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: float | None
+    color: str | None
+    bg_color: str | None
+    track_gap: float | None
+    year2023: bool | None
+    semantics_label: str | None
+    semantics_value: float | None
+    min_height: float | None
+    border_radius: JsonValue | None
+    stop_indicator_color: str | None
+    stop_indicator_radius: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: float | None = None,
+        color: str | None = None,
+        bg_color: str | None = None,
+        track_gap: float | None = None,
+        year2023: bool | None = None,
+        semantics_label: str | None = None,
+        semantics_value: float | None = None,
+        min_height: float | None = None,
+        border_radius: JsonValue | None = None,
+        stop_indicator_color: str | None = None,
+        stop_indicator_radius: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            color=color,
+            bg_color=bg_color,
+            track_gap=track_gap,
+            year2023=year2023,
+            semantics_label=semantics_label,
+            semantics_value=semantics_value,
+            min_height=min_height,
+            border_radius=border_radius,
+            stop_indicator_color=stop_indicator_color,
+            stop_indicator_radius=stop_indicator_radius,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -1871,6 +3028,187 @@ class Row(TypedControl):
         )
 
 
+class CupertinoActivityIndicator(TypedControl):
+    """The "cupertinoactivityindicator" control.
+
+    The "cupertinoactivityindicator" control.
+
+    Args:
+        radius: Radius of the spinner. Default 10.
+        animating: The spinner turns. Default True.
+        color: Color of the ticks; iOS's inactive gray when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoactivityindicator",
+        "CupertinoActivityIndicator",
+        (
+            _A("radius", "radius", "number"),
+            _A("animating", "animating", "bool"),
+            _A("color", "color", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    radius: float | None
+    animating: bool | None
+    color: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        radius: float | None = None,
+        animating: bool | None = None,
+        color: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            radius=radius,
+            animating=animating,
+            color=color,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -1983,16 +3321,119 @@ class View(TypedControl):
         )
 
 
+class TextSpan(TypedControl):
+    """The "textspan" control.
+
+    The "textspan" control.
+
+    Args:
+        text: The span's own text, shown before its nested spans.
+        style: Text style of the span and what it holds.
+        disabled: The span sends no events (its nested spans still do). Default False.
+        url: Address opened through the URL launcher when the span is tapped. Default "".
+        url_target: Browser target for "url" ("_blank" opens it outside).
+        spell_out: Screen readers spell the text letter by letter. Default False.
+        semantics_label: What screen readers read instead of the text.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: The span was tapped.
+        on_enter: The pointer entered the span.
+        on_exit: The pointer left the span.
+    """
+
+    _spec = _C(
+        "textspan",
+        "TextSpan",
+        (
+            _A("text", "text", "text"),
+            _A("style", "style", "json"),
+            _A("disabled", "disabled", "bool"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("spell_out", "spellout", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("enter", "onenter"),
+            _E("exit", "onexit"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    text: str | None
+    style: JsonValue | None
+    disabled: bool | None
+    url: str | None
+    url_target: str | None
+    spell_out: bool | None
+    semantics_label: str | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_enter: Handler | None
+    on_exit: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        text: str | None = None,
+        style: JsonValue | None = None,
+        disabled: bool | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        spell_out: bool | None = None,
+        semantics_label: str | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_exit: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            text=text,
+            style=style,
+            disabled=disabled,
+            url=url,
+            url_target=url_target,
+            spell_out=spell_out,
+            semantics_label=semantics_label,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_enter=on_enter,
+            on_exit=on_exit,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
+    "icon": Icon._spec,
     "ruxoapp": RuxoApp._spec,
+    "image": Image._spec,
+    "circleavatar": CircleAvatar._spec,
     "pagelet": Pagelet._spec,
+    "progressring": ProgressRing._spec,
+    "progressbar": ProgressBar._spec,
     "elevatedbutton": ElevatedButton._spec,
     "filledbutton": FilledButton._spec,
     "filledtonalbutton": FilledTonalButton._spec,
     "column": Column._spec,
     "row": Row._spec,
+    "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
+    "textspan": TextSpan._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

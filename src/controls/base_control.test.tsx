@@ -329,6 +329,18 @@ describe("tooltip and badge", () => {
     m.unmount();
   });
 
+  it("tooltip and badge texts take their text_style", async () => {
+    const tip = await mount(<Stack>{wrapped(control("text", { tooltip: '{"message": "Hi", "wait_duration": 0, "text_style": {"size": 18, "italic": true}}' }), stack)}</Stack>);
+    await hover(tip, 100);
+    const bubble = getComputedStyle(document.querySelector<HTMLElement>(".MuiTooltip-tooltip")!);
+    expect([bubble.fontSize, bubble.fontStyle]).toEqual(["18px", "italic"]);
+    tip.unmount();
+    const badge = await mount(<Stack>{wrapped(control("text", { badge: '{"text": "3", "text_style": {"weight": "bold", "size": 9}}' }), stack)}</Stack>);
+    const label = getComputedStyle(badge.host.querySelector<HTMLElement>(".MuiBadge-badge")!);
+    expect([label.fontWeight, label.fontSize]).toEqual(["700", "9px"]);
+    badge.unmount();
+  });
+
   it.each([
     ['{"bgcolor": "blue"}', true, "", false],
     ['"7"', false, "7", false],

@@ -18,6 +18,7 @@ import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss } from "../utils/edge_insets.ts";
 import type { PageArgs } from "../utils/images.ts";
 import { inMilliseconds } from "../utils/numbers.ts";
+import { textStyleToCss } from "../utils/text.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { chainTriggers, wrapperAttrs as w } from "./common_attrs.ts";
 import { ErrorControl } from "./error.tsx";
@@ -225,6 +226,7 @@ function TooltipView({ details, children }: { details: TooltipDetails; children:
     ...edgeInsetsToCss(details.padding, "padding"),
     ...edgeInsetsToCss(details.margin, "margin"),
   };
+  Object.assign(tooltipCss, textStyleToCss(details.textStyle));
   if (details.height !== undefined) tooltipCss.minHeight = details.height;
   if (details.textAlign !== undefined) tooltipCss.textAlign = details.textAlign;
   const exit = ms(details.exitDuration);
@@ -381,7 +383,7 @@ export function parseBadge(control: Control, child: ReactNode, context: WrapperC
 }
 
 function badgeCss(details: BadgeDetails): CSSProperties {
-  const css: CSSProperties = {};
+  const css: CSSProperties = textStyleToCss(details.textStyle);
   if (details.bgColor !== undefined) css.backgroundColor = colorToCss(details.bgColor);
   if (details.textColor !== undefined) css.color = colorToCss(details.textColor);
   const size = details.text === undefined ? details.smallSize : details.largeSize;

@@ -8,16 +8,23 @@
  * box instead of calling the type unknown.
  */
 import type { Control } from "../models/control.ts";
+import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
+import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
+import { iconDefinition } from "./icon.tsx";
+import { imageDefinition } from "./image.tsx";
 import type { ParentLayout } from "./layout.ts";
 import { pageDefinition } from "./page.tsx";
 import { pageletDefinition } from "./pagelet.tsx";
+import { progressBarDefinition } from "./progressbar.tsx";
+import { progressRingDefinition } from "./progressring.tsx";
 import { rowDefinition } from "./row.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
+import { textSpanDefinition } from "./textspan.ts";
 import { viewDefinition } from "./view.tsx";
 
 // The catalogue holds definitions of every decoded-props type.
@@ -28,21 +35,21 @@ export type AnyControlDefinition = ControlDefinition<any>;
 export const catalogue: readonly AnyControlDefinition[] = [
   pageDefinition,
   textDefinition,
-  plannedControl(["icon"], "Icon"),
+  iconDefinition,
   plannedControl(["filepicker"], "FilePicker", { nonVisual: true }),
   plannedControl(["markdown"], "Markdown"),
   ruxoAppDefinition,
-  plannedControl(["image"], "Image", { sizesItself: true }),
+  imageDefinition,
   plannedControl(["divider"], "Divider"),
   plannedControl(["selectionarea"], "SelectionArea"),
   plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
   plannedControl(["verticaldivider"], "VerticalDivider"),
-  plannedControl(["circleavatar"], "CircleAvatar"),
+  circleAvatarDefinition,
   plannedControl(["chip"], "Chip"),
   pageletDefinition,
-  plannedControl(["progressring"], "ProgressRing"),
-  plannedControl(["progressbar"], "ProgressBar"),
+  progressRingDefinition,
+  progressBarDefinition,
   elevatedButtonDefinition,
   plannedControl(["cupertinobutton"], "CupertinoButton"),
   plannedControl(["outlinedbutton"], "OutlinedButton"),
@@ -111,7 +118,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["dropdownm2"], "DropdownM2"),
   plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
   plannedControl(["dismissible"], "Dismissible"),
-  plannedControl(["cupertinoactivityindicator"], "CupertinoActivityIndicator"),
+  cupertinoActivityIndicatorDefinition,
   plannedControl(["alertdialog"], "AlertDialog"),
   plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
   plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
@@ -129,6 +136,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["canvas"], "Canvas"),
   // Shown only by their parents, which find them among their children.
   viewDefinition,
+  textSpanDefinition,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

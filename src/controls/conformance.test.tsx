@@ -1,3 +1,4 @@
+import { RED_PNG_4X2 } from "../testing/images.ts";
 import { node } from "./catalog_fixtures.tsx";
 import { catalogue } from "./catalogue.ts";
 import { clickLikeAPerson, describeConformance, type ConformanceSample } from "./conformance.tsx";
@@ -23,6 +24,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
   ruxoapp: { control: node("c", "ruxoapp", { url: "", height: "80" }) },
+  icon: { control: node("c", "icon", { name: "home", semanticsLabel: "Home" }), role: { role: "img", name: "Home" } },
+  image: { control: node("c", "image", { srcBase64: RED_PNG_4X2, width: "40", height: "20", semanticsLabel: "A red bar" }), role: { role: "img", name: "A red bar" } },
+  circleavatar: { control: node("c", "circleavatar", {}, [content("initials", "AB")]) },
+  progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
+  progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
+  cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
 };
 
 const rootTypes = new Set(["page"]);

@@ -71,6 +71,8 @@ export interface AttrDecl<T = unknown> {
   readonly values?: readonly string[];
   /** The name of the JSON shape a structured attribute holds. */
   readonly shape?: string;
+  /** The keyword argument of the generated Python class, where the name itself is taken there (an icon's `name`). */
+  readonly pythonName?: string;
   /** Only a color needs the scheme; the wrappers may have none to give. */
   read(control: Control, scheme: ColorScheme | null | undefined): T;
 }
@@ -100,6 +102,11 @@ export const attr = {
   json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: Reader<T>): AttrDecl<T> =>
     decl(name, "json", defaultValue, doc, decode, { shape }),
 } as const;
+
+/** Reads declared attributes of one control against one scheme: `read(attrs.size)`. */
+export function attrReader(control: Control, scheme: ColorScheme): <T>(decl: AttrDecl<T>) => T {
+  return (decl) => decl.read(control, scheme);
+}
 
 /** A declared event: sent under `name`, with `data` as described, only while `enabledBy` is true when it names one. */
 export interface EventDecl {

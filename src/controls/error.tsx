@@ -5,6 +5,9 @@ export interface ErrorControlProps {
   details?: string | null;
 }
 
+/** Material red (red 500). */
+const MATERIAL_RED = "#f44336";
+
 /** The red box that stands in for a control that is misconfigured or of an unknown type. */
 export function ErrorControl({ message, details }: ErrorControlProps) {
   log("ErrorControl build");
@@ -15,7 +18,7 @@ export function ErrorControl({ message, details }: ErrorControlProps) {
       style={{
         userSelect: "text",
         padding: 5,
-        backgroundColor: "red",
+        backgroundColor: MATERIAL_RED,
         borderRadius: 3,
         display: "flex",
         flexDirection: "column",

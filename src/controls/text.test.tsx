@@ -1,8 +1,11 @@
+import { act } from "react";
+import { page as browserPage, userEvent } from "vitest/browser";
 import { PageBrightnessChangeAction } from "../actions.ts";
 import { flush } from "./page_test_harness.tsx";
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
-import { getFontWeight, weightAxis } from "./text.tsx";
+import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { clickLikeAPerson } from "./conformance.tsx";
+import { getFontWeight, weightAxis } from "../utils/text.ts";
 
 let view: Rendered | null = null;
 afterEach(async () => {
@@ -184,6 +187,148 @@ describe("wrappers", () => {
   it("a hidden text is not shown", async () => {
     view = await renderControls([node("c", "column", {}, [node("t", "text", { value: "x", visible: "false" })])]);
     expect(view.host.textContent).toBe("");
+  });
+});
+
+describe("theme and JSON styles", () => {
+  const styleOf = async (attrs: Record<string, string>, children: TreeNode[] = []) => {
+    view = await renderControls([node("t", "text", { value: "Styled", ...attrs }, children)]);
+    return getComputedStyle(view.el("t"));
+  };
+
+  it.each([
+    [{ style: "headlineSmall" }, "24px", "32px", "400"],
+    [{ style: "TITLEMEDIUM" }, "16px", "24px", "500"],
+    [{ theme_style: "displayLarge" }, "57px", "64px", "400"],
+    [{ theme_style: "labelSmall" }, "11px", "16px", "500"],
+    [{ style: '{"size": 20}' }, "20px", undefined, undefined],
+    [{ theme_style: "bodyLarge", style: '{"weight": "bold"}' }, "16px", "24px", "700"],
+    [{ theme_style: "bodyLarge", size: "30" }, "30px", undefined, "400"],
+  ])("%j: font size %s, line height %s, weight %s (the Material Design 3 type scale)", async (attrs, size, line, weight) => {
+    const css = await styleOf(attrs);
+    expect(css.fontSize).toBe(size);
+    if (weight !== undefined) expect(css.fontWeight).toBe(weight);
+    // A theme style brings the type scale's line height and font.
+    if (line !== undefined) expect([css.lineHeight, css.fontFamily]).toEqual([line, "Roboto, sans-serif"]);
+  });
+
+  it("an unparsable style leaves the default style and the text still shows", async () => {
+    const plain = (await styleOf({})).fontSize;
+    await view!.unmount();
+    const css = await styleOf({ style: "{size: 20" });
+    expect(css.fontSize).toBe(plain);
+    expect(view!.el("t").textContent).toBe("Styled");
+    expect(view!.host.querySelector("[data-ruxo-error]")).toBeNull();
+  });
+
+  it("theme_style bodyLarge with a style color shows body large in that color", async () => {
+    const css = await styleOf({ theme_style: "bodyLarge", style: '{"color": "#ff0000"}' });
+    expect([css.fontSize, css.color]).toEqual(["16px", "rgb(255, 0, 0)"]);
+  });
+
+  it("a style's wght axis is dropped unless weight sets one", async () => {
+    expect((await styleOf({ style: '{"weight": "w600"}' })).fontVariationSettings).toBe("normal");
+    await view!.unmount();
+    expect((await styleOf({ style: '{"weight": "w600"}', weight: "w300" })).fontVariationSettings).toBe('"wght" 300');
+  });
+
+  it("draws the decoration lines, letter spacing and shadow of a style", async () => {
+    const css = await styleOf({ style: '{"decoration": 5, "decoration_style": "dashed", "letter_spacing": 2, "shadow": {"offset": [1, 1], "color": "#000000"}}' });
+    expect(css.textDecorationLine).toBe("underline line-through");
+    expect(css.textDecorationStyle).toBe("dashed");
+    expect(css.letterSpacing).toBe("2px");
+    expect(css.textShadow).toBe("rgb(0, 0, 0) 1px 1px 0px");
+  });
+});
+
+describe("spans", () => {
+  const span = (id: string, attrs: Record<string, string>, children: TreeNode[] = []) => node(id, "textspan", attrs, children);
+
+  it("render after the value, nested two deep, each in its own style; spans without a color take the text's", async () => {
+    view = await renderControls([
+      node("t", "text", { value: "Hello ", color: "#0000ff" }, [
+        span("b", { text: "bold ", style: '{"weight": "bold"}' }, [span("i", { text: "red", style: '{"color": "#ff0000", "italic": true}' })]),
+        node("x", "icon", { name: "home" }),
+      ]),
+    ]);
+    expect(view.el("t").textContent).toBe("Hello bold red");
+    const bold = getComputedStyle(view.el("b"));
+    expect([bold.fontWeight, bold.color]).toEqual(["700", "rgb(0, 0, 255)"]);
+    const red = getComputedStyle(view.el("i"));
+    expect([red.fontWeight, red.color, red.fontStyle]).toEqual(["700", "rgb(255, 0, 0)", "italic"]);
+  });
+
+  it("send click, enter and exit with the span's id as a person points and clicks", async () => {
+    view = await renderControls([node("t", "text", { value: "Go: " }, [span("s", { text: "here", onClick: "true", onEnter: "true", onExit: "true" })])]);
+    await act(() => userEvent.hover(view!.el("s")));
+    await act(() => userEvent.click(view!.el("s")));
+    await act(() => userEvent.unhover(view!.el("s")));
+    expect(view.events()).toEqual([
+      ["s", "enter", ""],
+      ["s", "click", ""],
+      ["s", "exit", ""],
+    ]);
+    expect(getComputedStyle(view.el("s")).cursor).toBe("pointer");
+  });
+
+  it("in a disabled text send nothing", async () => {
+    view = await renderControls([node("t", "text", { value: "Go: ", disabled: "true" }, [span("s", { text: "here", onClick: "true", onEnter: "true" })])]);
+    await clickLikeAPerson(view.el("s"));
+    expect(view.events()).toEqual([]);
+    expect(getComputedStyle(view.el("s")).cursor).not.toBe("pointer");
+  });
+
+  it("with a url open it through the URL launcher, by click or by Enter, and send no click", async () => {
+    view = await renderControls([node("t", "text", { value: "See " }, [span("s", { text: "the docs", url: "https://example.org/docs", urlTarget: "_blank" })])]);
+    const link = browserPage.getByRole("link", { name: "the docs" });
+    await act(() => link.click());
+    await vi.waitFor(() => expect(view!.services.launched).toEqual([{ url: "https://example.org/docs", mode: "externalApplication", windowName: "_blank" }]));
+    view.el("s").focus();
+    await act(() => userEvent.keyboard("{Enter}"));
+    await vi.waitFor(() => expect(view!.services.launched).toHaveLength(2));
+    expect(view.events()).toEqual([]);
+  });
+
+  it("read out their semantics label, or their text spelled letter by letter", async () => {
+    view = await renderControls([node("t", "text", { value: "" }, [span("l", { text: "5 min", semanticsLabel: "five minutes" }), span("s", { text: "ABC", spellOut: "true" })])]);
+    expect(browserPage.getByRole("img", { name: "five minutes" }).element()).toBe(view.el("l"));
+    expect(view.el("s").getAttribute("aria-label")).toBe("A B C");
+  });
+
+  it("follow a change to a nested span", async () => {
+    view = await renderControls([node("t", "text", { value: "" }, [span("a", { text: "a" }, [span("b", { text: "b" })])])]);
+    await view.update("b", { text: "changed" });
+    expect(view.el("t").textContent).toBe("achanged");
+  });
+});
+
+describe("selectable text", () => {
+  it("a tap sends selection_change without data, and the caret it places sends a collapsed selection", async () => {
+    view = await renderControls([node("t", "text", { value: "Select me please", selectable: "true" })]);
+    await act(() => userEvent.click(view!.el("t")));
+    await vi.waitFor(() => expect(view!.events().filter(([, name]) => name === "selection_change").length).toBeGreaterThanOrEqual(2));
+    const events = view.events().filter(([, name]) => name === "selection_change");
+    expect(events.some(([, , data]) => data === null)).toBe(true);
+    const caret = JSON.parse(events.find(([, , data]) => data !== null)![2]!);
+    expect(caret).toMatchObject({ text: "Select me please", collapsed: true, valid: true, normalized: true, cause: "tap" });
+    expect(caret.start).toBe(caret.end);
+  });
+
+  it("a selection made by dragging sends its offsets", async () => {
+    view = await renderControls([node("t", "text", { value: "Select me please", selectable: "true" })]);
+    const text = view.el("t").firstChild!;
+    await act(async () => {
+      document.getSelection()!.setBaseAndExtent(text, 7, text, 9);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const last = view.events().filter(([, name]) => name === "selection_change").at(-1)!;
+    expect(JSON.parse(last[2]!)).toMatchObject({ start: 7, end: 9, base_offset: 7, extent_offset: 9, collapsed: false });
+  });
+
+  it("a text that is not selectable sends nothing", async () => {
+    view = await renderControls([node("t", "text", { value: "Plain" })]);
+    await act(() => userEvent.click(view!.el("t")));
+    expect(view.events()).toEqual([]);
   });
 });
 

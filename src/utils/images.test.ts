@@ -8,6 +8,7 @@ import {
   isUrlOrPath,
   localFileUrl,
   parseBoxFit,
+  imageSourceOf,
   parseImageRepeat,
 } from "./images.ts";
 import { attrs } from "./test_attrs.ts";
@@ -100,5 +101,31 @@ describe("image enumerations and texts", () => {
     ["AA=C", false],
   ])("isBase64ImageString(%s) is %s", (text, expected) => {
     expect(isBase64ImageString(text)).toBe(expected);
+  });
+});
+
+describe("imageSourceOf", () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"></svg>';
+  const svgBase64 = btoa(svg);
+  const png = "iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAYAAAB/qH1jAAAAEklEQVR4nGP4z8DwHxkzoAsAAA8hD/EEN8afAAAAAElFTkSuQmCC";
+  const assets = { pageUri: "http://127.0.0.1:1/", assetsDir: "/app/assets" };
+  it.each([
+    ["", png, null, { kind: "raster", url: `data:image/png;base64,${png}`, inMemory: true }],
+    ["ignored.png", ` ${svgBase64} `, null, { kind: "svg", url: `data:image/svg+xml;base64,${svgBase64}`, fromUrl: false }],
+    [svg, "", null, { kind: "svg", url: `data:image/svg+xml;base64,${svgBase64}`, fromUrl: false }],
+    ["images/a.png", "", assets, { kind: "raster", url: "/files?src=%2Fapp%2Fassets%2Fimages%2Fa.png", inMemory: false }],
+    ["images/a.svg", "", assets, { kind: "svg", url: "/files?src=%2Fapp%2Fassets%2Fimages%2Fa.svg", fromUrl: false }],
+    ["https://x.org/a.svg", "", assets, { kind: "svg", url: "https://x.org/a.svg", fromUrl: true }],
+    ["https://x.org/a.SVG", "", assets, { kind: "raster", url: "https://x.org/a.SVG", inMemory: false }],
+    ["", "", assets, { kind: "error", message: "A valid src or src_base64 must be specified." }],
+    ["  ", "", assets, { kind: "error", message: "A valid src or src_base64 must be specified." }],
+  ])("src %j with base64 %j shows %j", (src, base64, pageArgs, expected) => {
+    expect(imageSourceOf(src, base64, pageArgs)).toEqual(expected);
+  });
+
+  it("reports base64 that does not decode, with the reason", () => {
+    const source = imageSourceOf("", "not base64!", null);
+    expect(source.kind).toBe("error");
+    expect(source.kind === "error" && source.message).toMatch(/^Error decoding base64: .+/);
   });
 });

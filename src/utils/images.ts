@@ -318,3 +318,36 @@ export function assertString(value: unknown, what: string): string | undefined {
   if (typeof value !== "string") throw new DecodeError(`${what} must be a text: ${jsonText(value)}`);
   return value;
 }
+
+/** What an image view shows for its sources: an SVG picture or a raster image at a URL, or an error. */
+export type ImageSource =
+  | { readonly kind: "error"; readonly message: string }
+  | { readonly kind: "svg"; readonly url: string; readonly fromUrl: boolean }
+  | { readonly kind: "raster"; readonly url: string; readonly inMemory: boolean };
+
+/**
+ * Picks what to show, in order: inline base64 data (SVG when it carries the
+ * SVG namespace), inline SVG markup, a local file or a URL (SVG when the
+ * name ends in ".svg"). SVG is always loaded as an image, so its scripts
+ * never run. `filesBaseUrl` is where the host serves local files.
+ */
+export function imageSourceOf(src: string | undefined, srcBase64: string | undefined, pageArgs: PageArgs | null | undefined, filesBaseUrl: string = FILES_PATH): ImageSource {
+  const base64 = (srcBase64 ?? "").trim();
+  if (base64 !== "") {
+    let bytes: Uint8Array;
+    try {
+      bytes = decodeBase64(base64);
+    } catch (e) {
+      return { kind: "error", message: `Error decoding base64: ${(e as Error).message}` };
+    }
+    if (isSvgBytes(bytes)) return { kind: "svg", url: `data:image/svg+xml;base64,${base64}`, fromUrl: false };
+    return { kind: "raster", url: imageProviderUrl({ kind: "memory", bytes }, filesBaseUrl), inMemory: true };
+  }
+  const source = (src ?? "").trim();
+  if (source === "") return { kind: "error", message: "A valid src or src_base64 must be specified." };
+  if (isSvgMarkup(source)) return { kind: "svg", url: `data:image/svg+xml;base64,${bytesToBase64(new TextEncoder().encode(source))}`, fromUrl: false };
+  const asset = getAssetSrc(source, pageArgs?.pageUri, pageArgs?.assetsDir ?? "");
+  const url = asset.isFile ? localFileUrl(asset.path, filesBaseUrl) : asset.path;
+  if (isSvgSource(asset.path)) return { kind: "svg", url, fromUrl: !asset.isFile };
+  return { kind: "raster", url, inMemory: false };
+}

@@ -4,7 +4,16 @@
  * extra palette entries), with the Material Design 3 type and shape defaults.
  */
 import { createTheme, type Theme } from "@mui/material/styles";
+import { m3TypographyVariants, type TextThemeName, type TypographyVariantStyle } from "./text.ts";
 import { colorToCss, defaultColorScheme, schemeColor, type Brightness, type ColorRole, type ColorScheme } from "./colors.ts";
+
+declare module "@mui/material/styles" {
+  // The text theme's 15 styles are typography variants of their own.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariants extends Record<TextThemeName, TypographyVariantStyle> {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariantsOptions extends Partial<Record<TextThemeName, TypographyVariantStyle>> {}
+}
 
 /** A role pair as MUI's palette entries take it. */
 export interface PaletteRole {
@@ -77,7 +86,7 @@ export function muiThemeFromScheme(scheme: ColorScheme): Theme {
       ...schemePalette(scheme),
     },
     shape: { borderRadius: 12 },
-    typography: { fontFamily: "Roboto, sans-serif", button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
+    typography: { fontFamily: "Roboto, sans-serif", ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
   });
 }
 

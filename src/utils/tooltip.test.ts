@@ -34,6 +34,11 @@ describe("tooltip JSON", () => {
     expect(tooltipDetailsFromJSON({ trigger_mode: "hover" }, light)!.triggerMode).toBeUndefined();
   });
 
+  it("reads text_style as a text style, and fails on a malformed one", () => {
+    expect(tooltipDetailsFromJSON({ text_style: { size: 16, color: "#ff0000" } }, light)!.textStyle).toEqual({ size: 16, color: 0xffff0000 });
+    expect(() => tooltipDetailsFromJSON({ text_style: "big" }, light)).toThrow(/A text style must be an object/);
+  });
+
   it.each([[5], [{ message: 5 }], [["a"]]])("%j fails", (value) => {
     expect(() => tooltipDetailsFromJSON(value, light)).toThrow(/Tooltip/);
   });
@@ -48,6 +53,10 @@ describe("badge JSON", () => {
     const details = badgeDetailsFromJSON({ bgcolor: "#00ff00", offset: [2, -2], alignment: { x: 1, y: -1 }, small_size: 8 }, light)!;
     expect(details).toMatchObject({ text: undefined, labelVisible: true, bgColor: 0xff00ff00, offset: { x: 2, y: -2 }, alignment: { x: 1, y: -1 }, smallSize: 8 });
     expect(badgeDetailsFromJSON({ text: "new", label_visible: false }, light)!.labelVisible).toBe(false);
+  });
+
+  it("reads text_style as a text style", () => {
+    expect(badgeDetailsFromJSON({ text: "9", text_style: { weight: "bold", italic: true } }, light)!.textStyle).toEqual({ weight: 700, italic: true });
   });
 
   it.each([[7], [{ text: 7 }]])("%j fails", (value) => {

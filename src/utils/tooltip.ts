@@ -9,12 +9,11 @@ import { gradientFromJSON } from "./gradient.ts";
 import type { PageArgs } from "./images.ts";
 import { DecodeError, enumFromValue, isJsonObject, jsonText } from "./json_attr.ts";
 import { durationFromJSON, durationOfMicroseconds, parseBool, parseDouble, type Duration } from "./numbers.ts";
+import { parseTextAlign, textStyleFromJson, type TextAlign, type TextStyle } from "./text.ts";
 import { offsetFromJSON, type OffsetDetails } from "./transforms.ts";
 
 export const tooltipTriggerModes = ["manual", "longPress", "tap"] as const;
 export type TooltipTriggerMode = (typeof tooltipTriggerModes)[number];
-export const textAligns = ["left", "right", "center", "justify", "start", "end"] as const;
-export type TextAlign = (typeof textAligns)[number];
 
 /** A tooltip; absent values are the tooltip theme's. */
 export interface TooltipDetails {
@@ -28,6 +27,7 @@ export interface TooltipDetails {
   readonly preferBelow?: boolean;
   readonly padding?: EdgeInsets;
   readonly margin?: EdgeInsets;
+  readonly textStyle?: TextStyle;
   readonly textAlign?: TextAlign;
   readonly verticalOffset?: number;
   readonly showDuration?: Duration;
@@ -85,7 +85,8 @@ export function tooltipDetailsFromJSON(
     preferBelow: optionalBool(value["prefer_below"]),
     padding: edgeInsetsFromJson(value["padding"]),
     margin: edgeInsetsFromJson(value["margin"]),
-    textAlign: enumFromValue(textAligns, value["text_align"]),
+    textStyle: textStyleFromJson(scheme, value["text_style"]),
+    textAlign: parseTextAlign(value["text_align"]),
     verticalOffset: parseDouble(value["vertical_offset"]),
     showDuration: durationFromJSON(value["show_duration"]),
     waitDuration: durationFromJSON(value["wait_duration"]),
@@ -104,6 +105,7 @@ export interface BadgeDetails {
   readonly largeSize?: number;
   readonly smallSize?: number;
   readonly padding?: EdgeInsets;
+  readonly textStyle?: TextStyle;
 }
 
 /** A text (the label) or {"text", "label_visible", "offset", "alignment", "bgcolor", "text_color", ...}. */
@@ -125,5 +127,6 @@ export function badgeDetailsFromJSON(value: unknown, scheme: ColorScheme | null 
     largeSize: parseDouble(value["large_size"]),
     smallSize: parseDouble(value["small_size"]),
     padding: edgeInsetsFromJson(value["padding"]),
+    textStyle: textStyleFromJson(scheme, value["text_style"]),
   };
 }

@@ -122,6 +122,8 @@ export interface HostOptions {
   command?: "run" | "connect";
   /** Let the host open its window with this executable (RUXO_CHROMIUM) instead of --no-window. */
   browser?: string;
+  /** Variables set in the host's environment over the test's own. */
+  env?: Readonly<Record<string, string>>;
 }
 
 export async function newDataRoot(): Promise<string> {
@@ -135,7 +137,7 @@ export async function startHost(target: string, options: HostOptions = {}): Prom
   const dataRoot = options.dataRoot ?? (await newDataRoot());
   const window = options.browser === undefined ? ["--no-window"] : [];
   const args = [BIN, options.command ?? "run", target, ...window, "--port", "0", ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
-  const env = { ...process.env, RUXO_DATA_ROOT: dataRoot, ...(options.browser === undefined ? {} : { RUXO_CHROMIUM: options.browser }) };
+  const env = { ...process.env, ...options.env, RUXO_DATA_ROOT: dataRoot, ...(options.browser === undefined ? {} : { RUXO_CHROMIUM: options.browser }) };
   const child = spawn(process.execPath, args, { cwd: REPOSITORY, env, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";
   const streams = { stdout: "", stderr: "" };

@@ -1,0 +1,43 @@
+/**
+ * Screenshots of gallery pages, light and dark, for looking at: runs the
+ * gallery as a user does (`ruxo run`), clicks each named page's button and
+ * saves one full-page PNG per page and mode.
+ *
+ *   npx tsx scripts/gallery_screenshots.ts OUT_DIR [PAGE_TITLE ...]
+ */
+import { mkdir } from "node:fs/promises";
+import path from "node:path";
+import { ensureFreshClient, launchBrowser, REPOSITORY, startHost } from "../tests/e2e/harness.ts";
+
+const [outDir, ...titles] = process.argv.slice(2);
+if (outDir === undefined) {
+  process.stderr.write("usage: npx tsx scripts/gallery_screenshots.ts OUT_DIR [PAGE_TITLE ...]\n");
+  process.exit(2);
+}
+await mkdir(outDir, { recursive: true });
+await ensureFreshClient();
+const host = await startHost(path.join(REPOSITORY, "examples", "gallery"));
+const browser = await launchBrowser();
+try {
+  // The launch address is good for one page only: one page takes every shot, its color scheme switched between them.
+  const context = await browser.newContext({ viewport: { width: 900, height: 1600 } });
+  const page = await context.newPage();
+  await page.goto(host.launchUrl);
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    for (const title of titles.length > 0 ? titles : ["Text"]) {
+      await page.getByRole("button", { name: title, exact: true }).click();
+      await page.getByText(title, { exact: true }).nth(1).waitFor();
+      // Fonts and images settle before the picture is taken.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(1500);
+      const file = path.join(outDir, `${title.toLowerCase()}-${colorScheme}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      process.stdout.write(`${file}\n`);
+    }
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await host.stop();
+}
