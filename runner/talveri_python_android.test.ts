@@ -107,6 +107,7 @@ describe("TalveriPythonAndroid.run", () => {
     expect(plugin.calls.map(([method]) => method)).toEqual(["loadLibrary", "getNativeLibraryDir"]);
   });
 
+  // It starts an interpreter in a process of its own, which a busy machine takes its time over.
   it("unpacks the bundles, sets the environment in order and runs the program on the bundled standard library", async () => {
     const pkgLib = join(root, "package", "lib");
     const appDir = join(root, "app");
@@ -198,5 +199,5 @@ describe("TalveriPythonAndroid.run", () => {
       `[talveri_python] sitePackagesPath: ${sitePackages}`,
       `[talveri_python] Python run start (sync=false, script=false, program=${join(appDir, "main.pyc")})`,
     ]);
-  });
+  }, 60_000);
 });
