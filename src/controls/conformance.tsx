@@ -8,7 +8,7 @@
  */
 import axe from "axe-core";
 import { act } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { page as browserPage, userEvent } from "vitest/browser";
 import { node, renderControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 
@@ -92,12 +92,17 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
     }
 
     it("takes the common wrappers: width, opacity and tooltip", async () => {
-      const v = await render([node("col", "column", {}, [withAttrs(sample.control, { width: "123", opacity: "0.5", tooltip: '"About this control"' })])]);
+      // A tooltip without a wait opens in the hover's own handler, inside act with the rest of its updates.
+      const tooltip = JSON.stringify({ message: "About this control", wait_duration: 0 });
+      const v = await render([node("col", "column", {}, [withAttrs(sample.control, { width: "123", opacity: "0.5", tooltip })])]);
       const own = v.el(conformanceId);
       expect(selfOrAncestor(own, v.host, (e) => e.getBoundingClientRect().width === 123)).not.toBeNull();
       expect(selfOrAncestor(own, v.host, (e) => getComputedStyle(e).opacity === "0.5")).not.toBeNull();
-      await act(() => userEvent.hover(own));
-      await vi.waitFor(() => expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control"));
+      await act(async () => {
+        await userEvent.hover(own);
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control");
     });
 
     it("shows only its own error box for a malformed structured attribute", async () => {

@@ -118,10 +118,12 @@ describe("face", () => {
     expect(v.el("b").textContent).toBe("Plain");
   });
 
-  it("the content child of a disabled button is disabled too", async () => {
-    const content = [node("inner", "elevatedbutton", { text: "Nested" }, [], "content")];
+  it("the content child of a disabled button takes its disabled look", async () => {
+    const content = [node("inner", "text", { value: "Inside" }, [], "content")];
     const v = await render([button({ disabled: "true" }, content)]);
-    expect((v.el("inner") as HTMLButtonElement).disabled).toBe(true);
+    const color = getComputedStyle(v.el("inner")).color;
+    expect(color).toBe(getComputedStyle(v.el("b")).color);
+    expect(color).toMatch(/^rgba\(.*, 0\.38\)$/);
   });
 });
 
@@ -230,6 +232,8 @@ describe("hover, long press and focus", () => {
     expect(document.activeElement).not.toBe(v.el("b"));
     act(() => v.el("b").focus());
     act(() => v.el("other").focus());
+    // The focus ripples end on timers of their own: let them run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(v.events()).toEqual([
       ["b", "click", null],
       ["b", "focus", null],
