@@ -83,22 +83,12 @@ function animationEndHandler(context: WrapperContext, control: Control, data: st
   return () => context.backend.triggerControlEvent(control.id, "animation_end", data);
 }
 
-interface AnimatedBoxProps {
-  style: CSSProperties;
-  /** The CSS properties that animate. */
-  properties: readonly string[];
-  animation: ImplicitAnimationDetails;
-  onEnd?: () => void;
-  children: ReactNode;
-}
-
 /**
- * An element whose listed properties move to each new value with a CSS
- * transition. One animation may move several properties (left and top):
- * the end is reported once, when the last of them ends.
+ * Calls `onEnd` when the element's own transitions have all ended: one
+ * change may move several properties, and the end is reported once, when
+ * the last of them ends.
  */
-function AnimatedBox({ style, properties, animation, onEnd, children }: AnimatedBoxProps) {
-  const ref = useRef<HTMLDivElement>(null);
+export function useTransitionsEnd(ref: { readonly current: HTMLElement | null }, onEnd: (() => void) | undefined): void {
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -124,7 +114,26 @@ function AnimatedBox({ style, properties, animation, onEnd, children }: Animated
       element.removeEventListener("transitionend", ended);
       element.removeEventListener("transitioncancel", ended);
     };
-  }, []);
+  }, [ref]);
+}
+
+interface AnimatedBoxProps {
+  style: CSSProperties;
+  /** The CSS properties that animate. */
+  properties: readonly string[];
+  animation: ImplicitAnimationDetails;
+  onEnd?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * An element whose listed properties move to each new value with a CSS
+ * transition. One animation may move several properties (left and top):
+ * the end is reported once, when the last of them ends.
+ */
+function AnimatedBox({ style, properties, animation, onEnd, children }: AnimatedBoxProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useTransitionsEnd(ref, onEnd);
   const transition = properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve.css}`).join(", ");
   return (
     <div ref={ref} style={{ ...style, transition }}>

@@ -9,6 +9,7 @@
  */
 import type { Control } from "../models/control.ts";
 import { columnDefinition } from "./column.tsx";
+import { containerDefinition } from "./container.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
@@ -63,7 +64,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   plannedControl(["stack"], "Stack", { childLayout: "stack" }),
-  plannedControl(["container"], "Container", { sizesItself: true }),
+  containerDefinition,
   plannedControl(["datepicker"], "DatePicker"),
   plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
   plannedControl(["timepicker"], "TimePicker"),

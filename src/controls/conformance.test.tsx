@@ -22,6 +22,10 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   column: { control: node("c", "column", {}, [content("c1", "First"), content("c2", "Second")]) },
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
+  container: {
+    control: node("c", "container", { onclick: "true", ink: "true", padding: "8", bgColor: "surfaceContainer" }, [content("c1", "Inside")]),
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
   ruxoapp: { control: node("c", "ruxoapp", { url: "", height: "80" }) },
 };
 

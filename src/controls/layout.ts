@@ -13,6 +13,7 @@
 import type { CSSProperties } from "react";
 import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from "../utils/alignment.ts";
 import { alignmentFraction, crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../utils/alignment.ts";
+import type { Clip } from "../utils/others.ts";
 
 export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
   display: "grid",
@@ -169,4 +170,11 @@ export function flexClassStyle(options: FlexOptions): FlexClassStyle {
     set("alignContent", mainAxisAlignmentToCss(options.runAlignment ?? "start"));
   }
   return { className: flexClasses[direction][tight ? "tight" : "fill"], style };
+}
+
+export const clipValues = ["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] as const satisfies readonly Clip[];
+
+/** Clipping of a box's content to its padding box (and its rounded corners); "none" lets it overflow. */
+export function clipCss(clip: Clip): CSSProperties {
+  return clip === "none" ? {} : { overflow: "hidden" };
 }
