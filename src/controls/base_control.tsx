@@ -22,7 +22,7 @@ import { inMilliseconds } from "../utils/numbers.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { parseOffset, parseRotate, parseScale } from "../utils/transforms.ts";
 import { ErrorControl } from "./error.tsx";
-import { expandCss, passThroughCss, positionCss, sizeCss, type EdgeDistances, type ParentLayout } from "./layout.ts";
+import { expandCss, passThroughCss, positionCss, positionEdges, sizeCss, type ParentLayout } from "./layout.ts";
 
 /** What the wrappers need from where the control is built. */
 export interface WrapperContext {
@@ -343,12 +343,7 @@ const aspectRatioStep: Step = (_context, view, _parent, control) => {
 };
 
 const positionStep: Step = (context, view, _parent, control) => {
-  const edges: EdgeDistances = {
-    left: control.attrDouble("left"),
-    top: control.attrDouble("top"),
-    right: control.attrDouble("right"),
-    bottom: control.attrDouble("bottom"),
-  };
+  const edges = positionEdges(control);
   const anySet = Object.values(edges).some((v) => v !== undefined);
   const animation = parseAnimation(control, "animatePosition");
   if (animation === undefined) {

@@ -8,6 +8,16 @@
  * box instead of calling the type unknown.
  */
 import type { Control } from "../models/control.ts";
+import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { cardDefinition } from "./card.tsx";
+import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { placeholderDefinition } from "./placeholder.tsx";
+import { responsiveRowDefinition } from "./responsive_row.tsx";
+import { safeAreaDefinition } from "./safe_area.tsx";
+import { selectionAreaDefinition } from "./selection_area.tsx";
+import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
+import { shaderMaskDefinition } from "./shader_mask.tsx";
+import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
@@ -17,6 +27,7 @@ import type { ParentLayout } from "./layout.ts";
 import { pageDefinition } from "./page.tsx";
 import { pageletDefinition } from "./pagelet.tsx";
 import { rowDefinition } from "./row.tsx";
+import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
 import { viewDefinition } from "./view.tsx";
@@ -34,11 +45,11 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["markdown"], "Markdown"),
   ruxoAppDefinition,
   plannedControl(["image"], "Image", { sizesItself: true }),
-  plannedControl(["divider"], "Divider"),
-  plannedControl(["selectionarea"], "SelectionArea"),
+  horizontalDividerDefinition,
+  selectionAreaDefinition,
   plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
-  plannedControl(["verticaldivider"], "VerticalDivider"),
+  verticalDividerDefinition,
   plannedControl(["circleavatar"], "CircleAvatar"),
   plannedControl(["chip"], "Chip"),
   pageletDefinition,
@@ -54,16 +65,16 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["popupmenubutton"], "PopupMenuButton"),
   columnDefinition,
   rowDefinition,
-  plannedControl(["responsiverow"], "ResponsiveRow"),
+  responsiveRowDefinition,
   plannedControl(["menubar"], "MenuBar"),
   plannedControl(["submenubutton"], "SubMenuButton"),
   plannedControl(["menuitembutton"], "MenuItemButton"),
-  plannedControl(["placeholder"], "Placeholder"),
+  placeholderDefinition,
   plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
   plannedControl(["segmentedbutton"], "SegmentedButton"),
   plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
-  plannedControl(["stack"], "Stack", { childLayout: "stack" }),
+  stackDefinition,
   containerDefinition,
   plannedControl(["datepicker"], "DatePicker"),
   plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
@@ -73,16 +84,16 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
   plannedControl(["draggable"], "Draggable"),
   plannedControl(["dragtarget"], "DragTarget"),
-  plannedControl(["card"], "Card"),
-  plannedControl(["safearea"], "SafeArea"),
+  cardDefinition,
+  safeAreaDefinition,
   plannedControl(["datatable"], "DataTable"),
-  plannedControl(["transparentpointer"], "TransparentPointer"),
+  transparentPointerDefinition,
   plannedControl(["gesturedetector"], "GestureDetector"),
-  plannedControl(["semantics"], "Semantics"),
-  plannedControl(["mergesemantics"], "MergeSemantics"),
+  semanticsDefinition,
+  mergeSemanticsDefinition,
   plannedControl(["semanticsservice"], "SemanticsService"),
-  plannedControl(["shadermask"], "ShaderMask"),
-  plannedControl(["animatedswitcher"], "AnimatedSwitcher"),
+  shaderMaskDefinition,
+  animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),
   plannedControl(["interactiveviewer"], "InteractiveViewer"),
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),

@@ -26,6 +26,23 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     control: node("c", "container", { onclick: "true", ink: "true", padding: "8", bgColor: "surfaceContainer" }, [content("c1", "Inside")]),
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
+  stack: { control: node("c", "stack", {}, [content("c1", "Bottom"), node("c2", "text", { value: "Top", left: "4", top: "4" })]) },
+  card: { control: node("c", "card", {}, [content("c1", "In a card")]) },
+  divider: { control: node("c", "divider", {}, [], "content"), parent: node("p", "container", { width: "200" }) },
+  verticaldivider: { control: node("c", "verticaldivider", {}), parent: node("r", "row", { height: "40", verticalAlignment: "stretch" }) },
+  safearea: { control: node("c", "safearea", {}, [content("c1", "Safe")]) },
+  placeholder: { control: node("c", "placeholder", { fallbackHeight: "40" }) },
+  transparentpointer: { control: node("c", "transparentpointer", {}, [content("c1", "Through")]) },
+  semantics: {
+    control: node("c", "semantics", { label: "Say hello", button: "true", onclick: "true" }, [content("c1", "Say hello")]),
+    role: { role: "button", name: "Say hello" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  mergesemantics: { control: node("c", "mergesemantics", {}, [node("c1", "column", {}, [content("c2", "Two"), content("c3", "parts")], "content")]), role: { role: "group", name: "Two parts" } },
+  selectionarea: { control: node("c", "selectionarea", {}, [content("c1", "Select me")]) },
+  shadermask: { control: node("c", "shadermask", { shader: '{"type": "linear", "colors": ["black", "transparent"]}' }, [content("c1", "Fading")]) },
+  animatedswitcher: { control: node("c", "animatedswitcher", {}, [content("c1", "Switching")]) },
+  responsiverow: { control: node("c", "responsiverow", {}, [node("c1", "text", { value: "Half", col: '{"sm": 6}' }), node("c2", "text", { value: "Half", col: '{"sm": 6}' })]) },
   ruxoapp: { control: node("c", "ruxoapp", { url: "", height: "80" }) },
 };
 

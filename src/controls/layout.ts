@@ -65,6 +65,18 @@ export interface EdgeDistances {
   readonly bottom?: number;
 }
 
+const edgeNames = ["left", "top", "right", "bottom"] as const;
+
+/** The `left`, `top`, `right` and `bottom` attributes of a control. */
+export function positionEdges(control: { attrDouble(name: string): number | undefined }): EdgeDistances {
+  return Object.fromEntries(edgeNames.map((side) => [side, control.attrDouble(side)]));
+}
+
+/** A child its stack does not lay out: it places itself against the stack's edges (or animates there). */
+export function isPositioned(control: { attrDouble(name: string): number | undefined; attrString(name: string): string | undefined }): boolean {
+  return Object.values(positionEdges(control)).some((v) => v !== undefined) || control.attrString("animatePosition") !== undefined;
+}
+
 /** A child placed in its stack at the given distances from the stack's edges; absent ones are free. */
 export function positionCss(edges: EdgeDistances): CSSProperties {
   const css: CSSProperties = { ...passThroughCss, position: "absolute" };
@@ -177,4 +189,17 @@ export const clipValues = ["none", "hardEdge", "antiAlias", "antiAliasWithSaveLa
 /** Clipping of a box's content to its padding box (and its rounded corners); "none" lets it overflow. */
 export function clipCss(clip: Clip): CSSProperties {
   return clip === "none" ? {} : { overflow: "hidden" };
+}
+
+/**
+ * The shadow of a surface raised `elevation` logical pixels, as Material 3
+ * draws it: a tight key shadow and a wider ambient one; none at 0.
+ */
+export function elevationShadowCss(elevation: number, shadowColor: number): string | undefined {
+  if (!(elevation > 0)) return undefined;
+  const { r, g, b } = { r: (shadowColor >>> 16) & 0xff, g: (shadowColor >>> 8) & 0xff, b: shadowColor & 0xff };
+  const e = Math.min(elevation, 24);
+  const key = `0px ${Math.round(e * 0.5 + 0.5)}px ${Math.round(e + 1)}px 0px rgba(${r}, ${g}, ${b}, 0.3)`;
+  const ambient = `0px ${Math.round(e)}px ${Math.round(e * 1.5 + 1.5)}px ${Math.round(e * 0.5 + 0.5)}px rgba(${r}, ${g}, ${b}, 0.15)`;
+  return `${key}, ${ambient}`;
 }
