@@ -203,3 +203,26 @@ export function elevationShadowCss(elevation: number, shadowColor: number): stri
   const ambient = `0px ${Math.round(e)}px ${Math.round(e * 1.5 + 1.5)}px ${Math.round(e * 0.5 + 0.5)}px rgba(${r}, ${g}, ${b}, 0.15)`;
   return `${key}, ${ambient}`;
 }
+
+/**
+ * The scroller that takes a scrolling column's or row's place: as big as
+ * the room it is given along the control's own axis (the view of the rest
+ * scrolls inside it), and no bigger.
+ */
+export function scrollerCss(direction: "row" | "column", axis: "vertical" | "horizontal"): CSSProperties {
+  const css: CSSProperties = { boxSizing: "border-box", display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 1 };
+  if (direction === "column") Object.assign(css, { height: "100%", minHeight: 0, maxHeight: "100%" });
+  else Object.assign(css, { width: "100%", minWidth: 0, maxWidth: "100%" });
+  if (axis === "horizontal") css.gridTemplateColumns = "max-content";
+  return css;
+}
+
+/**
+ * A column or row inside its scroller: it grows with its children along
+ * the scroll axis, and fills at least the scroller so that its alignment
+ * still places short content.
+ */
+export function scrolledFlexCss(options: FlexOptions, axis: "vertical" | "horizontal"): CSSProperties {
+  if (axis === "vertical") return options.tight === true ? { height: "auto" } : { height: "auto", minHeight: "100%" };
+  return options.tight === true ? { width: "max-content" } : { width: "max-content", minWidth: "100%" };
+}
