@@ -11,6 +11,7 @@ import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { cardDefinition } from "./card.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
 import { safeAreaDefinition } from "./safe_area.tsx";
@@ -100,7 +101,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
   plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
   plannedControl(["expansiontile"], "ExpansionTile"),
-  plannedControl(["listview"], "ListView"),
+  listViewDefinition,
   plannedControl(["reorderablelistview"], "ReorderableListView"),
   plannedControl(["reorderabledraggable"], "ReorderableDraggable"),
   plannedControl(["gridview"], "GridView"),

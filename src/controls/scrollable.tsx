@@ -278,6 +278,8 @@ export interface ScrollableControlProps {
   readonly scrollToKey?: ScrollableOptions["scrollToKey"];
   /** The list's own scroller, when it keeps one. */
   readonly scroller?: RefObject<HTMLDivElement | null>;
+  /** The content scrolls whatever the mode says (a list's own scroller). */
+  readonly alwaysScrolls?: boolean;
 }
 
 /**
@@ -285,7 +287,7 @@ export interface ScrollableControlProps {
  * with its scroll requests and notifications; without a mode the content as
  * it is, in a plain element that still takes the requests (nothing moves).
  */
-export function ScrollableControl({ control, axis, backend, style, root, children, scrollToKey, scroller: given }: ScrollableControlProps) {
+export function ScrollableControl({ control, axis, backend, style, root, children, scrollToKey, scroller: given, alwaysScrolls = false }: ScrollableControlProps) {
   const own = useRef<HTMLDivElement | null>(null);
   const scroller = given ?? own;
   const platform = usePagePlatform();
@@ -297,7 +299,14 @@ export function ScrollableControl({ control, axis, backend, style, root, childre
     root?.ref?.(element);
   };
   return (
-    <div data-ruxo-id={root?.["data-ruxo-id"]} ref={ref} data-ruxo-scroll={modeCss === undefined ? undefined : axis} style={{ ...style, ...modeCss }}>
+    // A region that scrolls takes keyboard focus, so that the keyboard scrolls it too.
+    <div
+      data-ruxo-id={root?.["data-ruxo-id"]}
+      ref={ref}
+      data-ruxo-scroll={modeCss === undefined && !alwaysScrolls ? undefined : axis}
+      tabIndex={modeCss === undefined && !alwaysScrolls ? undefined : 0}
+      style={{ ...style, ...modeCss }}
+    >
       {children}
     </div>
   );
