@@ -11,6 +11,7 @@ import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { cardDefinition } from "./card.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
@@ -104,7 +105,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   listViewDefinition,
   plannedControl(["reorderablelistview"], "ReorderableListView"),
   plannedControl(["reorderabledraggable"], "ReorderableDraggable"),
-  plannedControl(["gridview"], "GridView"),
+  gridViewDefinition,
   plannedControl(["autocomplete"], "AutoComplete"),
   plannedControl(["textfield"], "TextField"),
   plannedControl(["cupertinotextfield"], "CupertinoTextField"),

@@ -44,6 +44,7 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   animatedswitcher: { control: node("c", "animatedswitcher", {}, [content("c1", "Switching")]) },
   responsiverow: { control: node("c", "responsiverow", {}, [node("c1", "text", { value: "Half", col: '{"sm": 6}' }), node("c2", "text", { value: "Half", col: '{"sm": 6}' })]) },
   listview: { control: node("c", "listview", { height: "100" }, [content("c1", "First"), content("c2", "Second")]), role: { role: "list", name: "" } },
+  gridview: { control: node("c", "gridview", { height: "100", runsCount: "2" }, [content("c1", "First"), content("c2", "Second")]), role: { role: "list", name: "" } },
   ruxoapp: { control: node("c", "ruxoapp", { url: "", height: "80" }) },
 };
 
