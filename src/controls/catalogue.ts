@@ -14,6 +14,7 @@ import { horizontalDividerDefinition, verticalDividerDefinition } from "./divide
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
+import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
 import { safeAreaDefinition } from "./safe_area.tsx";
 import { selectionAreaDefinition } from "./selection_area.tsx";
@@ -103,8 +104,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
   plannedControl(["expansiontile"], "ExpansionTile"),
   listViewDefinition,
-  plannedControl(["reorderablelistview"], "ReorderableListView"),
-  plannedControl(["reorderabledraggable"], "ReorderableDraggable"),
+  reorderableListViewDefinition,
+  reorderableDraggableDefinition,
   gridViewDefinition,
   plannedControl(["autocomplete"], "AutoComplete"),
   plannedControl(["textfield"], "TextField"),

@@ -45,6 +45,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   responsiverow: { control: node("c", "responsiverow", {}, [node("c1", "text", { value: "Half", col: '{"sm": 6}' }), node("c2", "text", { value: "Half", col: '{"sm": 6}' })]) },
   listview: { control: node("c", "listview", { height: "100" }, [content("c1", "First"), content("c2", "Second")]), role: { role: "list", name: "" } },
   gridview: { control: node("c", "gridview", { height: "100", runsCount: "2" }, [content("c1", "First"), content("c2", "Second")]), role: { role: "list", name: "" } },
+  reorderablelistview: { control: node("c", "reorderablelistview", { height: "120" }, [content("c1", "First"), content("c2", "Second")]), role: { role: "list", name: "" } },
+  reorderabledraggable: {
+    control: node("c", "reorderabledraggable", { index: "0" }, [content("c1", "Handle")]),
+    parent: node("p", "reorderablelistview", { height: "80", showDefaultDragHandles: "false" }),
+  },
   ruxoapp: { control: node("c", "ruxoapp", { url: "", height: "80" }) },
 };
 
