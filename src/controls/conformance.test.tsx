@@ -23,7 +23,7 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
   container: {
-    control: node("c", "container", { onclick: "true", ink: "true", padding: "8", bgColor: "surfaceContainer" }, [content("c1", "Inside")]),
+    control: node("c", "container", { onclick: "true", ink: "true", padding: "8", bgColor: "secondaryContainer" }, [content("c1", "Inside")]),
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
   stack: { control: node("c", "stack", {}, [content("c1", "Bottom"), node("c2", "text", { value: "Top", left: "4", top: "4" })]) },

@@ -13,7 +13,7 @@ async function render(...args: Parameters<typeof renderControls>) {
   return view;
 }
 
-const row = (i: number) => node(`r${i}`, "container", { height: "40", bgColor: "surfaceContainer" }, [node(`t${i}`, "text", { value: `Row ${i}` }, [], "content")]);
+const row = (i: number) => node(`r${i}`, "container", { height: "40", bgColor: "secondaryContainer" }, [node(`t${i}`, "text", { value: `Row ${i}` }, [], "content")]);
 const list = (attrs: Record<string, string> = {}, extra: ReturnType<typeof node>[] = []) =>
   node("box", "container", { height: "400", width: "300" }, [node("l", "reorderablelistview", attrs, [...extra, row(0), row(1), row(2), row(3)], "content")]);
 const shown = (v: Rendered) => [...v.el("l").querySelectorAll("[role=listitem]")].map((e) => e.textContent!.replace("drag_handle", ""));

@@ -39,7 +39,7 @@ def boxes():
             Control("container", width=48, height=48, shape="circle", bgcolor="tertiaryContainer", alignment={"x": 0, "y": 0}),
         ], spacing=12),
         Control("text", value="Stack with a positioned badge", weight="w500"),
-        Control("stack", [swatch("surfaceContainerHighest", 80), Control("container", width=20, height=20, shape="circle", bgcolor="error", right=0, top=0)]),
+        Control("stack", [swatch("surfaceVariant", 80), Control("container", width=20, height=20, shape="circle", bgcolor="error", right=0, top=0)]),
         Control("text", value="Cards: elevated, filled, outlined", weight="w500"),
         Control("row", [
             Control("card", [Control("container", [Control("text", value=variant.capitalize(), name="content")], padding=16, width=140, height=80, name="content")], variant=variant)
@@ -50,9 +50,9 @@ def boxes():
         Control("row", [Control("text", value="Left"), Control("verticaldivider"), Control("text", value="Right")], height=32, verticalAlignment="stretch", spacing=0),
         Control("text", value="Responsive row: {'sm': 12, 'md': 6} per child", weight="w500"),
         Control("responsiverow", [
-            Control("container", [Control("text", value=f"Column {i + 1}", name="content")], padding=12, bgcolor="surfaceContainerHigh", borderRadius=8, col={"sm": 12, "md": 6})
+            Control("container", [Control("text", value=f"Column {i + 1}", name="content")], padding=12, bgcolor="surfaceVariant", borderRadius=8, col={"sm": 12, "md": 6})
             for i in range(4)
-        ]),
+        ], width=640),
         Control("text", value="Shader mask fading a row of swatches, and a placeholder", weight="w500"),
         Control("row", [
             Control("shadermask", [Control("row", [swatch(c) for c in ("primary", "secondary", "tertiary", "error")], name="content", tight=True)],

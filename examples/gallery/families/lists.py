@@ -13,7 +13,7 @@ def tile(i):
 
 def build(page):
     reorderable = Control("reorderablelistview", [
-        Control("container", [Control("text", value=f"Task {i}", name="content")], padding=12, bgcolor="surfaceContainerLow")
+        Control("container", [Control("text", value=f"Task {i}", name="content")], padding=12, bgcolor="surfaceVariant")
         for i in range(1, 6)
     ], height=260, name="content")
 

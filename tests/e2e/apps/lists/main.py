@@ -20,7 +20,7 @@ def main(page):
     texts = [Control("text", value=f"Item {i}", key=f"item-{i}") for i in range(100_000)]
     big = Control("listview", texts, name="content")
     tasks = Control("reorderablelistview", [
-        Control("container", [Control("text", value=f"Task {i}", name="content")], padding=10, bgcolor="surfaceContainerLow")
+        Control("container", [Control("text", value=f"Task {i}", name="content")], padding=10, bgcolor="surfaceVariant")
         for i in range(4)
     ], name="content")
 
@@ -50,8 +50,8 @@ def main(page):
             Control("container", [Control("text", value="Box", name="content")], padding=8, ink=True, bgcolor="primaryContainer", on_click=seen),
         ]),
         Control("responsiverow", [
-            Control("container", [Control("text", value="Half A", name="content")], bgcolor="surfaceContainer", col={"sm": 12, "md": 6}, key="half-a"),
-            Control("container", [Control("text", value="Half B", name="content")], bgcolor="surfaceContainer", col={"sm": 12, "md": 6}, key="half-b"),
+            Control("container", [Control("text", value="Half A", name="content")], bgcolor="surfaceVariant", col={"sm": 12, "md": 6}, key="half-a"),
+            Control("container", [Control("text", value="Half B", name="content")], bgcolor="surfaceVariant", col={"sm": 12, "md": 6}, key="half-b"),
         ]),
         Control("container", [tasks], height=200, width=300),
         Control("container", [big], height=300, width=300),
