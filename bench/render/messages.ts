@@ -110,3 +110,25 @@ export function streamMessage(seq: number, cards: number, length: number): strin
   if (message.length > length) throw new Error(`stream message of ${message.length} characters exceeds ${length}`);
   return message.padEnd(length, " ");
 }
+
+export const LIST_ID = "list";
+
+export function listItemId(item: number): string {
+  return `l${item}`;
+}
+
+export function listItemText(item: number): string {
+  return `[L${item}]`;
+}
+
+/** A page whose view holds one 600-pixel-high list view of `items` texts. */
+export function listRegistration(items: number): string {
+  const controls: Record<string, ControlJson> = {};
+  const ids = Array.from({ length: items }, (_, k) => listItemId(k));
+  controls.page = { i: "page", p: "", t: "page", c: [VIEW_ID] };
+  controls[VIEW_ID] = { i: VIEW_ID, p: "page", t: "view", c: ["box"] };
+  controls.box = { i: "box", p: VIEW_ID, t: "container", c: [LIST_ID], height: "600", width: "400" };
+  controls[LIST_ID] = { i: LIST_ID, p: "box", t: "listview", c: ids, n: "content" } as ControlJson;
+  for (let k = 0; k < items; k++) controls[ids[k]] = { i: ids[k], p: LIST_ID, t: "text", c: [], value: listItemText(k) };
+  return text("registerWebClient", { session: { id: "bench-session", controls }, appInactive: false, error: "" });
+}

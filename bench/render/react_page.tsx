@@ -3,7 +3,8 @@
  * allows. One external store, one memoised component per control subscribed
  * to its own record, so a change renders only the controls it touches.
  */
-import { memo, useCallback, useSyncExternalStore } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { newChanges, PageModel, type Rec } from "./page_model.ts";
 import { benchSocket, countRender } from "./page_socket.ts";
@@ -60,6 +61,14 @@ const ControlView = memo(function ControlView({ id }: { id: string }) {
           <Children rec={rec} />
         </div>
       );
+    case "container":
+      return (
+        <div style={{ height: Number(rec.attrs.height), width: Number(rec.attrs.width), display: "grid" }}>
+          <Children rec={rec} />
+        </div>
+      );
+    case "listview":
+      return <VirtualList rec={rec} />;
     default:
       return (
         <div className="page">
@@ -68,6 +77,29 @@ const ControlView = memo(function ControlView({ id }: { id: string }) {
       );
   }
 });
+
+/** A list view as directly as the virtualizer allows: measured rows, one memoised view per item. */
+function VirtualList({ rec }: { rec: Rec }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({ count: rec.childIds.length, getScrollElement: () => scroller.current, estimateSize: () => 48, overscan: 5 });
+  const method = rec.attrs.method;
+  useEffect(() => {
+    if (method === undefined || method === "") return;
+    const offset = (JSON.parse(method) as { p: { offset: number } }).p.offset;
+    scroller.current!.scrollTop = offset;
+  }, [method]);
+  return (
+    <div ref={scroller} style={{ overflowY: "auto", height: "100%" }}>
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}>
+            <ControlView id={rec.childIds[row.index]} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
 
 function onMessage(data: string): void {
   const changes = newChanges();

@@ -6,6 +6,10 @@ import {
   addCards,
   cardId,
   cellText,
+  LIST_ID,
+  listItemId,
+  listItemText,
+  listRegistration,
   registration,
   removeControls,
   swapCards,
@@ -170,6 +174,56 @@ export const SCENARIOS: Scenario[] = [
     countMutations: true,
   },
 ];
+
+/**
+ * A list view of `items` texts: create it, change one item in sight, change
+ * every 10th item (one message), scroll to its middle. Only the items near
+ * the visible area are built, so what an update costs must not grow with
+ * the list's length.
+ */
+function listScenarios(items: number): Scenario[] {
+  const n = items.toLocaleString("en");
+  const setup = { setup: [listRegistration(items)], setupShows: { present: [listItemText(0)] } };
+  const tenth = Array.from({ length: items / 10 }, (_, k) => k * 10);
+  const marked = (k: number, round = "U") => `[${round}L${k}]`;
+  const middle = Math.floor(items / 2);
+  return [
+    { key: `list-create-${items}`, group: 5, label: `list of ${n}: create`, setup: [], setupShows: {}, op: [listRegistration(items)], opShows: { present: [listItemText(0)] }, throttle: 1, noVanillaGoal: true },
+    {
+      key: `list-update-one-${items}`,
+      group: 5,
+      label: `list of ${n}: 1 item in sight`,
+      ...setup,
+      warmup: WARM_ROUNDS.map((w) => ({ op: [updateProps([{ i: listItemId(1 + w), value: marked(1 + w, `W${w}`) }])], shows: { present: [marked(1 + w, `W${w}`)] } })),
+      op: [updateProps([{ i: listItemId(7), value: marked(7) }])],
+      opShows: { present: [marked(7)], absent: [listItemText(7)] },
+      throttle: 4,
+      noVanillaGoal: true,
+    },
+    {
+      key: `list-update-10th-${items}`,
+      group: 5,
+      label: `list of ${n}: every 10th item`,
+      ...setup,
+      op: [updateProps(tenth.map((k) => ({ i: listItemId(k), value: marked(k) })))],
+      opShows: { present: [marked(0), marked(10)], absent: [listItemText(10)] },
+      throttle: 1,
+      noVanillaGoal: true,
+    },
+    {
+      key: `list-scroll-${items}`,
+      group: 5,
+      label: `list of ${n}: scroll to the middle`,
+      ...setup,
+      op: [updateProps([{ i: LIST_ID, method: JSON.stringify({ n: "scroll_to", p: { offset: middle * 18 } }) }])],
+      opShows: { absent: [listItemText(0)] },
+      throttle: 1,
+      noVanillaGoal: true,
+    },
+  ];
+}
+
+SCENARIOS.push(...listScenarios(1_000), ...listScenarios(10_000), ...listScenarios(100_000));
 
 /** Clears the view: the second half of a register/clear cycle. */
 export const CLEAR_VIEW = text("cleanControl", { ids: [VIEW_ID] });

@@ -20,6 +20,9 @@ __all__ = [
     "Icon",
     "RuxoApp",
     "Image",
+    "Divider",
+    "SelectionArea",
+    "VerticalDivider",
     "CircleAvatar",
     "Pagelet",
     "ProgressRing",
@@ -29,6 +32,21 @@ __all__ = [
     "FilledTonalButton",
     "Column",
     "Row",
+    "ResponsiveRow",
+    "Placeholder",
+    "Stack",
+    "Container",
+    "Card",
+    "SafeArea",
+    "TransparentPointer",
+    "Semantics",
+    "MergeSemantics",
+    "ShaderMask",
+    "AnimatedSwitcher",
+    "ListView",
+    "ReorderableListView",
+    "ReorderableDraggable",
+    "GridView",
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
@@ -1074,6 +1092,319 @@ class Image(TypedControl):
             bottom=bottom,
             animate_position=animate_position,
             badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Divider(TypedControl):
+    """The "divider" control.
+
+    The "divider" control.
+
+    Args:
+        height: The height the divider takes; the line is centered in it. Default 16.
+        thickness: Thickness of the line. Default 1.
+        color: Color of the line; the theme's outline-variant color when absent.
+        leading_indent: Empty space before the line starts. Default 0.
+        trailing_indent: Empty space after the line ends. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "divider",
+        "Divider",
+        (
+            _A("height", "height", "number"),
+            _A("thickness", "thickness", "number"),
+            _A("color", "color", "color"),
+            _A("leading_indent", "leadingindent", "number"),
+            _A("trailing_indent", "trailingindent", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    height: float | None
+    thickness: float | None
+    color: str | None
+    leading_indent: float | None
+    trailing_indent: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        height: float | None = None,
+        thickness: float | None = None,
+        color: str | None = None,
+        leading_indent: float | None = None,
+        trailing_indent: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            height=height,
+            thickness=thickness,
+            color=color,
+            leading_indent=leading_indent,
+            trailing_indent=trailing_indent,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class SelectionArea(TypedControl):
+    """The "selectionarea" control.
+
+    The "selectionarea" control.
+
+    Args:
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_change: The selection changed. Data: the selected text; none when nothing is selected.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "selectionarea",
+        "SelectionArea",
+        (
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class VerticalDivider(TypedControl):
+    """The "verticaldivider" control.
+
+    The "verticaldivider" control.
+
+    Args:
+        width: The width the divider takes; the line is centered in it. Default 16.
+        thickness: Thickness of the line. Default 1.
+        color: Color of the line; the theme's outline-variant color when absent.
+        leading_indent: Empty space before the line starts. Default 0.
+        trailing_indent: Empty space after the line ends. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "verticaldivider",
+        "VerticalDivider",
+        (
+            _A("width", "width", "number"),
+            _A("thickness", "thickness", "number"),
+            _A("color", "color", "color"),
+            _A("leading_indent", "leadingindent", "number"),
+            _A("trailing_indent", "trailingindent", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    width: float | None
+    thickness: float | None
+    color: str | None
+    leading_indent: float | None
+    trailing_indent: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        width: float | None = None,
+        thickness: float | None = None,
+        color: str | None = None,
+        leading_indent: float | None = None,
+        trailing_indent: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            width=width,
+            thickness=thickness,
+            color=color,
+            leading_indent=leading_indent,
+            trailing_indent=trailing_indent,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
@@ -2636,6 +2967,460 @@ class Column(TypedControl):
         wrap: Wrap the children into further runs when they do not fit. Default False.
         run_spacing: Space between runs. Default 10.
         run_alignment: How the runs share the cross axis. Default "start".
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        auto_scroll: Keep the scroll position at the end after every change. Default False.
+        method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
+        on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "column",
+        "Column",
+        (
+            _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("horizontal_alignment", "horizontalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("spacing", "spacing", "number"),
+            _A("tight", "tight", "bool"),
+            _A("wrap", "wrap", "bool"),
+            _A("run_spacing", "runspacing", "number"),
+            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("scroll", "scroll", "text"),
+            _A("auto_scroll", "autoscroll", "bool"),
+            _A("method", "method", "text"),
+            _A("on_scroll_interval", "onscrollinterval", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("onScroll", "onscroll"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    spacing: float | None
+    tight: bool | None
+    wrap: bool | None
+    run_spacing: float | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    scroll: str | None
+    auto_scroll: bool | None
+    method: str | None
+    on_scroll_interval: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_on_scroll: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        spacing: float | None = None,
+        tight: bool | None = None,
+        wrap: bool | None = None,
+        run_spacing: float | None = None,
+        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        scroll: str | None = None,
+        auto_scroll: bool | None = None,
+        method: str | None = None,
+        on_scroll_interval: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            alignment=alignment,
+            horizontal_alignment=horizontal_alignment,
+            spacing=spacing,
+            tight=tight,
+            wrap=wrap,
+            run_spacing=run_spacing,
+            run_alignment=run_alignment,
+            scroll=scroll,
+            auto_scroll=auto_scroll,
+            method=method,
+            on_scroll_interval=on_scroll_interval,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_on_scroll=on_on_scroll,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Row(TypedControl):
+    """Its children side by side.
+
+    The "row" control.
+
+    Args:
+        controls: The children, in order.
+        alignment: How the children share the row's length. Default "start".
+        vertical_alignment: Where the children sit across the row. Default "center".
+        spacing: Space between neighbouring children. Default 10.
+        tight: Take only the length the children need. Default False.
+        wrap: Wrap the children into further runs when they do not fit. Default False.
+        run_spacing: Space between runs. Default 10.
+        run_alignment: How the runs share the cross axis. Default "start".
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        auto_scroll: Keep the scroll position at the end after every change. Default False.
+        method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
+        on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "row",
+        "Row",
+        (
+            _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("vertical_alignment", "verticalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("spacing", "spacing", "number"),
+            _A("tight", "tight", "bool"),
+            _A("wrap", "wrap", "bool"),
+            _A("run_spacing", "runspacing", "number"),
+            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("scroll", "scroll", "text"),
+            _A("auto_scroll", "autoscroll", "bool"),
+            _A("method", "method", "text"),
+            _A("on_scroll_interval", "onscrollinterval", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("onScroll", "onscroll"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    spacing: float | None
+    tight: bool | None
+    wrap: bool | None
+    run_spacing: float | None
+    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    scroll: str | None
+    auto_scroll: bool | None
+    method: str | None
+    on_scroll_interval: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_on_scroll: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        spacing: float | None = None,
+        tight: bool | None = None,
+        wrap: bool | None = None,
+        run_spacing: float | None = None,
+        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        scroll: str | None = None,
+        auto_scroll: bool | None = None,
+        method: str | None = None,
+        on_scroll_interval: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            alignment=alignment,
+            vertical_alignment=vertical_alignment,
+            spacing=spacing,
+            tight=tight,
+            wrap=wrap,
+            run_spacing=run_spacing,
+            run_alignment=run_alignment,
+            scroll=scroll,
+            auto_scroll=auto_scroll,
+            method=method,
+            on_scroll_interval=on_scroll_interval,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_on_scroll=on_on_scroll,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ResponsiveRow(TypedControl):
+    """The "responsiverow" control.
+
+    The "responsiverow" control.
+
+    Args:
+        columns: Columns in one line, per breakpoint.
+        spacing: Space between children in a line, per breakpoint.
+        run_spacing: Space between lines, per breakpoint.
+        alignment: How the children share a line. Default "start".
+        vertical_alignment: Where the children sit across a line. Default "start".
+        col: Columns a child of a responsive row spans, per breakpoint.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2666,16 +3451,15 @@ class Column(TypedControl):
     """
 
     _spec = _C(
-        "column",
-        "Column",
+        "responsiverow",
+        "ResponsiveRow",
         (
+            _A("columns", "columns", "json"),
+            _A("spacing", "spacing", "json"),
+            _A("run_spacing", "runspacing", "json"),
             _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
-            _A("horizontal_alignment", "horizontalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
-            _A("spacing", "spacing", "number"),
-            _A("tight", "tight", "bool"),
-            _A("wrap", "wrap", "bool"),
-            _A("run_spacing", "runspacing", "number"),
-            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("vertical_alignment", "verticalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("col", "col", "json"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2706,17 +3490,16 @@ class Column(TypedControl):
         (
             _E("animation_end", "onanimationend"),
         ),
-        list_children=True,
+        list_children=False,
         named={},
     )
 
+    columns: JsonValue | None
+    spacing: JsonValue | None
+    run_spacing: JsonValue | None
     alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
-    horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
-    spacing: float | None
-    tight: bool | None
-    wrap: bool | None
-    run_spacing: float | None
-    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    col: JsonValue | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2747,16 +3530,14 @@ class Column(TypedControl):
 
     def __init__(
         self,
-        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
+        columns: JsonValue | None = None,
+        spacing: JsonValue | None = None,
+        run_spacing: JsonValue | None = None,
         alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
-        horizontal_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
-        spacing: float | None = None,
-        tight: bool | None = None,
-        wrap: bool | None = None,
-        run_spacing: float | None = None,
-        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        col: JsonValue | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2786,15 +3567,14 @@ class Column(TypedControl):
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            controls,
+            None,
             name,
-            alignment=alignment,
-            horizontal_alignment=horizontal_alignment,
+            columns=columns,
             spacing=spacing,
-            tight=tight,
-            wrap=wrap,
             run_spacing=run_spacing,
-            run_alignment=run_alignment,
+            alignment=alignment,
+            vertical_alignment=vertical_alignment,
+            col=col,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -2825,20 +3605,121 @@ class Column(TypedControl):
         )
 
 
-class Row(TypedControl):
-    """Its children side by side.
+class Placeholder(TypedControl):
+    """The "placeholder" control.
 
-    The "row" control.
+    The "placeholder" control.
 
     Args:
-        controls: The children, in order.
-        alignment: How the children share the row's length. Default "start".
-        vertical_alignment: Where the children sit across the row. Default "center".
-        spacing: Space between neighbouring children. Default 10.
-        tight: Take only the length the children need. Default False.
-        wrap: Wrap the children into further runs when they do not fit. Default False.
-        run_spacing: Space between runs. Default 10.
-        run_alignment: How the runs share the cross axis. Default "start".
+        fallback_width: Width taken where the width offered is unbounded. Default 400.
+        fallback_height: Height taken where the height offered is unbounded. Default 400.
+        color: Color of the box and its cross; blue-grey (#455A64) when absent.
+        stroke_width: Width of the lines. Default 2.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "placeholder",
+        "Placeholder",
+        (
+            _A("fallback_width", "fallbackwidth", "number"),
+            _A("fallback_height", "fallbackheight", "number"),
+            _A("color", "color", "color"),
+            _A("stroke_width", "strokewidth", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    fallback_width: float | None
+    fallback_height: float | None
+    color: str | None
+    stroke_width: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        fallback_width: float | None = None,
+        fallback_height: float | None = None,
+        color: str | None = None,
+        stroke_width: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            fallback_width=fallback_width,
+            fallback_height=fallback_height,
+            color=color,
+            stroke_width=stroke_width,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Stack(TypedControl):
+    """The "stack" control.
+
+    The "stack" control.
+
+    Args:
+        alignment: Where children that are not positioned sit.
+        fit: Size of the children that are not positioned: "loose" their own, "expand" the stack's. Default "loose".
+        clip_behavior: Clipping of children that reach outside the stack. Default "hardEdge".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2869,16 +3750,12 @@ class Row(TypedControl):
     """
 
     _spec = _C(
-        "row",
-        "Row",
+        "stack",
+        "Stack",
         (
-            _A("alignment", "alignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
-            _A("vertical_alignment", "verticalalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
-            _A("spacing", "spacing", "number"),
-            _A("tight", "tight", "bool"),
-            _A("wrap", "wrap", "bool"),
-            _A("run_spacing", "runspacing", "number"),
-            _A("run_alignment", "runalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("alignment", "alignment", "json"),
+            _A("fit", "fit", "enum", ("loose", "expand", "passthrough",)),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2909,17 +3786,13 @@ class Row(TypedControl):
         (
             _E("animation_end", "onanimationend"),
         ),
-        list_children=True,
+        list_children=False,
         named={},
     )
 
-    alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
-    vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
-    spacing: float | None
-    tight: bool | None
-    wrap: bool | None
-    run_spacing: float | None
-    run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    alignment: JsonValue | None
+    fit: Literal["loose", "expand", "passthrough"] | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2950,16 +3823,11 @@ class Row(TypedControl):
 
     def __init__(
         self,
-        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
-        alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
-        vertical_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
-        spacing: float | None = None,
-        tight: bool | None = None,
-        wrap: bool | None = None,
-        run_spacing: float | None = None,
-        run_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        alignment: JsonValue | None = None,
+        fit: Literal["loose", "expand", "passthrough"] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2989,15 +3857,11 @@ class Row(TypedControl):
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            controls,
+            None,
             name,
             alignment=alignment,
-            vertical_alignment=vertical_alignment,
-            spacing=spacing,
-            tight=tight,
-            wrap=wrap,
-            run_spacing=run_spacing,
-            run_alignment=run_alignment,
+            fit=fit,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -3024,6 +3888,2738 @@ class Row(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Container(TypedControl):
+    """The "container" control.
+
+    The "container" control.
+
+    Args:
+        bg_color: Background color.
+        gradient: Background gradient.
+        image: Background image of the decoration.
+        border: Border; sides without a color take the theme's primary color.
+        border_radius: Corner radii.
+        shape: The box's outline. Default "rectangle".
+        shadow: Box shadows.
+        blend_mode: How the background color or gradient blends with the image.
+        foreground_decoration: Decoration painted in front of the content.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        padding: Space inside the box around the content.
+        margin: Space outside the box.
+        alignment: Where the content sits inside the box.
+        clip_behavior: Clipping of the content: "antiAlias" when borderRadius is set, else "none".
+        animate: Animate changes of the box's properties.
+        blur: Blur of what lies behind the box.
+        color_filter: Color filter over the whole box.
+        ignore_interactions: The box and its content ignore pointer input. Default False.
+        ink: Show the Material ink splash when pressed. Default False.
+        ink_color: Splash color; the theme's when absent.
+        url: Address opened on tap. Default "".
+        url_target: The browser target of the address.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: Tapped; a url is opened first.
+        on_tap_down: Pointer down. Data: {"lx", "ly", "gx", "gy"}: the position in the box and on the screen.
+        on_long_press: Held half a second.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_animation_end: An animation of the box ended. Data: "container".
+    """
+
+    _spec = _C(
+        "container",
+        "Container",
+        (
+            _A("bg_color", "bgcolor", "color"),
+            _A("gradient", "gradient", "json"),
+            _A("image", "image", "json"),
+            _A("border", "border", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("shape", "shape", "enum", ("rectangle", "circle",)),
+            _A("shadow", "shadow", "json"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("foreground_decoration", "foregrounddecoration", "json"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("padding", "padding", "json"),
+            _A("margin", "margin", "json"),
+            _A("alignment", "alignment", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("animate", "animate", "json"),
+            _A("blur", "blur", "json"),
+            _A("color_filter", "colorfilter", "json"),
+            _A("ignore_interactions", "ignoreinteractions", "bool"),
+            _A("ink", "ink", "bool"),
+            _A("ink_color", "inkcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("tap_down", "ontapdown"),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    bg_color: str | None
+    gradient: JsonValue | None
+    image: JsonValue | None
+    border: JsonValue | None
+    border_radius: JsonValue | None
+    shape: Literal["rectangle", "circle"] | None
+    shadow: JsonValue | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    foreground_decoration: JsonValue | None
+    width: float | None
+    height: float | None
+    padding: JsonValue | None
+    margin: JsonValue | None
+    alignment: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    animate: JsonValue | None
+    blur: JsonValue | None
+    color_filter: JsonValue | None
+    ignore_interactions: bool | None
+    ink: bool | None
+    ink_color: str | None
+    url: str | None
+    url_target: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_tap_down: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        bg_color: str | None = None,
+        gradient: JsonValue | None = None,
+        image: JsonValue | None = None,
+        border: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        shape: Literal["rectangle", "circle"] | None = None,
+        shadow: JsonValue | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        foreground_decoration: JsonValue | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        padding: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        alignment: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        animate: JsonValue | None = None,
+        blur: JsonValue | None = None,
+        color_filter: JsonValue | None = None,
+        ignore_interactions: bool | None = None,
+        ink: bool | None = None,
+        ink_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            bg_color=bg_color,
+            gradient=gradient,
+            image=image,
+            border=border,
+            border_radius=border_radius,
+            shape=shape,
+            shadow=shadow,
+            blend_mode=blend_mode,
+            foreground_decoration=foreground_decoration,
+            width=width,
+            height=height,
+            padding=padding,
+            margin=margin,
+            alignment=alignment,
+            clip_behavior=clip_behavior,
+            animate=animate,
+            blur=blur,
+            color_filter=color_filter,
+            ignore_interactions=ignore_interactions,
+            ink=ink,
+            ink_color=ink_color,
+            url=url,
+            url_target=url_target,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_tap_down=on_tap_down,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Card(TypedControl):
+    """The "card" control.
+
+    The "card" control.
+
+    Args:
+        variant: One of the three Material card variants. Default "elevated".
+        elevation: Height above the surface: 1 for an elevated card, 0 otherwise.
+        shape: The card's outline; rounded corners of 12 when absent.
+        margin: Space around the card.
+        color: Background color; the variant's surface color when absent.
+        shadow_color: Shadow color; the theme's shadow color when absent.
+        surface_tint_color: A tint laid over the background, stronger with the elevation.
+        clip_behavior: Clipping of the content to the shape; the card's own default when absent.
+        is_semantic_container: The card is one group for screen readers. Default True.
+        show_border_on_foreground: An outlined card's border is drawn over the content. Default True.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "card",
+        "Card",
+        (
+            _A("variant", "variant", "enum", ("elevated", "filled", "outlined",)),
+            _A("elevation", "elevation", "number"),
+            _A("shape", "shape", "json"),
+            _A("margin", "margin", "json"),
+            _A("color", "color", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("is_semantic_container", "issemanticcontainer", "bool"),
+            _A("show_border_on_foreground", "showborderonforeground", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    variant: Literal["elevated", "filled", "outlined"] | None
+    elevation: float | None
+    shape: JsonValue | None
+    margin: JsonValue | None
+    color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    is_semantic_container: bool | None
+    show_border_on_foreground: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        variant: Literal["elevated", "filled", "outlined"] | None = None,
+        elevation: float | None = None,
+        shape: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        is_semantic_container: bool | None = None,
+        show_border_on_foreground: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            variant=variant,
+            elevation=elevation,
+            shape=shape,
+            margin=margin,
+            color=color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            clip_behavior=clip_behavior,
+            is_semantic_container=is_semantic_container,
+            show_border_on_foreground=show_border_on_foreground,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class SafeArea(TypedControl):
+    """The "safearea" control.
+
+    The "safearea" control.
+
+    Args:
+        left: Avoid the system's intrusion on the left. Default True.
+        top: Avoid the system's intrusion at the top. Default True.
+        right: Avoid the system's intrusion on the right. Default True.
+        bottom: Avoid the system's intrusion at the bottom. Default True.
+        maintain_bottom_view_padding: Keep the bottom padding of the view while the keyboard covers it. Default False.
+        minimum_padding: Padding at least this big on every side (also read from "minimum").
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "safearea",
+        "SafeArea",
+        (
+            _A("left", "left", "bool"),
+            _A("top", "top", "bool"),
+            _A("right", "right", "bool"),
+            _A("bottom", "bottom", "bool"),
+            _A("maintain_bottom_view_padding", "maintainbottomviewpadding", "bool"),
+            _A("minimum_padding", "minimumpadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    left: bool | None
+    top: bool | None
+    right: bool | None
+    bottom: bool | None
+    maintain_bottom_view_padding: bool | None
+    minimum_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        left: bool | None = None,
+        top: bool | None = None,
+        right: bool | None = None,
+        bottom: bool | None = None,
+        maintain_bottom_view_padding: bool | None = None,
+        minimum_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            maintain_bottom_view_padding=maintain_bottom_view_padding,
+            minimum_padding=minimum_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TransparentPointer(TypedControl):
+    """The "transparentpointer" control.
+
+    The "transparentpointer" control.
+
+    Args:
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "transparentpointer",
+        "TransparentPointer",
+        (
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Semantics(TypedControl):
+    """The "semantics" control.
+
+    The "semantics" control.
+
+    Args:
+        label: What the screen reader announces.
+        value: The node's value.
+        hint: What happens when the node is acted on.
+        tooltip: The node's tooltip text.
+        increased_value: The value after an increase.
+        decreased_value: The value after a decrease.
+        on_tap_hint: Hint for the tap action.
+        on_long_press_hint: Hint for the long-press action.
+        expanded: The node's "expanded" flag.
+        hidden: The node's "hidden" flag.
+        selected: The node's "selected" flag.
+        checked: The node's "checked" flag.
+        mixed: The node's "mixed" flag.
+        toggled: The node's "toggled" flag.
+        button: The node's "button" flag.
+        slider: The node's "slider" flag.
+        text_field: The node's "textField" flag.
+        image: The node's "image" flag.
+        link: The node's "link" flag.
+        header: The node's "header" flag.
+        live_region: The node's "liveRegion" flag.
+        obscured: The node's "obscured" flag.
+        multiline: The node's "multiline" flag.
+        focused: The node's "focused" flag.
+        read_only: The node's "readOnly" flag.
+        focusable: The node's "focusable" flag.
+        container: The node's "container" flag.
+        max_value_length: Most characters of a text field.
+        current_value_length: Characters in a text field now.
+        heading_level: Heading level 1 to 6.
+        exclude_semantics: Drop the semantics of the content. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_click: The "click" action was taken.
+        on_increase: The "increase" action was taken.
+        on_decrease: The "decrease" action was taken.
+        on_dismiss: The "dismiss" action was taken.
+        on_scroll_left: The "scrollLeft" action was taken.
+        on_scroll_right: The "scrollRight" action was taken.
+        on_scroll_up: The "scrollUp" action was taken.
+        on_scroll_down: The "scrollDown" action was taken.
+        on_copy: The "copy" action was taken.
+        on_cut: The "cut" action was taken.
+        on_paste: The "paste" action was taken.
+        on_move_cursor_forward_by_character: The "move_cursor_forward_by_character" action was taken.
+        on_move_cursor_backward_by_character: The "move_cursor_backward_by_character" action was taken.
+        on_did_gain_accessibility_focus: The "did_gain_accessibility_focus" action was taken.
+        on_did_lose_accessibility_focus: The "did_lose_accessibility_focus" action was taken.
+        on_set_text: The "set_text" action was taken.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "semantics",
+        "Semantics",
+        (
+            _A("label", "label", "text"),
+            _A("value", "value", "text"),
+            _A("hint", "hint", "text"),
+            _A("tooltip", "tooltip", "text"),
+            _A("increased_value", "increasedvalue", "text"),
+            _A("decreased_value", "decreasedvalue", "text"),
+            _A("on_tap_hint", "ontaphint", "text"),
+            _A("on_long_press_hint", "onlongpresshint", "text"),
+            _A("expanded", "expanded", "bool"),
+            _A("hidden", "hidden", "bool"),
+            _A("selected", "selected", "bool"),
+            _A("checked", "checked", "bool"),
+            _A("mixed", "mixed", "bool"),
+            _A("toggled", "toggled", "bool"),
+            _A("button", "button", "bool"),
+            _A("slider", "slider", "bool"),
+            _A("text_field", "textfield", "bool"),
+            _A("image", "image", "bool"),
+            _A("link", "link", "bool"),
+            _A("header", "header", "bool"),
+            _A("live_region", "liveregion", "bool"),
+            _A("obscured", "obscured", "bool"),
+            _A("multiline", "multiline", "bool"),
+            _A("focused", "focused", "bool"),
+            _A("read_only", "readonly", "bool"),
+            _A("focusable", "focusable", "bool"),
+            _A("container", "container", "bool"),
+            _A("max_value_length", "maxvaluelength", "int"),
+            _A("current_value_length", "currentvaluelength", "int"),
+            _A("heading_level", "headinglevel", "int"),
+            _A("exclude_semantics", "excludesemantics", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("increase", "onincrease"),
+            _E("decrease", "ondecrease"),
+            _E("dismiss", "ondismiss"),
+            _E("scrollLeft", "onscrollleft"),
+            _E("scrollRight", "onscrollright"),
+            _E("scrollUp", "onscrollup"),
+            _E("scrollDown", "onscrolldown"),
+            _E("copy", "oncopy"),
+            _E("cut", "oncut"),
+            _E("paste", "onpaste"),
+            _E("move_cursor_forward_by_character", "onmovecursorforwardbycharacter"),
+            _E("move_cursor_backward_by_character", "onmovecursorbackwardbycharacter"),
+            _E("did_gain_accessibility_focus", "ondidgainaccessibilityfocus"),
+            _E("did_lose_accessibility_focus", "ondidloseaccessibilityfocus"),
+            _E("set_text", "onsettext"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    label: str | None
+    value: str | None
+    hint: str | None
+    tooltip: str | None
+    increased_value: str | None
+    decreased_value: str | None
+    on_tap_hint: str | None
+    on_long_press_hint: str | None
+    expanded: bool | None
+    hidden: bool | None
+    selected: bool | None
+    checked: bool | None
+    mixed: bool | None
+    toggled: bool | None
+    button: bool | None
+    slider: bool | None
+    text_field: bool | None
+    image: bool | None
+    link: bool | None
+    header: bool | None
+    live_region: bool | None
+    obscured: bool | None
+    multiline: bool | None
+    focused: bool | None
+    read_only: bool | None
+    focusable: bool | None
+    container: bool | None
+    max_value_length: int | None
+    current_value_length: int | None
+    heading_level: int | None
+    exclude_semantics: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_click: Handler | None
+    on_increase: Handler | None
+    on_decrease: Handler | None
+    on_dismiss: Handler | None
+    on_scroll_left: Handler | None
+    on_scroll_right: Handler | None
+    on_scroll_up: Handler | None
+    on_scroll_down: Handler | None
+    on_copy: Handler | None
+    on_cut: Handler | None
+    on_paste: Handler | None
+    on_move_cursor_forward_by_character: Handler | None
+    on_move_cursor_backward_by_character: Handler | None
+    on_did_gain_accessibility_focus: Handler | None
+    on_did_lose_accessibility_focus: Handler | None
+    on_set_text: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label: str | None = None,
+        value: str | None = None,
+        hint: str | None = None,
+        tooltip: str | None = None,
+        increased_value: str | None = None,
+        decreased_value: str | None = None,
+        on_tap_hint: str | None = None,
+        on_long_press_hint: str | None = None,
+        expanded: bool | None = None,
+        hidden: bool | None = None,
+        selected: bool | None = None,
+        checked: bool | None = None,
+        mixed: bool | None = None,
+        toggled: bool | None = None,
+        button: bool | None = None,
+        slider: bool | None = None,
+        text_field: bool | None = None,
+        image: bool | None = None,
+        link: bool | None = None,
+        header: bool | None = None,
+        live_region: bool | None = None,
+        obscured: bool | None = None,
+        multiline: bool | None = None,
+        focused: bool | None = None,
+        read_only: bool | None = None,
+        focusable: bool | None = None,
+        container: bool | None = None,
+        max_value_length: int | None = None,
+        current_value_length: int | None = None,
+        heading_level: int | None = None,
+        exclude_semantics: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_click: Handler | None = None,
+        on_increase: Handler | None = None,
+        on_decrease: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_scroll_left: Handler | None = None,
+        on_scroll_right: Handler | None = None,
+        on_scroll_up: Handler | None = None,
+        on_scroll_down: Handler | None = None,
+        on_copy: Handler | None = None,
+        on_cut: Handler | None = None,
+        on_paste: Handler | None = None,
+        on_move_cursor_forward_by_character: Handler | None = None,
+        on_move_cursor_backward_by_character: Handler | None = None,
+        on_did_gain_accessibility_focus: Handler | None = None,
+        on_did_lose_accessibility_focus: Handler | None = None,
+        on_set_text: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label=label,
+            value=value,
+            hint=hint,
+            tooltip=tooltip,
+            increased_value=increased_value,
+            decreased_value=decreased_value,
+            on_tap_hint=on_tap_hint,
+            on_long_press_hint=on_long_press_hint,
+            expanded=expanded,
+            hidden=hidden,
+            selected=selected,
+            checked=checked,
+            mixed=mixed,
+            toggled=toggled,
+            button=button,
+            slider=slider,
+            text_field=text_field,
+            image=image,
+            link=link,
+            header=header,
+            live_region=live_region,
+            obscured=obscured,
+            multiline=multiline,
+            focused=focused,
+            read_only=read_only,
+            focusable=focusable,
+            container=container,
+            max_value_length=max_value_length,
+            current_value_length=current_value_length,
+            heading_level=heading_level,
+            exclude_semantics=exclude_semantics,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_click=on_click,
+            on_increase=on_increase,
+            on_decrease=on_decrease,
+            on_dismiss=on_dismiss,
+            on_scroll_left=on_scroll_left,
+            on_scroll_right=on_scroll_right,
+            on_scroll_up=on_scroll_up,
+            on_scroll_down=on_scroll_down,
+            on_copy=on_copy,
+            on_cut=on_cut,
+            on_paste=on_paste,
+            on_move_cursor_forward_by_character=on_move_cursor_forward_by_character,
+            on_move_cursor_backward_by_character=on_move_cursor_backward_by_character,
+            on_did_gain_accessibility_focus=on_did_gain_accessibility_focus,
+            on_did_lose_accessibility_focus=on_did_lose_accessibility_focus,
+            on_set_text=on_set_text,
+            on_animation_end=on_animation_end,
+        )
+
+
+class MergeSemantics(TypedControl):
+    """The "mergesemantics" control.
+
+    The "mergesemantics" control.
+
+    Args:
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "mergesemantics",
+        "MergeSemantics",
+        (
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ShaderMask(TypedControl):
+    """The "shadermask" control.
+
+    The "shadermask" control.
+
+    Args:
+        shader: The gradient the content is painted through (required).
+        blend_mode: How the gradient combines with the content. Default "modulate".
+        border_radius: Rounded corners the result is clipped to.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "shadermask",
+        "ShaderMask",
+        (
+            _A("shader", "shader", "json"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("border_radius", "borderradius", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    shader: JsonValue | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    border_radius: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        shader: JsonValue | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        border_radius: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            shader=shader,
+            blend_mode=blend_mode,
+            border_radius=border_radius,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class AnimatedSwitcher(TypedControl):
+    """The "animatedswitcher" control.
+
+    The "animatedswitcher" control.
+
+    Args:
+        duration: Milliseconds the new content takes to come in. Default 1000.
+        reverse_duration: Milliseconds the old content takes to go out. Default 1000.
+        switch_in_curve: Curve of the incoming content; linear when absent.
+        switch_out_curve: Curve of the outgoing content; linear when absent.
+        transition: "rotation", "scale", or (anything else) a fade. Default "fade".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "animatedswitcher",
+        "AnimatedSwitcher",
+        (
+            _A("duration", "duration", "int"),
+            _A("reverse_duration", "reverseduration", "int"),
+            _A("switch_in_curve", "switchincurve", "text"),
+            _A("switch_out_curve", "switchoutcurve", "text"),
+            _A("transition", "transition", "enum", ("fade", "rotation", "scale",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    duration: int | None
+    reverse_duration: int | None
+    switch_in_curve: str | None
+    switch_out_curve: str | None
+    transition: Literal["fade", "rotation", "scale"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        duration: int | None = None,
+        reverse_duration: int | None = None,
+        switch_in_curve: str | None = None,
+        switch_out_curve: str | None = None,
+        transition: Literal["fade", "rotation", "scale"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            duration=duration,
+            reverse_duration=reverse_duration,
+            switch_in_curve=switch_in_curve,
+            switch_out_curve=switch_out_curve,
+            transition=transition,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ListView(TypedControl):
+    """The "listview" control.
+
+    The "listview" control.
+
+    Args:
+        horizontal: Scroll horizontally instead of vertically. Default False.
+        build_controls_on_demand: Build item views only as they come near the visible area. Default True.
+        item_extent: Fixed size of every item along the scroll axis.
+        cache_extent: Pixels built beyond the visible area on either side.
+        semantic_child_count: Item count told to assistive technology.
+        first_item_prototype: Every item takes the size of the first. Default False.
+        padding: Inset of the scrolled content.
+        reverse: Start from the end: the first item at the bottom (or right). Default False.
+        clip_behavior: Clipping of the content. Default "hardEdge".
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        auto_scroll: Keep the scroll position at the end after every change. Default False.
+        method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
+        on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
+        spacing: Gap between items (built on demand only). Default 0.
+        divider_thickness: Thickness of a divider line drawn in each gap; 0 draws none. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "listview",
+        "ListView",
+        (
+            _A("horizontal", "horizontal", "bool"),
+            _A("build_controls_on_demand", "buildcontrolsondemand", "bool"),
+            _A("item_extent", "itemextent", "number"),
+            _A("cache_extent", "cacheextent", "number"),
+            _A("semantic_child_count", "semanticchildcount", "int"),
+            _A("first_item_prototype", "firstitemprototype", "bool"),
+            _A("padding", "padding", "json"),
+            _A("reverse", "reverse", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("scroll", "scroll", "text"),
+            _A("auto_scroll", "autoscroll", "bool"),
+            _A("method", "method", "text"),
+            _A("on_scroll_interval", "onscrollinterval", "int"),
+            _A("spacing", "spacing", "number"),
+            _A("divider_thickness", "dividerthickness", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("onScroll", "onscroll"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    horizontal: bool | None
+    build_controls_on_demand: bool | None
+    item_extent: float | None
+    cache_extent: float | None
+    semantic_child_count: int | None
+    first_item_prototype: bool | None
+    padding: JsonValue | None
+    reverse: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    scroll: str | None
+    auto_scroll: bool | None
+    method: str | None
+    on_scroll_interval: int | None
+    spacing: float | None
+    divider_thickness: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_on_scroll: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        horizontal: bool | None = None,
+        build_controls_on_demand: bool | None = None,
+        item_extent: float | None = None,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        first_item_prototype: bool | None = None,
+        padding: JsonValue | None = None,
+        reverse: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        scroll: str | None = None,
+        auto_scroll: bool | None = None,
+        method: str | None = None,
+        on_scroll_interval: int | None = None,
+        spacing: float | None = None,
+        divider_thickness: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            horizontal=horizontal,
+            build_controls_on_demand=build_controls_on_demand,
+            item_extent=item_extent,
+            cache_extent=cache_extent,
+            semantic_child_count=semantic_child_count,
+            first_item_prototype=first_item_prototype,
+            padding=padding,
+            reverse=reverse,
+            clip_behavior=clip_behavior,
+            scroll=scroll,
+            auto_scroll=auto_scroll,
+            method=method,
+            on_scroll_interval=on_scroll_interval,
+            spacing=spacing,
+            divider_thickness=divider_thickness,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_on_scroll=on_on_scroll,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ReorderableListView(TypedControl):
+    """The "reorderablelistview" control.
+
+    The "reorderablelistview" control.
+
+    Args:
+        horizontal: Scroll horizontally instead of vertically. Default False.
+        build_controls_on_demand: Build item views only as they come near the visible area. Default True.
+        item_extent: Fixed size of every item along the scroll axis.
+        cache_extent: Pixels built beyond the visible area on either side.
+        semantic_child_count: Item count told to assistive technology.
+        first_item_prototype: Every item takes the size of the first. Default False.
+        padding: Inset of the scrolled content.
+        reverse: Start from the end: the first item at the bottom (or right). Default False.
+        clip_behavior: Clipping of the content. Default "hardEdge".
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        auto_scroll: Keep the scroll position at the end after every change. Default False.
+        method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
+        on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
+        show_default_drag_handles: Show a drag handle on every item. Default True.
+        anchor: Relative position of the zero scroll offset. Default 0.
+        mouse_cursor: Cursor over the list.
+        auto_scroller_velocity_scalar: Speed factor of scrolling while an item is dragged near an edge.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_reorder_start: An item is picked up. Data: {"old": index of the item}.
+        on_reorder_end: An item is put down. Data: {"new": index where it ended}.
+        on_reorder: An item moved. Data: {"old": old index, "new": new index}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "reorderablelistview",
+        "ReorderableListView",
+        (
+            _A("horizontal", "horizontal", "bool"),
+            _A("build_controls_on_demand", "buildcontrolsondemand", "bool"),
+            _A("item_extent", "itemextent", "number"),
+            _A("cache_extent", "cacheextent", "number"),
+            _A("semantic_child_count", "semanticchildcount", "int"),
+            _A("first_item_prototype", "firstitemprototype", "bool"),
+            _A("padding", "padding", "json"),
+            _A("reverse", "reverse", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("scroll", "scroll", "text"),
+            _A("auto_scroll", "autoscroll", "bool"),
+            _A("method", "method", "text"),
+            _A("on_scroll_interval", "onscrollinterval", "int"),
+            _A("show_default_drag_handles", "showdefaultdraghandles", "bool"),
+            _A("anchor", "anchor", "number"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("auto_scroller_velocity_scalar", "autoscrollervelocityscalar", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("onScroll", "onscroll"),
+            _E("reorder_start", ""),
+            _E("reorder_end", ""),
+            _E("reorder", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    horizontal: bool | None
+    build_controls_on_demand: bool | None
+    item_extent: float | None
+    cache_extent: float | None
+    semantic_child_count: int | None
+    first_item_prototype: bool | None
+    padding: JsonValue | None
+    reverse: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    scroll: str | None
+    auto_scroll: bool | None
+    method: str | None
+    on_scroll_interval: int | None
+    show_default_drag_handles: bool | None
+    anchor: float | None
+    mouse_cursor: str | None
+    auto_scroller_velocity_scalar: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_on_scroll: Handler | None
+    on_reorder_start: Handler | None
+    on_reorder_end: Handler | None
+    on_reorder: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        horizontal: bool | None = None,
+        build_controls_on_demand: bool | None = None,
+        item_extent: float | None = None,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        first_item_prototype: bool | None = None,
+        padding: JsonValue | None = None,
+        reverse: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        scroll: str | None = None,
+        auto_scroll: bool | None = None,
+        method: str | None = None,
+        on_scroll_interval: int | None = None,
+        show_default_drag_handles: bool | None = None,
+        anchor: float | None = None,
+        mouse_cursor: str | None = None,
+        auto_scroller_velocity_scalar: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_on_scroll: Handler | None = None,
+        on_reorder_start: Handler | None = None,
+        on_reorder_end: Handler | None = None,
+        on_reorder: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            horizontal=horizontal,
+            build_controls_on_demand=build_controls_on_demand,
+            item_extent=item_extent,
+            cache_extent=cache_extent,
+            semantic_child_count=semantic_child_count,
+            first_item_prototype=first_item_prototype,
+            padding=padding,
+            reverse=reverse,
+            clip_behavior=clip_behavior,
+            scroll=scroll,
+            auto_scroll=auto_scroll,
+            method=method,
+            on_scroll_interval=on_scroll_interval,
+            show_default_drag_handles=show_default_drag_handles,
+            anchor=anchor,
+            mouse_cursor=mouse_cursor,
+            auto_scroller_velocity_scalar=auto_scroller_velocity_scalar,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_on_scroll=on_on_scroll,
+            on_reorder_start=on_reorder_start,
+            on_reorder_end=on_reorder_end,
+            on_reorder=on_reorder,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ReorderableDraggable(TypedControl):
+    """The "reorderabledraggable" control.
+
+    The "reorderabledraggable" control.
+
+    Args:
+        index: Index of the item of the enclosing list that pressing this drags.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "reorderabledraggable",
+        "ReorderableDraggable",
+        (
+            _A("index", "index", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    index: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        index: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            index=index,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class GridView(TypedControl):
+    """The "gridview" control.
+
+    The "gridview" control.
+
+    Args:
+        horizontal: Scroll horizontally instead of vertically. Default False.
+        build_controls_on_demand: Build item views only as they come near the visible area. Default True.
+        item_extent: Fixed size of every item along the scroll axis.
+        cache_extent: Pixels built beyond the visible area on either side.
+        semantic_child_count: Item count told to assistive technology.
+        first_item_prototype: Every item takes the size of the first. Default False.
+        padding: Inset of the scrolled content.
+        reverse: Start from the end: the first item at the bottom (or right). Default False.
+        clip_behavior: Clipping of the content. Default "hardEdge".
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        auto_scroll: Keep the scroll position at the end after every change. Default False.
+        method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
+        on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
+        spacing: Space between items along the scroll axis. Default 10.
+        runs_count: Items across. Default 1.
+        max_extent: Largest size of an item across; when set, as many items as fit go across.
+        run_spacing: Space between items across. Default 10.
+        child_aspect_ratio: Item width divided by item height. Default 1.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "gridview",
+        "GridView",
+        (
+            _A("horizontal", "horizontal", "bool"),
+            _A("build_controls_on_demand", "buildcontrolsondemand", "bool"),
+            _A("item_extent", "itemextent", "number"),
+            _A("cache_extent", "cacheextent", "number"),
+            _A("semantic_child_count", "semanticchildcount", "int"),
+            _A("first_item_prototype", "firstitemprototype", "bool"),
+            _A("padding", "padding", "json"),
+            _A("reverse", "reverse", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("scroll", "scroll", "text"),
+            _A("auto_scroll", "autoscroll", "bool"),
+            _A("method", "method", "text"),
+            _A("on_scroll_interval", "onscrollinterval", "int"),
+            _A("spacing", "spacing", "number"),
+            _A("runs_count", "runscount", "int"),
+            _A("max_extent", "maxextent", "number"),
+            _A("run_spacing", "runspacing", "number"),
+            _A("child_aspect_ratio", "childaspectratio", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+        ),
+        (
+            _E("onScroll", "onscroll"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    horizontal: bool | None
+    build_controls_on_demand: bool | None
+    item_extent: float | None
+    cache_extent: float | None
+    semantic_child_count: int | None
+    first_item_prototype: bool | None
+    padding: JsonValue | None
+    reverse: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    scroll: str | None
+    auto_scroll: bool | None
+    method: str | None
+    on_scroll_interval: int | None
+    spacing: float | None
+    runs_count: int | None
+    max_extent: float | None
+    run_spacing: float | None
+    child_aspect_ratio: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    on_on_scroll: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        horizontal: bool | None = None,
+        build_controls_on_demand: bool | None = None,
+        item_extent: float | None = None,
+        cache_extent: float | None = None,
+        semantic_child_count: int | None = None,
+        first_item_prototype: bool | None = None,
+        padding: JsonValue | None = None,
+        reverse: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        scroll: str | None = None,
+        auto_scroll: bool | None = None,
+        method: str | None = None,
+        on_scroll_interval: int | None = None,
+        spacing: float | None = None,
+        runs_count: int | None = None,
+        max_extent: float | None = None,
+        run_spacing: float | None = None,
+        child_aspect_ratio: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        on_on_scroll: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            horizontal=horizontal,
+            build_controls_on_demand=build_controls_on_demand,
+            item_extent=item_extent,
+            cache_extent=cache_extent,
+            semantic_child_count=semantic_child_count,
+            first_item_prototype=first_item_prototype,
+            padding=padding,
+            reverse=reverse,
+            clip_behavior=clip_behavior,
+            scroll=scroll,
+            auto_scroll=auto_scroll,
+            method=method,
+            on_scroll_interval=on_scroll_interval,
+            spacing=spacing,
+            runs_count=runs_count,
+            max_extent=max_extent,
+            run_spacing=run_spacing,
+            child_aspect_ratio=child_aspect_ratio,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            on_on_scroll=on_on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -3423,6 +7019,9 @@ SPECS: dict[str, _C] = {
     "icon": Icon._spec,
     "ruxoapp": RuxoApp._spec,
     "image": Image._spec,
+    "divider": Divider._spec,
+    "selectionarea": SelectionArea._spec,
+    "verticaldivider": VerticalDivider._spec,
     "circleavatar": CircleAvatar._spec,
     "pagelet": Pagelet._spec,
     "progressring": ProgressRing._spec,
@@ -3432,6 +7031,21 @@ SPECS: dict[str, _C] = {
     "filledtonalbutton": FilledTonalButton._spec,
     "column": Column._spec,
     "row": Row._spec,
+    "responsiverow": ResponsiveRow._spec,
+    "placeholder": Placeholder._spec,
+    "stack": Stack._spec,
+    "container": Container._spec,
+    "card": Card._spec,
+    "safearea": SafeArea._spec,
+    "transparentpointer": TransparentPointer._spec,
+    "semantics": Semantics._spec,
+    "mergesemantics": MergeSemantics._spec,
+    "shadermask": ShaderMask._spec,
+    "animatedswitcher": AnimatedSwitcher._spec,
+    "listview": ListView._spec,
+    "reorderablelistview": ReorderableListView._spec,
+    "reorderabledraggable": ReorderableDraggable._spec,
+    "gridview": GridView._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,

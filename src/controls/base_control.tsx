@@ -22,7 +22,7 @@ import { textStyleToCss } from "../utils/text.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { chainTriggers, wrapperAttrs as w } from "./common_attrs.ts";
 import { ErrorControl } from "./error.tsx";
-import { expandCss, passThroughCss, positionCss, sizeCss, type EdgeDistances, type ParentLayout } from "./layout.ts";
+import { expandCss, passThroughCss, positionCss, positionEdges, sizeCss, type ParentLayout } from "./layout.ts";
 
 /** What the wrappers need from where the control is built. */
 export interface WrapperContext {
@@ -83,22 +83,12 @@ function animationEndHandler(context: WrapperContext, control: Control, data: st
   return () => context.backend.triggerControlEvent(control.id, "animation_end", data);
 }
 
-interface AnimatedBoxProps {
-  style: CSSProperties;
-  /** The CSS properties that animate. */
-  properties: readonly string[];
-  animation: ImplicitAnimationDetails;
-  onEnd?: () => void;
-  children: ReactNode;
-}
-
 /**
- * An element whose listed properties move to each new value with a CSS
- * transition. One animation may move several properties (left and top):
- * the end is reported once, when the last of them ends.
+ * Calls `onEnd` when the element's own transitions have all ended: one
+ * change may move several properties, and the end is reported once, when
+ * the last of them ends.
  */
-function AnimatedBox({ style, properties, animation, onEnd, children }: AnimatedBoxProps) {
-  const ref = useRef<HTMLDivElement>(null);
+export function useTransitionsEnd(ref: { readonly current: HTMLElement | null }, onEnd: (() => void) | undefined): void {
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -124,7 +114,26 @@ function AnimatedBox({ style, properties, animation, onEnd, children }: Animated
       element.removeEventListener("transitionend", ended);
       element.removeEventListener("transitioncancel", ended);
     };
-  }, []);
+  }, [ref]);
+}
+
+interface AnimatedBoxProps {
+  style: CSSProperties;
+  /** The CSS properties that animate. */
+  properties: readonly string[];
+  animation: ImplicitAnimationDetails;
+  onEnd?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * An element whose listed properties move to each new value with a CSS
+ * transition. One animation may move several properties (left and top):
+ * the end is reported once, when the last of them ends.
+ */
+function AnimatedBox({ style, properties, animation, onEnd, children }: AnimatedBoxProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useTransitionsEnd(ref, onEnd);
   const transition = properties.map((p) => `${p} ${animation.durationMs}ms ${animation.curve.css}`).join(", ");
   return (
     <div ref={ref} style={{ ...style, transition }}>
@@ -335,12 +344,7 @@ const aspectRatioStep: Step = (context, view, _parent, control) => {
 };
 
 const positionStep: Step = (context, view, _parent, control) => {
-  const edges: EdgeDistances = {
-    left: w.left.read(control, context.scheme),
-    top: w.top.read(control, context.scheme),
-    right: w.right.read(control, context.scheme),
-    bottom: w.bottom.read(control, context.scheme),
-  };
+  const edges = positionEdges(control);
   const anySet = Object.values(edges).some((v) => v !== undefined);
   const animation = w.animatePosition.read(control, context.scheme);
   if (animation === undefined) {

@@ -12,9 +12,9 @@ import { useRuxoStore } from "../store_hooks.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
 import { attr, type EventDecl } from "./definition.ts";
+import { useLongPress } from "./press.ts";
 
-/** How long a press must last to count as a long press, as in the toolkit. */
-export const longPressMs = 500;
+export { longPressMs } from "./press.ts";
 
 export const buttonBehaviourAttrs = {
   url: attr.text("url", "", "A URL opened before the click is sent."),
@@ -91,13 +91,7 @@ export function useButtonBehaviour<E extends HTMLElement>(
 ): ButtonBehaviour<E> {
   const store = useRuxoStore();
   const element = useRef<E | null>(null);
-  const longPressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  useEffect(() => () => clearTimeout(longPressTimer.current ?? undefined), []);
-  // A press under way when the control is disabled does not become a long press.
-  useEffect(() => {
-    if (disabled) clearTimeout(longPressTimer.current ?? undefined);
-  }, [disabled]);
+  const longPress = useLongPress(() => backend.triggerControlEvent(id, "long_press"), !disabled && settings.onLongPress);
   const ref = useCallback(
     (next: E | null) => {
       element.current = next;
@@ -108,17 +102,10 @@ export function useButtonBehaviour<E extends HTMLElement>(
   useFocusAttribute(settings.focus, element);
   if (disabled) return { ref, handlers: {} };
 
-  const cancelLongPress = () => {
-    if (longPressTimer.current !== null) clearTimeout(longPressTimer.current);
-    longPressTimer.current = null;
-  };
   const handlers: ButtonHandlers = {
     onClick: () => {
       // A press that became a long press is not also a click.
-      if (longPressed.current) {
-        longPressed.current = false;
-        return;
-      }
+      if (longPress.consumed()) return;
       log("Button ", id, " clicked!");
       if (settings.url !== "") void openWebBrowser(store.services.urlLauncher, settings.url, settings.urlTarget ?? null, false, null, null);
       backend.triggerControlEvent(id, "click");
@@ -130,18 +117,11 @@ export function useButtonBehaviour<E extends HTMLElement>(
   };
   if (settings.onLongPress) {
     handlers.onPointerDown = (e) => {
-      if (e.button !== 0) return;
-      longPressed.current = false;
-      cancelLongPress();
-      longPressTimer.current = setTimeout(() => {
-        longPressTimer.current = null;
-        longPressed.current = true;
-        backend.triggerControlEvent(id, "long_press");
-      }, longPressMs);
+      if (e.button === 0) longPress.start();
     };
-    handlers.onPointerUp = cancelLongPress;
-    handlers.onPointerCancel = cancelLongPress;
-    handlers.onPointerLeave = cancelLongPress;
+    handlers.onPointerUp = longPress.cancel;
+    handlers.onPointerCancel = longPress.cancel;
+    handlers.onPointerLeave = longPress.cancel;
   }
   if (settings.onHover) {
     handlers.onMouseEnter = () => backend.triggerControlEvent(id, "hover", "true");

@@ -10,6 +10,7 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import type { ControlFields } from "../models/control.ts";
 import type { Store } from "../store.ts";
+import { defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
 import type { FakeServer } from "../testing/fake_server.ts";
 import type { MemoryServices } from "../testing/memory_services.ts";
 import { renderTestApp } from "./page_test_harness.tsx";
@@ -93,4 +94,10 @@ export async function renderControls(tree: readonly TreeNode[], pageAttrs: Reado
     update: (id, attrs) => app.update({ i: id, ...lowerCased(attrs) }),
     unmount: () => app.unmount(),
   };
+}
+
+/** A role of the default light scheme, as computed CSS writes an opaque color. */
+export function rgb(role: ColorRole): string {
+  const c = schemeColor(defaultColorScheme("light"), role);
+  return `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
 }

@@ -8,9 +8,23 @@
  * box instead of calling the type unknown.
  */
 import type { Control } from "../models/control.ts";
+import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
+import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { gridViewDefinition } from "./grid_view.tsx";
+import { listViewDefinition } from "./list_view.tsx";
+import { placeholderDefinition } from "./placeholder.tsx";
+import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
+import { responsiveRowDefinition } from "./responsive_row.tsx";
+import { safeAreaDefinition } from "./safe_area.tsx";
+import { selectionAreaDefinition } from "./selection_area.tsx";
+import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
+import { shaderMaskDefinition } from "./shader_mask.tsx";
+import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
@@ -22,6 +36,7 @@ import { pageletDefinition } from "./pagelet.tsx";
 import { progressBarDefinition } from "./progressbar.tsx";
 import { progressRingDefinition } from "./progressring.tsx";
 import { rowDefinition } from "./row.tsx";
+import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
 import { textSpanDefinition } from "./textspan.ts";
@@ -40,11 +55,11 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["markdown"], "Markdown"),
   ruxoAppDefinition,
   imageDefinition,
-  plannedControl(["divider"], "Divider"),
-  plannedControl(["selectionarea"], "SelectionArea"),
+  horizontalDividerDefinition,
+  selectionAreaDefinition,
   plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
-  plannedControl(["verticaldivider"], "VerticalDivider"),
+  verticalDividerDefinition,
   circleAvatarDefinition,
   plannedControl(["chip"], "Chip"),
   pageletDefinition,
@@ -60,17 +75,17 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["popupmenubutton"], "PopupMenuButton"),
   columnDefinition,
   rowDefinition,
-  plannedControl(["responsiverow"], "ResponsiveRow"),
+  responsiveRowDefinition,
   plannedControl(["menubar"], "MenuBar"),
   plannedControl(["submenubutton"], "SubMenuButton"),
   plannedControl(["menuitembutton"], "MenuItemButton"),
-  plannedControl(["placeholder"], "Placeholder"),
+  placeholderDefinition,
   plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
   plannedControl(["segmentedbutton"], "SegmentedButton"),
   plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
-  plannedControl(["stack"], "Stack", { childLayout: "stack" }),
-  plannedControl(["container"], "Container", { sizesItself: true }),
+  stackDefinition,
+  containerDefinition,
   plannedControl(["datepicker"], "DatePicker"),
   plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
   plannedControl(["timepicker"], "TimePicker"),
@@ -79,26 +94,26 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
   plannedControl(["draggable"], "Draggable"),
   plannedControl(["dragtarget"], "DragTarget"),
-  plannedControl(["card"], "Card"),
-  plannedControl(["safearea"], "SafeArea"),
+  cardDefinition,
+  safeAreaDefinition,
   plannedControl(["datatable"], "DataTable"),
-  plannedControl(["transparentpointer"], "TransparentPointer"),
+  transparentPointerDefinition,
   plannedControl(["gesturedetector"], "GestureDetector"),
-  plannedControl(["semantics"], "Semantics"),
-  plannedControl(["mergesemantics"], "MergeSemantics"),
+  semanticsDefinition,
+  mergeSemanticsDefinition,
   plannedControl(["semanticsservice"], "SemanticsService"),
-  plannedControl(["shadermask"], "ShaderMask"),
-  plannedControl(["animatedswitcher"], "AnimatedSwitcher"),
+  shaderMaskDefinition,
+  animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),
   plannedControl(["interactiveviewer"], "InteractiveViewer"),
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),
   plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
   plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
   plannedControl(["expansiontile"], "ExpansionTile"),
-  plannedControl(["listview"], "ListView"),
-  plannedControl(["reorderablelistview"], "ReorderableListView"),
-  plannedControl(["reorderabledraggable"], "ReorderableDraggable"),
-  plannedControl(["gridview"], "GridView"),
+  listViewDefinition,
+  reorderableListViewDefinition,
+  reorderableDraggableDefinition,
+  gridViewDefinition,
   plannedControl(["autocomplete"], "AutoComplete"),
   plannedControl(["textfield"], "TextField"),
   plannedControl(["cupertinotextfield"], "CupertinoTextField"),

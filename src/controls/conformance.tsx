@@ -11,6 +11,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { page as browserPage, userEvent } from "vitest/browser";
 import { node, renderControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { definitionOf } from "./catalogue.ts";
 
 export interface ConformanceSample {
   /** The control under test, with id "c" and the children it needs. */
@@ -19,6 +20,11 @@ export interface ConformanceSample {
   readonly role?: { readonly role: string; readonly name: string };
   /** What a person does to it that sends `event` while it is enabled. */
   readonly interaction?: { readonly event: string; act(element: HTMLElement): Promise<void> };
+  /**
+   * The parent a control needs to have a size at all (a vertical divider
+   * takes its height from its row); the control goes in as its one child.
+   */
+  readonly parent?: TreeNode;
 }
 
 export const conformanceId = "c";
@@ -49,10 +55,19 @@ export async function clickLikeAPerson(element: HTMLElement, force = false): Pro
 
 export function describeConformance(type: string, sample: ConformanceSample): void {
   let view: Rendered | null = null;
+  // The sample, or each tree holding it, put into the parent it needs.
+  const placed = (tree: TreeNode): TreeNode => {
+    if (sample.parent === undefined) return tree;
+    const inside = (t: TreeNode): TreeNode =>
+      t.id === conformanceId ? { ...sample.parent!, children: [t] } : { ...t, children: (t.children ?? []).map(inside) };
+    return inside(tree);
+  };
   const render = async (tree: readonly TreeNode[], pageAttrs?: Readonly<Record<string, string>>) => {
-    view = await renderControls(tree, pageAttrs);
+    view = await renderControls(tree.map(placed), pageAttrs);
     return view;
   };
+  // The reduced chain has no size step: such a control is not sized by its wrappers.
+  const sized = definitionOf(type)?.traits.wrappers !== "base";
   const after = node("after", "text", { value: "After" });
 
   describe(`${type} conformance`, () => {
@@ -91,12 +106,13 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       });
     }
 
-    it("takes the common wrappers: width, opacity and tooltip", async () => {
+    it(`takes the common wrappers: ${sized ? "width, " : ""}opacity and tooltip`, async () => {
       // A tooltip without a wait opens in the hover's own handler, inside act with the rest of its updates.
       const tooltip = JSON.stringify({ message: "About this control", wait_duration: 0 });
-      const v = await render([node("col", "column", {}, [withAttrs(sample.control, { width: "123", opacity: "0.5", tooltip })])]);
+      const wrapperAttrs = { ...(sized ? { width: "123" } : {}), opacity: "0.5", tooltip };
+      const v = await render([node("col", "column", {}, [withAttrs(sample.control, wrapperAttrs)])]);
       const own = v.el(conformanceId);
-      expect(selfOrAncestor(own, v.host, (e) => e.getBoundingClientRect().width === 123)).not.toBeNull();
+      if (sized) expect(selfOrAncestor(own, v.host, (e) => e.getBoundingClientRect().width === 123)).not.toBeNull();
       expect(selfOrAncestor(own, v.host, (e) => getComputedStyle(e).opacity === "0.5")).not.toBeNull();
       await act(async () => {
         await userEvent.hover(own);

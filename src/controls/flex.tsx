@@ -9,7 +9,8 @@ import { crossAxisAlignments, mainAxisAlignments, wrapCrossAlignments, type Wrap
 import type { ColorScheme } from "../utils/colors.ts";
 import "./controls.css";
 import { attr, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
-import { flexClassStyle, type FlexOptions } from "./layout.ts";
+import { flexClassStyle, scrolledFlexCss, scrollerCss, type FlexOptions } from "./layout.ts";
+import { controlScrollMode, ScrollableControl, scrollAttrs, scrollEvents, type ScrollAxis } from "./scrollable.tsx";
 
 export type FlexDirection = "row" | "column";
 
@@ -26,6 +27,7 @@ function flexAttrs(direction: FlexDirection) {
     wrap: attr.bool("wrap", false, "Wrap the children into further runs when they do not fit."),
     runSpacing: attr.number("runSpacing", 10, "Space between runs."),
     runAlignment: attr.enumeration("runAlignment", mainAxisAlignments, "start", "How the runs share the cross axis."),
+    ...scrollAttrs,
   };
 }
 
@@ -54,18 +56,37 @@ export function flexDefinition(types: readonly string[], name: string, direction
     children: { list: "The children, in order." },
     traits: { childLayout: direction, childrenRead: "visibleIds" },
     attrs: Object.values(attrs),
-    events: [],
+    events: scrollEvents,
     decode,
     view: FlexControl,
   });
 }
 
-/** The visible children, side by side or one below the other. */
-function FlexControl({ decoded, parent, children, root, renderChild, factory }: ControlViewProps<Required<FlexOptions>>) {
+/**
+ * The scroll axis of a column or row: its own axis, or across it in wrap
+ * mode, where the runs grow that way.
+ */
+export function flexScrollAxis(direction: FlexDirection, wrap: boolean): ScrollAxis {
+  return (direction === "column") !== wrap ? "vertical" : "horizontal";
+}
+
+/** The visible children, side by side or one below the other; in a scroller when the control scrolls or reports scrolling. */
+function FlexControl({ control, decoded, parent, children, backend, root, renderChild, factory }: ControlViewProps<Required<FlexOptions>>) {
   const { className, style } = flexClassStyle(decoded, factory.traitsOf(parent).childLayout === decoded.direction);
+  const content = children.filter((child) => child.isVisible).map((child) => renderChild(child));
+  if (controlScrollMode(control) === "none" && !control.attrBool("onScroll", false) && control.attrString("method") === undefined) {
+    return (
+      <div {...root} className={className} style={style}>
+        {content}
+      </div>
+    );
+  }
+  const axis = flexScrollAxis(decoded.direction, decoded.wrap);
   return (
-    <div {...root} className={className} style={style}>
-      {children.filter((child) => child.isVisible).map((child) => renderChild(child))}
-    </div>
+    <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={scrollerCss(decoded.direction, axis)}>
+      <div className={className} style={{ ...style, ...scrolledFlexCss(decoded, axis) }}>
+        {content}
+      </div>
+    </ScrollableControl>
   );
 }

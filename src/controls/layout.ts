@@ -13,6 +13,7 @@
 import type { CSSProperties } from "react";
 import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from "../utils/alignment.ts";
 import { alignmentFraction, crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../utils/alignment.ts";
+import type { Clip } from "../utils/others.ts";
 
 export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
   display: "grid",
@@ -62,6 +63,18 @@ export interface EdgeDistances {
   readonly top?: number;
   readonly right?: number;
   readonly bottom?: number;
+}
+
+const edgeNames = ["left", "top", "right", "bottom"] as const;
+
+/** The `left`, `top`, `right` and `bottom` attributes of a control. */
+export function positionEdges(control: { attrDouble(name: string): number | undefined }): EdgeDistances {
+  return Object.fromEntries(edgeNames.map((side) => [side, control.attrDouble(side)]));
+}
+
+/** A child its stack does not lay out: it places itself against the stack's edges (or animates there). */
+export function isPositioned(control: { attrDouble(name: string): number | undefined; attrString(name: string): string | undefined }): boolean {
+  return Object.values(positionEdges(control)).some((v) => v !== undefined) || control.attrString("animatePosition") !== undefined;
 }
 
 /** A child placed in its stack at the given distances from the stack's edges; absent ones are free. */
@@ -171,4 +184,47 @@ export function flexClassStyle(options: FlexOptions, unbounded = false): FlexCla
     set("alignContent", mainAxisAlignmentToCss(options.runAlignment ?? "start"));
   }
   return { className: flexClasses[direction][tight || unbounded ? "tight" : "fill"], style };
+}
+
+export const clipValues = ["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] as const satisfies readonly Clip[];
+
+/** Clipping of a box's content to its padding box (and its rounded corners); "none" lets it overflow. */
+export function clipCss(clip: Clip): CSSProperties {
+  return clip === "none" ? {} : { overflow: "hidden" };
+}
+
+/**
+ * The shadow of a surface raised `elevation` logical pixels, as Material 3
+ * draws it: a tight key shadow and a wider ambient one; none at 0.
+ */
+export function elevationShadowCss(elevation: number, shadowColor: number): string | undefined {
+  if (!(elevation > 0)) return undefined;
+  const { r, g, b } = { r: (shadowColor >>> 16) & 0xff, g: (shadowColor >>> 8) & 0xff, b: shadowColor & 0xff };
+  const e = Math.min(elevation, 24);
+  const key = `0px ${Math.round(e * 0.5 + 0.5)}px ${Math.round(e + 1)}px 0px rgba(${r}, ${g}, ${b}, 0.3)`;
+  const ambient = `0px ${Math.round(e)}px ${Math.round(e * 1.5 + 1.5)}px ${Math.round(e * 0.5 + 0.5)}px rgba(${r}, ${g}, ${b}, 0.15)`;
+  return `${key}, ${ambient}`;
+}
+
+/**
+ * The scroller that takes a scrolling column's or row's place: as big as
+ * the room it is given along the control's own axis (the view of the rest
+ * scrolls inside it), and no bigger.
+ */
+export function scrollerCss(direction: "row" | "column", axis: "vertical" | "horizontal"): CSSProperties {
+  const css: CSSProperties = { boxSizing: "border-box", display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 1 };
+  if (direction === "column") Object.assign(css, { height: "100%", minHeight: 0, maxHeight: "100%" });
+  else Object.assign(css, { width: "100%", minWidth: 0, maxWidth: "100%" });
+  if (axis === "horizontal") css.gridTemplateColumns = "max-content";
+  return css;
+}
+
+/**
+ * A column or row inside its scroller: it grows with its children along
+ * the scroll axis, and fills at least the scroller so that its alignment
+ * still places short content.
+ */
+export function scrolledFlexCss(options: FlexOptions, axis: "vertical" | "horizontal"): CSSProperties {
+  if (axis === "vertical") return options.tight === true ? { height: "auto" } : { height: "auto", minHeight: "100%" };
+  return options.tight === true ? { width: "max-content" } : { width: "max-content", minWidth: "100%" };
 }

@@ -214,12 +214,17 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
   );
 }
 
-/** The application's surface; theme changes fade over 200 ms. */
+/**
+ * The application's surface: the whole window for the main app, the box
+ * its "ruxoapp" control is given for a nested one. Theme changes fade over
+ * 200 ms.
+ */
 function PageFrame({ children }: { children: ReactNode }) {
+  const nested = useRuxoAppServices().settings.controlId !== null;
   return (
     <div
       data-ruxo-page=""
-      style={{ position: "fixed", inset: 0, overflow: "hidden", transition: "background-color 200ms linear, color 200ms linear" }}
+      style={{ position: nested ? "absolute" : "fixed", inset: 0, overflow: "hidden", transition: "background-color 200ms linear, color 200ms linear" }}
     >
       {children}
     </div>

@@ -1,0 +1,313 @@
+/**
+ * The two scrolling wrappers every scrollable control shares: the
+ * scrollable (scroll modes, the "scroll_to" requests of its `method`
+ * attribute, scrolling to the end with `autoScroll`) and the scroll
+ * notifications ("onScroll" events, at most one per kind per interval).
+ */
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { log } from "../../common/log.ts";
+import type { Control } from "../models/control.ts";
+import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { useMaybeRuxoAppServices } from "../ruxo_app_services.tsx";
+import { usePagePlatform, type TargetPlatform } from "../store_hooks.ts";
+import { parseCurve, type Curve } from "../utils/animations.ts";
+import { isJsonObject } from "../utils/json_attr.ts";
+import { parseDouble, parseInt } from "../utils/numbers.ts";
+import { parseScrollMode, type ScrollMode } from "../utils/others.ts";
+import { attr, type EventDecl, type RootProps } from "./definition.ts";
+
+export type ScrollAxis = "vertical" | "horizontal";
+
+/** The attributes the two wrappers read, for the controls that declare them. */
+export const scrollAttrs = {
+  scroll: attr.optionalText("scroll", 'How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.'),
+  autoScroll: attr.bool("autoScroll", false, "Keep the scroll position at the end after every change."),
+  method: attr.optionalText("method", 'A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.'),
+  onScroll: attr.bool("onScroll", false, 'Send "onScroll" events.'),
+  onScrollInterval: attr.int("onScrollInterval", 10, 'Least milliseconds between two "onScroll" events of one kind.'),
+};
+
+export const scrollEvents: readonly EventDecl[] = [
+  {
+    name: "onScroll",
+    doc: "The content scrolled.",
+    data: '{"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}',
+    enabledBy: "onScroll",
+  },
+];
+
+const easeCurve = parseCurve("ease")!;
+
+/** Where a scroll request goes: an offset, or a control's view found by its key. */
+export type ScrollTarget =
+  | { readonly kind: "offset"; readonly offset: number }
+  | { readonly kind: "delta"; readonly delta: number }
+  | { readonly kind: "key"; readonly key: string };
+
+export interface ScrollRequest {
+  readonly target: ScrollTarget;
+  readonly durationMs: number;
+  readonly curve: Curve;
+}
+
+/**
+ * A `method` text's "scroll_to" request; none for any other name or a
+ * text that is not {"n", "p"}.
+ */
+export function parseScrollRequest(text: string): ScrollRequest | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(json) || json["n"] !== "scroll_to" || !isJsonObject(json["p"])) return undefined;
+  const p = json["p"];
+  const durationMs = parseInt(p["duration"], 0);
+  const curve = parseCurve(typeof p["curve"] === "string" ? p["curve"] : undefined, easeCurve);
+  let target: ScrollTarget;
+  if (p["key"] !== undefined && p["key"] !== null) target = { kind: "key", key: String(p["key"]) };
+  else if (p["offset"] !== undefined && p["offset"] !== null) target = { kind: "offset", offset: parseDouble(p["offset"], 0) };
+  else target = { kind: "delta", delta: parseDouble(p["delta"], 0) };
+  return { target, durationMs, curve };
+}
+
+const axisProps = {
+  vertical: { position: "scrollTop", size: "scrollHeight", viewport: "clientHeight" },
+  horizontal: { position: "scrollLeft", size: "scrollWidth", viewport: "clientWidth" },
+} as const;
+
+/** The scroll metrics of an element along an axis. */
+export function scrollMetrics(element: Element, axis: ScrollAxis): { pixels: number; max: number; viewport: number } {
+  const a = axisProps[axis];
+  const viewport = element[a.viewport];
+  return { pixels: element[a.position], max: Math.max(0, element[a.size] - viewport), viewport };
+}
+
+/** The offset a request moves to, from the current position and the largest offset. */
+export function scrollTargetOffset(target: ScrollTarget, current: number, max: number): number | undefined {
+  switch (target.kind) {
+    case "offset":
+      return target.offset < 0 ? max + target.offset + 1 : target.offset;
+    case "delta":
+      return current + target.delta;
+    case "key":
+      return undefined;
+  }
+}
+
+/** Moves the scroll position to `to` over `durationMs` along `curve`, or at once; a newer move stops an older one. */
+function animateScroll(element: Element, axis: ScrollAxis, to: number, durationMs: number, curve: Curve): void {
+  const a = axisProps[axis];
+  const running = animations.get(element);
+  if (running !== undefined) cancelAnimationFrame(running);
+  const max = Math.max(0, element[a.size] - element[a.viewport]);
+  const target = Math.min(Math.max(0, to), max);
+  if (durationMs <= 0) {
+    element[a.position] = target;
+    return;
+  }
+  const from = element[a.position];
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    element[a.position] = from + (target - from) * curve.transform(t);
+    if (t < 1) animations.set(element, requestAnimationFrame(step));
+    else animations.delete(element);
+  };
+  animations.set(element, requestAnimationFrame(step));
+}
+
+// The scroll animation running on each element, so that a new one replaces it.
+const animations = new WeakMap<Element, number>();
+
+/** Brings a view into sight inside every scrolling ancestor. */
+function revealElement(element: Element, durationMs: number): void {
+  element.scrollIntoView({ behavior: durationMs >= 1 ? "smooth" : "instant", block: "nearest", inline: "nearest" });
+}
+
+export interface ScrollableOptions {
+  readonly control: Control;
+  readonly axis: ScrollAxis;
+  readonly backend: RuxoControlBackend;
+  readonly scroller: RefObject<HTMLElement | null>;
+  /**
+   * A list's own way to reach an item by its key (it may not be built yet);
+   * false when the key is not one of its items.
+   */
+  readonly scrollToKey?: (key: string, request: ScrollRequest) => boolean;
+}
+
+/**
+ * Carries out the control's scroll requests on the scroller: `autoScroll`
+ * after every build, else each distinct `method` text once, which is reset
+ * in the store and on the Python side as soon as it is taken.
+ */
+export function useScrollRequests({ control, axis, backend, scroller, scrollToKey }: ScrollableOptions): void {
+  const lastMethod = useRef<string | undefined>(undefined);
+  const services = useMaybeRuxoAppServices();
+  const autoScroll = control.attrBool("autoScroll", false);
+  const method = control.attrString("method");
+  // Every build, by design: a growing list stays at its end.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    if (autoScroll) {
+      const frame = requestAnimationFrame(() => animateScroll(element, axis, scrollMetrics(element, axis).max, 1000, easeCurve));
+      return () => cancelAnimationFrame(frame);
+    }
+    if (method === undefined || method === "" || method === lastMethod.current) return;
+    lastMethod.current = method;
+    log("ScrollableControl JSON method: ", method);
+    backend.updateControlState(control.id, { method: "" });
+    const request = parseScrollRequest(method);
+    if (request === undefined) return;
+    // Not cancelled by a rebuild: the request is taken once, and its reset rebuilds the view at once.
+    requestAnimationFrame(() => {
+      const { target, durationMs, curve } = request;
+      if (target.kind === "key") {
+        if (scrollToKey?.(target.key, request) === true) return;
+        const view = services?.globalKeys.get(target.key)?.element;
+        if (view !== null && view !== undefined && view.isConnected) revealElement(view, durationMs);
+        return;
+      }
+      const { pixels, max } = scrollMetrics(element, axis);
+      animateScroll(element, axis, scrollTargetOffset(target, pixels, max)!, durationMs, curve);
+    });
+    return undefined;
+  });
+}
+
+/** The scroller's overflow and scrollbar for a mode; none when the content does not scroll. */
+export function scrollModeCss(mode: ScrollMode, axis: ScrollAxis, platform: TargetPlatform): CSSProperties | undefined {
+  if (mode === "none") return undefined;
+  const overflow = axis === "vertical" ? "overflowY" : "overflowX";
+  const mobile = platform === "iOS" || platform === "android";
+  const css: CSSProperties = { [overflow]: mode === "always" || (mode === "adaptive" && !mobile) ? "scroll" : "auto" };
+  if (mode === "hidden") css.scrollbarWidth = "none";
+  else if (mobile) css.scrollbarWidth = "thin";
+  return css;
+}
+
+/** The scroll mode of a control's `scroll` attribute. */
+export function controlScrollMode(control: Control): ScrollMode {
+  return parseScrollMode(control.attrString("scroll"));
+}
+
+export interface ScrollNotificationOptions {
+  readonly control: Control;
+  readonly axis: ScrollAxis;
+  readonly backend: RuxoControlBackend;
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+type NotificationKind = "start" | "update" | "end" | "user";
+
+/**
+ * Sends "onScroll" for the scroller's own scrolling while `onScroll` is
+ * true: start, update (with the delta), end, and the user's change of
+ * direction; a kind sent less than `onScrollInterval` ago is dropped.
+ */
+export function useScrollNotifications({ control, axis, backend, scroller }: ScrollNotificationOptions): void {
+  const enabled = control.attrBool("onScroll", false);
+  const interval = control.attrInt("onScrollInterval") ?? 10;
+  const id = control.id;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!enabled || element === null) return;
+    const lastSent = new Map<NotificationKind, number>();
+    let scrolling = false;
+    let last = scrollMetrics(element, axis).pixels;
+    let direction: "idle" | "forward" | "reverse" = "idle";
+    let endTimer: ReturnType<typeof setTimeout> | undefined;
+    const send = (kind: NotificationKind, extra: Record<string, unknown>) => {
+      const now = performance.now();
+      const before = lastSent.get(kind);
+      if (before !== undefined && now - before <= interval) return;
+      lastSent.set(kind, now);
+      const m = scrollMetrics(element, axis);
+      log("ScrollNotification ", id, " event");
+      backend.triggerControlEvent(id, "onScroll", JSON.stringify({ t: kind, p: m.pixels, minse: 0, maxse: m.max, vd: m.viewport, ...extra }));
+    };
+    const ended = () => {
+      clearTimeout(endTimer);
+      if (!scrolling) return;
+      scrolling = false;
+      send("end", {});
+      if (direction !== "idle") {
+        direction = "idle";
+        send("user", { dir: "idle" });
+      }
+    };
+    const scrolled = () => {
+      const pixels = scrollMetrics(element, axis).pixels;
+      if (!scrolling) {
+        scrolling = true;
+        send("start", {});
+      }
+      const delta = pixels - last;
+      last = pixels;
+      send("update", { sd: delta });
+      const now = delta > 0 ? "forward" : delta < 0 ? "reverse" : direction;
+      if (now !== direction) {
+        direction = now;
+        send("user", { dir: now });
+      }
+      // Not every scroll reports its end: a pause does as well.
+      clearTimeout(endTimer);
+      endTimer = setTimeout(ended, 150);
+    };
+    element.addEventListener("scroll", scrolled, { passive: true });
+    element.addEventListener("scrollend", ended);
+    return () => {
+      clearTimeout(endTimer);
+      element.removeEventListener("scroll", scrolled);
+      element.removeEventListener("scrollend", ended);
+    };
+  }, [enabled, interval, id, axis, backend, scroller]);
+}
+
+export interface ScrollableControlProps {
+  readonly control: Control;
+  readonly axis: ScrollAxis;
+  readonly backend: RuxoControlBackend;
+  /** The scroller's own style (its place in the parent); the mode adds the overflow. */
+  readonly style?: CSSProperties;
+  readonly root?: RootProps;
+  readonly children: ReactNode;
+  readonly scrollToKey?: ScrollableOptions["scrollToKey"];
+  /** The list's own scroller, when it keeps one. */
+  readonly scroller?: RefObject<HTMLDivElement | null>;
+  /** The content scrolls whatever the mode says (a list's own scroller). */
+  readonly alwaysScrolls?: boolean;
+}
+
+/**
+ * The content in a scroller on `axis` as the control's `scroll` mode says,
+ * with its scroll requests and notifications; without a mode the content as
+ * it is, in a plain element that still takes the requests (nothing moves).
+ */
+export function ScrollableControl({ control, axis, backend, style, root, children, scrollToKey, scroller: given, alwaysScrolls = false }: ScrollableControlProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const scroller = given ?? own;
+  const platform = usePagePlatform();
+  useScrollRequests({ control, axis, backend, scroller, scrollToKey });
+  useScrollNotifications({ control, axis, backend, scroller });
+  const modeCss = scrollModeCss(controlScrollMode(control), axis, platform);
+  const ref = (element: HTMLDivElement | null) => {
+    scroller.current = element;
+    root?.ref?.(element);
+  };
+  return (
+    // A region that scrolls takes keyboard focus, so that the keyboard scrolls it too.
+    <div
+      data-ruxo-id={root?.["data-ruxo-id"]}
+      ref={ref}
+      data-ruxo-scroll={modeCss === undefined && !alwaysScrolls ? undefined : axis}
+      tabIndex={modeCss === undefined && !alwaysScrolls ? undefined : 0}
+      style={{ ...style, ...modeCss }}
+    >
+      {children}
+    </div>
+  );
+}
