@@ -72,6 +72,7 @@ class PageControl(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_route_change: The route changed (address bar, back button). Data: the route.
         on_view_pop: The user left the top view. Data: the view's route.
         on_keyboard_event: A key went down. Data: JSON {"key", "shift", "ctrl", "alt", "meta"}.
@@ -97,6 +98,7 @@ class PageControl(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("route_change", ""),
@@ -123,6 +125,7 @@ class PageControl(TypedControl):
     visible: bool | None
     disabled: bool | None
     key: str | None
+    col: JsonValue | None
     on_route_change: Handler | None
     on_view_pop: Handler | None
     on_keyboard_event: Handler | None
@@ -148,6 +151,7 @@ class PageControl(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_route_change: Handler | None = None,
         on_view_pop: Handler | None = None,
         on_keyboard_event: Handler | None = None,
@@ -171,6 +175,7 @@ class PageControl(TypedControl):
             visible=visible,
             disabled=disabled,
             key=key,
+            col=col,
             on_route_change=on_route_change,
             on_view_pop=on_view_pop,
             on_keyboard_event=on_keyboard_event,
@@ -187,6 +192,7 @@ class Text(TypedControl):
     The "text" control.
 
     Args:
+        controls: Text spans ("textspan"), shown after the value.
         value: The text shown. Default "".
         style: A theme text style name ("headlineSmall") or text style JSON.
         theme_style: A theme text style name ("bodyLarge").
@@ -233,6 +239,7 @@ class Text(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_selection_change: A selectable text's selection changed, or the text was tapped (no data). Data: selection JSON.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -287,12 +294,13 @@ class Text(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("selection_change", ""),
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -342,11 +350,13 @@ class Text(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_selection_change: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         value: str | None = None,
@@ -395,11 +405,12 @@ class Text(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_selection_change: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             value=value,
             style=style,
@@ -447,6 +458,7 @@ class Text(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_selection_change=on_selection_change,
             on_animation_end=on_animation_end,
         )
@@ -495,6 +507,7 @@ class Icon(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -539,6 +552,7 @@ class Icon(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -584,6 +598,7 @@ class Icon(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -627,6 +642,7 @@ class Icon(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -669,6 +685,7 @@ class Icon(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -710,6 +727,7 @@ class RuxoApp(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -748,6 +766,7 @@ class RuxoApp(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -787,6 +806,7 @@ class RuxoApp(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -824,6 +844,7 @@ class RuxoApp(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -860,6 +881,7 @@ class RuxoApp(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -870,6 +892,7 @@ class Image(TypedControl):
     The "image" control.
 
     Args:
+        error_content: Shown when the image cannot be loaded.
         src: URL, asset path, local file or SVG markup. Default "".
         src_base64: The image's bytes (raster or SVG) in base64; wins over src. Default "".
         width: Width of the image box.
@@ -910,6 +933,7 @@ class Image(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -957,12 +981,13 @@ class Image(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"error_content": "error_content"},
     )
 
     src: str | None
@@ -1005,12 +1030,14 @@ class Image(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        error_content: Control | None = None,
         src: str | None = None,
         src_base64: str | None = None,
         width: float | None = None,
@@ -1051,11 +1078,13 @@ class Image(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            error_content=error_content,
             src=src,
             src_base64=src_base64,
             width=width,
@@ -1096,6 +1125,7 @@ class Image(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -1121,6 +1151,7 @@ class Divider(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1143,6 +1174,7 @@ class Divider(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1166,6 +1198,7 @@ class Divider(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1187,6 +1220,7 @@ class Divider(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1207,6 +1241,7 @@ class Divider(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -1217,6 +1252,7 @@ class SelectionArea(TypedControl):
     The "selectionarea" control.
 
     Args:
+        content: The content whose texts become selectable.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -1227,6 +1263,7 @@ class SelectionArea(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The selection changed. Data: the selected text; none when nothing is selected.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -1245,13 +1282,14 @@ class SelectionArea(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("change", ""),
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     opacity: float | None
@@ -1264,6 +1302,7 @@ class SelectionArea(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_change: Handler | None
     on_animation_end: Handler | None
 
@@ -1271,6 +1310,7 @@ class SelectionArea(TypedControl):
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -1281,12 +1321,14 @@ class SelectionArea(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_change: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -1297,6 +1339,7 @@ class SelectionArea(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_change=on_change,
             on_animation_end=on_animation_end,
         )
@@ -1323,6 +1366,7 @@ class VerticalDivider(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1345,6 +1389,7 @@ class VerticalDivider(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1368,6 +1413,7 @@ class VerticalDivider(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1389,6 +1435,7 @@ class VerticalDivider(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1409,6 +1456,7 @@ class VerticalDivider(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -1419,6 +1467,7 @@ class CircleAvatar(TypedControl):
     The "circleavatar" control.
 
     Args:
+        content: Shown inside the avatar instead of initials.
         foreground_image_src: Image over the circle; the content shows until it loads and when it fails.
         background_image_src: Image filling the circle behind the content.
         bg_color: Color of the circle; the primary container color when absent.
@@ -1452,6 +1501,7 @@ class CircleAvatar(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_image_error: An image failed to load: "foreground" or "background". Data: "foreground" or "background".
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -1493,13 +1543,14 @@ class CircleAvatar(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("imageError", ""),
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     foreground_image_src: str | None
@@ -1535,6 +1586,7 @@ class CircleAvatar(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_image_error: Handler | None
     on_animation_end: Handler | None
 
@@ -1542,6 +1594,7 @@ class CircleAvatar(TypedControl):
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         foreground_image_src: str | None = None,
         background_image_src: str | None = None,
         bg_color: str | None = None,
@@ -1575,12 +1628,14 @@ class CircleAvatar(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_image_error: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             foreground_image_src=foreground_image_src,
             background_image_src=background_image_src,
             bg_color=bg_color,
@@ -1614,6 +1669,7 @@ class CircleAvatar(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_image_error=on_image_error,
             on_animation_end=on_animation_end,
         )
@@ -1661,6 +1717,7 @@ class Pagelet(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1696,6 +1753,7 @@ class Pagelet(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1732,6 +1790,7 @@ class Pagelet(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1774,6 +1833,7 @@ class Pagelet(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -1815,6 +1875,7 @@ class Pagelet(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -1863,6 +1924,7 @@ class ProgressRing(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -1908,6 +1970,7 @@ class ProgressRing(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -1954,6 +2017,7 @@ class ProgressRing(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -1998,6 +2062,7 @@ class ProgressRing(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -2041,6 +2106,7 @@ class ProgressRing(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -2088,6 +2154,7 @@ class ProgressBar(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -2132,6 +2199,7 @@ class ProgressBar(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -2177,6 +2245,7 @@ class ProgressBar(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -2220,6 +2289,7 @@ class ProgressBar(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -2262,6 +2332,7 @@ class ProgressBar(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -2306,6 +2377,7 @@ class ElevatedButton(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -2351,6 +2423,7 @@ class ElevatedButton(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", ""),
@@ -2397,6 +2470,7 @@ class ElevatedButton(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -2442,6 +2516,7 @@ class ElevatedButton(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2486,6 +2561,7 @@ class ElevatedButton(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -2535,6 +2611,7 @@ class FilledButton(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -2580,6 +2657,7 @@ class FilledButton(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", ""),
@@ -2626,6 +2704,7 @@ class FilledButton(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -2671,6 +2750,7 @@ class FilledButton(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2715,6 +2795,7 @@ class FilledButton(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -2764,6 +2845,7 @@ class FilledTonalButton(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
         on_long_press: The user held a press for half a second; it is not also a click.
         on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
@@ -2809,6 +2891,7 @@ class FilledTonalButton(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", ""),
@@ -2855,6 +2938,7 @@ class FilledTonalButton(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_long_press: Handler | None
     on_hover: Handler | None
@@ -2900,6 +2984,7 @@ class FilledTonalButton(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_long_press: Handler | None = None,
         on_hover: Handler | None = None,
@@ -2944,6 +3029,7 @@ class FilledTonalButton(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_long_press=on_long_press,
             on_hover=on_hover,
@@ -2997,6 +3083,7 @@ class Column(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -3042,6 +3129,7 @@ class Column(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("onScroll", "onscroll"),
@@ -3088,6 +3176,7 @@ class Column(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_on_scroll: Handler | None
     on_animation_end: Handler | None
 
@@ -3133,6 +3222,7 @@ class Column(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
@@ -3176,6 +3266,7 @@ class Column(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_on_scroll=on_on_scroll,
             on_animation_end=on_animation_end,
         )
@@ -3225,6 +3316,7 @@ class Row(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -3270,6 +3362,7 @@ class Row(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("onScroll", "onscroll"),
@@ -3316,6 +3409,7 @@ class Row(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_on_scroll: Handler | None
     on_animation_end: Handler | None
 
@@ -3361,6 +3455,7 @@ class Row(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
@@ -3404,6 +3499,7 @@ class Row(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_on_scroll=on_on_scroll,
             on_animation_end=on_animation_end,
         )
@@ -3415,6 +3511,7 @@ class ResponsiveRow(TypedControl):
     The "responsiverow" control.
 
     Args:
+        controls: The children, each spanning its columns for the width.
         columns: Columns in one line, per breakpoint.
         spacing: Space between children in a line, per breakpoint.
         run_spacing: Space between lines, per breakpoint.
@@ -3490,7 +3587,7 @@ class ResponsiveRow(TypedControl):
         (
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -3530,6 +3627,7 @@ class ResponsiveRow(TypedControl):
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         columns: JsonValue | None = None,
@@ -3567,7 +3665,7 @@ class ResponsiveRow(TypedControl):
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             columns=columns,
             spacing=spacing,
@@ -3611,6 +3709,7 @@ class Placeholder(TypedControl):
     The "placeholder" control.
 
     Args:
+        controls: The content (the first visible child).
         fallback_width: Width taken where the width offered is unbounded. Default 400.
         fallback_height: Height taken where the height offered is unbounded. Default 400.
         color: Color of the box and its cross; blue-grey (#455A64) when absent.
@@ -3625,6 +3724,7 @@ class Placeholder(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3646,11 +3746,12 @@ class Placeholder(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -3668,10 +3769,12 @@ class Placeholder(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         fallback_width: float | None = None,
@@ -3688,10 +3791,11 @@ class Placeholder(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             fallback_width=fallback_width,
             fallback_height=fallback_height,
@@ -3707,6 +3811,7 @@ class Placeholder(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -3717,6 +3822,7 @@ class Stack(TypedControl):
     The "stack" control.
 
     Args:
+        controls: The children, the last one on top.
         alignment: Where children that are not positioned sit.
         fit: Size of the children that are not positioned: "loose" their own, "expand" the stack's. Default "loose".
         clip_behavior: Clipping of children that reach outside the stack. Default "hardEdge".
@@ -3746,6 +3852,7 @@ class Stack(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3782,11 +3889,12 @@ class Stack(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -3819,10 +3927,12 @@ class Stack(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         alignment: JsonValue | None = None,
@@ -3854,10 +3964,11 @@ class Stack(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             alignment=alignment,
             fit=fit,
@@ -3888,6 +3999,7 @@ class Stack(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -3898,6 +4010,7 @@ class Container(TypedControl):
     The "container" control.
 
     Args:
+        content: The box's content.
         bg_color: Background color.
         gradient: Background gradient.
         image: Background image of the decoration.
@@ -3945,6 +4058,7 @@ class Container(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: Tapped; a url is opened first.
         on_tap_down: Pointer down. Data: {"lx", "ly", "gx", "gy"}: the position in the box and on the screen.
         on_long_press: Held half a second.
@@ -4003,6 +4117,7 @@ class Container(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", "onclick"),
@@ -4012,7 +4127,7 @@ class Container(TypedControl):
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     bg_color: str | None
@@ -4062,6 +4177,7 @@ class Container(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_tap_down: Handler | None
     on_long_press: Handler | None
@@ -4072,6 +4188,7 @@ class Container(TypedControl):
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         bg_color: str | None = None,
         gradient: JsonValue | None = None,
         image: JsonValue | None = None,
@@ -4119,6 +4236,7 @@ class Container(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_tap_down: Handler | None = None,
         on_long_press: Handler | None = None,
@@ -4128,6 +4246,7 @@ class Container(TypedControl):
         super().__init__(
             None,
             name,
+            content=content,
             bg_color=bg_color,
             gradient=gradient,
             image=image,
@@ -4175,6 +4294,7 @@ class Container(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_tap_down=on_tap_down,
             on_long_press=on_long_press,
@@ -4189,6 +4309,7 @@ class Card(TypedControl):
     The "card" control.
 
     Args:
+        content: The card's content.
         variant: One of the three Material card variants. Default "elevated".
         elevation: Height above the surface: 1 for an elevated card, 0 otherwise.
         shape: The card's outline; rounded corners of 12 when absent.
@@ -4225,6 +4346,7 @@ class Card(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -4268,12 +4390,13 @@ class Card(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     variant: Literal["elevated", "filled", "outlined"] | None
@@ -4312,12 +4435,14 @@ class Card(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         variant: Literal["elevated", "filled", "outlined"] | None = None,
         elevation: float | None = None,
         shape: JsonValue | None = None,
@@ -4354,11 +4479,13 @@ class Card(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             variant=variant,
             elevation=elevation,
             shape=shape,
@@ -4395,6 +4522,7 @@ class Card(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -4405,6 +4533,7 @@ class SafeArea(TypedControl):
     The "safearea" control.
 
     Args:
+        content: The content, kept out of the system's insets.
         left: Avoid the system's intrusion on the left. Default True.
         top: Avoid the system's intrusion at the top. Default True.
         right: Avoid the system's intrusion on the right. Default True.
@@ -4433,6 +4562,7 @@ class SafeArea(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -4468,12 +4598,13 @@ class SafeArea(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     left: bool | None
@@ -4504,12 +4635,14 @@ class SafeArea(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         left: bool | None = None,
         top: bool | None = None,
         right: bool | None = None,
@@ -4538,11 +4671,13 @@ class SafeArea(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             left=left,
             top=top,
             right=right,
@@ -4571,6 +4706,7 @@ class SafeArea(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -4581,6 +4717,7 @@ class TransparentPointer(TypedControl):
     The "transparentpointer" control.
 
     Args:
+        content: The content, which lets pointer events through.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -4607,6 +4744,7 @@ class TransparentPointer(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -4640,12 +4778,13 @@ class TransparentPointer(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     opacity: float | None
@@ -4674,12 +4813,14 @@ class TransparentPointer(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -4706,11 +4847,13 @@ class TransparentPointer(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -4737,6 +4880,7 @@ class TransparentPointer(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -4747,6 +4891,7 @@ class Semantics(TypedControl):
     The "semantics" control.
 
     Args:
+        content: The annotated content.
         label: What the screen reader announces.
         value: The node's value.
         hint: What happens when the node is acted on.
@@ -4803,6 +4948,7 @@ class Semantics(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The "click" action was taken.
         on_increase: The "increase" action was taken.
         on_decrease: The "decrease" action was taken.
@@ -4882,6 +5028,7 @@ class Semantics(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", "onclick"),
@@ -4903,7 +5050,7 @@ class Semantics(TypedControl):
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     label: str | None
@@ -4962,6 +5109,7 @@ class Semantics(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_increase: Handler | None
     on_decrease: Handler | None
@@ -4984,6 +5132,7 @@ class Semantics(TypedControl):
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         label: str | None = None,
         value: str | None = None,
         hint: str | None = None,
@@ -5040,6 +5189,7 @@ class Semantics(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_increase: Handler | None = None,
         on_decrease: Handler | None = None,
@@ -5061,6 +5211,7 @@ class Semantics(TypedControl):
         super().__init__(
             None,
             name,
+            content=content,
             label=label,
             value=value,
             hint=hint,
@@ -5117,6 +5268,7 @@ class Semantics(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_increase=on_increase,
             on_decrease=on_decrease,
@@ -5143,6 +5295,7 @@ class MergeSemantics(TypedControl):
     The "mergesemantics" control.
 
     Args:
+        content: The content whose accessibility nodes merge into one.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -5169,6 +5322,7 @@ class MergeSemantics(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -5202,12 +5356,13 @@ class MergeSemantics(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     opacity: float | None
@@ -5236,12 +5391,14 @@ class MergeSemantics(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -5268,11 +5425,13 @@ class MergeSemantics(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -5299,6 +5458,7 @@ class MergeSemantics(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -5309,6 +5469,7 @@ class ShaderMask(TypedControl):
     The "shadermask" control.
 
     Args:
+        content: The masked content.
         shader: The gradient the content is painted through (required).
         blend_mode: How the gradient combines with the content. Default "modulate".
         border_radius: Rounded corners the result is clipped to.
@@ -5338,6 +5499,7 @@ class ShaderMask(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -5374,12 +5536,13 @@ class ShaderMask(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     shader: JsonValue | None
@@ -5411,12 +5574,14 @@ class ShaderMask(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         shader: JsonValue | None = None,
         blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
         border_radius: JsonValue | None = None,
@@ -5446,11 +5611,13 @@ class ShaderMask(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             shader=shader,
             blend_mode=blend_mode,
             border_radius=border_radius,
@@ -5480,6 +5647,7 @@ class ShaderMask(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -5490,6 +5658,7 @@ class AnimatedSwitcher(TypedControl):
     The "animatedswitcher" control.
 
     Args:
+        content: The content; a new one replaces the old with the transition.
         duration: Milliseconds the new content takes to come in. Default 1000.
         reverse_duration: Milliseconds the old content takes to go out. Default 1000.
         switch_in_curve: Curve of the incoming content; linear when absent.
@@ -5521,6 +5690,7 @@ class AnimatedSwitcher(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -5559,12 +5729,13 @@ class AnimatedSwitcher(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     duration: int | None
@@ -5598,12 +5769,14 @@ class AnimatedSwitcher(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         duration: int | None = None,
         reverse_duration: int | None = None,
         switch_in_curve: str | None = None,
@@ -5635,11 +5808,13 @@ class AnimatedSwitcher(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             duration=duration,
             reverse_duration=reverse_duration,
             switch_in_curve=switch_in_curve,
@@ -5671,6 +5846,7 @@ class AnimatedSwitcher(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -5681,6 +5857,7 @@ class ListView(TypedControl):
     The "listview" control.
 
     Args:
+        controls: The items, in order.
         horizontal: Scroll horizontally instead of vertically. Default False.
         build_controls_on_demand: Build item views only as they come near the visible area. Default True.
         item_extent: Fixed size of every item along the scroll axis.
@@ -5722,6 +5899,7 @@ class ListView(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -5771,12 +5949,13 @@ class ListView(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("onScroll", "onscroll"),
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -5821,11 +6000,13 @@ class ListView(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         horizontal: bool | None = None,
@@ -5869,11 +6050,12 @@ class ListView(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             horizontal=horizontal,
             build_controls_on_demand=build_controls_on_demand,
@@ -5916,6 +6098,7 @@ class ListView(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_on_scroll=on_on_scroll,
             on_animation_end=on_animation_end,
         )
@@ -5927,6 +6110,9 @@ class ReorderableListView(TypedControl):
     The "reorderablelistview" control.
 
     Args:
+        controls: The items, which the user can reorder.
+        header: Fixed above the items.
+        footer: Fixed below the items.
         horizontal: Scroll horizontally instead of vertically. Default False.
         build_controls_on_demand: Build item views only as they come near the visible area. Default True.
         item_extent: Fixed size of every item along the scroll axis.
@@ -5970,6 +6156,7 @@ class ReorderableListView(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_reorder_start: An item is picked up. Data: {"old": index of the item}.
         on_reorder_end: An item is put down. Data: {"new": index where it ended}.
@@ -6024,6 +6211,7 @@ class ReorderableListView(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("onScroll", "onscroll"),
@@ -6032,8 +6220,8 @@ class ReorderableListView(TypedControl):
             _E("reorder", ""),
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
-        named={},
+        list_children=True,
+        named={"header": "header", "footer": "footer"},
     )
 
     horizontal: bool | None
@@ -6079,6 +6267,7 @@ class ReorderableListView(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_on_scroll: Handler | None
     on_reorder_start: Handler | None
     on_reorder_end: Handler | None
@@ -6087,8 +6276,11 @@ class ReorderableListView(TypedControl):
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
+        header: Control | None = None,
+        footer: Control | None = None,
         horizontal: bool | None = None,
         build_controls_on_demand: bool | None = None,
         item_extent: float | None = None,
@@ -6132,6 +6324,7 @@ class ReorderableListView(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_on_scroll: Handler | None = None,
         on_reorder_start: Handler | None = None,
         on_reorder_end: Handler | None = None,
@@ -6139,8 +6332,10 @@ class ReorderableListView(TypedControl):
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
+            header=header,
+            footer=footer,
             horizontal=horizontal,
             build_controls_on_demand=build_controls_on_demand,
             item_extent=item_extent,
@@ -6184,6 +6379,7 @@ class ReorderableListView(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_on_scroll=on_on_scroll,
             on_reorder_start=on_reorder_start,
             on_reorder_end=on_reorder_end,
@@ -6198,6 +6394,7 @@ class ReorderableDraggable(TypedControl):
     The "reorderabledraggable" control.
 
     Args:
+        content: The drag handle: pressing it drags the enclosing list's item.
         index: Index of the item of the enclosing list that pressing this drags.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
@@ -6225,6 +6422,7 @@ class ReorderableDraggable(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6259,12 +6457,13 @@ class ReorderableDraggable(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
         ),
         list_children=False,
-        named={},
+        named={"content": "content"},
     )
 
     index: int | None
@@ -6294,12 +6493,14 @@ class ReorderableDraggable(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
         *,
         name: str | None = None,
+        content: Control | None = None,
         index: int | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
@@ -6327,11 +6528,13 @@ class ReorderableDraggable(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
             None,
             name,
+            content=content,
             index=index,
             opacity=opacity,
             animate_opacity=animate_opacity,
@@ -6359,6 +6562,7 @@ class ReorderableDraggable(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -6369,6 +6573,7 @@ class GridView(TypedControl):
     The "gridview" control.
 
     Args:
+        controls: The tiles, in order.
         horizontal: Scroll horizontally instead of vertically. Default False.
         build_controls_on_demand: Build item views only as they come near the visible area. Default True.
         item_extent: Fixed size of every item along the scroll axis.
@@ -6413,6 +6618,7 @@ class GridView(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -6465,12 +6671,13 @@ class GridView(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("onScroll", "onscroll"),
             _E("animation_end", "onanimationend"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -6518,11 +6725,13 @@ class GridView(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         horizontal: bool | None = None,
@@ -6569,11 +6778,12 @@ class GridView(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             horizontal=horizontal,
             build_controls_on_demand=build_controls_on_demand,
@@ -6619,6 +6829,7 @@ class GridView(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_on_scroll=on_on_scroll,
             on_animation_end=on_animation_end,
         )
@@ -6659,6 +6870,7 @@ class CupertinoActivityIndicator(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6695,6 +6907,7 @@ class CupertinoActivityIndicator(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("animation_end", "onanimationend"),
@@ -6732,6 +6945,7 @@ class CupertinoActivityIndicator(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -6767,6 +6981,7 @@ class CupertinoActivityIndicator(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6801,6 +7016,7 @@ class CupertinoActivityIndicator(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_animation_end=on_animation_end,
         )
 
@@ -6828,6 +7044,7 @@ class View(TypedControl):
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_confirm_pop: The user asked to leave the view; the answer comes as the "confirm_pop" method.
     """
 
@@ -6848,6 +7065,7 @@ class View(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("confirm_pop", "onconfirmpop"),
@@ -6869,6 +7087,7 @@ class View(TypedControl):
     disabled: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_confirm_pop: Handler | None
 
     def __init__(
@@ -6892,6 +7111,7 @@ class View(TypedControl):
         disabled: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_confirm_pop: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6913,6 +7133,7 @@ class View(TypedControl):
             disabled=disabled,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_confirm_pop=on_confirm_pop,
         )
 
@@ -6933,6 +7154,7 @@ class TextSpan(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The span was tapped.
         on_enter: The pointer entered the span.
         on_exit: The pointer left the span.
@@ -6952,6 +7174,7 @@ class TextSpan(TypedControl):
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
             _A("key", "key", "text"),
+            _A("col", "col", "json"),
         ),
         (
             _E("click", "onclick"),
@@ -6972,6 +7195,7 @@ class TextSpan(TypedControl):
     visible: bool | None
     adaptive: bool | None
     key: str | None
+    col: JsonValue | None
     on_click: Handler | None
     on_enter: Handler | None
     on_exit: Handler | None
@@ -6990,6 +7214,7 @@ class TextSpan(TypedControl):
         visible: bool | None = None,
         adaptive: bool | None = None,
         key: str | None = None,
+        col: JsonValue | None = None,
         on_click: Handler | None = None,
         on_enter: Handler | None = None,
         on_exit: Handler | None = None,
@@ -7007,6 +7232,7 @@ class TextSpan(TypedControl):
             visible=visible,
             adaptive=adaptive,
             key=key,
+            col=col,
             on_click=on_click,
             on_enter=on_enter,
             on_exit=on_exit,

@@ -4,7 +4,7 @@ handlers announced, and the generic Control's warnings."""
 import unittest
 import warnings
 
-from ruxo import Column, Control, ElevatedButton, FilledTonalButton, PageControl, Pagelet, Row, Text, View
+from ruxo import Column, Control, ElevatedButton, FilledTonalButton, Icon, PageControl, Pagelet, Row, Text, View
 from ruxo.controls import SPECS
 
 
@@ -101,7 +101,7 @@ class Children(unittest.TestCase):
 
     def test_a_control_without_children_takes_none(self):
         with self.assertRaises(TypeError):
-            Text([Text()])  # type: ignore[misc]
+            Icon([Text()])  # type: ignore[misc]
 
 
 class GenericControl(unittest.TestCase):

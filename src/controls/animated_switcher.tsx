@@ -36,6 +36,7 @@ export const animatedSwitcherDefinition = defineControl<SwitcherSettings>({
   types: ["animatedswitcher"],
   name: "AnimatedSwitcher",
   traits: {},
+  children: { named: [{ name: "content", doc: "The content; a new one replaces the old with the transition." }] },
   attrs: Object.values(attrs),
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

@@ -48,6 +48,7 @@ export const cardDefinition = defineControl<CardSettings>({
   types: ["card"],
   name: "Card",
   traits: {},
+  children: { named: [{ name: "content", doc: "The card's content." }] },
   attrs: Object.values(attrs),
   events: [],
   decode: decodeCard,

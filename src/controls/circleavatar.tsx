@@ -26,6 +26,7 @@ export const circleAvatarDefinition = defineControl<CircleAvatarSettings>({
   types: ["circleavatar"],
   name: "CircleAvatar",
   traits: {},
+  children: { named: [{ name: "content", doc: "Shown inside the avatar instead of initials." }] },
   attrs: Object.values(attrs),
   events: [{ name: "imageError", doc: 'An image failed to load: "foreground" or "background".', data: '"foreground" or "background"' }],
   decode: circleAvatarSettings,

@@ -29,6 +29,9 @@ export const everyControlAttrs = {
     read: (c) => c.attrBool("adaptive"),
   }),
   key: attr.optionalText("key", 'Identifies the control\'s view so that other views can reach it (scroll to it); a "test:..." key is a plain value.'),
+  col: attr.json("col", "ResponsiveNumber", undefined as unknown, 'The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.', (c: Control) =>
+    attrJson(c, "col"),
+  ),
 };
 
 const baseWrapperAttrs = {

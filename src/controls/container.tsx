@@ -88,6 +88,7 @@ export const containerDefinition = defineControl<ContainerSettings>({
   types: ["container"],
   name: "Container",
   traits: { sizesItself: true },
+  children: { named: [{ name: "content", doc: "The box's content." }] },
   attrs: Object.values(attrs),
   events,
   decode: decodeContainer,

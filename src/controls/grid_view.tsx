@@ -33,6 +33,7 @@ export const gridViewDefinition = defineControl<GridViewSettings>({
   types: ["gridview"],
   name: "GridView",
   traits: { childrenRead: "visibleIds" },
+  children: { list: "The tiles, in order." },
   attrs: Object.values(attrs),
   events: scrollEvents,
   decode: (control: Control, scheme: ColorScheme) => ({

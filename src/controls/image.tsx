@@ -37,6 +37,7 @@ export const imageDefinition = defineControl<ImageSettings>({
   types: ["image"],
   name: "Image",
   traits: { sizesItself: true },
+  children: { named: [{ name: "error_content", doc: "Shown when the image cannot be loaded." }] },
   attrs: Object.values(attrs),
   events: [],
   decode: imageSettings,

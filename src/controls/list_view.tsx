@@ -69,6 +69,7 @@ export const listViewDefinition = defineControl<ListViewSettings>({
   types: ["listview"],
   name: "ListView",
   traits: { childrenRead: "visibleIds" },
+  children: { list: "The items, in order." },
   attrs: Object.values(attrs),
   events: scrollEvents,
   decode: (control, scheme) => ({

@@ -29,6 +29,7 @@ export const placeholderDefinition = defineControl<PlaceholderSettings>({
   types: ["placeholder"],
   name: "Placeholder",
   traits: { wrappers: "base" },
+  children: { list: "The content (the first visible child)." },
   attrs: Object.values(attrs),
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

@@ -46,6 +46,7 @@ export const reorderableListViewDefinition = defineControl<ReorderableSettings>(
   types: ["reorderablelistview"],
   name: "ReorderableListView",
   traits: { childrenRead: "visibleIds" },
+  children: { list: "The items, which the user can reorder.", named: [{ name: "header", doc: "Fixed above the items." }, { name: "footer", doc: "Fixed below the items." }] },
   attrs: Object.values(attrs),
   events,
   decode: (control: Control, scheme: ColorScheme) => ({
@@ -175,6 +176,7 @@ export const reorderableDraggableDefinition = defineControl<number | undefined>(
   types: ["reorderabledraggable"],
   name: "ReorderableDraggable",
   traits: {},
+  children: { named: [{ name: "content", doc: "The drag handle: pressing it drags the enclosing list's item." }] },
   attrs: [attr.int("index", undefined, "Index of the item of the enclosing list that pressing this drags.")],
   events: [],
   decode: (control) => control.attrInt("index"),

@@ -41,6 +41,7 @@ export const responsiveRowDefinition = defineControl<ResponsiveRowSettings>({
   name: "ResponsiveRowControl",
   classNames: ["ResponsiveRow"],
   traits: {},
+  children: { list: "The children, each spanning its columns for the width." },
   attrs: [...Object.values(attrs), colAttr],
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

@@ -37,6 +37,7 @@ export const safeAreaDefinition = defineControl<SafeAreaSettings>({
   types: ["safearea"],
   name: "SafeArea",
   traits: {},
+  children: { named: [{ name: "content", doc: "The content, kept out of the system's insets." }] },
   attrs: Object.values(attrs),
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

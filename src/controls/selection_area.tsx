@@ -14,6 +14,7 @@ export const selectionAreaDefinition = defineControl<null>({
   types: ["selectionarea"],
   name: "SelectionArea",
   traits: { wrappers: "base" },
+  children: { named: [{ name: "content", doc: "The content whose texts become selectable." }] },
   attrs: [],
   events: [{ name: "change", doc: "The selection changed.", data: "the selected text; none when nothing is selected" }],
   decode: () => null,

@@ -34,6 +34,7 @@ export const shaderMaskDefinition = defineControl<ShaderMaskSettings>({
   types: ["shadermask"],
   name: "ShaderMask",
   traits: {},
+  children: { named: [{ name: "content", doc: "The masked content." }] },
   attrs: Object.values(attrs),
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

@@ -33,6 +33,7 @@ export const stackDefinition = defineControl<StackSettings>({
   types: ["stack"],
   name: "Stack",
   traits: { childLayout: "stack" },
+  children: { list: "The children, the last one on top." },
   attrs: Object.values(attrs),
   events: [],
   decode: (control: Control, scheme: ColorScheme) => ({

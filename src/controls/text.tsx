@@ -62,6 +62,7 @@ export const textDefinition = defineControl<TextSettings>({
   name: "Text",
   doc: "A run of text with its own font, colors, alignment and line limits.",
   traits: {},
+  children: { list: "Text spans (\"textspan\"), shown after the value." },
   attrs: Object.values(attrs),
   events: [
     { name: "selection_change", doc: "A selectable text's selection changed, or the text was tapped (no data).", data: "selection JSON" },

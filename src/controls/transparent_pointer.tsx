@@ -13,6 +13,7 @@ export const transparentPointerDefinition = defineControl<null>({
   types: ["transparentpointer"],
   name: "TransparentPointer",
   traits: {},
+  children: { named: [{ name: "content", doc: "The content, which lets pointer events through." }] },
   attrs: [],
   events: [],
   decode: () => null,
