@@ -1,17 +1,9 @@
 import { ReplacePageControlsAction } from "../actions.ts";
 import { Control } from "../models/control.ts";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, type Rendered, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 import { act } from "react";
 

@@ -1,16 +1,8 @@
 import type { ColorRole } from "../utils/colors.ts";
-import { renderControls, node, rgb, type Rendered } from "./catalog_fixtures.tsx";
+import { node, rgb, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 const inner = node("in", "container", { width: "50", height: "30" }, [], "content");
 

@@ -8,6 +8,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/400-italic.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
+import { afterEach } from "vitest";
 import type { ControlFields } from "../models/control.ts";
 import type { Store } from "../store.ts";
 import { defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
@@ -100,4 +101,17 @@ export async function renderControls(tree: readonly TreeNode[], pageAttrs: Reado
 export function rgb(role: ColorRole): string {
   const c = schemeColor(defaultColorScheme("light"), role);
   return `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+}
+
+/** `renderControls` for a test file: each call renders a tree, and the last one is unmounted after each test. */
+export function rendersControls(): (...args: Parameters<typeof renderControls>) => Promise<Rendered> {
+  let view: Rendered | null = null;
+  afterEach(async () => {
+    await view?.unmount();
+    view = null;
+  });
+  return async (...args) => {
+    view = await renderControls(...args);
+    return view;
+  };
 }

@@ -1,16 +1,8 @@
 import { setLogSink } from "../../common/log.ts";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, type Rendered, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 /** An empty column of a fixed size: a box to measure. */
 const box = (id: string, width = 50, height = 20) => node(id, "column", { width: String(width), height: String(height) });

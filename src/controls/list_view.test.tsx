@@ -1,15 +1,7 @@
-import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { node, type Rendered, type TreeNode, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 const texts = (n: number, attrs: (i: number) => Record<string, string> = () => ({})) =>
   Array.from({ length: n }, (_, i) => node(`t${i}`, "container", { height: "40", ...attrs(i) }, [node(`v${i}`, "text", { value: `Item ${i}` }, [], "content")]));

@@ -1,17 +1,9 @@
 import { userEvent } from "vitest/browser";
 import { reorderIndexes } from "./reorderable_list_view.tsx";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, type Rendered, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 const row = (i: number) => node(`r${i}`, "container", { height: "40", bgColor: "secondaryContainer" }, [node(`t${i}`, "text", { value: `Row ${i}` }, [], "content")]);
 const list = (attrs: Record<string, string> = {}, extra: ReturnType<typeof node>[] = []) =>

@@ -1,17 +1,9 @@
 import { act } from "react";
 import { parseScrollRequest, scrollTargetOffset } from "./scrollable.tsx";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 const items = (n: number, prefix = "i") => Array.from({ length: n }, (_, i) => node(`${prefix}${i}`, "container", { height: "50", width: "50", bgColor: "red" }));
 /** A column 200 high of `n` boxes 50 high, 10 apart: 600 high for ten, so 400 of scrolling. */

@@ -1,15 +1,7 @@
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, rendersControls } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-async function render(...args: Parameters<typeof renderControls>) {
-  view = await renderControls(...args);
-  return view;
-}
+/** Renders a tree of controls; the last one goes after each test. */
+const render = rendersControls();
 
 import { act } from "react";
 import { page, userEvent } from "vitest/browser";
