@@ -36,7 +36,9 @@ describe("animated switcher", () => {
       ["two", "entering"],
     ]);
     expect(layers.map((l) => getComputedStyle(l).transitionProperty)).toEqual([property, property]);
-    await vi.waitFor(() => expect(v.el("s").querySelectorAll("[data-ruxo-switch]").length).toBe(1), { timeout: 2000 });
+    // The 300 ms transition ends on timers of its own: let them run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(v.el("s").querySelectorAll("[data-ruxo-switch]").length).toBe(1);
     expect(v.el("s").textContent).toBe("two");
   });
 

@@ -94,7 +94,9 @@ const target = (v: Rendered) => v.el("b").querySelector<HTMLElement>("[data-ruxo
 describe("container input", () => {
   it.each([["plain"], ["ink"]])("on the %s path a tap sends click and shows the click cursor", async (path) => {
     const v = await render([box({ onclick: "true", width: "60", height: "40", ink: String(path === "ink") })]);
-    await userEvent.click(v.el("b"));
+    await act(() => userEvent.click(v.el("b")));
+    // An ink ripple ends on timers of its own: let them run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(v.events()).toEqual([["b", "click", null]]);
     expect(getComputedStyle(target(v)).cursor).toBe("pointer");
   });
@@ -102,13 +104,20 @@ describe("container input", () => {
   it("the ink path shows a splash over the background and under the content while pressed", async () => {
     const v = await render([box({ onclick: "true", ink: "true", inkColor: "#ff0000", width: "80", height: "40", bgColor: "#0000ff" })]);
     const responder = target(v);
-    act(() => {
+    // The splash starts on a timer of its own: it runs inside act.
+    await act(async () => {
       responder.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, clientX: v.rect("b").left + 10, clientY: v.rect("b").top + 10 }));
+      await new Promise((resolve) => setTimeout(resolve, 200));
     });
-    await vi.waitFor(() => expect(responder.querySelector(".MuiTouchRipple-child")).not.toBeNull());
+    expect(responder.querySelector(".MuiTouchRipple-child")).not.toBeNull();
     expect(getComputedStyle(responder.querySelector(".MuiTouchRipple-child")!).backgroundColor).toBe("rgb(255, 0, 0)");
     // The content comes after the ripple layer, so it is painted above the splash.
     expect(responder.querySelector(".MuiTouchRipple-root")!.compareDocumentPosition(v.el("inner")) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    // Let go, and let the splash fade inside act.
+    act(() => {
+      responder.dispatchEvent(new MouseEvent("mouseup", { bubbles: true }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   });
 
   it("a url with onclick false opens the address and sends no click", async () => {

@@ -1,3 +1,4 @@
+import { act } from "react";
 import { node, type Rendered, type TreeNode, rendersControls } from "./catalog_fixtures.tsx";
 
 /** Renders a tree of controls; the last one goes after each test. */
@@ -15,8 +16,12 @@ describe("list view", () => {
     expect(built(v)).toBeGreaterThan(7);
     expect(built(v)).toBeLessThan(40);
     // Far down, where no item has been measured yet.
-    v.el("l").scrollTop = 2_000_000;
-    await vi.waitFor(() => expect(Number(v.el("l").querySelector("[role=listitem]")!.getAttribute("aria-posinset"))).toBeGreaterThan(40_000));
+    // The list builds the items it scrolled to from the scroll event: inside act, with the frames that follow.
+    await act(async () => {
+      v.el("l").scrollTop = 2_000_000;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(Number(v.el("l").querySelector("[role=listitem]")!.getAttribute("aria-posinset"))).toBeGreaterThan(40_000);
     expect(built(v)).toBeLessThan(40);
   });
 

@@ -1,3 +1,4 @@
+import { act } from "react";
 import { userEvent } from "vitest/browser";
 import { reorderIndexes } from "./reorderable_list_view.tsx";
 import { node, type Rendered, rendersControls } from "./catalog_fixtures.tsx";
@@ -15,11 +16,13 @@ const shown = (v: Rendered) => [...v.el("l").querySelectorAll("[role=listitem]")
  * pick it up with Space, move it `steps` places (down for positive), put it
  * down with Space. (The end-to-end test drags with the mouse.)
  */
+/** Each key in act of its own, so the drag's state is in place before the next; the drop's animation ends inside act too. */
 async function moveByKeyboard(handle: Element, steps: number) {
-  (handle as HTMLElement).focus();
-  await userEvent.keyboard(" ");
-  for (let i = 0; i < Math.abs(steps); i++) await userEvent.keyboard(steps > 0 ? "{ArrowDown}" : "{ArrowUp}");
-  await userEvent.keyboard(" ");
+  act(() => (handle as HTMLElement).focus());
+  await act(() => userEvent.keyboard(" "));
+  for (let i = 0; i < Math.abs(steps); i++) await act(() => userEvent.keyboard(steps > 0 ? "{ArrowDown}" : "{ArrowUp}"));
+  await act(() => userEvent.keyboard(" "));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 describe("reorderable list view", () => {

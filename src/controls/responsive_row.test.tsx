@@ -1,3 +1,4 @@
+import { act } from "react";
 import { page } from "vitest/browser";
 import { responsiveNumberFromJson, responsiveValue } from "../utils/responsive.ts";
 import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
@@ -16,8 +17,12 @@ async function render(...args: Parameters<typeof renderControls>) {
 
 /** Resizes the window as a person does, and waits for the page to know its new width. */
 async function pageWidth(v: Rendered, width: number) {
-  await page.viewport(width, 600);
-  await vi.waitFor(() => expect(v.store.getState().size.width).toBe(width));
+  // The page hears of the new size after its debounce (250 ms); the views it wakes render inside act.
+  await act(async () => {
+    await page.viewport(width, 600);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+  expect(v.store.getState().size.width).toBe(width);
 }
 
 describe("responsive numbers", () => {
