@@ -81,6 +81,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      // Only says which components the React Compiler would leave unmemoized; the client is not built with it.
+      "react-hooks/incompatible-library": "off",
     },
   },
   {
