@@ -69,11 +69,11 @@ class Control:
         controls need before they send the event at all: the one a known type declares
         for it (none for most), else "on" + the event name without underscores."""
         self.handlers[event_name] = handler
-        spec = _spec_of(self.type)
-        if spec is None:
+        declared = _spec_of(self.type)
+        if declared is None:
             self.set_attr("on" + event_name.replace("_", ""), True)
-        elif event_name in spec.events and spec.events[event_name].enabled_by:
-            self.set_attr(spec.events[event_name].enabled_by, True)
+        elif event_name in declared.events and declared.events[event_name].enabled_by:
+            self.set_attr(declared.events[event_name].enabled_by, True)
 
     def set_attr(self, name: str, value) -> None:
         key = name.lower()
@@ -146,14 +146,14 @@ def _spec_of(type: str):
 
 
 def _warn_undeclared(type: str, attrs: dict) -> None:
-    spec = _spec_of(type)
-    if spec is None:
+    declared = _spec_of(type)
+    if declared is None:
         return
     for key, value in attrs.items():
         if key.startswith("on_") and callable(value):
-            if key[3:] not in spec.events:
+            if key[3:] not in declared.events:
                 warnings.warn('Control("%s"): %s is not an event of "%s"' % (type, key[3:], type), stacklevel=3)
-        elif key.lower() not in spec.wire_attrs:
+        elif key.lower() not in declared.wire_attrs:
             warnings.warn('Control("%s"): %s=%r is not an attribute of "%s"; it is sent as it is' % (type, key, value, type), stacklevel=3)
 
 

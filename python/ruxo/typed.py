@@ -52,28 +52,28 @@ def _describe(value: object) -> str:
     return "%s %r" % (type(value).__name__, value)
 
 
-def to_wire(owner: str, spec: AttrSpec, value: object) -> str:
+def to_wire(owner: str, declared: AttrSpec, value: object) -> str:
     """The protocol text of a value for the attribute; TypeError or ValueError naming the attribute when it does not fit."""
-    kind = spec.kind
+    kind = declared.kind
     if kind == "bool":
         if isinstance(value, bool):
             return "true" if value else "false"
-        raise TypeError("%s: %s takes True or False, got %s" % (owner, spec.py, _describe(value)))
+        raise TypeError("%s: %s takes True or False, got %s" % (owner, declared.py, _describe(value)))
     if kind == "int":
         if isinstance(value, int) and not isinstance(value, bool):
             return str(value)
-        raise TypeError("%s: %s takes an int, got %s" % (owner, spec.py, _describe(value)))
+        raise TypeError("%s: %s takes an int, got %s" % (owner, declared.py, _describe(value)))
     if kind == "number":
         if isinstance(value, (int, float)) and not isinstance(value, bool):
             if not math.isfinite(value):
-                raise ValueError("%s: %s takes a finite number, got %r" % (owner, spec.py, value))
+                raise ValueError("%s: %s takes a finite number, got %r" % (owner, declared.py, value))
             return repr(value)
-        raise TypeError("%s: %s takes a number, got %s" % (owner, spec.py, _describe(value)))
+        raise TypeError("%s: %s takes a number, got %s" % (owner, declared.py, _describe(value)))
     if kind == "enum":
         if not isinstance(value, str):
-            raise TypeError("%s: %s takes one of %s, got %s" % (owner, spec.py, ", ".join(map(repr, spec.values)), _describe(value)))
-        if value not in spec.values:
-            raise ValueError("%s: %s takes one of %s, got %r" % (owner, spec.py, ", ".join(map(repr, spec.values)), value))
+            raise TypeError("%s: %s takes one of %s, got %s" % (owner, declared.py, ", ".join(map(repr, declared.values)), _describe(value)))
+        if value not in declared.values:
+            raise ValueError("%s: %s takes one of %s, got %r" % (owner, declared.py, ", ".join(map(repr, declared.values)), value))
         return value
     if kind == "json":
         if isinstance(value, str):
@@ -81,22 +81,22 @@ def to_wire(owner: str, spec: AttrSpec, value: object) -> str:
         try:
             return json.dumps(value, ensure_ascii=False, allow_nan=False)
         except (TypeError, ValueError) as error:
-            raise TypeError("%s: %s takes JSON (dicts, lists, texts, numbers, booleans), got %s: %s" % (owner, spec.py, _describe(value), error)) from None
+            raise TypeError("%s: %s takes JSON (dicts, lists, texts, numbers, booleans), got %s: %s" % (owner, declared.py, _describe(value), error)) from None
     if isinstance(value, str):
         return value
-    raise TypeError("%s: %s takes a str, got %s" % (owner, spec.py, _describe(value)))
+    raise TypeError("%s: %s takes a str, got %s" % (owner, declared.py, _describe(value)))
 
 
-def from_wire(spec: AttrSpec, text: str) -> object:
+def from_wire(declared: AttrSpec, text: str) -> object:
     """The Python value of an attribute's protocol text (the text itself when it does not parse)."""
     try:
-        if spec.kind == "bool":
+        if declared.kind == "bool":
             return text.lower() == "true"
-        if spec.kind == "int":
+        if declared.kind == "int":
             return int(text)
-        if spec.kind == "number":
+        if declared.kind == "number":
             return float(text)
-        if spec.kind == "json":
+        if declared.kind == "json":
             return json.loads(text)
     except ValueError:
         return text
@@ -110,15 +110,15 @@ class TypedControl(Control):
     _spec: ControlSpec
 
     def __init__(self, controls: Sequence[Control] | None, name: str | None, **values: object):
-        spec = self._spec
-        Control.__init__(self, spec.type, None, name)
+        declared = self._spec
+        Control.__init__(self, declared.type, None, name)
         for child in controls or ():
             self._add_child(child, None)
         for key, value in values.items():
             if value is None:
                 continue
-            if key in spec.named:
-                self._add_child(value, spec.named[key])
+            if key in declared.named:
+                self._add_child(value, declared.named[key])
             else:
                 setattr(self, key, value)
 
@@ -145,29 +145,29 @@ class TypedControl(Control):
             self.set_attr(event.enabled_by, True if handler is not None else None)
 
     def __getattr__(self, name: str) -> Any:
-        spec = self._spec
-        if name in spec.attrs:
-            text = self._attrs.get(spec.attrs[name].wire)
-            return None if text is None else from_wire(spec.attrs[name], text)
-        if name in spec.handlers:
-            return self.handlers.get(spec.handlers[name].name)
-        raise AttributeError("%s has no attribute %r" % (spec.class_name, name))
+        declared = self._spec
+        if name in declared.attrs:
+            text = self._attrs.get(declared.attrs[name].wire)
+            return None if text is None else from_wire(declared.attrs[name], text)
+        if name in declared.handlers:
+            return self.handlers.get(declared.handlers[name].name)
+        raise AttributeError("%s has no attribute %r" % (declared.class_name, name))
 
     def __setattr__(self, name: str, value) -> None:
-        spec = self._spec
-        attr = spec.attrs.get(name)
+        declared = self._spec
+        attr = declared.attrs.get(name)
         if attr is not None:
-            self.set_attr(attr.wire, None if value is None else to_wire(spec.class_name, attr, value))
-        elif name in spec.handlers:
-            self.on(spec.handlers[name].name, value)
+            self.set_attr(attr.wire, None if value is None else to_wire(declared.class_name, attr, value))
+        elif name in declared.handlers:
+            self.on(declared.handlers[name].name, value)
         elif name.startswith("_") or name in _INTERNAL:
             object.__setattr__(self, name, value)
         else:
-            raise TypeError("%s has no attribute %r%s" % (spec.class_name, name, _suggestion(name, spec)))
+            raise TypeError("%s has no attribute %r%s" % (declared.class_name, name, _suggestion(name, declared)))
 
 
-def _suggestion(name: str, spec: ControlSpec) -> str:
+def _suggestion(name: str, declared: ControlSpec) -> str:
     import difflib
 
-    close = difflib.get_close_matches(name, [*spec.attrs, *spec.handlers], n=1)
+    close = difflib.get_close_matches(name, [*declared.attrs, *declared.handlers], n=1)
     return "; did you mean %r?" % close[0] if close else ""

@@ -129,11 +129,11 @@ class GenericControl(unittest.TestCase):
 
 class Specs(unittest.TestCase):
     def test_every_type_has_its_class(self):
-        for type, spec in SPECS.items():
+        for type, declared in SPECS.items():
             with self.subTest(type=type):
                 import ruxo
 
-                self.assertEqual(getattr(ruxo, spec.class_name)().type, type)
+                self.assertEqual(getattr(ruxo, declared.class_name)().type, type)
 
 
 if __name__ == "__main__":

@@ -1,25 +1,13 @@
 import { act } from "react";
-import { colorChannels, defaultColorScheme, schemeColor } from "../utils/colors.ts";
 import { base64Text, RED_PNG_4X2, svgSquare } from "../testing/images.ts";
-import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-const scheme = defaultColorScheme("light");
-const rgb = (color: number) => {
-  const { r, g, b } = colorChannels(color);
-  return `rgb(${r}, ${g}, ${b})`;
-};
+const render = rendersControls();
 const initials = node("t", "text", { value: "AB" }, [], "content");
 const pngUrl = `data:image/png;base64,${RED_PNG_4X2}`;
 
 async function renderAvatar(attrs: Record<string, string>, children: TreeNode[] = [initials]) {
-  view = await renderControls([node("col", "column", {}, [node("a", "circleavatar", attrs, children)])]);
-  return view;
+  return render([node("col", "column", {}, [node("a", "circleavatar", attrs, children)])]);
 }
 
 describe("circle avatar", () => {
@@ -28,11 +16,11 @@ describe("circle avatar", () => {
     const box = v.rect("a");
     expect([box.width, box.height]).toEqual([40, 40]);
     const css = getComputedStyle(v.el("a"));
-    expect([css.backgroundColor, css.borderTopLeftRadius]).toEqual([rgb(schemeColor(scheme, "primaryContainer")), "50%"]);
+    expect([css.backgroundColor, css.borderTopLeftRadius]).toEqual([rgb("primaryContainer"), "50%"]);
     const text = v.rect("t");
     expect(text.left + text.width / 2).toBeCloseTo(box.left + 20, 0);
     expect(text.top + text.height / 2).toBeCloseTo(box.top + 20, 0);
-    expect(getComputedStyle(v.el("t")).color).toBe(rgb(schemeColor(scheme, "onPrimaryContainer")));
+    expect(getComputedStyle(v.el("t")).color).toBe(rgb("onPrimaryContainer"));
   });
 
   it.each([

@@ -1,21 +1,9 @@
-import { colorChannels, defaultColorScheme, schemeColor } from "../utils/colors.ts";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, rendersControls, rgb, type Rendered } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-const scheme = defaultColorScheme("light");
-const rgb = (color: number) => {
-  const { r, g, b } = colorChannels(color);
-  return `rgb(${r}, ${g}, ${b})`;
-};
+const render = rendersControls();
 
 async function renderBar(attrs: Record<string, string>) {
-  view = await renderControls([node("col", "column", { width: "200", horizontalAlignment: "stretch" }, [node("p", "progressbar", attrs)])]);
-  return view;
+  return render([node("col", "column", { width: "200", horizontalAlignment: "stretch" }, [node("p", "progressbar", attrs)])]);
 }
 
 /** The boxes of the bar's parts with the given background color, relative to the bar. */
@@ -39,7 +27,7 @@ describe("progress bar", () => {
     ["-1", 0],
   ])("at %s fills %i of a 200-wide track", async (value, filled) => {
     const v = await renderBar({ value });
-    const fill = parts(v, rgb(schemeColor(scheme, "primary")));
+    const fill = parts(v, rgb("primary"));
     expect(fill.reduce((sum, p) => sum + p.width, 0)).toBeCloseTo(filled, 0);
     expect(v.rect("p").width).toBe(200);
     expect(v.el("p").getAttribute("aria-valuenow")).toBe(String(Math.round((filled / 200) * 100)));
@@ -58,7 +46,7 @@ describe("progress bar", () => {
 
   it("in the current design leaves a gap before the track and ends it in a stop dot", async () => {
     const v = await renderBar({ value: "0.5", year2023: "false", minHeight: "8", stopIndicatorColor: "#0000ff", stopIndicatorRadius: "3" });
-    const track = parts(v, rgb(schemeColor(scheme, "secondaryContainer")))[0];
+    const track = parts(v, rgb("secondaryContainer"))[0];
     expect(track.left).toBeCloseTo(104, 0);
     const stop = parts(v, "rgb(0, 0, 255)")[0];
     expect([stop.width, stop.height]).toEqual([6, 6]);

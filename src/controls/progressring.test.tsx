@@ -1,21 +1,9 @@
-import { colorChannels, defaultColorScheme, schemeColor } from "../utils/colors.ts";
-import { renderControls, node, type Rendered } from "./catalog_fixtures.tsx";
+import { node, rendersControls, rgb, type Rendered } from "./catalog_fixtures.tsx";
 
-let view: Rendered | null = null;
-afterEach(async () => {
-  await view?.unmount();
-  view = null;
-});
-
-const scheme = defaultColorScheme("light");
-const rgb = (color: number) => {
-  const { r, g, b } = colorChannels(color);
-  return `rgb(${r}, ${g}, ${b})`;
-};
+const render = rendersControls();
 
 async function renderRing(attrs: Record<string, string>) {
-  view = await renderControls([node("col", "column", {}, [node("r", "progressring", attrs)])]);
-  return view;
+  return render([node("col", "column", {}, [node("r", "progressring", attrs)])]);
 }
 
 function arcs(v: Rendered, color: string): SVGCircleElement[] {
@@ -55,11 +43,11 @@ describe("progress ring", () => {
     const v = await renderRing({ value: "0.5", strokeWidth: "6", strokeCap: "butt", color: "#ff0000" });
     const [arc] = arcs(v, "rgb(255, 0, 0)");
     expect([getComputedStyle(arc).strokeWidth, getComputedStyle(arc).strokeLinecap]).toEqual(["6px", "butt"]);
-    expect(arcs(v, rgb(schemeColor(scheme, "secondaryContainer")))).toHaveLength(0);
+    expect(arcs(v, rgb("secondaryContainer"))).toHaveLength(0);
     await v.unmount();
     const current = await renderRing({ value: "0.5", year2023: "false" });
-    expect(arcs(current, rgb(schemeColor(scheme, "secondaryContainer")))).toHaveLength(1);
-    expect(getComputedStyle(arcs(current, rgb(schemeColor(scheme, "primary")))[0]).strokeLinecap).toBe("round");
+    expect(arcs(current, rgb("secondaryContainer"))).toHaveLength(1);
+    expect(getComputedStyle(arcs(current, rgb("primary"))[0]).strokeLinecap).toBe("round");
     await current.unmount();
     const tracked = await renderRing({ value: "0.5", bgColor: "#00ff00" });
     expect(arcs(tracked, "rgb(0, 255, 0)")).toHaveLength(1);
