@@ -249,7 +249,7 @@ class Text(TypedControl):
         "Text",
         (
             _A("value", "value", "text"),
-            _A("style", "style", "text"),
+            _A("style", "style", "json"),
             _A("theme_style", "theme_style", "text"),
             _A("size", "size", "number"),
             _A("weight", "weight", "text"),
@@ -305,7 +305,7 @@ class Text(TypedControl):
     )
 
     value: str | None
-    style: str | None
+    style: JsonValue | None
     theme_style: str | None
     size: float | None
     weight: str | None
@@ -360,7 +360,7 @@ class Text(TypedControl):
         *,
         name: str | None = None,
         value: str | None = None,
-        style: str | None = None,
+        style: JsonValue | None = None,
         theme_style: str | None = None,
         size: float | None = None,
         weight: str | None = None,
@@ -1470,7 +1470,7 @@ class CircleAvatar(TypedControl):
         content: Shown inside the avatar instead of initials.
         foreground_image_src: Image over the circle; the content shows until it loads and when it fails.
         background_image_src: Image filling the circle behind the content.
-        bg_color: Color of the circle; the primary container color when absent.
+        bgcolor: Color of the circle; the primary container color when absent.
         color: Color of the content, such as initials.
         radius: Radius of the circle; 20 when neither it nor a limit is given.
         min_radius: Smallest radius.
@@ -1512,7 +1512,7 @@ class CircleAvatar(TypedControl):
         (
             _A("foreground_image_src", "foregroundimagesrc", "text"),
             _A("background_image_src", "backgroundimagesrc", "text"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("color", "color", "color"),
             _A("radius", "radius", "number"),
             _A("min_radius", "minradius", "number"),
@@ -1555,7 +1555,7 @@ class CircleAvatar(TypedControl):
 
     foreground_image_src: str | None
     background_image_src: str | None
-    bg_color: str | None
+    bgcolor: str | None
     color: str | None
     radius: float | None
     min_radius: float | None
@@ -1597,7 +1597,7 @@ class CircleAvatar(TypedControl):
         content: Control | None = None,
         foreground_image_src: str | None = None,
         background_image_src: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         color: str | None = None,
         radius: float | None = None,
         min_radius: float | None = None,
@@ -1638,7 +1638,7 @@ class CircleAvatar(TypedControl):
             content=content,
             foreground_image_src=foreground_image_src,
             background_image_src=background_image_src,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             color=color,
             radius=radius,
             min_radius=min_radius,
@@ -1888,7 +1888,7 @@ class ProgressRing(TypedControl):
     Args:
         value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
         color: Color of the indicator; the primary color when absent.
-        bg_color: Color of the track.
+        bgcolor: Color of the track.
         track_gap: Space between the indicator and the track (current design only).
         year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
         semantics_label: What screen readers call the indicator.
@@ -1934,7 +1934,7 @@ class ProgressRing(TypedControl):
         (
             _A("value", "value", "number"),
             _A("color", "color", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("track_gap", "trackgap", "number"),
             _A("year2023", "year2023", "bool"),
             _A("semantics_label", "semanticslabel", "text"),
@@ -1981,7 +1981,7 @@ class ProgressRing(TypedControl):
 
     value: float | None
     color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     track_gap: float | None
     year2023: bool | None
     semantics_label: str | None
@@ -2026,7 +2026,7 @@ class ProgressRing(TypedControl):
         name: str | None = None,
         value: float | None = None,
         color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         track_gap: float | None = None,
         year2023: bool | None = None,
         semantics_label: str | None = None,
@@ -2070,7 +2070,7 @@ class ProgressRing(TypedControl):
             name,
             value=value,
             color=color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             track_gap=track_gap,
             year2023=year2023,
             semantics_label=semantics_label,
@@ -2119,7 +2119,7 @@ class ProgressBar(TypedControl):
     Args:
         value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
         color: Color of the indicator; the primary color when absent.
-        bg_color: Color of the track.
+        bgcolor: Color of the track.
         track_gap: Space between the indicator and the track (current design only).
         year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
         semantics_label: What screen readers call the indicator.
@@ -2164,7 +2164,7 @@ class ProgressBar(TypedControl):
         (
             _A("value", "value", "number"),
             _A("color", "color", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("track_gap", "trackgap", "number"),
             _A("year2023", "year2023", "bool"),
             _A("semantics_label", "semanticslabel", "text"),
@@ -2210,7 +2210,7 @@ class ProgressBar(TypedControl):
 
     value: float | None
     color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     track_gap: float | None
     year2023: bool | None
     semantics_label: str | None
@@ -2254,7 +2254,7 @@ class ProgressBar(TypedControl):
         name: str | None = None,
         value: float | None = None,
         color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         track_gap: float | None = None,
         year2023: bool | None = None,
         semantics_label: str | None = None,
@@ -2297,7 +2297,7 @@ class ProgressBar(TypedControl):
             name,
             value=value,
             color=color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             track_gap=track_gap,
             year2023=year2023,
             semantics_label=semantics_label,
@@ -3084,7 +3084,7 @@ class Column(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3177,7 +3177,7 @@ class Column(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -3223,7 +3223,7 @@ class Column(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -3267,7 +3267,7 @@ class Column(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -3317,7 +3317,7 @@ class Row(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3410,7 +3410,7 @@ class Row(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -3456,7 +3456,7 @@ class Row(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -3500,7 +3500,7 @@ class Row(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -4011,7 +4011,7 @@ class Container(TypedControl):
 
     Args:
         content: The box's content.
-        bg_color: Background color.
+        bgcolor: Background color.
         gradient: Background gradient.
         image: Background image of the decoration.
         border: Border; sides without a color take the theme's primary color.
@@ -4070,7 +4070,7 @@ class Container(TypedControl):
         "container",
         "Container",
         (
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("gradient", "gradient", "json"),
             _A("image", "image", "json"),
             _A("border", "border", "json"),
@@ -4130,7 +4130,7 @@ class Container(TypedControl):
         named={"content": "content"},
     )
 
-    bg_color: str | None
+    bgcolor: str | None
     gradient: JsonValue | None
     image: JsonValue | None
     border: JsonValue | None
@@ -4189,7 +4189,7 @@ class Container(TypedControl):
         *,
         name: str | None = None,
         content: Control | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         gradient: JsonValue | None = None,
         image: JsonValue | None = None,
         border: JsonValue | None = None,
@@ -4247,7 +4247,7 @@ class Container(TypedControl):
             None,
             name,
             content=content,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             gradient=gradient,
             image=image,
             border=border,
@@ -5900,7 +5900,7 @@ class ListView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6001,7 +6001,7 @@ class ListView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -6051,7 +6051,7 @@ class ListView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6099,7 +6099,7 @@ class ListView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -6157,7 +6157,7 @@ class ReorderableListView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_reorder_start: An item is picked up. Data: {"old": index of the item}.
         on_reorder_end: An item is put down. Data: {"new": index where it ended}.
         on_reorder: An item moved. Data: {"old": old index, "new": new index}.
@@ -6268,7 +6268,7 @@ class ReorderableListView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_reorder_start: Handler | None
     on_reorder_end: Handler | None
     on_reorder: Handler | None
@@ -6325,7 +6325,7 @@ class ReorderableListView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_reorder_start: Handler | None = None,
         on_reorder_end: Handler | None = None,
         on_reorder: Handler | None = None,
@@ -6380,7 +6380,7 @@ class ReorderableListView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_reorder_start=on_reorder_start,
             on_reorder_end=on_reorder_end,
             on_reorder=on_reorder,
@@ -6619,7 +6619,7 @@ class GridView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6726,7 +6726,7 @@ class GridView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -6779,7 +6779,7 @@ class GridView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6830,7 +6830,7 @@ class GridView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -7144,6 +7144,7 @@ class TextSpan(TypedControl):
     The "textspan" control.
 
     Args:
+        controls: Nested spans ("textspan"), shown after the text.
         text: The span's own text, shown before its nested spans.
         style: Text style of the span and what it holds.
         disabled: The span sends no events (its nested spans still do). Default False.
@@ -7181,7 +7182,7 @@ class TextSpan(TypedControl):
             _E("enter", "onenter"),
             _E("exit", "onexit"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -7202,6 +7203,7 @@ class TextSpan(TypedControl):
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         text: str | None = None,
@@ -7220,7 +7222,7 @@ class TextSpan(TypedControl):
         on_exit: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             text=text,
             style=style,
