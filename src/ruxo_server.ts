@@ -197,6 +197,15 @@ export class RuxoServer implements RuxoServerApi {
     this.registration = { ...stored, pageRoute: "" };
   }
 
+  /** Makes the waiting reconnect attempt now; does nothing while connected or while an attempt runs. */
+  retryNow = (): void => {
+    if (this.reconnectTimer === null || this.disconnecting) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    if (this.status !== null) this.setStatus({ ...this.status, nextAttemptAt: Date.now() });
+    void this.connect(this.address);
+  };
+
   /** Closes the session for good: no reconnect follows. */
   disconnect(): void {
     log("Disconnecting from Ruxo server.");

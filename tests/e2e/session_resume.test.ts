@@ -1,7 +1,10 @@
 /**
  * A session as the user lives it through `ruxo run`: a reload of the page
- * goes on with the session it had, and a second tab has one of its own.
+ * goes on with the session it had, a second tab has one of its own, and a
+ * UI server that goes away and comes back shows as a bar that holds the
+ * page's input until then.
  */
+import { rm, writeFile } from "node:fs/promises";
 import path from "node:path";
 import type { Page } from "playwright-core";
 import { appDataDir, appDir, e2eSuite, eventually, openPage, PATIENCE, readJsonLines, SLOW, type RunningHost } from "./harness.ts";
@@ -31,11 +34,18 @@ function shownCount(page: Page): Promise<string> {
   return page.getByText(/^\d+$/).innerText();
 }
 
+/** Counts the clicks that reach the element, in its data-clicks attribute. */
+async function countClicks(page: Page, element: ReturnType<Page["getByRole"]>): Promise<() => Promise<string | undefined>> {
+  await element.evaluate((node) => node.addEventListener("click", () => (node.dataset.clicks = String(Number(node.dataset.clicks ?? "0") + 1))));
+  return () => element.evaluate((node) => node.dataset.clicks);
+}
+
 describe("a session through ruxo run", () => {
   it(
-    "goes on after a reload of the page with the same session and what it showed",
+    "goes on after a reload with the same session, and holds input under a bar while the server is away",
     async () => {
       const host = await suite.start(appDir("outage"));
+      const data = appDataDir(host.dataRoot, "outage");
       const { page, problems } = await openPage(suite.browser, host);
       await page.getByText("Counter", { exact: true }).waitFor({ timeout: PATIENCE });
       await countTo(page, 3);
@@ -47,7 +57,24 @@ describe("a session through ruxo run", () => {
       expect(seen[0].sessionId).toBe("");
       expect(seen[1]).toEqual({ sessionId: seen[0].session, session: seen[0].session });
 
+      const plus = page.getByRole("button", { name: "+", exact: true });
+      const clicksOnPlus = await countClicks(page, plus);
+      await writeFile(path.join(data, "down"), "");
+      const bar = page.getByTestId("connection-lost");
+      await bar.waitFor({ timeout: 2000 });
+      expect(await bar.getByRole("alert").innerText()).toBe("The connection to the app is lost.");
+      await bar.getByRole("button", { name: "Retry now" }).waitFor();
+      const box = (await plus.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await clicksOnPlus()).toBeUndefined();
+      expect(await shownCount(page)).toBe("3");
+
+      await rm(path.join(data, "down"));
+      await bar.waitFor({ state: "detached", timeout: PATIENCE });
       await countTo(page, 4);
+      expect(await clicksOnPlus()).toBe("1");
+      const counts = await readJsonLines<{ session: string; count: string }>(path.join(data, "counts.jsonl"));
+      expect(counts).toEqual(["1", "2", "3", "4"].map((count) => ({ session: seen[0].session, count })));
       expect(problems).toEqual([]);
     },
     SLOW,
