@@ -1,5 +1,6 @@
 import { createRoot, type Root } from "react-dom/client";
 import { userEvent } from "vitest/browser";
+import { seriousViolations } from "../controls/conformance.tsx";
 import { createControl } from "../controls/create_control.tsx";
 import { RuxoApp } from "../ruxo_app.tsx";
 import { MemoryServices } from "../testing/memory_services.ts";
@@ -94,6 +95,7 @@ describe("the connection-lost bar", () => {
     expect(performance.now() - lostAt).toBeGreaterThanOrEqual(900);
     expect(bar()!.textContent).toContain("The connection to the app is lost.");
     expect(bar()!.querySelector('[role="alert"]')!.textContent).toBe("The connection to the app is lost.");
+    expect(await seriousViolations(bar()!)).toEqual([]);
     // The page stays on screen under the bar, as it was.
     expect(host.textContent).toContain("3");
 
