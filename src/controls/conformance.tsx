@@ -40,7 +40,7 @@ function selfOrAncestor(element: HTMLElement, host: HTMLElement, test: (element:
 }
 
 /** The serious and critical violations axe finds in the page, as "rule: target" lines. */
-async function seriousViolations(host: HTMLElement): Promise<string[]> {
+export async function seriousViolations(host: HTMLElement): Promise<string[]> {
   const results = await axe.run(host, { resultTypes: ["violations"] });
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
