@@ -315,6 +315,8 @@ const run: Command = {
       port: port ?? 0,
       noWindow: parsed.flags.has("--no-window"),
       debug,
+      title: pkg.manifest.title,
+      icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
     });
     // Closing the window ends the application; otherwise the program's end exits the process.
     void app.closed.then(() => exit(windowClosedExitCode(state.get())));
