@@ -33,6 +33,7 @@ import {
   type PackOptions,
 } from "./package.ts";
 import { appPathProvider, baseDirectories } from "./paths.ts";
+import { packStandalone } from "./standalone.ts";
 import { findPython, type PythonInstall } from "./python.ts";
 
 /** A user's mistake or an unusable environment: printed as one "ruxo: ..." line, never with a stack. */
@@ -134,13 +135,18 @@ const PACK_VALUES = ["--packages", "--name", "--version"] as const;
 
 const pack: Command = {
   usage:
-    "ruxo pack APP_DIR [-o PACKAGE_DIR] [--packages SITE_PACKAGES] [--name NAME] [--version VERSION]    (default PACKAGE_DIR: APP_DIR/build/package)",
+    "ruxo pack APP_DIR [-o PACKAGE_DIR] [--standalone] [--packages SITE_PACKAGES] [--name NAME] [--version VERSION]    (default PACKAGE_DIR: APP_DIR/build/package)",
   async run(args) {
-    const parsed = parseArgs(args, [], ["-o", "--output", ...PACK_VALUES]);
+    const parsed = parseArgs(args, ["--standalone"], ["-o", "--output", ...PACK_VALUES]);
     const appDir = appFolder(onePositional(parsed, "APP_DIR"));
     const outDir = parsed.values.get("-o") ?? parsed.values.get("--output") ?? defaultPackageDir(appDir);
     const options = packOptions(parsed);
     warnOfRequirements(appDir, options);
+    if (parsed.flags.has("--standalone")) {
+      const pkg = await packStandalone(appDir, outDir, await python(), options);
+      console.log(`Packed ${appDir} into ${pkg.dir}; start it with ${pkg.launcher}`);
+      return 0;
+    }
     const pkg = await packApp(appDir, outDir, await python(), options);
     console.log(`Packed ${appDir} into ${pkg.dir}`);
     return 0;

@@ -190,7 +190,7 @@ export function bundledPythonLibrary(pkg: AppPackage): string | null {
 }
 
 /** A virtualenv stands for its site-packages folder. */
-function sitePackagesFolder(dir: string, python: PythonInstall): string {
+export function sitePackagesFolder(dir: string, python: PythonInstall): string {
   const full = resolve(dir);
   if (!existsSync(full) || !statSync(full).isDirectory()) throw new Error(`--packages: no such folder: ${full}`);
   if (!existsSync(join(full, "pyvenv.cfg"))) return full;
