@@ -15,7 +15,6 @@ import { chmod, copyFile, cp, mkdir, readdir, realpath, rm, writeFile } from "no
 import { basename, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { build } from "esbuild";
 import { bundledModules } from "../runner/python_bundle.ts";
 import { DEFAULT_CLIENT_DIR, ensureClientBuilt } from "./http_server.ts";
 import { packApp, sitePackagesFolder, type AppPackage, type PackOptions } from "./package.ts";
@@ -110,8 +109,18 @@ async function copyLibrary(source: string, target: string): Promise<void> {
   await chmod(target, 0o755);
 }
 
+/** esbuild is a tool of the repository's, so a host built ahead of time does not carry it. */
+async function loadEsbuild(): Promise<typeof import("esbuild")> {
+  try {
+    return await import("esbuild");
+  } catch (error) {
+    throw new Error("--standalone needs esbuild: run ruxo pack from the ruxo repository after npm ci", { cause: error });
+  }
+}
+
 /** Builds the host's command line and the interpreter's worker into `hostDir`: plain JavaScript for `node`. */
 async function buildHost(hostDir: string): Promise<void> {
+  const { build } = await loadEsbuild();
   await build({
     absWorkingDir: REPOSITORY_ROOT,
     entryPoints: ["host/ruxo_main.ts", "runner/run_worker_entry.ts"],
@@ -125,7 +134,7 @@ async function buildHost(hostDir: string): Promise<void> {
     format: "esm",
     target: "node20",
     // The native module is found beside koffi's own files, so koffi stays a package of its own.
-    external: ["koffi"],
+    external: ["koffi", "esbuild"],
     // The CommonJS packages (ws, yauzl, yazl) call require.
     banner: { js: 'import { createRequire as ruxoCreateRequire } from "node:module"; const require = ruxoCreateRequire(import.meta.url);' },
     legalComments: "eof",

@@ -103,7 +103,13 @@ it(
         "the app's page",
       );
       await page!.getByText("Hello from a package, shipped").waitFor();
-      await page!.getByRole("button", { name: "Quit" }).click();
+      // The click ends the app, whose end closes this window, at times before the click has returned.
+      await page!
+        .getByRole("button", { name: "Quit" })
+        .click()
+        .catch((error: unknown) => {
+          if (!/has been closed/.test(String(error))) throw error;
+        });
     } finally {
       await browser.close().catch(() => undefined);
     }
