@@ -29,9 +29,9 @@ const LAYOUT = new Set(["manifest.json", "assets", "lib", "runtime", "host", "di
 const BUNDLES = new Set(["libpythonbundle.so", "libpythonsitepackages.so"]);
 
 /**
- * Libraries every Debian system has (its minimal installation pulls them in),
- * by soname; all others that the interpreter and its modules link to travel
- * in lib/.
+ * Libraries every Debian system has, by soname: all are in a minimal
+ * installation (debootstrap --variant=minbase). All others that the
+ * interpreter and its modules link to travel in lib/.
  */
 const SYSTEM_LIBRARIES = new Set([
   "linux-vdso.so.1",
@@ -54,6 +54,7 @@ const SYSTEM_LIBRARIES = new Set([
   "libuuid.so.1",
   "libmd.so.0",
   "libselinux.so.1",
+  "libffi.so.8",
 ]);
 
 const isLoader = (name: string): boolean => basename(name).startsWith("ld-linux");

@@ -46,8 +46,8 @@ describe("packStandalone", () => {
   it("carries the interpreter, the libraries its modules need and a host that runs without TypeScript", () => {
     expect(pkg.launcher).toBe(join(pkg.dir, "hello"));
     const lib = readdirSync(join(pkg.dir, "lib"));
-    expect(lib).toEqual(expect.arrayContaining(["libpython3.12.so", "libpythonbundle.so", "libssl.so.3", "libsqlite3.so.0", "libffi.so.8"]));
-    expect(lib).not.toContain("libc.so.6");
+    expect(lib).toEqual(expect.arrayContaining(["libpython3.12.so", "libpythonbundle.so", "libssl.so.3", "libsqlite3.so.0", "libreadline.so.8"]));
+    for (const system of ["libc.so.6", "libz.so.1", "libffi.so.8"]) expect(lib).not.toContain(system);
     const host = readdirSync(join(pkg.dir, "host"), { recursive: true }) as string[];
     expect(host).toEqual(expect.arrayContaining(["ruxo_main.mjs", "run_worker_entry.mjs", "node_modules/koffi/package.json"]));
     expect(host.filter((name) => name.endsWith(".ts") && !name.endsWith(".d.ts"))).toEqual([]);
