@@ -39,6 +39,8 @@ import { rowDefinition } from "./row.tsx";
 import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
+import { textFieldDefinition } from "./textfield.tsx";
+import { cupertinoTextFieldDefinition } from "./cupertinotextfield.tsx";
 import { textSpanDefinition } from "./textspan.ts";
 import { viewDefinition } from "./view.tsx";
 
@@ -115,8 +117,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   reorderableDraggableDefinition,
   gridViewDefinition,
   plannedControl(["autocomplete"], "AutoComplete"),
-  plannedControl(["textfield"], "TextField"),
-  plannedControl(["cupertinotextfield"], "CupertinoTextField"),
+  textFieldDefinition,
+  cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
   plannedControl(["checkbox"], "Checkbox"),
   plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
