@@ -47,8 +47,10 @@ __all__ = [
     "ReorderableListView",
     "ReorderableDraggable",
     "GridView",
+    "AutoComplete",
     "TextField",
     "CupertinoTextField",
+    "AutofillGroup",
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
@@ -6837,6 +6839,122 @@ class GridView(TypedControl):
         )
 
 
+class AutoComplete(TypedControl):
+    """A text field offering the suggestions whose key contains the typed text.
+
+    The "autocomplete" control.
+
+    Args:
+        suggestions: The suggestions: a list of {"key", "value"}; the key is matched and shown.
+        suggestions_max_height: Height of the options list at most. Default 200.
+        selected_index: Written back: the position of the picked suggestion.
+        label: The field's label, which also names it for assistive technology.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_select: The user picked a suggestion. Data: the suggestion as {"key", "value"}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "autocomplete",
+        "AutoComplete",
+        (
+            _A("suggestions", "suggestions", "json"),
+            _A("suggestions_max_height", "suggestionsmaxheight", "number"),
+            _A("selected_index", "selectedindex", "int"),
+            _A("label", "label", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("select", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    suggestions: JsonValue | None
+    suggestions_max_height: float | None
+    selected_index: int | None
+    label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_select: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        suggestions: JsonValue | None = None,
+        suggestions_max_height: float | None = None,
+        selected_index: int | None = None,
+        label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            suggestions=suggestions,
+            suggestions_max_height=suggestions_max_height,
+            selected_index=selected_index,
+            label=label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_select=on_select,
+            on_animation_end=on_animation_end,
+        )
+
+
 class TextField(TypedControl):
     """A Material Design text field with a label, hint, helper, error, counter, prefix and suffix.
 
@@ -7982,6 +8100,70 @@ class CupertinoTextField(TypedControl):
         )
 
 
+class AutofillGroup(TypedControl):
+    """Ties the text fields inside it together for the browser's autofill.
+
+    The "autofillgroup" control.
+
+    Args:
+        content: The fields of the group (required).
+        dispose_action: What the browser is told when the group goes away: "commit" saves the entries, "cancel" does not. Default "commit".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "autofillgroup",
+        "AutofillGroup",
+        (
+            _A("dispose_action", "disposeaction", "enum", ("commit", "cancel",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    dispose_action: Literal["commit", "cancel"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        dispose_action: Literal["commit", "cancel"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            dispose_action=dispose_action,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 class CupertinoActivityIndicator(TypedControl):
     """The "cupertinoactivityindicator" control.
 
@@ -8419,8 +8601,10 @@ SPECS: dict[str, _C] = {
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
+    "autocomplete": AutoComplete._spec,
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
+    "autofillgroup": AutofillGroup._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,

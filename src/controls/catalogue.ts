@@ -9,6 +9,8 @@
  */
 import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { autoCompleteDefinition } from "./autocomplete.tsx";
+import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
@@ -116,7 +118,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   reorderableListViewDefinition,
   reorderableDraggableDefinition,
   gridViewDefinition,
-  plannedControl(["autocomplete"], "AutoComplete"),
+  autoCompleteDefinition,
   textFieldDefinition,
   cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
@@ -129,7 +131,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["rangeslider"], "RangeSlider"),
   plannedControl(["radiogroup"], "RadioGroup"),
   plannedControl(["radio"], "Radio"),
-  plannedControl(["autofillgroup"], "AutofillGroup"),
+  autofillGroupDefinition,
   plannedControl(["cupertinoradio"], "CupertinoRadio"),
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),

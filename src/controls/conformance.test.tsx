@@ -67,6 +67,14 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "textbox", name: "Name" },
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
+  autocomplete: {
+    control: node("c", "autocomplete", { label: "Fruit", suggestions: JSON.stringify([{ key: "Apple", value: "a" }]) }),
+    role: { role: "combobox", name: "Fruit" },
+  },
+  autofillgroup: {
+    control: node("c", "autofillgroup", {}, [node("c1", "textfield", { label: "Email", autofillHints: '"email"' }, [], "content")]),
+    noWrappers: "it only ties the fields inside it together for autofill",
+  },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
 };
 

@@ -349,7 +349,11 @@ export function useTextEditing(
           } else if (settings.submitsOnEnter) {
             event.preventDefault();
             backend.triggerControlEvent(id, "submit", buffer.text);
+          } else {
+            return;
           }
+          // Inside an autofill group, the browser takes a submission of its form as the cue to save the entries.
+          event.currentTarget.form?.requestSubmit();
         },
         onFocus: () => {
           setFocused(true);
