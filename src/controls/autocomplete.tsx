@@ -15,6 +15,7 @@ import {
   type AutoCompleteSuggestion,
 } from "../utils/text.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { plainFieldSx } from "./input_decoration.tsx";
 
 const attrs = {
   suggestions: attr.json("suggestions", "AutoCompleteSuggestions", [] as AutoCompleteSuggestion[], 'The suggestions: a list of {"key", "value"}; the key is matched and shown.', (c: Control) =>
@@ -54,7 +55,7 @@ export function autoCompleteOptions(suggestions: readonly AutoCompleteSuggestion
   return suggestions.filter((s) => s.key.toLowerCase().includes(wanted));
 }
 
-function AutoCompleteControl({ control, decoded, disabled, backend, root }: ControlViewProps<AutoCompleteSettings>) {
+function AutoCompleteControl({ control, decoded, disabled, scheme, backend, root }: ControlViewProps<AutoCompleteSettings>) {
   const [typed, setTyped] = useState("");
   const options = autoCompleteOptions(decoded.suggestions, typed);
   const select = (picked: AutoCompleteSuggestion) => {
@@ -65,6 +66,7 @@ function AutoCompleteControl({ control, decoded, disabled, backend, root }: Cont
   return (
     <Autocomplete
       {...root}
+      sx={plainFieldSx(scheme)}
       freeSolo
       disabled={disabled}
       options={options}

@@ -192,6 +192,13 @@ export function decoratedFieldProps(
 
 const css = (color: Color) => colorToCss(color);
 
+const plainOutline: InputDecoration = Object.freeze({ enabled: true, counterText: "", filled: false, border: { kind: "outline" as const } });
+
+/** The look of a plain outlined field, for fields that take no decoration attributes of their own. */
+export function plainFieldSx(scheme: ColorScheme): SxProps<Theme> {
+  return fieldSx(plainOutline, scheme, false);
+}
+
 function sideCss(border: InputBorder | "none" | undefined): CSSProperties | undefined {
   if (border === undefined) return undefined;
   if (border === "none" || border.side === undefined || border.side.width === 0) return { borderWidth: 0, borderStyle: "none" };

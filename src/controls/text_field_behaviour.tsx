@@ -404,6 +404,7 @@ export function RevealButton({ revealed, onToggle, size = 24 }: { revealed: bool
       aria-pressed={revealed}
       size="small"
       edge="end"
+      color="inherit"
       // Keeps the focus in the field.
       onMouseDown={(e) => e.preventDefault()}
       onClick={(e) => {
