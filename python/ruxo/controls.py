@@ -6978,7 +6978,7 @@ class TextField(TypedControl):
         max_length: Most characters the user may enter; also feeds the counter.
         password: Obscure the text. Default False.
         can_reveal_password: An eye button that shows the password in clear. Default False.
-        obscuring_character: Shown in place of each obscured character; a browser draws the nearest of a disc, a circle or a square. Default "•".
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
         read_only: The text cannot be edited. Default False.
         autofocus: Take keyboard focus when first shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
@@ -7619,7 +7619,7 @@ class CupertinoTextField(TypedControl):
         max_length: Most characters the user may enter; also feeds the counter.
         password: Obscure the text. Default False.
         can_reveal_password: An eye button that shows the password in clear. Default False.
-        obscuring_character: Shown in place of each obscured character; a browser draws the nearest of a disc, a circle or a square. Default "•".
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
         read_only: The text cannot be edited. Default False.
         autofocus: Take keyboard focus when first shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".

@@ -220,7 +220,7 @@ export function CupertinoTextFieldControl({ control, decoded, children, disabled
     caretColor: colorToCss(colors.accent),
     resize: "none",
     ...edgeInsetsToCss(s.padding),
-    ...editableTextCss(e, editing.focused, e.cursorColor, editing.obscured),
+    ...editableTextCss(e, editing.focused, e.cursorColor),
     ...(e.fitParentSize ? { height: "100%" } : {}),
   };
   const placeholderCss = textStyleToCss(s.placeholderStyle);

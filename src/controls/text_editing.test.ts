@@ -1,5 +1,5 @@
 import { inputFilterFromJSON } from "../utils/text.ts";
-import { capitalize, followValue, formatEdit, textSecurityOf } from "./text_editing.ts";
+import { capitalize, followValue, formatEdit } from "./text_editing.ts";
 
 describe("capitalize", () => {
   it.each([
@@ -52,16 +52,5 @@ describe("followValue", () => {
 
   it("takes over the server's value when it differs from what was typed", () => {
     expect(followValue({ prop: "a", seen: "abc" }, "X")).toEqual({ sync: { prop: "X", seen: "X" }, takeOver: true });
-  });
-});
-
-describe("textSecurityOf", () => {
-  it.each([
-    ["•", "disc"],
-    ["*", "disc"],
-    ["◦", "circle"],
-    ["■", "square"],
-  ])("draws %j as %s", (character, glyph) => {
-    expect(textSecurityOf(character)).toBe(glyph);
   });
 });

@@ -80,13 +80,3 @@ export function inputModeOf(type: TextInputType, multiline: boolean): "text" | "
 export function autocapitalizeOf(mode: TextCapitalization): string {
   return mode === "none" ? "off" : mode;
 }
-
-/**
- * The `-webkit-text-security` glyph closest to an obscuring character: the
- * browser draws only a disc, a circle or a square in place of each one.
- */
-export function textSecurityOf(obscuringCharacter: string): "disc" | "circle" | "square" {
-  if (/^[◦○◯⚪]$/u.test(obscuringCharacter)) return "circle";
-  if (/^[■▪□▫◼◾⬛]$/u.test(obscuringCharacter)) return "square";
-  return "disc";
-}

@@ -40,7 +40,7 @@ import type { RootProps } from "./definition.ts";
 import { IconGlyph } from "./input_decoration.tsx";
 import type { ParentLayout } from "./layout.ts";
 import { attr, attrReader, type AttrDecl, type EventDecl } from "./definition.ts";
-import { autocapitalizeOf, followValue, formatEdit, inputModeOf, textSecurityOf, type EditFormatters, type ValueSync } from "./text_editing.ts";
+import { autocapitalizeOf, followValue, formatEdit, inputModeOf, type EditFormatters, type ValueSync } from "./text_editing.ts";
 
 const ignoredInBrowser = "A browser has no such setting: accepted and ignored.";
 
@@ -54,7 +54,7 @@ export const textEditingAttrs = {
   maxLength: attr.int("maxLength", undefined, "Most characters the user may enter; also feeds the counter."),
   password: attr.bool("password", false, "Obscure the text."),
   canRevealPassword: attr.bool("canRevealPassword", false, "An eye button that shows the password in clear."),
-  obscuringCharacter: attr.text("obscuringCharacter", "•", "Shown in place of each obscured character; a browser draws the nearest of a disc, a circle or a square."),
+  obscuringCharacter: attr.text("obscuringCharacter", "•", "Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored."),
   readOnly: attr.bool("readOnly", false, "The text cannot be edited."),
   autofocus: attr.bool("autofocus", false, "Take keyboard focus when first shown."),
   focus: attr.text("focus", "", "Take keyboard focus whenever this value changes."),
@@ -116,7 +116,6 @@ export interface TextEditingSettings {
   readonly maxLength: number | undefined;
   readonly password: boolean;
   readonly canRevealPassword: boolean;
-  readonly obscuringCharacter: string;
   readonly readOnly: boolean;
   readonly autofocus: boolean;
   readonly focus: string;
@@ -151,7 +150,9 @@ export function decodeTextEditing(control: Control, scheme: ColorScheme, capital
   const fitParentSize = read(a.fitParentSize);
   const minLines = Math.max(1, read(a.minLines) ?? 1);
   const maxLines = read(a.maxLines);
-  const lines = multiline || shiftEnter || fitParentSize || minLines > 1 || (maxLines ?? 1) > 1;
+  const password = read(a.password);
+  // An obscured text stays on one line: only a single-line field is a password field to the browser.
+  const lines = !password && (multiline || shiftEnter || fitParentSize || minLines > 1 || (maxLines ?? 1) > 1);
   const hints = read(a.autofillHints);
   const textSize = read(a.textSize);
   const maxLength = read(a.maxLength);
@@ -163,9 +164,8 @@ export function decodeTextEditing(control: Control, scheme: ColorScheme, capital
     minLines,
     maxLines: maxLines ?? (multiline || shiftEnter ? undefined : Math.max(1, minLines)),
     maxLength: maxLength !== undefined && maxLength > 0 ? maxLength : undefined,
-    password: read(a.password),
+    password,
     canRevealPassword: read(a.canRevealPassword),
-    obscuringCharacter: read(a.obscuringCharacter),
     readOnly: read(a.readOnly),
     autofocus: read(a.autofocus),
     focus: read(a.focus),
@@ -194,7 +194,7 @@ export function decodeTextEditing(control: Control, scheme: ColorScheme, capital
 const scrollMarginOf = (insets: EdgeInsets) => `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 
 /** The CSS of the editable text itself: style, colour (the focused one while focused), alignment, caret and selection. */
-export function editableTextCss(settings: TextEditingSettings, focused: boolean, caretColor: Color | undefined, obscured: boolean): CSSProperties {
+export function editableTextCss(settings: TextEditingSettings, focused: boolean, caretColor: Color | undefined): CSSProperties {
   const color = focused && settings.focusedColor !== undefined ? settings.focusedColor : settings.color;
   const css: CSSProperties = { ...textStyleToCss(settings.style), ...settings.strut };
   if (color !== undefined) css.color = colorToCss(color);
@@ -202,7 +202,6 @@ export function editableTextCss(settings: TextEditingSettings, focused: boolean,
   if (!settings.showCursor) css.caretColor = "transparent";
   else if (caretColor !== undefined) css.caretColor = colorToCss(caretColor);
   if (!settings.interactiveSelection) css.userSelect = "none";
-  if (obscured) (css as Record<string, string>).WebkitTextSecurity = textSecurityOf(settings.obscuringCharacter);
   return css;
 }
 

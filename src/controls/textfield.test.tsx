@@ -209,6 +209,12 @@ describe("password", () => {
     expect(hide.querySelector("[data-ruxo-icon]")!.getAttribute("data-ruxo-icon")).toBe("visibility_off");
   });
 
+  it("stays a one-line password field with another obscuring character or multiline", async () => {
+    const v = await render([field({ password: "true", obscuringCharacter: "*", multiline: "true", value: "secret" })]);
+    expect(input(v).tagName).toBe("INPUT");
+    expect(input(v).type).toBe("password");
+  });
+
   it("without canRevealPassword there is no eye", async () => {
     const v = await render([field({ password: "true" })]);
     expect(v.el("f").querySelector("button")).toBeNull();

@@ -150,7 +150,7 @@ function MaterialTextField({ control, decoded, parent, children, disabled, schem
             endAdornment: field.endAdornment,
             ...(field.variant === "outlined" ? {} : { disableUnderline: field.disableUnderline }),
           },
-          htmlInput: { ...html, onKeyDown, tabIndex: decoded.canRequestFocus ? undefined : -1, style: editableTextCss(s, editing.focused, caret, editing.obscured) },
+          htmlInput: { ...html, onKeyDown, tabIndex: decoded.canRequestFocus ? undefined : -1, style: editableTextCss(s, editing.focused, caret) },
         }}
       />
     </div>

@@ -36,13 +36,9 @@ describe("ruxo run tests/e2e/apps/typing", () => {
       await field(page, "Name").click();
       await page.keyboard.type("hello", { delay: 30 });
       const changes = await eventually(seen, (entries) => of(entries, "Name", "change").length === 5, "five changes of Name");
-      expect(of(changes, "Name", "change").map((e) => [e.data, e.value])).toEqual([
-        ["h", "h"],
-        ["he", "he"],
-        ["hel", "hel"],
-        ["hell", "hell"],
-        ["hello", "hello"],
-      ]);
+      expect(of(changes, "Name", "change").map((e) => e.data)).toEqual(["h", "he", "hel", "hell", "hello"]);
+      // A handler runs after the value writes that came before it; by the last one the program's value is the whole text.
+      expect(of(changes, "Name", "change").at(-1)!.value).toBe("hello");
       await eventually(() => field(page, "Mirror").inputValue(), (text) => text === "HELLO", "the mirror to read HELLO");
       expect(await field(page, "Name").inputValue()).toBe("hello");
       expect(await caret(page, "Name")).toEqual([5, 5, true]);
@@ -70,11 +66,11 @@ describe("ruxo run tests/e2e/apps/typing", () => {
       expect(await field(page, "Digits").inputValue()).toBe("123");
       const typed = await eventually(
         seen,
-        (entries) => of(entries, "Limited", "change").at(-1)?.value === "abcde" && of(entries, "Digits", "change").at(-1)?.value === "123",
+        (entries) => of(entries, "Limited", "change").at(-1)?.data === "abcde" && of(entries, "Digits", "change").at(-1)?.data === "123",
         "the limited and filtered texts in Python",
       );
-      expect(of(typed, "Limited", "change").map((e) => e.value)).toEqual(["a", "ab", "abc", "abcd", "abcde"]);
-      expect(of(typed, "Digits", "change").map((e) => e.value)).toEqual(["1", "12", "123"]);
+      expect(of(typed, "Limited", "change").map((e) => e.data)).toEqual(["a", "ab", "abc", "abcd", "abcde"]);
+      expect(of(typed, "Digits", "change").map((e) => e.data)).toEqual(["1", "12", "123"]);
 
       // The focus request: the program gives "focus" a new value and the field takes the keyboard.
       const focusesBefore = of(await seen(), "Name", "focus").length;
