@@ -88,7 +88,7 @@ export function pythonClasses(catalogue: readonly Definition[]): readonly PyClas
         .filter((decl) => !enablers.has(decl.name.toLowerCase()))
         .map((decl) => ({ py: pyName(owner, decl.pythonName ?? decl.name), wire: decl.name.toLowerCase(), decl }));
       const pyEvents = events.map((decl) => ({ py: `on_${pyName(owner, eventStem(decl.name))}`, decl }));
-      const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.name), name: child.name, doc: child.doc }));
+      const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.pythonName ?? child.name), name: child.name, doc: child.doc }));
       const childList = definition.children?.list;
       const params = [...attrs.map((a) => a.py), ...pyEvents.map((e) => e.py), ...named.map((n) => n.py), ...(childList === undefined ? [] : ["controls"])];
       const duplicate = params.find((p, i) => params.indexOf(p) !== i);

@@ -47,6 +47,10 @@ __all__ = [
     "ReorderableListView",
     "ReorderableDraggable",
     "GridView",
+    "AutoComplete",
+    "TextField",
+    "CupertinoTextField",
+    "AutofillGroup",
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
@@ -6835,6 +6839,1331 @@ class GridView(TypedControl):
         )
 
 
+class AutoComplete(TypedControl):
+    """A text field offering the suggestions whose key contains the typed text.
+
+    The "autocomplete" control.
+
+    Args:
+        suggestions: The suggestions: a list of {"key", "value"}; the key is matched and shown.
+        suggestions_max_height: Height of the options list at most. Default 200.
+        selected_index: Written back: the position of the picked suggestion.
+        label: The field's label, which also names it for assistive technology.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_select: The user picked a suggestion. Data: the suggestion as {"key", "value"}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "autocomplete",
+        "AutoComplete",
+        (
+            _A("suggestions", "suggestions", "json"),
+            _A("suggestions_max_height", "suggestionsmaxheight", "number"),
+            _A("selected_index", "selectedindex", "int"),
+            _A("label", "label", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("select", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    suggestions: JsonValue | None
+    suggestions_max_height: float | None
+    selected_index: int | None
+    label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_select: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        suggestions: JsonValue | None = None,
+        suggestions_max_height: float | None = None,
+        selected_index: int | None = None,
+        label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            suggestions=suggestions,
+            suggestions_max_height=suggestions_max_height,
+            selected_index=selected_index,
+            label=label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_select=on_select,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TextField(TypedControl):
+    """A Material Design text field with a label, hint, helper, error, counter, prefix and suffix.
+
+    The "textfield" control.
+
+    Args:
+        label_content: The label, instead of the label text.
+        icon_content: Shown before the field, instead of the icon.
+        prefix: Before the input.
+        prefix_icon_content: At the start of the input, instead of the prefix icon.
+        suffix: After the input.
+        suffix_icon_content: At the end of the input, instead of the suffix icon.
+        helper: Under the field, instead of the help text.
+        error: Under the field in place of the help, and the field in the error color.
+        counter: Under the field at the end, instead of the counter text.
+        value: The text; the field writes it back after every edit. Default "".
+        multiline: Several lines; Enter inserts a line break. Default False.
+        shift_enter: Enter submits, Shift+Enter inserts a line break (implies several lines). Default False.
+        min_lines: Lines the field shows at least. Default 1.
+        max_lines: Lines the field grows to at most; unlimited for several lines, else 1.
+        max_length: Most characters the user may enter; also feeds the counter.
+        password: Obscure the text. Default False.
+        can_reveal_password: An eye button that shows the password in clear. Default False.
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
+        read_only: The text cannot be edited. Default False.
+        autofocus: Take keyboard focus when first shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        keyboard_type: The touch keyboard asked for; several lines always use the multi-line one. Default "text".
+        input_filter: Refuses an edit unless {"regex_string", ...} matches somewhere in the new text.
+        autofill_hints: What the browser may fill in: a hint name ("email") or a list of them.
+        text_style: The style of the text.
+        text_size: Font size of the text.
+        color: Text color.
+        focused_color: Text color while the field has focus.
+        text_align: Horizontal alignment of the text. Default "start".
+        strut_style: The least line height.
+        cursor_color: Caret color.
+        selection_color: Background of selected text.
+        show_cursor: Show the caret. Default True.
+        cursor_width: Caret width. A browser has no such setting: accepted and ignored. Default 2.
+        cursor_height: Caret height. A browser has no such setting: accepted and ignored.
+        animate_cursor_opacity: Fade the caret. A browser has no such setting: accepted and ignored. Default False.
+        autocorrect: Spelling correction by the keyboard and the browser. Default True.
+        enable_suggestions: Word suggestions and remembered entries. Default True.
+        smart_dashes_type: Typographic dashes. A browser has no such setting: accepted and ignored. Default True.
+        smart_quotes_type: Typographic quotes. A browser has no such setting: accepted and ignored. Default True.
+        enable_interactive_selection: The user may select the text. Default True.
+        enable_scribble: Handwriting input. A browser has no such setting: accepted and ignored. Default True.
+        enable_imepersonalized_learning: Let the keyboard learn from the input. A browser has no such setting: accepted and ignored. Default True.
+        keyboard_brightness: Keyboard appearance. A browser has no such setting: accepted and ignored.
+        scroll_padding: Space kept around the field when it is scrolled into view; 20 on all sides when absent.
+        fit_parent_size: Fill the parent's height; the line limits are dropped. Default False.
+        capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        cursor_error_color: Caret color while the field shows an error.
+        cursor_radius: Caret corner radius. A browser has no such setting: accepted and ignored.
+        can_request_focus: The field can take keyboard focus. Default True.
+        ignore_pointers: The field ignores pointer input. Default False.
+        mouse_cursor: The pointer over the field ("text", "click", ...).
+        adaptive: On iOS and macOS, show the iOS-style field instead.
+        border: The border kind. Default "outline".
+        icon: An icon before the field, when there is no "icon" child.
+        prefix_icon: An icon at the start of the input, when there is no "prefix_icon" child.
+        suffix_icon: An icon at the end of the input, when there is no "suffix_icon" child.
+        prefix_text: Text before the input, when there is no "prefix" child.
+        suffix_text: Text after the input, when there is no "suffix" child.
+        prefix_style: The style of the prefix text.
+        suffix_style: The style of the suffix text.
+        bgcolor: Fill color (with filled).
+        focused_bgcolor: Fill color while focused (with filled).
+        fill_color: Fill color over both of the above (with filled).
+        filled: Paint the fill color. Default False.
+        hover_color: Fill color under the pointer (with filled).
+        focus_color: Fill color while focused, when no focused fill is given (with filled).
+        border_color: Border color.
+        border_radius: Corner radii of an outline border.
+        border_width: Border width; 0 draws no border line.
+        focused_border_color: Border color while focused.
+        focused_border_width: Border width while focused.
+        counter_text: The counter under the field, with "{value_length}", "{max_length}" and "{symbols_left}"; length/maximum with a maximum when absent.
+        counter_style: The counter's style.
+        content_padding: Padding of the input area.
+        dense: A compact field. Default False.
+        collapsed: No border, padding or floating label. Default False.
+        label: The label, when there is no "label" child.
+        label_style: The label's style.
+        hint_text: Shown in the empty field while the label floats above it.
+        hint_style: The hint's style.
+        hint_max_lines: Lines of the hint at most.
+        hint_fade_duration: How long the hint takes to fade in, in milliseconds.
+        helper_text: Help under the field.
+        helper_style: The help text's style.
+        helper_max_lines: Lines of the help text at most.
+        error_text: An error under the field, which also shows the field in the error color.
+        error_style: The error text's style.
+        error_max_lines: Lines of the error text at most.
+        align_label_with_hint: The label of a field of several lines sits at its top, with the hint. Default False.
+        size_constraints: Size limits of the decorated field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user edited the text. Data: the whole new text.
+        on_submit: Enter on a single-line field (with the text), or Enter without Shift with shiftEnter (no data). Data: the text.
+        on_focus: The field took keyboard focus.
+        on_blur: The field lost keyboard focus.
+        on_click: The user tapped the field.
+        on_tap_outside: The user tapped outside the focused field.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "textfield",
+        "TextField",
+        (
+            _A("value", "value", "text"),
+            _A("multiline", "multiline", "bool"),
+            _A("shift_enter", "shiftenter", "bool"),
+            _A("min_lines", "minlines", "int"),
+            _A("max_lines", "maxlines", "int"),
+            _A("max_length", "maxlength", "int"),
+            _A("password", "password", "bool"),
+            _A("can_reveal_password", "canrevealpassword", "bool"),
+            _A("obscuring_character", "obscuringcharacter", "text"),
+            _A("read_only", "readonly", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("input_filter", "inputfilter", "json"),
+            _A("autofill_hints", "autofillhints", "json"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("focused_color", "focusedcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("strut_style", "strutstyle", "json"),
+            _A("cursor_color", "cursorcolor", "color"),
+            _A("selection_color", "selectioncolor", "color"),
+            _A("show_cursor", "showcursor", "bool"),
+            _A("cursor_width", "cursorwidth", "number"),
+            _A("cursor_height", "cursorheight", "number"),
+            _A("animate_cursor_opacity", "animatecursoropacity", "bool"),
+            _A("autocorrect", "autocorrect", "bool"),
+            _A("enable_suggestions", "enablesuggestions", "bool"),
+            _A("smart_dashes_type", "smartdashestype", "bool"),
+            _A("smart_quotes_type", "smartquotestype", "bool"),
+            _A("enable_interactive_selection", "enableinteractiveselection", "bool"),
+            _A("enable_scribble", "enablescribble", "bool"),
+            _A("enable_imepersonalized_learning", "enableimepersonalizedlearning", "bool"),
+            _A("keyboard_brightness", "keyboardbrightness", "enum", ("dark", "light",)),
+            _A("scroll_padding", "scrollpadding", "json"),
+            _A("fit_parent_size", "fitparentsize", "bool"),
+            _A("capitalization", "capitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("cursor_error_color", "cursorerrorcolor", "color"),
+            _A("cursor_radius", "cursorradius", "number"),
+            _A("can_request_focus", "canrequestfocus", "bool"),
+            _A("ignore_pointers", "ignorepointers", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("adaptive", "adaptive", "text"),
+            _A("border", "border", "enum", ("outline", "underline", "none",)),
+            _A("icon", "icon", "icon"),
+            _A("prefix_icon", "prefixicon", "icon"),
+            _A("suffix_icon", "suffixicon", "icon"),
+            _A("prefix_text", "prefixtext", "text"),
+            _A("suffix_text", "suffixtext", "text"),
+            _A("prefix_style", "prefixstyle", "json"),
+            _A("suffix_style", "suffixstyle", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("focused_bgcolor", "focusedbgcolor", "color"),
+            _A("fill_color", "fillcolor", "color"),
+            _A("filled", "filled", "bool"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_radius", "borderradius", "json"),
+            _A("border_width", "borderwidth", "number"),
+            _A("focused_border_color", "focusedbordercolor", "color"),
+            _A("focused_border_width", "focusedborderwidth", "number"),
+            _A("counter_text", "countertext", "text"),
+            _A("counter_style", "counterstyle", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("dense", "dense", "bool"),
+            _A("collapsed", "collapsed", "bool"),
+            _A("label", "label", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hint_text", "hinttext", "text"),
+            _A("hint_style", "hintstyle", "json"),
+            _A("hint_max_lines", "hintmaxlines", "int"),
+            _A("hint_fade_duration", "hintfadeduration", "json"),
+            _A("helper_text", "helpertext", "text"),
+            _A("helper_style", "helperstyle", "json"),
+            _A("helper_max_lines", "helpermaxlines", "int"),
+            _A("error_text", "errortext", "text"),
+            _A("error_style", "errorstyle", "json"),
+            _A("error_max_lines", "errormaxlines", "int"),
+            _A("align_label_with_hint", "alignlabelwithhint", "bool"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("prefix_icon_constraints", "prefixiconconstraints", "json"),
+            _A("suffix_icon_constraints", "suffixiconconstraints", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("click", ""),
+            _E("tapOutside", "ontapoutside"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"label_content": "label", "icon_content": "icon", "prefix": "prefix", "prefix_icon_content": "prefix_icon", "suffix": "suffix", "suffix_icon_content": "suffix_icon", "helper": "helper", "error": "error", "counter": "counter"},
+    )
+
+    value: str | None
+    multiline: bool | None
+    shift_enter: bool | None
+    min_lines: int | None
+    max_lines: int | None
+    max_length: int | None
+    password: bool | None
+    can_reveal_password: bool | None
+    obscuring_character: str | None
+    read_only: bool | None
+    autofocus: bool | None
+    focus: str | None
+    blur: str | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    input_filter: JsonValue | None
+    autofill_hints: JsonValue | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    focused_color: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    strut_style: JsonValue | None
+    cursor_color: str | None
+    selection_color: str | None
+    show_cursor: bool | None
+    cursor_width: float | None
+    cursor_height: float | None
+    animate_cursor_opacity: bool | None
+    autocorrect: bool | None
+    enable_suggestions: bool | None
+    smart_dashes_type: bool | None
+    smart_quotes_type: bool | None
+    enable_interactive_selection: bool | None
+    enable_scribble: bool | None
+    enable_imepersonalized_learning: bool | None
+    keyboard_brightness: Literal["dark", "light"] | None
+    scroll_padding: JsonValue | None
+    fit_parent_size: bool | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    cursor_error_color: str | None
+    cursor_radius: float | None
+    can_request_focus: bool | None
+    ignore_pointers: bool | None
+    mouse_cursor: str | None
+    adaptive: str | None
+    border: Literal["outline", "underline", "none"] | None
+    icon: str | None
+    prefix_icon: str | None
+    suffix_icon: str | None
+    prefix_text: str | None
+    suffix_text: str | None
+    prefix_style: JsonValue | None
+    suffix_style: JsonValue | None
+    bgcolor: str | None
+    focused_bgcolor: str | None
+    fill_color: str | None
+    filled: bool | None
+    hover_color: str | None
+    focus_color: str | None
+    border_color: str | None
+    border_radius: JsonValue | None
+    border_width: float | None
+    focused_border_color: str | None
+    focused_border_width: float | None
+    counter_text: str | None
+    counter_style: JsonValue | None
+    content_padding: JsonValue | None
+    dense: bool | None
+    collapsed: bool | None
+    label: str | None
+    label_style: JsonValue | None
+    hint_text: str | None
+    hint_style: JsonValue | None
+    hint_max_lines: int | None
+    hint_fade_duration: JsonValue | None
+    helper_text: str | None
+    helper_style: JsonValue | None
+    helper_max_lines: int | None
+    error_text: str | None
+    error_style: JsonValue | None
+    error_max_lines: int | None
+    align_label_with_hint: bool | None
+    size_constraints: JsonValue | None
+    prefix_icon_constraints: JsonValue | None
+    suffix_icon_constraints: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_click: Handler | None
+    on_tap_outside: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label_content: Control | None = None,
+        icon_content: Control | None = None,
+        prefix: Control | None = None,
+        prefix_icon_content: Control | None = None,
+        suffix: Control | None = None,
+        suffix_icon_content: Control | None = None,
+        helper: Control | None = None,
+        error: Control | None = None,
+        counter: Control | None = None,
+        value: str | None = None,
+        multiline: bool | None = None,
+        shift_enter: bool | None = None,
+        min_lines: int | None = None,
+        max_lines: int | None = None,
+        max_length: int | None = None,
+        password: bool | None = None,
+        can_reveal_password: bool | None = None,
+        obscuring_character: str | None = None,
+        read_only: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        input_filter: JsonValue | None = None,
+        autofill_hints: JsonValue | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        focused_color: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        strut_style: JsonValue | None = None,
+        cursor_color: str | None = None,
+        selection_color: str | None = None,
+        show_cursor: bool | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        autocorrect: bool | None = None,
+        enable_suggestions: bool | None = None,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
+        enable_interactive_selection: bool | None = None,
+        enable_scribble: bool | None = None,
+        enable_imepersonalized_learning: bool | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
+        scroll_padding: JsonValue | None = None,
+        fit_parent_size: bool | None = None,
+        capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        cursor_error_color: str | None = None,
+        cursor_radius: float | None = None,
+        can_request_focus: bool | None = None,
+        ignore_pointers: bool | None = None,
+        mouse_cursor: str | None = None,
+        adaptive: str | None = None,
+        border: Literal["outline", "underline", "none"] | None = None,
+        icon: str | None = None,
+        prefix_icon: str | None = None,
+        suffix_icon: str | None = None,
+        prefix_text: str | None = None,
+        suffix_text: str | None = None,
+        prefix_style: JsonValue | None = None,
+        suffix_style: JsonValue | None = None,
+        bgcolor: str | None = None,
+        focused_bgcolor: str | None = None,
+        fill_color: str | None = None,
+        filled: bool | None = None,
+        hover_color: str | None = None,
+        focus_color: str | None = None,
+        border_color: str | None = None,
+        border_radius: JsonValue | None = None,
+        border_width: float | None = None,
+        focused_border_color: str | None = None,
+        focused_border_width: float | None = None,
+        counter_text: str | None = None,
+        counter_style: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        label: str | None = None,
+        label_style: JsonValue | None = None,
+        hint_text: str | None = None,
+        hint_style: JsonValue | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: JsonValue | None = None,
+        helper_text: str | None = None,
+        helper_style: JsonValue | None = None,
+        helper_max_lines: int | None = None,
+        error_text: str | None = None,
+        error_style: JsonValue | None = None,
+        error_max_lines: int | None = None,
+        align_label_with_hint: bool | None = None,
+        size_constraints: JsonValue | None = None,
+        prefix_icon_constraints: JsonValue | None = None,
+        suffix_icon_constraints: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label_content=label_content,
+            icon_content=icon_content,
+            prefix=prefix,
+            prefix_icon_content=prefix_icon_content,
+            suffix=suffix,
+            suffix_icon_content=suffix_icon_content,
+            helper=helper,
+            error=error,
+            counter=counter,
+            value=value,
+            multiline=multiline,
+            shift_enter=shift_enter,
+            min_lines=min_lines,
+            max_lines=max_lines,
+            max_length=max_length,
+            password=password,
+            can_reveal_password=can_reveal_password,
+            obscuring_character=obscuring_character,
+            read_only=read_only,
+            autofocus=autofocus,
+            focus=focus,
+            blur=blur,
+            keyboard_type=keyboard_type,
+            input_filter=input_filter,
+            autofill_hints=autofill_hints,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            focused_color=focused_color,
+            text_align=text_align,
+            strut_style=strut_style,
+            cursor_color=cursor_color,
+            selection_color=selection_color,
+            show_cursor=show_cursor,
+            cursor_width=cursor_width,
+            cursor_height=cursor_height,
+            animate_cursor_opacity=animate_cursor_opacity,
+            autocorrect=autocorrect,
+            enable_suggestions=enable_suggestions,
+            smart_dashes_type=smart_dashes_type,
+            smart_quotes_type=smart_quotes_type,
+            enable_interactive_selection=enable_interactive_selection,
+            enable_scribble=enable_scribble,
+            enable_imepersonalized_learning=enable_imepersonalized_learning,
+            keyboard_brightness=keyboard_brightness,
+            scroll_padding=scroll_padding,
+            fit_parent_size=fit_parent_size,
+            capitalization=capitalization,
+            cursor_error_color=cursor_error_color,
+            cursor_radius=cursor_radius,
+            can_request_focus=can_request_focus,
+            ignore_pointers=ignore_pointers,
+            mouse_cursor=mouse_cursor,
+            adaptive=adaptive,
+            border=border,
+            icon=icon,
+            prefix_icon=prefix_icon,
+            suffix_icon=suffix_icon,
+            prefix_text=prefix_text,
+            suffix_text=suffix_text,
+            prefix_style=prefix_style,
+            suffix_style=suffix_style,
+            bgcolor=bgcolor,
+            focused_bgcolor=focused_bgcolor,
+            fill_color=fill_color,
+            filled=filled,
+            hover_color=hover_color,
+            focus_color=focus_color,
+            border_color=border_color,
+            border_radius=border_radius,
+            border_width=border_width,
+            focused_border_color=focused_border_color,
+            focused_border_width=focused_border_width,
+            counter_text=counter_text,
+            counter_style=counter_style,
+            content_padding=content_padding,
+            dense=dense,
+            collapsed=collapsed,
+            label=label,
+            label_style=label_style,
+            hint_text=hint_text,
+            hint_style=hint_style,
+            hint_max_lines=hint_max_lines,
+            hint_fade_duration=hint_fade_duration,
+            helper_text=helper_text,
+            helper_style=helper_style,
+            helper_max_lines=helper_max_lines,
+            error_text=error_text,
+            error_style=error_style,
+            error_max_lines=error_max_lines,
+            align_label_with_hint=align_label_with_hint,
+            size_constraints=size_constraints,
+            prefix_icon_constraints=prefix_icon_constraints,
+            suffix_icon_constraints=suffix_icon_constraints,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_click=on_click,
+            on_tap_outside=on_tap_outside,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoTextField(TypedControl):
+    """An iOS-style text field: a rounded box with a placeholder, prefix and suffix, and a clear button.
+
+    The "cupertinotextfield" control.
+
+    Args:
+        prefix: Before the text.
+        suffix: After the text; the password reveal button takes its place.
+        value: The text; the field writes it back after every edit. Default "".
+        multiline: Several lines; Enter inserts a line break. Default False.
+        shift_enter: Enter submits, Shift+Enter inserts a line break (implies several lines). Default False.
+        min_lines: Lines the field shows at least. Default 1.
+        max_lines: Lines the field grows to at most; unlimited for several lines, else 1.
+        max_length: Most characters the user may enter; also feeds the counter.
+        password: Obscure the text. Default False.
+        can_reveal_password: An eye button that shows the password in clear. Default False.
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
+        read_only: The text cannot be edited. Default False.
+        autofocus: Take keyboard focus when first shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        keyboard_type: The touch keyboard asked for; several lines always use the multi-line one. Default "text".
+        input_filter: Refuses an edit unless {"regex_string", ...} matches somewhere in the new text.
+        autofill_hints: What the browser may fill in: a hint name ("email") or a list of them.
+        text_style: The style of the text.
+        text_size: Font size of the text.
+        color: Text color.
+        focused_color: Text color while the field has focus.
+        text_align: Horizontal alignment of the text. Default "start".
+        strut_style: The least line height.
+        cursor_color: Caret color.
+        selection_color: Background of selected text.
+        show_cursor: Show the caret. Default True.
+        cursor_width: Caret width. A browser has no such setting: accepted and ignored. Default 2.
+        cursor_height: Caret height. A browser has no such setting: accepted and ignored.
+        animate_cursor_opacity: Fade the caret. A browser has no such setting: accepted and ignored. Default False.
+        autocorrect: Spelling correction by the keyboard and the browser. Default True.
+        enable_suggestions: Word suggestions and remembered entries. Default True.
+        smart_dashes_type: Typographic dashes. A browser has no such setting: accepted and ignored. Default True.
+        smart_quotes_type: Typographic quotes. A browser has no such setting: accepted and ignored. Default True.
+        enable_interactive_selection: The user may select the text. Default True.
+        enable_scribble: Handwriting input. A browser has no such setting: accepted and ignored. Default True.
+        enable_imepersonalized_learning: Let the keyboard learn from the input. A browser has no such setting: accepted and ignored. Default True.
+        keyboard_brightness: Keyboard appearance. A browser has no such setting: accepted and ignored.
+        scroll_padding: Space kept around the field when it is scrolled into view; 20 on all sides when absent.
+        fit_parent_size: Fill the parent's height; the line limits are dropped. Default False.
+        text_capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        placeholder_text: Shown while the field is empty.
+        label: The placeholder when there is no placeholderText.
+        placeholder_style: The placeholder's style.
+        label_style: The placeholder's style when there is no placeholderStyle.
+        bg_color: Fill color over the standard white or black.
+        gradient: Background gradient.
+        image: Background image.
+        blend_mode: How the fill color or gradient blends with the image.
+        shadow: Box shadows.
+        border_radius: Corner radii; 5 when absent.
+        border: Border JSON, or a border kind: "outline" (all sides) or "underline" (the bottom only, square corners).
+        border_color: Color of an outline or underline border kind; black when absent.
+        border_width: Width of an outline or underline border kind. Default 1.
+        prefix_visibility_mode: When the "prefix" child shows: "never", "notEditing" (empty), "editing" (with text), "always". Default "always".
+        suffix_visibility_mode: When the "suffix" child shows, as for the prefix. Default "always".
+        clear_button_visibility_mode: When the clear button shows, as for the prefix. Default "never".
+        clear_button_semantics_label: What assistive technology calls the clear button. Default "Clear".
+        padding: Space around the text; 7 on all sides when absent.
+        cursor_radius: Caret corner radius. A browser has no such setting: accepted and ignored. Default 2.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user edited the text. Data: the whole new text.
+        on_submit: Enter on a single-line field (with the text), or Enter without Shift with shiftEnter (no data). Data: the text.
+        on_focus: The field took keyboard focus.
+        on_blur: The field lost keyboard focus.
+        on_click: The user tapped the field.
+        on_tap_outside: The user tapped outside the focused field.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinotextfield",
+        "CupertinoTextField",
+        (
+            _A("value", "value", "text"),
+            _A("multiline", "multiline", "bool"),
+            _A("shift_enter", "shiftenter", "bool"),
+            _A("min_lines", "minlines", "int"),
+            _A("max_lines", "maxlines", "int"),
+            _A("max_length", "maxlength", "int"),
+            _A("password", "password", "bool"),
+            _A("can_reveal_password", "canrevealpassword", "bool"),
+            _A("obscuring_character", "obscuringcharacter", "text"),
+            _A("read_only", "readonly", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("input_filter", "inputfilter", "json"),
+            _A("autofill_hints", "autofillhints", "json"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("focused_color", "focusedcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("strut_style", "strutstyle", "json"),
+            _A("cursor_color", "cursorcolor", "color"),
+            _A("selection_color", "selectioncolor", "color"),
+            _A("show_cursor", "showcursor", "bool"),
+            _A("cursor_width", "cursorwidth", "number"),
+            _A("cursor_height", "cursorheight", "number"),
+            _A("animate_cursor_opacity", "animatecursoropacity", "bool"),
+            _A("autocorrect", "autocorrect", "bool"),
+            _A("enable_suggestions", "enablesuggestions", "bool"),
+            _A("smart_dashes_type", "smartdashestype", "bool"),
+            _A("smart_quotes_type", "smartquotestype", "bool"),
+            _A("enable_interactive_selection", "enableinteractiveselection", "bool"),
+            _A("enable_scribble", "enablescribble", "bool"),
+            _A("enable_imepersonalized_learning", "enableimepersonalizedlearning", "bool"),
+            _A("keyboard_brightness", "keyboardbrightness", "enum", ("dark", "light",)),
+            _A("scroll_padding", "scrollpadding", "json"),
+            _A("fit_parent_size", "fitparentsize", "bool"),
+            _A("text_capitalization", "textcapitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("placeholder_text", "placeholdertext", "text"),
+            _A("label", "label", "text"),
+            _A("placeholder_style", "placeholderstyle", "json"),
+            _A("label_style", "labelstyle", "json"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("gradient", "gradient", "json"),
+            _A("image", "image", "json"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("shadow", "shadow", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("border", "border", "text"),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_width", "borderwidth", "number"),
+            _A("prefix_visibility_mode", "prefixvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("suffix_visibility_mode", "suffixvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("clear_button_visibility_mode", "clearbuttonvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("clear_button_semantics_label", "clearbuttonsemanticslabel", "text"),
+            _A("padding", "padding", "json"),
+            _A("cursor_radius", "cursorradius", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("click", ""),
+            _E("tapOutside", "ontapoutside"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"prefix": "prefix", "suffix": "suffix"},
+    )
+
+    value: str | None
+    multiline: bool | None
+    shift_enter: bool | None
+    min_lines: int | None
+    max_lines: int | None
+    max_length: int | None
+    password: bool | None
+    can_reveal_password: bool | None
+    obscuring_character: str | None
+    read_only: bool | None
+    autofocus: bool | None
+    focus: str | None
+    blur: str | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    input_filter: JsonValue | None
+    autofill_hints: JsonValue | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    focused_color: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    strut_style: JsonValue | None
+    cursor_color: str | None
+    selection_color: str | None
+    show_cursor: bool | None
+    cursor_width: float | None
+    cursor_height: float | None
+    animate_cursor_opacity: bool | None
+    autocorrect: bool | None
+    enable_suggestions: bool | None
+    smart_dashes_type: bool | None
+    smart_quotes_type: bool | None
+    enable_interactive_selection: bool | None
+    enable_scribble: bool | None
+    enable_imepersonalized_learning: bool | None
+    keyboard_brightness: Literal["dark", "light"] | None
+    scroll_padding: JsonValue | None
+    fit_parent_size: bool | None
+    text_capitalization: Literal["none", "words", "sentences", "characters"] | None
+    placeholder_text: str | None
+    label: str | None
+    placeholder_style: JsonValue | None
+    label_style: JsonValue | None
+    bg_color: str | None
+    gradient: JsonValue | None
+    image: JsonValue | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    shadow: JsonValue | None
+    border_radius: JsonValue | None
+    border: str | None
+    border_color: str | None
+    border_width: float | None
+    prefix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    suffix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    clear_button_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    clear_button_semantics_label: str | None
+    padding: JsonValue | None
+    cursor_radius: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_click: Handler | None
+    on_tap_outside: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        prefix: Control | None = None,
+        suffix: Control | None = None,
+        value: str | None = None,
+        multiline: bool | None = None,
+        shift_enter: bool | None = None,
+        min_lines: int | None = None,
+        max_lines: int | None = None,
+        max_length: int | None = None,
+        password: bool | None = None,
+        can_reveal_password: bool | None = None,
+        obscuring_character: str | None = None,
+        read_only: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        input_filter: JsonValue | None = None,
+        autofill_hints: JsonValue | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        focused_color: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        strut_style: JsonValue | None = None,
+        cursor_color: str | None = None,
+        selection_color: str | None = None,
+        show_cursor: bool | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        autocorrect: bool | None = None,
+        enable_suggestions: bool | None = None,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
+        enable_interactive_selection: bool | None = None,
+        enable_scribble: bool | None = None,
+        enable_imepersonalized_learning: bool | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
+        scroll_padding: JsonValue | None = None,
+        fit_parent_size: bool | None = None,
+        text_capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        placeholder_text: str | None = None,
+        label: str | None = None,
+        placeholder_style: JsonValue | None = None,
+        label_style: JsonValue | None = None,
+        bg_color: str | None = None,
+        gradient: JsonValue | None = None,
+        image: JsonValue | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        shadow: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        border: str | None = None,
+        border_color: str | None = None,
+        border_width: float | None = None,
+        prefix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        suffix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        clear_button_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        clear_button_semantics_label: str | None = None,
+        padding: JsonValue | None = None,
+        cursor_radius: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            prefix=prefix,
+            suffix=suffix,
+            value=value,
+            multiline=multiline,
+            shift_enter=shift_enter,
+            min_lines=min_lines,
+            max_lines=max_lines,
+            max_length=max_length,
+            password=password,
+            can_reveal_password=can_reveal_password,
+            obscuring_character=obscuring_character,
+            read_only=read_only,
+            autofocus=autofocus,
+            focus=focus,
+            blur=blur,
+            keyboard_type=keyboard_type,
+            input_filter=input_filter,
+            autofill_hints=autofill_hints,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            focused_color=focused_color,
+            text_align=text_align,
+            strut_style=strut_style,
+            cursor_color=cursor_color,
+            selection_color=selection_color,
+            show_cursor=show_cursor,
+            cursor_width=cursor_width,
+            cursor_height=cursor_height,
+            animate_cursor_opacity=animate_cursor_opacity,
+            autocorrect=autocorrect,
+            enable_suggestions=enable_suggestions,
+            smart_dashes_type=smart_dashes_type,
+            smart_quotes_type=smart_quotes_type,
+            enable_interactive_selection=enable_interactive_selection,
+            enable_scribble=enable_scribble,
+            enable_imepersonalized_learning=enable_imepersonalized_learning,
+            keyboard_brightness=keyboard_brightness,
+            scroll_padding=scroll_padding,
+            fit_parent_size=fit_parent_size,
+            text_capitalization=text_capitalization,
+            placeholder_text=placeholder_text,
+            label=label,
+            placeholder_style=placeholder_style,
+            label_style=label_style,
+            bg_color=bg_color,
+            gradient=gradient,
+            image=image,
+            blend_mode=blend_mode,
+            shadow=shadow,
+            border_radius=border_radius,
+            border=border,
+            border_color=border_color,
+            border_width=border_width,
+            prefix_visibility_mode=prefix_visibility_mode,
+            suffix_visibility_mode=suffix_visibility_mode,
+            clear_button_visibility_mode=clear_button_visibility_mode,
+            clear_button_semantics_label=clear_button_semantics_label,
+            padding=padding,
+            cursor_radius=cursor_radius,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_click=on_click,
+            on_tap_outside=on_tap_outside,
+            on_animation_end=on_animation_end,
+        )
+
+
+class AutofillGroup(TypedControl):
+    """Ties the text fields inside it together for the browser's autofill.
+
+    The "autofillgroup" control.
+
+    Args:
+        content: The fields of the group (required).
+        dispose_action: What the browser is told when the group goes away: "commit" saves the entries, "cancel" does not. Default "commit".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "autofillgroup",
+        "AutofillGroup",
+        (
+            _A("dispose_action", "disposeaction", "enum", ("commit", "cancel",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    dispose_action: Literal["commit", "cancel"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        dispose_action: Literal["commit", "cancel"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            dispose_action=dispose_action,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 class CupertinoActivityIndicator(TypedControl):
     """The "cupertinoactivityindicator" control.
 
@@ -7274,6 +8603,10 @@ SPECS: dict[str, _C] = {
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
+    "autocomplete": AutoComplete._spec,
+    "textfield": TextField._spec,
+    "cupertinotextfield": CupertinoTextField._spec,
+    "autofillgroup": AutofillGroup._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,

@@ -99,7 +99,7 @@ export function useButtonBehaviour<E extends HTMLElement>(
     },
     [rootRef],
   );
-  useFocusAttribute(settings.focus, element);
+  useCommandAttribute(settings.focus, () => element.current?.focus());
   if (disabled) return { ref, handlers: {} };
 
   const handlers: ButtonHandlers = {
@@ -130,12 +130,19 @@ export function useButtonBehaviour<E extends HTMLElement>(
   return { ref, handlers };
 }
 
-/** Moves keyboard focus to the element whenever `focus` holds a value other than the last one acted on. */
-function useFocusAttribute(focus: string, element: { readonly current: HTMLElement | null }) {
-  const lastFocus = useRef("");
+/**
+ * Acts whenever a command attribute (`focus`, `blur`) holds a value other
+ * than the last one acted on; the empty text is none.
+ */
+export function useCommandAttribute(value: string, act: () => void): void {
+  const last = useRef("");
+  const action = useRef(act);
   useEffect(() => {
-    if (focus === lastFocus.current) return;
-    lastFocus.current = focus;
-    element.current?.focus();
-  }, [focus, element]);
+    action.current = act;
+  });
+  useEffect(() => {
+    if (value === last.current) return;
+    last.current = value;
+    action.current();
+  }, [value]);
 }

@@ -9,6 +9,8 @@
  */
 import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { autoCompleteDefinition } from "./autocomplete.tsx";
+import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
@@ -39,6 +41,8 @@ import { rowDefinition } from "./row.tsx";
 import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
+import { textFieldDefinition } from "./textfield.tsx";
+import { cupertinoTextFieldDefinition } from "./cupertinotextfield.tsx";
 import { textSpanDefinition } from "./textspan.ts";
 import { viewDefinition } from "./view.tsx";
 
@@ -114,9 +118,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   reorderableListViewDefinition,
   reorderableDraggableDefinition,
   gridViewDefinition,
-  plannedControl(["autocomplete"], "AutoComplete"),
-  plannedControl(["textfield"], "TextField"),
-  plannedControl(["cupertinotextfield"], "CupertinoTextField"),
+  autoCompleteDefinition,
+  textFieldDefinition,
+  cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
   plannedControl(["checkbox"], "Checkbox"),
   plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
@@ -127,7 +131,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["rangeslider"], "RangeSlider"),
   plannedControl(["radiogroup"], "RadioGroup"),
   plannedControl(["radio"], "Radio"),
-  plannedControl(["autofillgroup"], "AutofillGroup"),
+  autofillGroupDefinition,
   plannedControl(["cupertinoradio"], "CupertinoRadio"),
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),

@@ -57,6 +57,24 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   circleavatar: { control: node("c", "circleavatar", {}, [content("initials", "AB")]) },
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
+  textfield: {
+    control: node("c", "textfield", { label: "Name", value: "Ada" }),
+    role: { role: "textbox", name: "Name" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  cupertinotextfield: {
+    control: node("c", "cupertinotextfield", { placeholderText: "Name", value: "Ada" }),
+    role: { role: "textbox", name: "Name" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  autocomplete: {
+    control: node("c", "autocomplete", { label: "Fruit", suggestions: JSON.stringify([{ key: "Apple", value: "a" }]) }),
+    role: { role: "combobox", name: "Fruit" },
+  },
+  autofillgroup: {
+    control: node("c", "autofillgroup", {}, [node("c1", "textfield", { label: "Email", autofillHints: '"email"' }, [], "content")]),
+    noWrappers: "it only ties the fields inside it together for autofill",
+  },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
 };
 

@@ -123,7 +123,8 @@ export interface EventDecl {
  */
 export interface ChildrenDecl {
   readonly list?: string;
-  readonly named?: readonly { readonly name: string; readonly doc: string }[];
+  /** `pythonName` is the keyword argument of the generated Python class, where an attribute takes the name itself. */
+  readonly named?: readonly { readonly name: string; readonly doc: string; readonly pythonName?: string }[];
 }
 
 // ---------------------------------------------------------------------------
