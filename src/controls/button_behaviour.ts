@@ -9,6 +9,7 @@ import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useRuxoStore } from "../store_hooks.ts";
+import { parseButtonStyle, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
 import { attr, type EventDecl } from "./definition.ts";
@@ -25,6 +26,13 @@ export const buttonBehaviourAttrs = {
   onLongPress: attr.bool("onLongPress", false, 'Send "long_press" for a press held half a second.'),
 };
 
+/** The `style` attribute of a button, decoded with the caller defaults it is given. */
+export function buttonStyleAttr(doc: string, defaults: (scheme: ColorScheme) => ButtonStyleDefaults = () => ({})) {
+  return attr.json<ButtonStyle | undefined>("style", "button style", undefined, doc, (c, scheme) =>
+    parseButtonStyle(scheme, c, scheme === null || scheme === undefined ? {} : defaults(scheme)),
+  );
+}
+
 export const buttonBehaviourEvents: readonly EventDecl[] = [
   { name: "click", doc: "The user pressed the control." },
   { name: "long_press", doc: "The user held a press for half a second; it is not also a click.", enabledBy: "onLongPress" },
@@ -40,6 +48,10 @@ export interface ButtonBehaviourSettings {
   readonly focus: string;
   readonly onHover: boolean;
   readonly onLongPress: boolean;
+  /** What starts the debug line of a click; "Button " when absent. */
+  readonly logPrefix?: string;
+  /** The name the long press is sent under; "long_press" when absent. */
+  readonly longPressEvent?: string;
 }
 
 export function decodeButtonBehaviour(control: Control, scheme: ColorScheme): ButtonBehaviourSettings {
@@ -91,7 +103,7 @@ export function useButtonBehaviour<E extends HTMLElement>(
 ): ButtonBehaviour<E> {
   const store = useRuxoStore();
   const element = useRef<E | null>(null);
-  const longPress = useLongPress(() => backend.triggerControlEvent(id, "long_press"), !disabled && settings.onLongPress);
+  const longPress = useLongPress(() => backend.triggerControlEvent(id, settings.longPressEvent ?? "long_press"), !disabled && settings.onLongPress);
   const ref = useCallback(
     (next: E | null) => {
       element.current = next;
@@ -106,7 +118,7 @@ export function useButtonBehaviour<E extends HTMLElement>(
     onClick: () => {
       // A press that became a long press is not also a click.
       if (longPress.consumed()) return;
-      log("Button ", id, " clicked!");
+      log(settings.logPrefix ?? "Button ", id, " clicked!");
       if (settings.url !== "") void openWebBrowser(store.services.urlLauncher, settings.url, settings.urlTarget ?? null, false, null, null);
       backend.triggerControlEvent(id, "click");
     },

@@ -14,6 +14,10 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
+import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
+import { outlinedButtonDefinition } from "./outlined_button.tsx";
+import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -66,10 +70,10 @@ export const catalogue: readonly AnyControlDefinition[] = [
   progressRingDefinition,
   progressBarDefinition,
   elevatedButtonDefinition,
-  plannedControl(["cupertinobutton"], "CupertinoButton"),
-  plannedControl(["outlinedbutton"], "OutlinedButton"),
-  plannedControl(["textbutton"], "TextButton"),
-  plannedControl(["cupertinodialogaction"], "CupertinoDialogAction"),
+  cupertinoButtonDefinition,
+  outlinedButtonDefinition,
+  textButtonDefinition,
+  cupertinoDialogActionDefinition,
   plannedControl(["iconbutton"], "IconButton"),
   plannedControl(["floatingactionbutton"], "FloatingActionButton"),
   plannedControl(["popupmenubutton"], "PopupMenuButton"),
