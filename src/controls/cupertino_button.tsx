@@ -9,7 +9,7 @@ import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { alignmentFromJson, type Alignment } from "../utils/alignment.ts";
 import { borderRadiusCircular, borderRadiusFromJSON, borderRadiusToCss, type BorderRadius } from "../utils/borders.ts";
-import { buttonIconClass } from "../utils/buttons.ts";
+import { buttonIconClass, inPixels } from "../utils/buttons.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
@@ -181,8 +181,8 @@ export function CupertinoButtonControl({ control, decoded, children, disabled, s
         display: "inline-flex",
         justifyContent: place(alignment.x),
         alignItems: place(alignment.y),
-        ...edgeInsetsToCss(padding),
-        ...(filled ? borderRadiusToCss(d.borderRadius) : { borderRadius: "8px" }),
+        ...inPixels(edgeInsetsToCss(padding)),
+        ...(filled ? inPixels(borderRadiusToCss(d.borderRadius)) : { borderRadius: "8px" }),
         color: colorToCss(foreground),
         backgroundColor: fill === undefined ? "transparent" : colorToCss(fill),
         "& > .ruxo-cupertino-content": { display: "inline-flex", transition: `opacity ${IOS_FADE_IN_MS}ms ease-out` },

@@ -232,8 +232,8 @@ export const selectedClass = "ruxo-selected";
 /** The class of a button's icon, which the style's icon color and size reach. */
 export const buttonIconClass = "ruxo-button-icon";
 
-/** Lengths as pixel texts: MUI would read a bare number as spacing or shape units. */
-function inPixels(css: CSSProperties): Record<string, unknown> {
+/** Lengths as pixel texts, for `sx`: MUI would read a bare number as spacing or shape units. */
+export function inPixels(css: CSSProperties): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(css)) out[key] = typeof value === "number" && key !== "fontWeight" && key !== "lineHeight" ? `${value}px` : value;
   return out;
