@@ -16,6 +16,8 @@ import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
+import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
+import { iconButtonDefinition } from "./icon_button.tsx";
 import { outlinedButtonDefinition } from "./outlined_button.tsx";
 import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
@@ -74,8 +76,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   outlinedButtonDefinition,
   textButtonDefinition,
   cupertinoDialogActionDefinition,
-  plannedControl(["iconbutton"], "IconButton"),
-  plannedControl(["floatingactionbutton"], "FloatingActionButton"),
+  iconButtonDefinition,
+  floatingActionButtonDefinition,
   plannedControl(["popupmenubutton"], "PopupMenuButton"),
   columnDefinition,
   rowDefinition,

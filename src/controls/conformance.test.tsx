@@ -24,6 +24,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   textbutton: button("textbutton"),
   cupertinobutton: button("cupertinobutton"),
   cupertinodialogaction: button("cupertinodialogaction"),
+  iconbutton: {
+    control: node("c", "iconbutton", { icon: "add" }),
+    role: { role: "button", name: "add" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  floatingactionbutton: button("floatingactionbutton"),
   column: { control: node("c", "column", {}, [content("c1", "First"), content("c2", "Second")]) },
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
