@@ -14,6 +14,7 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { chipDefinition } from "./chip.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
@@ -67,7 +68,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
   verticalDividerDefinition,
   circleAvatarDefinition,
-  plannedControl(["chip"], "Chip"),
+  chipDefinition,
   pageletDefinition,
   progressRingDefinition,
   progressBarDefinition,

@@ -30,6 +30,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
   floatingactionbutton: button("floatingactionbutton"),
+  chip: {
+    control: node("c", "chip", { onclick: "true" }, [node("l", "text", { value: "Tag" }, [], "label")]),
+    role: { role: "button", name: "Tag" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
   column: { control: node("c", "column", {}, [content("c1", "First"), content("c2", "Second")]) },
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
