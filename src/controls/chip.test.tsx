@@ -60,7 +60,7 @@ describe("events", () => {
     const v = await render([chip({ onSelect: "true" })]);
     const sent = () =>
       v.server.calls
-        .flatMap((c) => {
+        .flatMap((c): unknown[][] => {
           if (c.kind === "update" && c.controlId === "c") return [["update", c.props, c.client, c.server]];
           if (c.kind === "event" && c.controlId === "c") return [["event", c.eventName, c.eventData]];
           return [];
