@@ -20,6 +20,7 @@ import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
 import { iconButtonDefinition } from "./icon_button.tsx";
 import { outlinedButtonDefinition } from "./outlined_button.tsx";
+import { segmentedButtonDefinition } from "./segmented_button.tsx";
 import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
@@ -88,7 +89,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["menuitembutton"], "MenuItemButton"),
   placeholderDefinition,
   plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
-  plannedControl(["segmentedbutton"], "SegmentedButton"),
+  segmentedButtonDefinition,
   plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   stackDefinition,

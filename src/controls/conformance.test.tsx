@@ -30,6 +30,14 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
   floatingactionbutton: button("floatingactionbutton"),
+  segmentedbutton: {
+    control: node("c", "segmentedbutton", { selected: '["a"]' }, [
+      node("s1", "segment", { value: "a" }, [node("l1", "text", { value: "Day" }, [], "label")], "segment"),
+      node("s2", "segment", { value: "b" }, [node("l2", "text", { value: "Week" }, [], "label")], "segment"),
+    ]),
+    role: { role: "group", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment="b"]')!) },
+  },
   chip: {
     control: node("c", "chip", { onclick: "true" }, [node("l", "text", { value: "Tag" }, [], "label")]),
     role: { role: "button", name: "Tag" },
