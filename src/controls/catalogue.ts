@@ -17,6 +17,8 @@ import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicat
 import { chipDefinition } from "./chip.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
+import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
+import { cupertinoSlidingSegmentedButtonDefinition } from "./cupertino_sliding_segmented_button.tsx";
 import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
 import { iconButtonDefinition } from "./icon_button.tsx";
 import { outlinedButtonDefinition } from "./outlined_button.tsx";
@@ -88,9 +90,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["submenubutton"], "SubMenuButton"),
   plannedControl(["menuitembutton"], "MenuItemButton"),
   placeholderDefinition,
-  plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
+  cupertinoSlidingSegmentedButtonDefinition,
   segmentedButtonDefinition,
-  plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
+  cupertinoSegmentedButtonDefinition,
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   stackDefinition,
   containerDefinition,

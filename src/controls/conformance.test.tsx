@@ -38,6 +38,16 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "group", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment="b"]')!) },
   },
+  cupertinosegmentedbutton: {
+    control: node("c", "cupertinosegmentedbutton", { selectedIndex: "0" }, [content("c1", "Day"), content("c2", "Week")]),
+    role: { role: "radiogroup", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
+  },
+  cupertinoslidingsegmentedbutton: {
+    control: node("c", "cupertinoslidingsegmentedbutton", { selectedIndex: "0" }, [content("c1", "Day"), content("c2", "Week")]),
+    role: { role: "radiogroup", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
+  },
   chip: {
     control: node("c", "chip", { onclick: "true" }, [node("l", "text", { value: "Tag" }, [], "label")]),
     role: { role: "button", name: "Tag" },
