@@ -22,7 +22,8 @@ import { cupertinoSlidingSegmentedButtonDefinition } from "./cupertino_sliding_s
 import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
 import { iconButtonDefinition } from "./icon_button.tsx";
 import { outlinedButtonDefinition } from "./outlined_button.tsx";
-import { segmentedButtonDefinition } from "./segmented_button.tsx";
+import { popupMenuButtonDefinition, popupMenuItemDefinition } from "./popup_menu_button.tsx";
+import { segmentDefinition, segmentedButtonDefinition } from "./segmented_button.tsx";
 import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
@@ -82,7 +83,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoDialogActionDefinition,
   iconButtonDefinition,
   floatingActionButtonDefinition,
-  plannedControl(["popupmenubutton"], "PopupMenuButton"),
+  popupMenuButtonDefinition,
   columnDefinition,
   rowDefinition,
   responsiveRowDefinition,
@@ -162,6 +163,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   // Shown only by their parents, which find them among their children.
   viewDefinition,
   textSpanDefinition,
+  popupMenuItemDefinition,
+  segmentDefinition,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

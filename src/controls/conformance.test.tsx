@@ -48,6 +48,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "radiogroup", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
   },
+  popupmenubutton: {
+    control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "open", act: (element) => clickLikeAPerson(element) },
+  },
   chip: {
     control: node("c", "chip", { onclick: "true" }, [node("l", "text", { value: "Tag" }, [], "label")]),
     role: { role: "button", name: "Tag" },

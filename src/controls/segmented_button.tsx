@@ -17,7 +17,7 @@ import { attrJson, DecodeError } from "../utils/json_attr.ts";
 import type { Axis } from "../utils/others.ts";
 import { buttonStyleAttr } from "./button_behaviour.ts";
 import { commonButtonStyleDefaults } from "./common_button.tsx";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
 const attrs = {
@@ -36,6 +36,27 @@ export function selectionFromJson(value: unknown): readonly string[] {
   if (!Array.isArray(value)) throw new DecodeError(`SegmentedButton.selected must be a JSON list: ${JSON.stringify(value)}`);
   return value.map((v) => (typeof v === "string" ? v : JSON.stringify(v)));
 }
+
+/** A segment of a segmented button; the button shows it, so it has no view of its own. */
+export const segmentDefinition: ControlDefinition<undefined> = {
+  types: ["segment"],
+  name: "Segment",
+  doc: "A segment of a segmented button: its value, an icon and a label.",
+  children: {
+    named: [
+      { name: "icon", doc: "The segment's icon." },
+      { name: "label", doc: "The segment's label." },
+    ],
+  },
+  traits: { wrappers: "none" },
+  attrs: [
+    attr.optionalText("value", "What identifies the segment in the selection (required)."),
+    attr.optionalText("tooltip", "What the segment says it does; dropped while it is disabled."),
+    attr.bool("disabled", false, "The segment cannot be chosen."),
+  ],
+  events: [],
+  shownBy: 'the "segmentedbutton" above it',
+};
 
 export const segmentedButtonDefinition = defineControl<SegmentedButtonSettings>({
   types: ["segmentedbutton"],
