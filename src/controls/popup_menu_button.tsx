@@ -5,7 +5,7 @@
  * them is a divider. The menu's code loads the first time a menu opens.
  */
 import IconButton from "@mui/material/IconButton";
-import { lazy, Suspense, useRef, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
@@ -150,15 +150,16 @@ export function popupMenuItemOf(item: Control, children: readonly Control[], sch
 }
 
 function PopupMenuButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild, factory }: ControlViewProps<PopupMenuButtonSettings>) {
-  const [open, setOpen] = useState(false);
-  const anchor = useRef<HTMLButtonElement | null>(null);
+  // The button the menu opens at, while it is open.
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
   const itemRecords = children.filter((c) => c.isVisible && c.name !== "content");
   const itemModels = useControls(itemRecords.map((c) => c.id)).controls;
   const content = namedChild(children, "content");
   const styled = d.style === undefined ? {} : oncePerScheme(scheme, `popup style ${d.styleText}`, () => buttonStyleSx(d.style!));
 
   const close = (chosen: PopupMenuItem | null) => {
-    setOpen(false);
+    setAnchor(null);
     if (chosen === null) {
       backend.triggerControlEvent(control.id, "cancel");
       return;
@@ -171,17 +172,13 @@ function PopupMenuButtonControl({ control, decoded: d, children, disabled, schem
   return (
     <>
       <IconButton
-        ref={(element: HTMLButtonElement | null) => {
-          anchor.current = element;
-          if (typeof root.ref === "function") root.ref(element);
-        }}
-        data-ruxo-id={root["data-ruxo-id"]}
+        {...root}
         aria-label={d.tooltipMessage ?? (content === undefined ? d.iconName : undefined)}
         aria-haspopup="menu"
         aria-expanded={open}
         disabled={disabled}
-        onClick={() => {
-          setOpen(true);
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
           backend.triggerControlEvent(control.id, "open");
         }}
         sx={[
@@ -204,7 +201,7 @@ function PopupMenuButtonControl({ control, decoded: d, children, disabled, schem
       {open ? (
         <Suspense fallback={null}>
           <PopupMenu
-            anchor={anchor.current}
+            anchor={anchor}
             items={items}
             look={d.look}
             scheme={scheme}

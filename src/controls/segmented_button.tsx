@@ -64,10 +64,8 @@ export const segmentedButtonDefinition = defineControl<SegmentedButtonSettings>(
   classNames: ["SegmentedButton"],
   doc: "A Material 3 segmented button: a row of segments of which one or several are selected.",
   children: {
-    named: [
-      { name: "segment", doc: 'A segment: its "value" attribute identifies it; its own children are named "icon" and "label".' },
-      { name: "selectedIcon", doc: "The icon selected segments show." },
-    ],
+    list: 'The segments: "segment" controls, each with a "value" and its "icon" and "label" children (at least one).',
+    named: [{ name: "selectedIcon", doc: "The icon selected segments show." }],
   },
   traits: {},
   attrs: Object.values(attrs),
@@ -121,7 +119,7 @@ export function nextSelection(current: readonly string[], value: string, allowEm
 }
 
 function SegmentedButtonControl({ control, decoded: d, children, disabled, adaptive, scheme, backend, root, factory }: ControlViewProps<SegmentedButtonSettings>) {
-  const segments = children.filter((c) => c.isVisible && c.name === "segment");
+  const segments = children.filter((c) => c.isVisible && (c.type === "segment" || c.name === "segment"));
   const segmentModels = useControls(segments.map((s) => s.id)).controls;
   const problem = segmentedButtonProblem(segments.length, d.selected.length, d.allowEmpty, d.allowMultiple);
   if (problem !== undefined) return <ErrorControl message={problem} />;
