@@ -11,7 +11,9 @@ import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useRuxoStore } from "../store_hooks.ts";
 import { parseButtonStyle, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
 import type { ColorScheme } from "../utils/colors.ts";
+import { attrJson } from "../utils/json_attr.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
+import { tooltipDetailsFromJSON } from "../utils/tooltip.ts";
 import { attr, type EventDecl } from "./definition.ts";
 import { useLongPress } from "./press.ts";
 
@@ -31,6 +33,14 @@ export function buttonStyleAttr(doc: string, defaults: (scheme: ColorScheme) => 
   return attr.json<ButtonStyle | undefined>("style", "button style", undefined, doc, (c, scheme) =>
     parseButtonStyle(scheme, c, scheme === null || scheme === undefined ? {} : defaults(scheme)),
   );
+}
+
+/**
+ * The message of the tooltip the common wrappers show for a control: it
+ * names a button whose face is only an icon.
+ */
+export function tooltipMessage(control: Control, scheme: ColorScheme): string | undefined {
+  return tooltipDetailsFromJSON(attrJson(control, "tooltip"), scheme)?.message;
 }
 
 export const buttonBehaviourEvents: readonly EventDecl[] = [

@@ -200,7 +200,9 @@ function ChipControl({ control, decoded: d, children, disabled, scheme, backend,
               {check.ligature}
             </span>
           ) : leading !== undefined ? (
-            <span style={{ ...slot, width: 24, height: 24, ...boxConstraintsToCss(d.leadingSizeConstraints) }}>{renderChild(leading)}</span>
+            <Box component="span" sx={{ ...slot, width: "24px", height: "24px", ...inPixels(boxConstraintsToCss(d.leadingSizeConstraints)), "& > *": { maxWidth: "100%", maxHeight: "100%" } }}>
+            {renderChild(leading)}
+          </Box>
           ) : null}
           <span style={{ ...edgeInsetsToCss(d.labelPadding ?? { left: 8, top: 0, right: 8, bottom: 0 }), ...textStyleToCss(d.labelStyle) }}>{renderChild(label)}</span>
     </>

@@ -138,7 +138,7 @@ export function CupertinoButtonControl({ control, decoded, children, disabled, s
   const tint = iosTextColor(scheme, "systemBlue");
   const filled = d.bgColor !== undefined;
   let foreground = d.color ?? (filled ? 0xffffffff : tint);
-  if (disabled) foreground = d.styled || !filled ? d.disabledColor : foreground;
+  if (disabled) foreground = d.disabledColor;
 
   let content: ReactNode;
   const contentChild = namedChild(children, "content");

@@ -64,7 +64,7 @@ export function CupertinoDialogActionControl({ control, decoded, children, disab
         ...iosBodyText,
         boxSizing: "border-box",
         minHeight: 45,
-        width: "100%",
+        flex: "1 1 auto",
         padding: "10px 8px",
         justifyContent: "center",
         textAlign: "center",

@@ -17,7 +17,7 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { parseMouseCursor } from "../utils/others.ts";
-import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
+import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, tooltipMessage, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
 import { commonButtonStyleDefaults, CupertinoTwin, isApplePlatform } from "./common_button.tsx";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
@@ -89,6 +89,7 @@ interface IconButtonSettings {
   readonly density: VisualDensity | undefined;
   readonly style: ButtonStyle | undefined;
   readonly styleText: string;
+  readonly tooltipMessage: string | undefined;
   readonly behaviour: ButtonBehaviourSettings;
 }
 
@@ -118,6 +119,7 @@ function decodeIconButton(control: Control, scheme: ColorScheme): IconButtonSett
     density: read(attrs.visualDensity),
     style: read(attrs.style),
     styleText: control.attrString("style") ?? "",
+    tooltipMessage: tooltipMessage(control, scheme),
     // The icon button reports every hover and long press.
     behaviour: { ...decodeButtonBehaviour(control, scheme), onHover: true, onLongPress: true, longPressEvent: "longPress" },
   };
@@ -163,7 +165,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
       ref={ref}
       data-ruxo-id={root["data-ruxo-id"]}
       className={d.selected ? selectedClass : undefined}
-      aria-label={d.iconName || undefined}
+      aria-label={d.tooltipMessage ?? (d.iconName || undefined)}
       aria-pressed={toggles ? d.selected : undefined}
       disabled={disabled}
       autoFocus={d.behaviour.autofocus}

@@ -81,6 +81,8 @@ export default function PopupMenu({ anchor, items, look, scheme, menuId, renderC
       anchorOrigin={{ vertical: under ? "bottom" : "top", horizontal: "left" }}
       transformOrigin={{ vertical: "top", horizontal: "left" }}
       transitionDuration={duration}
+      // Above the tooltip of the button it opened from, which stays up until the pointer leaves the button.
+      sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1 }}
       slotProps={{
         paper: {
           sx: {

@@ -17,9 +17,8 @@ import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/
 import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { tooltipDetailsFromJSON } from "../utils/tooltip.ts";
 import type { Clip, PopupMenuPosition } from "../utils/others.ts";
-import { buttonStyleAttr } from "./button_behaviour.ts";
+import { buttonStyleAttr, tooltipMessage } from "./button_behaviour.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import type { PopupMenuItem, PopupMenuLook } from "./popup_menu.tsx";
 
@@ -113,7 +112,7 @@ function decodePopupMenuButton(control: Control, scheme: ColorScheme): PopupMenu
     padding: read(attrs.padding) ?? { left: 8, top: 8, right: 8, bottom: 8 },
     style: read(attrs.style),
     styleText: control.attrString("style") ?? "",
-    tooltipMessage: tooltipDetailsFromJSON(attrJson(control, "tooltip"), scheme)?.message,
+    tooltipMessage: tooltipMessage(control, scheme),
     look: {
       bgcolor: read(attrs.bgcolor),
       elevation: read(attrs.elevation),
