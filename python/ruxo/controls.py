@@ -24,16 +24,27 @@ __all__ = [
     "SelectionArea",
     "VerticalDivider",
     "CircleAvatar",
+    "Chip",
     "Pagelet",
     "ProgressRing",
     "ProgressBar",
     "ElevatedButton",
     "FilledButton",
     "FilledTonalButton",
+    "CupertinoButton",
+    "OutlinedButton",
+    "TextButton",
+    "CupertinoDialogAction",
+    "IconButton",
+    "FloatingActionButton",
+    "PopupMenuButton",
     "Column",
     "Row",
     "ResponsiveRow",
     "Placeholder",
+    "CupertinoSlidingSegmentedButton",
+    "SegmentedButton",
+    "CupertinoSegmentedButton",
     "Stack",
     "Container",
     "Card",
@@ -54,6 +65,8 @@ __all__ = [
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
+    "PopupMenuItem",
+    "Segment",
 ]
 
 
@@ -1679,6 +1692,351 @@ class CircleAvatar(TypedControl):
         )
 
 
+class Chip(TypedControl):
+    """A Material 3 input chip: an avatar, a label and a delete icon; it may toggle a selection.
+
+    The "chip" control.
+
+    Args:
+        label: The label (required).
+        leading: The avatar before the label.
+        delete_icon: The delete icon, instead of the cross.
+        selected: The chip is selected. Default False.
+        show_checkmark: A selected chip shows a check mark. Default True.
+        check_color: The check mark's color.
+        bgcolor: The chip's background.
+        color: The background per state.
+        selected_color: The background while selected.
+        disabled_color: The background while disabled.
+        delete_icon_color: The delete icon's color.
+        delete_button_tooltip: What the delete icon says it does. Default "Delete".
+        elevation: The elevation at rest. Default 0.
+        click_elevation: The elevation while pressed.
+        shadow_color: The shadow's color.
+        selected_shadow_color: The shadow's color while selected.
+        surface_tint_color: The surface tint of a raised chip.
+        padding: Padding around the contents.
+        label_padding: Padding around the label; 8 left and right when absent.
+        label_style: The label's text style.
+        shape: The outline shape; corners of 8 when absent.
+        border_side: The outline; one pixel of the outline color when absent.
+        clip_behavior: How the contents are clipped. Default "none".
+        visual_density: How compact the chip is.
+        leading_size_constraints: The avatar's size limits.
+        delete_icon_size_constraints: The delete icon's size limits.
+        autofocus: Take keyboard focus when shown. Default False.
+        enable_animation_style: How enabling and disabling animates.
+        select_animation_style: How selection animates.
+        leading_drawer_animation_style: How the check mark slides in and out.
+        delete_drawer_animation_style: How the delete icon slides in and out.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The chip was pressed.
+        on_select: The chip's selection toggled; `selected` is written back first. Data: "true" or "false", the new state.
+        on_delete: The delete icon was pressed.
+        on_focus: The chip took keyboard focus.
+        on_blur: The chip lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "chip",
+        "Chip",
+        (
+            _A("selected", "selected", "bool"),
+            _A("show_checkmark", "showcheckmark", "bool"),
+            _A("check_color", "checkcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("color", "color", "json"),
+            _A("selected_color", "selectedcolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("delete_icon_color", "deleteiconcolor", "color"),
+            _A("delete_button_tooltip", "deletebuttontooltip", "text"),
+            _A("elevation", "elevation", "number"),
+            _A("click_elevation", "clickelevation", "number"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("selected_shadow_color", "selectedshadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("label_padding", "labelpadding", "json"),
+            _A("label_style", "labelstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("leading_size_constraints", "leadingsizeconstraints", "json"),
+            _A("delete_icon_size_constraints", "deleteiconsizeconstraints", "json"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("enable_animation_style", "enableanimationstyle", "json"),
+            _A("select_animation_style", "selectanimationstyle", "json"),
+            _A("leading_drawer_animation_style", "leadingdraweranimationstyle", "json"),
+            _A("delete_drawer_animation_style", "deletedraweranimationstyle", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("select", "onselect"),
+            _E("delete", "ondelete"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"label": "label", "leading": "leading", "delete_icon": "deleteIcon"},
+    )
+
+    selected: bool | None
+    show_checkmark: bool | None
+    check_color: str | None
+    bgcolor: str | None
+    color: JsonValue | None
+    selected_color: str | None
+    disabled_color: str | None
+    delete_icon_color: str | None
+    delete_button_tooltip: str | None
+    elevation: float | None
+    click_elevation: float | None
+    shadow_color: str | None
+    selected_shadow_color: str | None
+    surface_tint_color: str | None
+    padding: JsonValue | None
+    label_padding: JsonValue | None
+    label_style: JsonValue | None
+    shape: JsonValue | None
+    border_side: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    leading_size_constraints: JsonValue | None
+    delete_icon_size_constraints: JsonValue | None
+    autofocus: bool | None
+    enable_animation_style: JsonValue | None
+    select_animation_style: JsonValue | None
+    leading_drawer_animation_style: JsonValue | None
+    delete_drawer_animation_style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_select: Handler | None
+    on_delete: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label: Control | None = None,
+        leading: Control | None = None,
+        delete_icon: Control | None = None,
+        selected: bool | None = None,
+        show_checkmark: bool | None = None,
+        check_color: str | None = None,
+        bgcolor: str | None = None,
+        color: JsonValue | None = None,
+        selected_color: str | None = None,
+        disabled_color: str | None = None,
+        delete_icon_color: str | None = None,
+        delete_button_tooltip: str | None = None,
+        elevation: float | None = None,
+        click_elevation: float | None = None,
+        shadow_color: str | None = None,
+        selected_shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        padding: JsonValue | None = None,
+        label_padding: JsonValue | None = None,
+        label_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        leading_size_constraints: JsonValue | None = None,
+        delete_icon_size_constraints: JsonValue | None = None,
+        autofocus: bool | None = None,
+        enable_animation_style: JsonValue | None = None,
+        select_animation_style: JsonValue | None = None,
+        leading_drawer_animation_style: JsonValue | None = None,
+        delete_drawer_animation_style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_select: Handler | None = None,
+        on_delete: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label=label,
+            leading=leading,
+            delete_icon=delete_icon,
+            selected=selected,
+            show_checkmark=show_checkmark,
+            check_color=check_color,
+            bgcolor=bgcolor,
+            color=color,
+            selected_color=selected_color,
+            disabled_color=disabled_color,
+            delete_icon_color=delete_icon_color,
+            delete_button_tooltip=delete_button_tooltip,
+            elevation=elevation,
+            click_elevation=click_elevation,
+            shadow_color=shadow_color,
+            selected_shadow_color=selected_shadow_color,
+            surface_tint_color=surface_tint_color,
+            padding=padding,
+            label_padding=label_padding,
+            label_style=label_style,
+            shape=shape,
+            border_side=border_side,
+            clip_behavior=clip_behavior,
+            visual_density=visual_density,
+            leading_size_constraints=leading_size_constraints,
+            delete_icon_size_constraints=delete_icon_size_constraints,
+            autofocus=autofocus,
+            enable_animation_style=enable_animation_style,
+            select_animation_style=select_animation_style,
+            leading_drawer_animation_style=leading_drawer_animation_style,
+            delete_drawer_animation_style=delete_drawer_animation_style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_select=on_select,
+            on_delete=on_delete,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Pagelet(TypedControl):
     """A scaffold (app bar, drawers, bottom bar, floating action button) inside the page, sized by its parent.
 
@@ -2349,12 +2707,14 @@ class ElevatedButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2401,6 +2761,8 @@ class ElevatedButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2448,6 +2810,8 @@ class ElevatedButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2494,6 +2858,8 @@ class ElevatedButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2539,6 +2905,8 @@ class ElevatedButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -2583,12 +2951,14 @@ class FilledButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2635,6 +3005,8 @@ class FilledButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2682,6 +3054,8 @@ class FilledButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2728,6 +3102,8 @@ class FilledButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2773,6 +3149,8 @@ class FilledButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -2817,12 +3195,14 @@ class FilledTonalButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2869,6 +3249,8 @@ class FilledTonalButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2916,6 +3298,8 @@ class FilledTonalButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2962,6 +3346,8 @@ class FilledTonalButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -3007,6 +3393,8 @@ class FilledTonalButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -3039,6 +3427,1781 @@ class FilledTonalButton(TypedControl):
             on_hover=on_hover,
             on_focus=on_focus,
             on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoButton(TypedControl):
+    """An iOS-style button: tinted text, or a filled rounded rectangle, that fades while pressed.
+
+    The "cupertinobutton" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The label.
+        icon: An icon before the label.
+        icon_color: The icon's color while not selected.
+        icon_size: The icon's size; 24 when absent.
+        selected: The button is toggled on: it shows its selected icon. Default False.
+        selected_icon: The icon shown while selected (none when absent).
+        selected_icon_color: The selected icon's color.
+        bg_color: The fill; a plain button without one.
+        color: The color of the label and icon.
+        disabled_bgcolor: The fill while disabled; iOS's quaternary system fill when absent.
+        opacity_on_click: The content's opacity while pressed. Default 0.4.
+        min_size: The smallest width and height. Default 44.
+        alignment: Where the content sits; centered when absent.
+        border_radius: The corner radii of a filled button.
+        padding: Inner padding; 16 plain, 14 by 64 filled, when absent.
+        focus_color: The ring shown while focused by keyboard.
+        autofocus: Take keyboard focus when shown. Default False.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        style: The button style; its colors and padding replace color, bgColor and padding.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_long_press: The user held a press for half a second.
+        on_focus: The button took keyboard focus.
+        on_blur: The button lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinobutton",
+        "CupertinoButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("selected", "selected", "bool"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("selected_icon_color", "selectediconcolor", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("color", "color", "color"),
+            _A("disabled_bgcolor", "disabledbgcolor", "color"),
+            _A("opacity_on_click", "opacityonclick", "number"),
+            _A("min_size", "minsize", "number"),
+            _A("alignment", "alignment", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("padding", "padding", "json"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("longPress", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    icon_size: float | None
+    selected: bool | None
+    selected_icon: str | None
+    selected_icon_color: str | None
+    bg_color: str | None
+    color: str | None
+    disabled_bgcolor: str | None
+    opacity_on_click: float | None
+    min_size: float | None
+    alignment: JsonValue | None
+    border_radius: JsonValue | None
+    padding: JsonValue | None
+    focus_color: str | None
+    autofocus: bool | None
+    url: str | None
+    url_target: str | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        icon_size: float | None = None,
+        selected: bool | None = None,
+        selected_icon: str | None = None,
+        selected_icon_color: str | None = None,
+        bg_color: str | None = None,
+        color: str | None = None,
+        disabled_bgcolor: str | None = None,
+        opacity_on_click: float | None = None,
+        min_size: float | None = None,
+        alignment: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        padding: JsonValue | None = None,
+        focus_color: str | None = None,
+        autofocus: bool | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            icon_size=icon_size,
+            selected=selected,
+            selected_icon=selected_icon,
+            selected_icon_color=selected_icon_color,
+            bg_color=bg_color,
+            color=color,
+            disabled_bgcolor=disabled_bgcolor,
+            opacity_on_click=opacity_on_click,
+            min_size=min_size,
+            alignment=alignment,
+            border_radius=border_radius,
+            padding=padding,
+            focus_color=focus_color,
+            autofocus=autofocus,
+            url=url,
+            url_target=url_target,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class OutlinedButton(TypedControl):
+    """A Material 3 outlined button: a pill outline around its label and optional icon.
+
+    The "outlinedbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "outlinedbutton",
+        "OutlinedButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TextButton(TypedControl):
+    """A Material 3 text button: its label and optional icon with no container until hovered or pressed.
+
+    The "textbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "textbutton",
+        "TextButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoDialogAction(TypedControl):
+    """A button of an iOS-style alert dialog.
+
+    The "cupertinodialogaction" control.
+
+    Args:
+        content: Shown instead of the text.
+        text: The label, shown when there is no content. Default "".
+        is_default_action: Shown bold, as the action the alert suggests. Default False.
+        is_destructive_action: Shown red, as an action that destroys something. Default False.
+        text_style: The label's text style.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the action.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinodialogaction",
+        "CupertinoDialogAction",
+        (
+            _A("text", "text", "text"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("text_style", "textstyle", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    text_style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        text_style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            text_style=text_style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class IconButton(TypedControl):
+    """A Material 3 icon button, plain or filled, that may toggle between two icons.
+
+    The "iconbutton" control.
+
+    Args:
+        content: Shown when there is no icon.
+        icon: The icon.
+        selected_icon: The icon shown while selected.
+        icon_color: The icon's color.
+        selected_icon_color: The selected icon's color.
+        selected: The button is toggled on. Default False.
+        bg_color: A fill: the button sits on a circle of this color.
+        highlight_color: The pressed color; with a content child, also the hover and disabled colors.
+        hover_color: The color under the pointer.
+        splash_color: The ripple's color.
+        focus_color: The color while focused by keyboard.
+        disabled_color: The icon's color while disabled.
+        icon_size: The icon's size. Default 24.
+        splash_radius: The ripple's radius.
+        padding: Padding around the icon; 8 on all sides when absent.
+        alignment: Where the icon sits; centered when absent.
+        size_constraints: The button's size limits; 40 by 40 at least when absent.
+        mouse_cursor: The pointer's cursor over the button.
+        visual_density: How compact the button is.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        style: The button style: per-state colors, padding, outline and shape.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_long_press: The user held a press for half a second.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The button took keyboard focus.
+        on_blur: The button lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "iconbutton",
+        "IconButton",
+        (
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("selected_icon_color", "selectediconcolor", "color"),
+            _A("selected", "selected", "bool"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("highlight_color", "highlightcolor", "color"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("splash_color", "splashcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("padding", "padding", "json"),
+            _A("alignment", "alignment", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("longPress", ""),
+            _E("hover", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    icon: str | None
+    selected_icon: str | None
+    icon_color: str | None
+    selected_icon_color: str | None
+    selected: bool | None
+    bg_color: str | None
+    highlight_color: str | None
+    hover_color: str | None
+    splash_color: str | None
+    focus_color: str | None
+    disabled_color: str | None
+    icon_size: float | None
+    splash_radius: float | None
+    padding: JsonValue | None
+    alignment: JsonValue | None
+    size_constraints: JsonValue | None
+    mouse_cursor: str | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    enable_feedback: bool | None
+    autofocus: bool | None
+    focus: str | None
+    url: str | None
+    url_target: str | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        icon_color: str | None = None,
+        selected_icon_color: str | None = None,
+        selected: bool | None = None,
+        bg_color: str | None = None,
+        highlight_color: str | None = None,
+        hover_color: str | None = None,
+        splash_color: str | None = None,
+        focus_color: str | None = None,
+        disabled_color: str | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: JsonValue | None = None,
+        alignment: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        enable_feedback: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            icon=icon,
+            selected_icon=selected_icon,
+            icon_color=icon_color,
+            selected_icon_color=selected_icon_color,
+            selected=selected,
+            bg_color=bg_color,
+            highlight_color=highlight_color,
+            hover_color=hover_color,
+            splash_color=splash_color,
+            focus_color=focus_color,
+            disabled_color=disabled_color,
+            icon_size=icon_size,
+            splash_radius=splash_radius,
+            padding=padding,
+            alignment=alignment,
+            size_constraints=size_constraints,
+            mouse_cursor=mouse_cursor,
+            visual_density=visual_density,
+            enable_feedback=enable_feedback,
+            autofocus=autofocus,
+            focus=focus,
+            url=url,
+            url_target=url_target,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class FloatingActionButton(TypedControl):
+    """A Material 3 floating action button: regular, small or extended with a label.
+
+    The "floatingactionbutton" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The label; with an icon the button is extended.
+        icon: The icon.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        bg_color: The fill; the primary container color when absent.
+        foreground_color: The icon and label color.
+        splash_color: The ripple's color.
+        hover_color: The state layer under the pointer.
+        focus_color: The state layer while focused by keyboard.
+        elevation: The elevation at rest. Default 6.
+        disabled_elevation: The elevation while disabled; the resting one when absent.
+        hover_elevation: The elevation under the pointer. Default 8.
+        highlight_elevation: The elevation while pressed. Default 6.
+        focus_elevation: The elevation while focused by keyboard. Default 6.
+        shape: The outline shape; rounded corners of 16 (12 small) when absent.
+        clip_behavior: How the content is clipped. Default "none".
+        autofocus: Take keyboard focus when shown. Default False.
+        mini: The small size; an extended button ignores it. Default False.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        mouse_cursor: The pointer's cursor over the button.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "floatingactionbutton",
+        "FloatingActionButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("foreground_color", "foregroundcolor", "color"),
+            _A("splash_color", "splashcolor", "color"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("disabled_elevation", "disabledelevation", "number"),
+            _A("hover_elevation", "hoverelevation", "number"),
+            _A("highlight_elevation", "highlightelevation", "number"),
+            _A("focus_elevation", "focuselevation", "number"),
+            _A("shape", "shape", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("mini", "mini", "bool"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    url: str | None
+    url_target: str | None
+    bg_color: str | None
+    foreground_color: str | None
+    splash_color: str | None
+    hover_color: str | None
+    focus_color: str | None
+    elevation: float | None
+    disabled_elevation: float | None
+    hover_elevation: float | None
+    highlight_elevation: float | None
+    focus_elevation: float | None
+    shape: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    autofocus: bool | None
+    mini: bool | None
+    enable_feedback: bool | None
+    mouse_cursor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        bg_color: str | None = None,
+        foreground_color: str | None = None,
+        splash_color: str | None = None,
+        hover_color: str | None = None,
+        focus_color: str | None = None,
+        elevation: float | None = None,
+        disabled_elevation: float | None = None,
+        hover_elevation: float | None = None,
+        highlight_elevation: float | None = None,
+        focus_elevation: float | None = None,
+        shape: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        autofocus: bool | None = None,
+        mini: bool | None = None,
+        enable_feedback: bool | None = None,
+        mouse_cursor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            url=url,
+            url_target=url_target,
+            bg_color=bg_color,
+            foreground_color=foreground_color,
+            splash_color=splash_color,
+            hover_color=hover_color,
+            focus_color=focus_color,
+            elevation=elevation,
+            disabled_elevation=disabled_elevation,
+            hover_elevation=hover_elevation,
+            highlight_elevation=highlight_elevation,
+            focus_elevation=focus_elevation,
+            shape=shape,
+            clip_behavior=clip_behavior,
+            autofocus=autofocus,
+            mini=mini,
+            enable_feedback=enable_feedback,
+            mouse_cursor=mouse_cursor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class PopupMenuButton(TypedControl):
+    """A button that opens a menu of its items: texts, icons, check marks, dividers.
+
+    The "popupmenubutton" control.
+
+    Args:
+        controls: The menu items: each child other than "content" (attributes "text", "icon", "checked", "height", "padding", "disabled", "mouseCursor"; child "content").
+        content: The button's face instead of the icon.
+        icon: The button's icon when it has no content; "more_vert" when absent.
+        icon_size: The icon's size. Default 24.
+        icon_color: The icon's color.
+        splash_radius: The ripple's radius.
+        shadow_color: The menu's shadow color.
+        surface_tint_color: The menu's surface tint.
+        elevation: The menu's elevation. Default 3.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        padding: Padding of the button; 8 on all sides when absent.
+        bgcolor: The menu's color.
+        clip_behavior: How the menu's contents are clipped. Default "none".
+        shape: The menu's shape; corners of 10 when absent.
+        size_constraints: The menu's size limits.
+        style: The button's style.
+        popup_animation_style: How the menu opens and closes.
+        menu_padding: Padding inside the menu.
+        menu_position: The menu opens over the button or under it; over when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_open: The menu opened.
+        on_cancel: The menu closed without a choice.
+        on_select: An item was chosen. Data: the item's control id.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "popupmenubutton",
+        "PopupMenuButton",
+        (
+            _A("icon", "icon", "icon"),
+            _A("icon_size", "iconsize", "number"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("padding", "padding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("shape", "shape", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("style", "style", "json"),
+            _A("popup_animation_style", "popupanimationstyle", "json"),
+            _A("menu_padding", "menupadding", "json"),
+            _A("menu_position", "menuposition", "enum", ("over", "under",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("open", ""),
+            _E("cancel", ""),
+            _E("select", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"content": "content"},
+    )
+
+    icon: str | None
+    icon_size: float | None
+    icon_color: str | None
+    splash_radius: float | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    elevation: float | None
+    enable_feedback: bool | None
+    padding: JsonValue | None
+    bgcolor: str | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    shape: JsonValue | None
+    size_constraints: JsonValue | None
+    style: JsonValue | None
+    popup_animation_style: JsonValue | None
+    menu_padding: JsonValue | None
+    menu_position: Literal["over", "under"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_open: Handler | None
+    on_cancel: Handler | None
+    on_select: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        icon: str | None = None,
+        icon_size: float | None = None,
+        icon_color: str | None = None,
+        splash_radius: float | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        elevation: float | None = None,
+        enable_feedback: bool | None = None,
+        padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        shape: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        style: JsonValue | None = None,
+        popup_animation_style: JsonValue | None = None,
+        menu_padding: JsonValue | None = None,
+        menu_position: Literal["over", "under"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_open: Handler | None = None,
+        on_cancel: Handler | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            content=content,
+            icon=icon,
+            icon_size=icon_size,
+            icon_color=icon_color,
+            splash_radius=splash_radius,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            elevation=elevation,
+            enable_feedback=enable_feedback,
+            padding=padding,
+            bgcolor=bgcolor,
+            clip_behavior=clip_behavior,
+            shape=shape,
+            size_constraints=size_constraints,
+            style=style,
+            popup_animation_style=popup_animation_style,
+            menu_padding=menu_padding,
+            menu_position=menu_position,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_open=on_open,
+            on_cancel=on_cancel,
+            on_select=on_select,
             on_animation_end=on_animation_end,
         )
 
@@ -3816,6 +5979,643 @@ class Placeholder(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoSlidingSegmentedButton(TypedControl):
+    """The iOS sliding segmented control: a thumb that slides to the chosen segment.
+
+    The "cupertinoslidingsegmentedbutton" control.
+
+    Args:
+        controls: The segments, in order (at least two).
+        selected_index: The index of the selected segment; none when absent.
+        thumb_color: The thumb's color; white, or dark gray in dark mode, when absent.
+        bg_color: The track's color; iOS's tertiary system fill when absent.
+        padding: Padding between the track and the segments.
+        proportional_width: Segments are as wide as their contents instead of all as wide as the widest. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index; none when nothing is selected.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoslidingsegmentedbutton",
+        "CupertinoSlidingSegmentedButton",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("thumb_color", "thumbcolor", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("proportional_width", "proportionalwidth", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    thumb_color: str | None
+    bg_color: str | None
+    padding: JsonValue | None
+    proportional_width: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        thumb_color: str | None = None,
+        bg_color: str | None = None,
+        padding: JsonValue | None = None,
+        proportional_width: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            thumb_color=thumb_color,
+            bg_color=bg_color,
+            padding=padding,
+            proportional_width=proportional_width,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class SegmentedButton(TypedControl):
+    """A Material 3 segmented button: a row of segments of which one or several are selected.
+
+    The "segmentedbutton" control.
+
+    Args:
+        controls: The segments: "segment" controls, each with a "value" and its "icon" and "label" children (at least one).
+        selected_icon: The icon selected segments show.
+        selected: The values of the selected segments, as a JSON list.
+        allow_empty_selection: No segment need be selected. Default False.
+        allow_multiple_selection: Several segments may be selected. Default False.
+        show_selected_icon: Selected segments show a check mark (or the selectedIcon child) instead of their icon. Default True.
+        direction: How the segments are laid out. Default "horizontal".
+        padding: Padding around the button when it expands.
+        style: The segments' style: per-state colors, padding, outline and text style.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The selection changed; `selected` is written back first. Data: the values of the selected segments, as a JSON list.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "segmentedbutton",
+        "SegmentedButton",
+        (
+            _A("selected", "selected", "json"),
+            _A("allow_empty_selection", "allowemptyselection", "bool"),
+            _A("allow_multiple_selection", "allowmultipleselection", "bool"),
+            _A("show_selected_icon", "showselectedicon", "bool"),
+            _A("direction", "direction", "enum", ("horizontal", "vertical",)),
+            _A("padding", "padding", "json"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"selected_icon": "selectedIcon"},
+    )
+
+    selected: JsonValue | None
+    allow_empty_selection: bool | None
+    allow_multiple_selection: bool | None
+    show_selected_icon: bool | None
+    direction: Literal["horizontal", "vertical"] | None
+    padding: JsonValue | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_icon: Control | None = None,
+        selected: JsonValue | None = None,
+        allow_empty_selection: bool | None = None,
+        allow_multiple_selection: bool | None = None,
+        show_selected_icon: bool | None = None,
+        direction: Literal["horizontal", "vertical"] | None = None,
+        padding: JsonValue | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_icon=selected_icon,
+            selected=selected,
+            allow_empty_selection=allow_empty_selection,
+            allow_multiple_selection=allow_multiple_selection,
+            show_selected_icon=show_selected_icon,
+            direction=direction,
+            padding=padding,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoSegmentedButton(TypedControl):
+    """The iOS segmented control: segments in a tinted outline, the selected one filled.
+
+    The "cupertinosegmentedbutton" control.
+
+    Args:
+        controls: The segments, in order (at least two).
+        selected_index: The index of the selected segment; none when absent.
+        border_color: The outline and dividers; the iOS tint when absent.
+        selected_color: The selected segment's fill; the iOS tint when absent.
+        unselected_color: The other segments' fill; the page background when absent.
+        click_color: The fill of a segment while pressed.
+        disabled_color: The fill while disabled.
+        disabled_text_color: The text color while disabled.
+        padding: Padding around the control; 16 left and right when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinosegmentedbutton",
+        "CupertinoSegmentedButton",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("border_color", "bordercolor", "color"),
+            _A("selected_color", "selectedcolor", "color"),
+            _A("unselected_color", "unselectedcolor", "color"),
+            _A("click_color", "clickcolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("disabled_text_color", "disabledtextcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    border_color: str | None
+    selected_color: str | None
+    unselected_color: str | None
+    click_color: str | None
+    disabled_color: str | None
+    disabled_text_color: str | None
+    padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        border_color: str | None = None,
+        selected_color: str | None = None,
+        unselected_color: str | None = None,
+        click_color: str | None = None,
+        disabled_color: str | None = None,
+        disabled_text_color: str | None = None,
+        padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            border_color=border_color,
+            selected_color=selected_color,
+            unselected_color=unselected_color,
+            click_color=click_color,
+            disabled_color=disabled_color,
+            disabled_text_color=disabled_text_color,
+            padding=padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
             on_animation_end=on_animation_end,
         )
 
@@ -8570,6 +11370,172 @@ class TextSpan(TypedControl):
         )
 
 
+class PopupMenuItem(TypedControl):
+    """An item of a popup menu: a text with an icon or a check mark, its content, or a divider when it has none of them.
+
+    The "popupmenuitem" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The item's text. Default "".
+        icon: An icon before the text.
+        checked: Absent: a plain item; "true" or "false": a checkable item with its check mark.
+        height: The item's height. Default 48.
+        padding: Padding inside the item.
+        disabled: The item cannot be chosen. Default False.
+        mouse_cursor: The pointer's cursor over the item.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The item was chosen. Data: for a checkable item the new checked state, "true" or "false".
+    """
+
+    _spec = _C(
+        "popupmenuitem",
+        "PopupMenuItem",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("checked", "checked", "text"),
+            _A("height", "height", "number"),
+            _A("padding", "padding", "json"),
+            _A("disabled", "disabled", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    checked: str | None
+    height: float | None
+    padding: JsonValue | None
+    disabled: bool | None
+    mouse_cursor: str | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        checked: str | None = None,
+        height: float | None = None,
+        padding: JsonValue | None = None,
+        disabled: bool | None = None,
+        mouse_cursor: str | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            checked=checked,
+            height=height,
+            padding=padding,
+            disabled=disabled,
+            mouse_cursor=mouse_cursor,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+        )
+
+
+class Segment(TypedControl):
+    """A segment of a segmented button: its value, an icon and a label.
+
+    The "segment" control.
+
+    Args:
+        icon: The segment's icon.
+        label: The segment's label.
+        value: What identifies the segment in the selection (required).
+        tooltip: What the segment says it does; dropped while it is disabled.
+        disabled: The segment cannot be chosen. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "segment",
+        "Segment",
+        (
+            _A("value", "value", "text"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon": "icon", "label": "label"},
+    )
+
+    value: str | None
+    tooltip: str | None
+    disabled: bool | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon: Control | None = None,
+        label: Control | None = None,
+        value: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon=icon,
+            label=label,
+            value=value,
+            tooltip=tooltip,
+            disabled=disabled,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -8580,16 +11546,27 @@ SPECS: dict[str, _C] = {
     "selectionarea": SelectionArea._spec,
     "verticaldivider": VerticalDivider._spec,
     "circleavatar": CircleAvatar._spec,
+    "chip": Chip._spec,
     "pagelet": Pagelet._spec,
     "progressring": ProgressRing._spec,
     "progressbar": ProgressBar._spec,
     "elevatedbutton": ElevatedButton._spec,
     "filledbutton": FilledButton._spec,
     "filledtonalbutton": FilledTonalButton._spec,
+    "cupertinobutton": CupertinoButton._spec,
+    "outlinedbutton": OutlinedButton._spec,
+    "textbutton": TextButton._spec,
+    "cupertinodialogaction": CupertinoDialogAction._spec,
+    "iconbutton": IconButton._spec,
+    "floatingactionbutton": FloatingActionButton._spec,
+    "popupmenubutton": PopupMenuButton._spec,
     "column": Column._spec,
     "row": Row._spec,
     "responsiverow": ResponsiveRow._spec,
     "placeholder": Placeholder._spec,
+    "cupertinoslidingsegmentedbutton": CupertinoSlidingSegmentedButton._spec,
+    "segmentedbutton": SegmentedButton._spec,
+    "cupertinosegmentedbutton": CupertinoSegmentedButton._spec,
     "stack": Stack._spec,
     "container": Container._spec,
     "card": Card._spec,
@@ -8610,5 +11587,7 @@ SPECS: dict[str, _C] = {
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
+    "popupmenuitem": PopupMenuItem._spec,
+    "segment": Segment._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

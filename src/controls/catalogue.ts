@@ -16,6 +16,17 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { chipDefinition } from "./chip.tsx";
+import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
+import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
+import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
+import { cupertinoSlidingSegmentedButtonDefinition } from "./cupertino_sliding_segmented_button.tsx";
+import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
+import { iconButtonDefinition } from "./icon_button.tsx";
+import { outlinedButtonDefinition } from "./outlined_button.tsx";
+import { popupMenuButtonDefinition, popupMenuItemDefinition } from "./popup_menu_button.tsx";
+import { segmentDefinition, segmentedButtonDefinition } from "./segmented_button.tsx";
+import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -65,18 +76,18 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
   verticalDividerDefinition,
   circleAvatarDefinition,
-  plannedControl(["chip"], "Chip"),
+  chipDefinition,
   pageletDefinition,
   progressRingDefinition,
   progressBarDefinition,
   elevatedButtonDefinition,
-  plannedControl(["cupertinobutton"], "CupertinoButton"),
-  plannedControl(["outlinedbutton"], "OutlinedButton"),
-  plannedControl(["textbutton"], "TextButton"),
-  plannedControl(["cupertinodialogaction"], "CupertinoDialogAction"),
-  plannedControl(["iconbutton"], "IconButton"),
-  plannedControl(["floatingactionbutton"], "FloatingActionButton"),
-  plannedControl(["popupmenubutton"], "PopupMenuButton"),
+  cupertinoButtonDefinition,
+  outlinedButtonDefinition,
+  textButtonDefinition,
+  cupertinoDialogActionDefinition,
+  iconButtonDefinition,
+  floatingActionButtonDefinition,
+  popupMenuButtonDefinition,
   columnDefinition,
   rowDefinition,
   responsiveRowDefinition,
@@ -84,9 +95,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["submenubutton"], "SubMenuButton"),
   plannedControl(["menuitembutton"], "MenuItemButton"),
   placeholderDefinition,
-  plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
-  plannedControl(["segmentedbutton"], "SegmentedButton"),
-  plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
+  cupertinoSlidingSegmentedButtonDefinition,
+  segmentedButtonDefinition,
+  cupertinoSegmentedButtonDefinition,
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   stackDefinition,
   containerDefinition,
@@ -156,6 +167,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   // Shown only by their parents, which find them among their children.
   viewDefinition,
   textSpanDefinition,
+  popupMenuItemDefinition,
+  segmentDefinition,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

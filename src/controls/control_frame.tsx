@@ -66,7 +66,7 @@ function buildView(definition: AnyControlDefinition, args: CreateControlArgs, sc
   const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };
   const renderChild = (child: Control | string, options?: RenderChildOptions) =>
     factory.createControl(control, typeof child === "string" ? child : child.id, disabled, {
-      parentAdaptive: adaptive,
+      parentAdaptive: options?.withoutAdaptive === true ? null : adaptive,
       nextChild: options?.nextChild,
       ancestors: args.path,
     });

@@ -175,6 +175,8 @@ export interface RootProps {
 /** The options of `renderChild`; without them a child is built under this control with its disabled and adaptive state. */
 export interface RenderChildOptions {
   readonly nextChild?: ReactNode;
+  /** Build the child as if no ancestor had an `adaptive` setting. */
+  readonly withoutAdaptive?: boolean;
 }
 
 /**
