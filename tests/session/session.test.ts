@@ -206,6 +206,8 @@ describe("the reference Python server's sessions after the last client left", ()
     await until(() => !store.getState().isLoading);
     expect(store.getState().sessionId).toMatch(/^[0-9a-f]{32}$/);
     expect(store.getState().sessionId).not.toBe(sessionId);
+    // The new session's page is built after the registration is answered.
+    await until(() => text(store, "count") !== undefined);
     expect(text(store, "count")).toBe("0");
   });
 
