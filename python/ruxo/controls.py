@@ -39,6 +39,7 @@ __all__ = [
     "Card",
     "SafeArea",
     "TransparentPointer",
+    "GestureDetector",
     "Semantics",
     "MergeSemantics",
     "ShaderMask",
@@ -4885,6 +4886,380 @@ class TransparentPointer(TypedControl):
         )
 
 
+class GestureDetector(TypedControl):
+    """The "gesturedetector" control.
+
+    The "gesturedetector" control.
+
+    Args:
+        content: The content the gestures are made on.
+        drag_interval: Least milliseconds between two drag or pan updates sent. Default 0.
+        hover_interval: Least milliseconds between two hover events sent. Default 0.
+        multi_tap_touches: Fingers down together that make a "multi_tap". Default 0.
+        mouse_cursor: Cursor over the content.
+        exclude_from_semantics: Leave the gestures out of what a screen reader offers. Default False.
+        trackpad_scroll_causes_scale: A trackpad's two-finger scroll scales instead. Default False.
+        allowed_devices: Device kinds listened to; all when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_tap: The "tap" gesture.
+        on_tap_down: The "tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tap_up: The "tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_secondary_tap: The "secondary_tap" gesture.
+        on_secondary_tap_down: The "secondary_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_secondary_tap_up: The "secondary_tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tertiary_tap: The "tertiary_tap" gesture.
+        on_tertiary_tap_down: The "tertiary_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tertiary_tap_up: The "tertiary_tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_long_press_start: The "long_press_start" gesture. Data: {"lx", "ly", "gx", "gy"}.
+        on_long_press_end: The "long_press_end" gesture. Data: {"lx", "ly", "gx", "gy", "vx", "vy"}.
+        on_secondary_long_press_start: The "secondary_long_press_start" gesture. Data: {"lx", "ly", "gx", "gy"}.
+        on_secondary_long_press_end: The "secondary_long_press_end" gesture. Data: {"lx", "ly", "gx", "gy", "vx", "vy"}.
+        on_double_tap: The "double_tap" gesture.
+        on_double_tap_down: The "double_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_horizontal_drag_start: The "horizontal_drag_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_horizontal_drag_update: The "horizontal_drag_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_horizontal_drag_end: The "horizontal_drag_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_vertical_drag_start: The "vertical_drag_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_vertical_drag_update: The "vertical_drag_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_vertical_drag_end: The "vertical_drag_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_pan_start: The "pan_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_pan_update: The "pan_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_pan_end: The "pan_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_scale_start: The "scale_start" gesture. Data: {"fpx", "fpy", "lfpx", "lfpy", "pc"}.
+        on_scale_update: The "scale_update" gesture. Data: {"fpx", "fpy", "fpdx", "fpdy", "lfpx", "lfpy", "pc", "hs", "vs", "s", "r"}.
+        on_scale_end: The "scale_end" gesture. Data: {"pc", "vx", "vy"}.
+        on_enter: The "enter" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly"}.
+        on_hover: The "hover" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly", "dx", "dy"}.
+        on_exit: The "exit" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly"}.
+        on_scroll: The "scroll" gesture. Data: {"gx", "gy", "lx", "ly", "dx", "dy"}.
+        on_multi_tap: The "multi_tap" gesture. Data: "true" when the required number of fingers are down, "false" when one is lifted.
+        on_multi_long_press: The "multi_long_press" gesture.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "gesturedetector",
+        "GestureDetector",
+        (
+            _A("drag_interval", "draginterval", "int"),
+            _A("hover_interval", "hoverinterval", "int"),
+            _A("multi_tap_touches", "multitaptouches", "int"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("exclude_from_semantics", "excludefromsemantics", "bool"),
+            _A("trackpad_scroll_causes_scale", "trackpadscrollcausesscale", "bool"),
+            _A("allowed_devices", "alloweddevices", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("tap", "ontap"),
+            _E("tap_down", "ontapdown"),
+            _E("tap_up", "ontapup"),
+            _E("secondary_tap", "onsecondarytap"),
+            _E("secondary_tap_down", "onsecondarytapdown"),
+            _E("secondary_tap_up", "onsecondarytapup"),
+            _E("tertiary_tap", "ontertiarytap"),
+            _E("tertiary_tap_down", "ontertiarytapdown"),
+            _E("tertiary_tap_up", "ontertiarytapup"),
+            _E("long_press_start", "onlongpressstart"),
+            _E("long_press_end", "onlongpressend"),
+            _E("secondary_long_press_start", "onsecondarylongpressstart"),
+            _E("secondary_long_press_end", "onsecondarylongpressend"),
+            _E("double_tap", "ondoubletap"),
+            _E("double_tap_down", "ondoubletapdown"),
+            _E("horizontal_drag_start", "onhorizontaldragstart"),
+            _E("horizontal_drag_update", "onhorizontaldragupdate"),
+            _E("horizontal_drag_end", "onhorizontaldragend"),
+            _E("vertical_drag_start", "onverticaldragstart"),
+            _E("vertical_drag_update", "onverticaldragupdate"),
+            _E("vertical_drag_end", "onverticaldragend"),
+            _E("pan_start", "onpanstart"),
+            _E("pan_update", "onpanupdate"),
+            _E("pan_end", "onpanend"),
+            _E("scale_start", "onscalestart"),
+            _E("scale_update", "onscaleupdate"),
+            _E("scale_end", "onscaleend"),
+            _E("enter", "onenter"),
+            _E("hover", "onhover"),
+            _E("exit", "onexit"),
+            _E("scroll", "onscroll"),
+            _E("multi_tap", "onmultitap"),
+            _E("multi_long_press", "onmultilongpress"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    drag_interval: int | None
+    hover_interval: int | None
+    multi_tap_touches: int | None
+    mouse_cursor: str | None
+    exclude_from_semantics: bool | None
+    trackpad_scroll_causes_scale: bool | None
+    allowed_devices: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_tap: Handler | None
+    on_tap_down: Handler | None
+    on_tap_up: Handler | None
+    on_secondary_tap: Handler | None
+    on_secondary_tap_down: Handler | None
+    on_secondary_tap_up: Handler | None
+    on_tertiary_tap: Handler | None
+    on_tertiary_tap_down: Handler | None
+    on_tertiary_tap_up: Handler | None
+    on_long_press_start: Handler | None
+    on_long_press_end: Handler | None
+    on_secondary_long_press_start: Handler | None
+    on_secondary_long_press_end: Handler | None
+    on_double_tap: Handler | None
+    on_double_tap_down: Handler | None
+    on_horizontal_drag_start: Handler | None
+    on_horizontal_drag_update: Handler | None
+    on_horizontal_drag_end: Handler | None
+    on_vertical_drag_start: Handler | None
+    on_vertical_drag_update: Handler | None
+    on_vertical_drag_end: Handler | None
+    on_pan_start: Handler | None
+    on_pan_update: Handler | None
+    on_pan_end: Handler | None
+    on_scale_start: Handler | None
+    on_scale_update: Handler | None
+    on_scale_end: Handler | None
+    on_enter: Handler | None
+    on_hover: Handler | None
+    on_exit: Handler | None
+    on_scroll: Handler | None
+    on_multi_tap: Handler | None
+    on_multi_long_press: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        drag_interval: int | None = None,
+        hover_interval: int | None = None,
+        multi_tap_touches: int | None = None,
+        mouse_cursor: str | None = None,
+        exclude_from_semantics: bool | None = None,
+        trackpad_scroll_causes_scale: bool | None = None,
+        allowed_devices: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_tap: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_tap_up: Handler | None = None,
+        on_secondary_tap: Handler | None = None,
+        on_secondary_tap_down: Handler | None = None,
+        on_secondary_tap_up: Handler | None = None,
+        on_tertiary_tap: Handler | None = None,
+        on_tertiary_tap_down: Handler | None = None,
+        on_tertiary_tap_up: Handler | None = None,
+        on_long_press_start: Handler | None = None,
+        on_long_press_end: Handler | None = None,
+        on_secondary_long_press_start: Handler | None = None,
+        on_secondary_long_press_end: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_double_tap_down: Handler | None = None,
+        on_horizontal_drag_start: Handler | None = None,
+        on_horizontal_drag_update: Handler | None = None,
+        on_horizontal_drag_end: Handler | None = None,
+        on_vertical_drag_start: Handler | None = None,
+        on_vertical_drag_update: Handler | None = None,
+        on_vertical_drag_end: Handler | None = None,
+        on_pan_start: Handler | None = None,
+        on_pan_update: Handler | None = None,
+        on_pan_end: Handler | None = None,
+        on_scale_start: Handler | None = None,
+        on_scale_update: Handler | None = None,
+        on_scale_end: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_multi_tap: Handler | None = None,
+        on_multi_long_press: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            drag_interval=drag_interval,
+            hover_interval=hover_interval,
+            multi_tap_touches=multi_tap_touches,
+            mouse_cursor=mouse_cursor,
+            exclude_from_semantics=exclude_from_semantics,
+            trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+            allowed_devices=allowed_devices,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_tap=on_tap,
+            on_tap_down=on_tap_down,
+            on_tap_up=on_tap_up,
+            on_secondary_tap=on_secondary_tap,
+            on_secondary_tap_down=on_secondary_tap_down,
+            on_secondary_tap_up=on_secondary_tap_up,
+            on_tertiary_tap=on_tertiary_tap,
+            on_tertiary_tap_down=on_tertiary_tap_down,
+            on_tertiary_tap_up=on_tertiary_tap_up,
+            on_long_press_start=on_long_press_start,
+            on_long_press_end=on_long_press_end,
+            on_secondary_long_press_start=on_secondary_long_press_start,
+            on_secondary_long_press_end=on_secondary_long_press_end,
+            on_double_tap=on_double_tap,
+            on_double_tap_down=on_double_tap_down,
+            on_horizontal_drag_start=on_horizontal_drag_start,
+            on_horizontal_drag_update=on_horizontal_drag_update,
+            on_horizontal_drag_end=on_horizontal_drag_end,
+            on_vertical_drag_start=on_vertical_drag_start,
+            on_vertical_drag_update=on_vertical_drag_update,
+            on_vertical_drag_end=on_vertical_drag_end,
+            on_pan_start=on_pan_start,
+            on_pan_update=on_pan_update,
+            on_pan_end=on_pan_end,
+            on_scale_start=on_scale_start,
+            on_scale_update=on_scale_update,
+            on_scale_end=on_scale_end,
+            on_enter=on_enter,
+            on_hover=on_hover,
+            on_exit=on_exit,
+            on_scroll=on_scroll,
+            on_multi_tap=on_multi_tap,
+            on_multi_long_press=on_multi_long_press,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Semantics(TypedControl):
     """The "semantics" control.
 
@@ -7264,6 +7639,7 @@ SPECS: dict[str, _C] = {
     "card": Card._spec,
     "safearea": SafeArea._spec,
     "transparentpointer": TransparentPointer._spec,
+    "gesturedetector": GestureDetector._spec,
     "semantics": Semantics._spec,
     "mergesemantics": MergeSemantics._spec,
     "shadermask": ShaderMask._spec,

@@ -15,6 +15,7 @@ import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
@@ -98,7 +99,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   safeAreaDefinition,
   plannedControl(["datatable"], "DataTable"),
   transparentPointerDefinition,
-  plannedControl(["gesturedetector"], "GestureDetector"),
+  gestureDetectorDefinition,
   semanticsDefinition,
   mergeSemanticsDefinition,
   plannedControl(["semanticsservice"], "SemanticsService"),

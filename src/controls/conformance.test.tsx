@@ -58,6 +58,8 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
+  // Its events go on while disabled (only its content is disabled), so it has no sample interaction.
+  gesturedetector: { control: node("c", "gesturedetector", { onTap: "true" }, [content("c1", "Tap here")]) },
 };
 
 const rootTypes = new Set(["page"]);
