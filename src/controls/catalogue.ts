@@ -14,6 +14,8 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { draggableDefinition } from "./draggable.tsx";
+import { dragTargetDefinition } from "./dragtarget.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
@@ -93,8 +95,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   plannedControl(["cupertinopicker"], "CupertinoPicker"),
   plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
-  plannedControl(["draggable"], "Draggable"),
-  plannedControl(["dragtarget"], "DragTarget"),
+  draggableDefinition,
+  dragTargetDefinition,
   cardDefinition,
   safeAreaDefinition,
   plannedControl(["datatable"], "DataTable"),
