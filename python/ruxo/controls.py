@@ -50,6 +50,7 @@ __all__ = [
     "ReorderableListView",
     "ReorderableDraggable",
     "GridView",
+    "Dismissible",
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
@@ -7621,6 +7622,231 @@ class GridView(TypedControl):
         )
 
 
+class Dismissible(TypedControl):
+    """Content the user swipes away.
+
+    The "dismissible" control.
+
+    Args:
+        content: What is swiped.
+        background: Behind a swipe to the end or down.
+        secondary_background: Behind a swipe to the start or up.
+        dismiss_direction: The directions it can be swiped away in. Default "horizontal".
+        dismiss_thresholds: Share of its size a swipe must pass, by direction: {"startToEnd": 0.3}.
+        duration: Milliseconds the content takes to slide out or back. Default 200.
+        resize_duration: Milliseconds the dismissed item takes to shrink away. Default 300.
+        cross_axis_end_offset: Share of its cross size the content moves across as it slides out. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: It was swiped away; the program is expected to remove it. Data: the direction.
+        on_resize: The dismissed item shrinks.
+        on_update: A swipe moved. Data: {"direction", "progress", "reached", "previous_reached"}.
+        on_confirm_dismiss: A swipe passed its threshold: answer with the method "confirm_dismiss" and {"dismiss": "true"} or "false"; no answer in 300 s is no. Data: the direction.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "dismissible",
+        "Dismissible",
+        (
+            _A("dismiss_direction", "dismissdirection", "enum", ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none",)),
+            _A("dismiss_thresholds", "dismissthresholds", "json"),
+            _A("duration", "duration", "int"),
+            _A("resize_duration", "resizeduration", "int"),
+            _A("cross_axis_end_offset", "crossaxisendoffset", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", "ondismiss"),
+            _E("resize", "onresize"),
+            _E("update", "onupdate"),
+            _E("confirm_dismiss", "onconfirmdismiss"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "background": "background", "secondary_background": "secondaryBackground"},
+    )
+
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None
+    dismiss_thresholds: JsonValue | None
+    duration: int | None
+    resize_duration: int | None
+    cross_axis_end_offset: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+    on_resize: Handler | None
+    on_update: Handler | None
+    on_confirm_dismiss: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        background: Control | None = None,
+        secondary_background: Control | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        dismiss_thresholds: JsonValue | None = None,
+        duration: int | None = None,
+        resize_duration: int | None = None,
+        cross_axis_end_offset: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+        on_resize: Handler | None = None,
+        on_update: Handler | None = None,
+        on_confirm_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            background=background,
+            secondary_background=secondary_background,
+            dismiss_direction=dismiss_direction,
+            dismiss_thresholds=dismiss_thresholds,
+            duration=duration,
+            resize_duration=resize_duration,
+            cross_axis_end_offset=cross_axis_end_offset,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+            on_resize=on_resize,
+            on_update=on_update,
+            on_confirm_dismiss=on_confirm_dismiss,
+            on_animation_end=on_animation_end,
+        )
+
+
 class CupertinoActivityIndicator(TypedControl):
     """The "cupertinoactivityindicator" control.
 
@@ -8061,6 +8287,7 @@ SPECS: dict[str, _C] = {
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
+    "dismissible": Dismissible._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,

@@ -14,6 +14,7 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { dismissibleDefinition } from "./dismissible.tsx";
 import { draggableDefinition } from "./draggable.tsx";
 import { dragTargetDefinition } from "./dragtarget.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
@@ -135,7 +136,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
   plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
-  plannedControl(["dismissible"], "Dismissible"),
+  dismissibleDefinition,
   cupertinoActivityIndicatorDefinition,
   plannedControl(["alertdialog"], "AlertDialog"),
   plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
