@@ -46,6 +46,7 @@ __all__ = [
     "MergeSemantics",
     "ShaderMask",
     "AnimatedSwitcher",
+    "InteractiveViewer",
     "ListView",
     "ReorderableListView",
     "ReorderableDraggable",
@@ -6638,6 +6639,254 @@ class AnimatedSwitcher(TypedControl):
         )
 
 
+class InteractiveViewer(TypedControl):
+    """Pans and zooms its content.
+
+    The "interactiveviewer" control.
+
+    Args:
+        controls: The first visible child is the content.
+        pan_enabled: The content can be dragged around. Default True.
+        scale_enabled: The content can be zoomed by pinch and wheel. Default True.
+        trackpad_scroll_causes_scale: A trackpad's two-finger scroll zooms. Default False.
+        constrained: The content is laid out at the viewer's size; at its own size otherwise. Default True.
+        max_scale: The largest zoom. Default 2.5.
+        min_scale: The smallest zoom. Default 0.8.
+        interaction_end_friction_coefficient: How quickly a flung pan slows down. Default 0.0000135.
+        scale_factor: Wheel movement for a zoom by e; larger zooms slower. Default 200.
+        clip_behavior: Clipping of the content to the viewer. Default "hardEdge".
+        alignment: Where unconstrained content starts in the viewer.
+        boundary_margin: How far past the viewer's edges the content may be moved.
+        interaction_update_interval: Least milliseconds between two "interaction_update" events. Default 200.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_interaction_start: A pan, pinch or wheel zoom started. Data: {"pc", "fp_x", "fp_y", "lfp_x", "lfp_y"}.
+        on_interaction_update: It moved on. Data: {"pc", "fp_x", "fp_y", "lfp_x", "lfp_y", "s", "hs", "vs", "rot"}.
+        on_interaction_end: It ended. Data: {"pc", "sv"}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "interactiveviewer",
+        "InteractiveViewer",
+        (
+            _A("pan_enabled", "panenabled", "bool"),
+            _A("scale_enabled", "scaleenabled", "bool"),
+            _A("trackpad_scroll_causes_scale", "trackpadscrollcausesscale", "bool"),
+            _A("constrained", "constrained", "bool"),
+            _A("max_scale", "maxscale", "number"),
+            _A("min_scale", "minscale", "number"),
+            _A("interaction_end_friction_coefficient", "interactionendfrictioncoefficient", "number"),
+            _A("scale_factor", "scalefactor", "number"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("alignment", "alignment", "json"),
+            _A("boundary_margin", "boundarymargin", "json"),
+            _A("interaction_update_interval", "interactionupdateinterval", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("interaction_start", ""),
+            _E("interaction_update", ""),
+            _E("interaction_end", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    pan_enabled: bool | None
+    scale_enabled: bool | None
+    trackpad_scroll_causes_scale: bool | None
+    constrained: bool | None
+    max_scale: float | None
+    min_scale: float | None
+    interaction_end_friction_coefficient: float | None
+    scale_factor: float | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    alignment: JsonValue | None
+    boundary_margin: JsonValue | None
+    interaction_update_interval: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_interaction_start: Handler | None
+    on_interaction_update: Handler | None
+    on_interaction_end: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        pan_enabled: bool | None = None,
+        scale_enabled: bool | None = None,
+        trackpad_scroll_causes_scale: bool | None = None,
+        constrained: bool | None = None,
+        max_scale: float | None = None,
+        min_scale: float | None = None,
+        interaction_end_friction_coefficient: float | None = None,
+        scale_factor: float | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        alignment: JsonValue | None = None,
+        boundary_margin: JsonValue | None = None,
+        interaction_update_interval: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_interaction_start: Handler | None = None,
+        on_interaction_update: Handler | None = None,
+        on_interaction_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            pan_enabled=pan_enabled,
+            scale_enabled=scale_enabled,
+            trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+            constrained=constrained,
+            max_scale=max_scale,
+            min_scale=min_scale,
+            interaction_end_friction_coefficient=interaction_end_friction_coefficient,
+            scale_factor=scale_factor,
+            clip_behavior=clip_behavior,
+            alignment=alignment,
+            boundary_margin=boundary_margin,
+            interaction_update_interval=interaction_update_interval,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_interaction_start=on_interaction_start,
+            on_interaction_update=on_interaction_update,
+            on_interaction_end=on_interaction_end,
+            on_animation_end=on_animation_end,
+        )
+
+
 class ListView(TypedControl):
     """The "listview" control.
 
@@ -8283,6 +8532,7 @@ SPECS: dict[str, _C] = {
     "mergesemantics": MergeSemantics._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
+    "interactiveviewer": InteractiveViewer._spec,
     "listview": ListView._spec,
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,

@@ -20,6 +20,7 @@ import { dragTargetDefinition } from "./dragtarget.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
+import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
@@ -109,7 +110,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   shaderMaskDefinition,
   animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),
-  plannedControl(["interactiveviewer"], "InteractiveViewer"),
+  interactiveViewerDefinition,
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),
   plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
   plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),

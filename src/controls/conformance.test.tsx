@@ -62,6 +62,7 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   dismissible: { control: node("c", "dismissible", {}, [content("c1", "Swipe me")]) },
   draggable: { control: node("c", "draggable", { group: "g" }, [content("c1", "Drag me")]), role: { role: "button", name: "Drag me" } },
   dragtarget: { control: node("c", "dragtarget", { group: "g" }, [content("c1", "Drop here")]) },
+  interactiveviewer: { control: node("c", "interactiveviewer", { height: "80" }, [node("c1", "text", { value: "Zoom in" })]) },
   gesturedetector: { control: node("c", "gesturedetector", { onTap: "true" }, [content("c1", "Tap here")]) },
 };
 
