@@ -5300,7 +5300,7 @@ class TransparentPointer(TypedControl):
 
 
 class GestureDetector(TypedControl):
-    """The "gesturedetector" control.
+    """Sends the taps, presses, drags, scale, hover and wheel made on its content.
 
     The "gesturedetector" control.
 

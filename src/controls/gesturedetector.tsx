@@ -124,6 +124,7 @@ export const gestureDetectorDefinition = defineControl<GestureSettings>({
   types: ["gesturedetector"],
   name: "GestureDetector",
   traits: {},
+  doc: "Sends the taps, presses, drags, scale, hover and wheel made on its content.",
   children: { named: [{ name: "content", doc: "The content the gestures are made on." }] },
   attrs: Object.values(attrs),
   events,
