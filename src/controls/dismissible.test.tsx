@@ -45,6 +45,21 @@ describe("dismissible", () => {
     expect(v.rect("c").left).toBeCloseTo(v.rect("d").left, 0);
   });
 
+  it("a quick swipe that comes back to where it started dismisses nothing", async () => {
+    const v = await item({ onConfirmDismiss: "true" });
+    const from = pointIn(v.el("c"), { x: 150, y: 30 });
+    await act(async () => firePointer("pointerdown", from));
+    for (const dx of [-30, -60, -90, -60, -30, 0]) {
+      await act(async () => {
+        await pause(8);
+        firePointer("pointermove", { x: from.x + dx, y: from.y });
+      });
+    }
+    await act(async () => firePointer("pointerup", from));
+    await settle();
+    expect(names(v)).toEqual([]);
+  });
+
   it("shows the background behind a swipe to the end and the secondary one behind a swipe to the start", async () => {
     const v = await item({});
     const from = pointIn(v.el("c"), { x: 150, y: 30 });

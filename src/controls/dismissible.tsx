@@ -191,7 +191,9 @@ function DismissibleControl({ control, decoded, children, disabled, backend, roo
       if (box === null || axis === null) return;
       const { decoded: s } = latest.current;
       const size = axis === "x" ? box.offsetWidth : box.offsetHeight;
-      const extent = allowedExtent(s.direction, g.movement[axis === "x" ? 0 : 1]);
+      // From the press itself: the library's movement leaves out the few pixels before a drag is told from a tap.
+      const index = axis === "x" ? 0 : 1;
+      const extent = allowedExtent(s.direction, g.xy[index] - g.initial[index]);
       const direction = swipeDirection(axis, extent);
       const threshold = s.thresholds.get(direction) ?? DEFAULT_THRESHOLD;
       const progress = size > 0 ? Math.min(1, Math.abs(extent) / size) : 0;
@@ -203,7 +205,6 @@ function DismissibleControl({ control, decoded, children, disabled, backend, roo
         send("update", JSON.stringify({ direction, progress, reached: reached.current, previous_reached: previous }), s.onUpdate);
         return;
       }
-      const index = axis === "x" ? 0 : 1;
       const velocity = g.velocity[index] * g.direction[index] * 1000;
       const flung = Math.abs(velocity) > FLING_VELOCITY && Math.sign(velocity) === Math.sign(extent) && allowedExtent(s.direction, velocity) !== 0;
       if (extent !== 0 && (progress > threshold || flung)) slideOut(extent, extent > 0 ? size : -size, direction);
