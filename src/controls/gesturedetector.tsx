@@ -353,21 +353,18 @@ function listenToPointer(element: HTMLElement, state: DetectorState, settings: (
     if (hasAny(settings().on, pressEvents.filter((n) => n.startsWith("secondary")))) e.preventDefault();
   };
 
-  element.addEventListener("pointerdown", onDown);
-  element.addEventListener("pointerup", multiUp);
-  element.addEventListener("pointercancel", multiUp);
-  element.addEventListener("pointerenter", onEnter);
-  element.addEventListener("pointermove", onHover);
-  element.addEventListener("pointerleave", onExit);
-  element.addEventListener("contextmenu", onContextMenu);
+  const listeners: readonly [string, EventListener][] = [
+    ["pointerdown", onDown as EventListener],
+    ["pointerup", multiUp],
+    ["pointercancel", multiUp],
+    ["pointerenter", onEnter as EventListener],
+    ["pointermove", onHover as EventListener],
+    ["pointerleave", onExit as EventListener],
+    ["contextmenu", onContextMenu as EventListener],
+  ];
+  for (const [name, listener] of listeners) element.addEventListener(name, listener);
   return () => {
-    element.removeEventListener("pointerdown", onDown);
-    element.removeEventListener("pointerup", multiUp);
-    element.removeEventListener("pointercancel", multiUp);
-    element.removeEventListener("pointerenter", onEnter);
-    element.removeEventListener("pointermove", onHover);
-    element.removeEventListener("pointerleave", onExit);
-    element.removeEventListener("contextmenu", onContextMenu);
+    for (const [name, listener] of listeners) element.removeEventListener(name, listener);
     if (state.press !== null) endPress(state.press);
     if (state.pendingTap !== null) clearTimeout(state.pendingTap.timer);
     state.pendingTap = null;

@@ -125,7 +125,7 @@ def viewer(page: Page) -> Column:
     view = InteractiveViewer(controls=[Container(content=tiles, padding=20, bg_color="surfaceVariant")], width=260, height=220, max_scale=4, min_scale=1)
 
     def call(name: str, args: dict | None = None):
-        return lambda event: page.invoke_method(name, args or {}, control_id=view.id)
+        return lambda event: page.invoke_method(name, args or {}, control_id=view.id or "")
 
     return Column([
         label("Interactive viewer: drag to pan, wheel to zoom"),
