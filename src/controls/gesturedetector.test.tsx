@@ -174,6 +174,21 @@ describe("gesture detector hover, wheel, scale and fingers", () => {
     expect(updates.at(-1)).toMatchObject({ fpx: near(at.x), fpy: near(at.y), r: 0 });
   });
 
+  it("reports a one-pointer drag as a scale of 1 whose focal point moves with the pointer", async () => {
+    const v = await detector({ onScaleStart: "true", onScaleUpdate: "true", onScaleEnd: "true" });
+    const from = pointIn(v.el("box"), { x: 20, y: 30 });
+    await dragPointer(from, { x: from.x + 80, y: from.y + 20 }, { steps: 8 });
+    const got = names(v);
+    expect(got[0]).toBe("scale_start");
+    expect(got.at(-1)).toBe("scale_end");
+    expect(dataOf(v, "scale_start")[0]).toMatchObject({ pc: 1, lfpx: near(20), lfpy: near(30) });
+    const updates = dataOf(v, "scale_update");
+    expect(updates.every((u) => u.s === 1 && u.pc === 1)).toBe(true);
+    expect(updates.reduce((sum, u) => sum + (u.fpdx as number), 0)).toBeCloseTo(80, 0);
+    expect(updates.at(-1)).toMatchObject({ lfpx: near(100), lfpy: near(50) });
+    expect(dataOf(v, "scale_end")[0].vx as number).toBeGreaterThan(0);
+  });
+
   it("with multiTapTouches 2: two fingers down send true, lifting one sends false, two held a second send one multi_long_press", async () => {
     const v = await detector({ onMultiTap: "true", onMultiLongPress: "true", multiTapTouches: "2" });
     const c = pointIn(v.el("box"));

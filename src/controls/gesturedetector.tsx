@@ -188,7 +188,7 @@ interface DetectorState {
   multiTouches: number;
   multiLongPress: ReturnType<typeof setTimeout> | undefined;
   /** The stream the current drag reports on, once its direction is known. */
-  drag: DragStream | null;
+  drag: DragStream | "scale" | null;
 }
 
 function newDetectorState(): DetectorState {
@@ -375,32 +375,76 @@ function listenToPointer(element: HTMLElement, state: DetectorState, settings: (
 // ---------------------------------------------------------------------------
 // Drags, pans, pinch and wheel, through the gesture library
 
-/** The stream a drag reports on, from its first movement: the dominant axis if wanted, else the free pan. */
-export function chooseDragStream(on: ReadonlySet<GestureEvent>, dx: number, dy: number): DragStream | null {
+/**
+ * What a one-pointer drag reports as, from its first movement: the drag of
+ * its dominant axis if wanted, else the free pan, else a scale that only
+ * moves its focal point.
+ */
+export function chooseDragStream(on: ReadonlySet<GestureEvent>, dx: number, dy: number): DragStream | "scale" | null {
   const axis: DragStream = Math.abs(dx) >= Math.abs(dy) ? "horizontal_drag" : "vertical_drag";
   if (streamWanted(on, axis)) return axis;
-  return streamWanted(on, "pan") ? "pan" : null;
+  if (streamWanted(on, "pan")) return "pan";
+  return scaleWanted(on) ? "scale" : null;
 }
 
 type DragState = Omit<FullGestureState<"drag">, "event"> & { event: PointerEvent | MouseEvent | TouchEvent | KeyboardEvent };
 
-function onDragState(element: HTMLElement, state: DetectorState, s: GestureSettings, send: Send, g: DragState): void {
+/** Where the focal point of the scale under way was last sent. */
+type Focal = { current: { x: number; y: number } };
+
+interface ScaleStep {
+  readonly phase: "start" | "update" | "end";
+  /** The focal point in window coordinates. */
+  readonly x: number;
+  readonly y: number;
+  readonly pc: number;
+  readonly scale: number;
+  readonly rotation: number;
+  readonly vx: number;
+  readonly vy: number;
+}
+
+function sendScale(element: HTMLElement, send: Send, focal: Focal, step: ScaleStep): void {
+  const { x: fpx, y: fpy, pc } = step;
+  const local = positionsOf(element, fpx, fpy);
+  if (step.phase === "start") {
+    focal.current = { x: fpx, y: fpy };
+    send("scale_start", { fpx, fpy, lfpx: local.lx, lfpy: local.ly, pc });
+    return;
+  }
+  if (step.phase === "end") {
+    send("scale_end", { pc, vx: step.vx, vy: step.vy });
+    return;
+  }
+  const fpdx = fpx - focal.current.x;
+  const fpdy = fpy - focal.current.y;
+  focal.current = { x: fpx, y: fpy };
+  send("scale_update", { fpx, fpy, fpdx, fpdy, lfpx: local.lx, lfpy: local.ly, pc, hs: step.scale, vs: step.scale, s: step.scale, r: step.rotation });
+}
+
+function onDragState(element: HTMLElement, state: DetectorState, s: GestureSettings, send: Send, focal: Focal, g: DragState): void {
   const e = g.event;
   if (!("clientX" in e)) return;
+  const vx = g.velocity[0] * g.direction[0] * 1000;
+  const vy = g.velocity[1] * g.direction[1] * 1000;
   if (g.first) {
     state.drag = chooseDragStream(s.on, g.movement[0], g.movement[1]);
-    if (state.drag === null) return;
-    const start = positionsOf(element, g.initial[0], g.initial[1]);
-    state.streams[state.drag].moveTo(start.lx, start.ly);
-    send(`${state.drag}_start`, { ...withKind(pointerKind(e), start), ts: eventTimestamp(e) });
+    if (state.drag === "scale") sendScale(element, send, focal, { phase: "start", x: g.initial[0], y: g.initial[1], pc: 1, scale: 1, rotation: 0, vx, vy });
+    else if (state.drag !== null) {
+      const start = positionsOf(element, g.initial[0], g.initial[1]);
+      state.streams[state.drag].moveTo(start.lx, start.ly);
+      send(`${state.drag}_start`, { ...withKind(pointerKind(e), start), ts: eventTimestamp(e) });
+    }
   }
   const stream = state.drag;
   if (stream === null) return;
+  if (g.last) state.drag = null;
+  if (stream === "scale") {
+    sendScale(element, send, focal, { phase: g.last ? "end" : "update", x: e.clientX, y: e.clientY, pc: 1, scale: 1, rotation: 0, vx, vy });
+    return;
+  }
   if (g.last) {
-    const vx = g.velocity[0] * g.direction[0] * 1000;
-    const vy = g.velocity[1] * g.direction[1] * 1000;
     const end = stream === "pan" ? { pv: null, vx, vy } : stream === "horizontal_drag" ? { pv: vx, vx, vy: 0 } : { pv: vy, vx: 0, vy };
-    state.drag = null;
     send(`${stream}_end`, end);
     return;
   }
@@ -413,23 +457,12 @@ function onDragState(element: HTMLElement, state: DetectorState, s: GestureSetti
 
 type PinchState = Omit<FullGestureState<"pinch">, "event"> & { event: Event };
 
-function onPinchState(element: HTMLElement, send: Send, g: PinchState, last: { current: { x: number; y: number } }): void {
-  const [fpx, fpy] = g.origin;
-  const local = positionsOf(element, fpx, fpy);
+function onPinchState(element: HTMLElement, send: Send, focal: Focal, g: PinchState): void {
+  const [x, y] = g.origin;
   const pc = g.touches > 0 ? g.touches : 2;
-  if (g.first) {
-    last.current = { x: fpx, y: fpy };
-    send("scale_start", { fpx, fpy, lfpx: local.lx, lfpy: local.ly, pc });
-  }
-  if (g.last) {
-    send("scale_end", { pc, vx: 0, vy: 0 });
-    return;
-  }
-  const s = g.movement[0];
-  const fpdx = fpx - last.current.x;
-  const fpdy = fpy - last.current.y;
-  last.current = { x: fpx, y: fpy };
-  send("scale_update", { fpx, fpy, fpdx, fpdy, lfpx: local.lx, lfpy: local.ly, pc, hs: s, vs: s, s, r: (g.movement[1] * Math.PI) / 180 });
+  const rotation = (g.movement[1] * Math.PI) / 180;
+  if (g.first) sendScale(element, send, focal, { phase: "start", x, y, pc, scale: 1, rotation: 0, vx: 0, vy: 0 });
+  sendScale(element, send, focal, { phase: g.last ? "end" : "update", x, y, pc, scale: g.movement[0], rotation, vx: 0, vy: 0 });
 }
 
 // ---------------------------------------------------------------------------
@@ -455,10 +488,10 @@ function GestureDetectorControl({ control, decoded, children, backend, root, ren
   useGesture(
     {
       onDrag: (g) => {
-        if (element.current !== null && (allowed(g.event) || state.drag !== null)) onDragState(element.current, state, latest.current.settings, senderFor(latest), g as DragState);
+        if (element.current !== null && (allowed(g.event) || state.drag !== null)) onDragState(element.current, state, latest.current.settings, senderFor(latest), focal, g as DragState);
       },
       onPinch: (g) => {
-        if (element.current !== null) onPinchState(element.current, senderFor(latest), g as PinchState, focal);
+        if (element.current !== null) onPinchState(element.current, senderFor(latest), focal, g as PinchState);
       },
       onWheel: (g) => {
         const e = g.event;
@@ -468,7 +501,7 @@ function GestureDetectorControl({ control, decoded, children, backend, root, ren
     },
     {
       target: element,
-      drag: { enabled: drags, threshold: 3, pointer: { capture: false, buttons: 1 } },
+      drag: { enabled: drags || scaleWanted(on), threshold: 3, pointer: { capture: false, buttons: 1 } },
       pinch: { enabled: scaleWanted(on) },
       wheel: { enabled: on.has("scroll") },
     },
