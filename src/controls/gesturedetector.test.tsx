@@ -66,6 +66,16 @@ describe("gesture detector taps", () => {
     expect(names(v)).toEqual(["long_press_start", "long_press_end", "tap"]);
   });
 
+  it.each([
+    ["offers", {}, ["tap"]],
+    ["with excludeFromSemantics does not offer", { excludeFromSemantics: "true" }, []],
+  ])("%s its tap to the keyboard", async (_case, attrs, expected) => {
+    const v = await detector({ onTap: "true", ...attrs });
+    await act(async () => v.el("g").focus());
+    await act(() => userEvent.keyboard("{Enter}"));
+    expect(names(v)).toEqual(expected);
+  });
+
   it("ignores the devices that allowedDevices leaves out", async () => {
     const v = await detector({ onTap: "true", allowedDevices: '["touch", "nonsense"]' });
     const at = pointIn(v.el("box"));

@@ -6,7 +6,7 @@
  * content and what lies below still get the pointer.
  */
 import { useGesture, type FullGestureState } from "@use-gesture/react";
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import type { Control } from "../models/control.ts";
 import { namedChild } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -104,7 +104,8 @@ export interface GestureSettings {
   readonly hoverInterval: number;
   readonly multiTapTouches: number;
   readonly mouseCursor?: string;
-  readonly trackpadScrollCausesScale: boolean;
+  /** A tap is not offered to the keyboard and assistive technology. */
+  readonly excludeFromSemantics: boolean;
   readonly allowedDevices: ReadonlySet<PointerDeviceKind> | null;
 }
 
@@ -115,7 +116,7 @@ function decodeGestureDetector(control: Control, scheme: ColorScheme): GestureSe
     hoverInterval: attrs.hoverInterval.read(control, scheme) ?? 0,
     multiTapTouches: attrs.multiTapTouches.read(control, scheme) ?? 0,
     mouseCursor: parseMouseCursor(attrs.mouseCursor.read(control, scheme)),
-    trackpadScrollCausesScale: attrs.trackpadScrollCausesScale.read(control, scheme),
+    excludeFromSemantics: attrs.excludeFromSemantics.read(control, scheme),
     allowedDevices: attrs.allowedDevices.read(control, scheme),
   };
 }
@@ -514,8 +515,16 @@ function GestureDetectorControl({ control, decoded, children, backend, root, ren
     element.current = el;
     root.ref?.(el);
   };
+  // The tap is offered as an action, as a screen reader's double tap or Enter on the focused area.
+  const offersTap = on.has("tap") && !decoded.excludeFromSemantics;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if ((e.key === "Enter" || e.key === " ") && e.target === e.currentTarget) {
+      e.preventDefault();
+      senderFor(latest)("tap");
+    }
+  };
   return (
-    <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style}>
+    <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style} tabIndex={offersTap ? 0 : undefined} onKeyDown={offersTap ? onKeyDown : undefined}>
       {content === undefined ? null : renderChild(content)}
     </div>
   );
