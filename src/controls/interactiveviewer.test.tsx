@@ -85,6 +85,19 @@ describe("interactive viewer", () => {
     expect(placed(v).x).toBe(0);
   });
 
+  it("with a boundary margin of 20 the content moves that far past the viewer's edge, scaled with the zoom", async () => {
+    const v = await viewer({ boundaryMargin: "20" });
+    const from = pointIn(v.el("v"));
+    await dragPointer(from, { x: from.x + 100, y: from.y + 100 }, { steps: 5 });
+    await act(() => pause(100));
+    expect(placed(v)).toMatchObject({ x: 20, y: 20 });
+    await call(v, "reset");
+    await call(v, "zoom", { factor: "2" });
+    await dragPointer(from, { x: from.x + 200, y: from.y }, { steps: 5 });
+    await act(() => pause(100));
+    expect(placed(v).x).toBe(40);
+  });
+
   it("a disabled viewer still pans but sends no interaction events", async () => {
     const v = await viewer({ disabled: "true" });
     await call(v, "zoom", { factor: "2" });

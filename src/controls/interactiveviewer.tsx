@@ -151,6 +151,17 @@ function durationArgument(text: string | undefined): number | undefined {
   }
 }
 
+/**
+ * How far the content may move, as the library takes it (in content
+ * coordinates at scale 1, scaled with the zoom): the viewer's edges stay
+ * inside the content grown by the margin. Content at its own size keeps the
+ * library's bounds, its own edges.
+ */
+export function panBounds(constrained: boolean, margin: EdgeInsets): { minPositionX?: number; maxPositionX?: number; minPositionY?: number; maxPositionY?: number } {
+  if (!constrained) return {};
+  return { minPositionX: -margin.right, maxPositionX: margin.left, minPositionY: -margin.bottom, maxPositionY: margin.top };
+}
+
 const initialX = (a: Alignment | undefined) => (a === undefined || a.x < 0 ? "left" : a.x > 0 ? "right" : "center");
 const initialY = (a: Alignment | undefined) => (a === undefined || a.y < 0 ? "top" : a.y > 0 ? "bottom" : "center");
 
@@ -204,7 +215,7 @@ function InteractiveViewerControl({ control, decoded: s, children, disabled, bac
     send("interaction_end", { pc: current.pc, sv });
   };
 
-  const bounded = s.boundaryMargin.left === 0 && s.boundaryMargin.top === 0 && s.boundaryMargin.right === 0 && s.boundaryMargin.bottom === 0;
+  const bounds = panBounds(s.constrained, s.boundaryMargin);
   const ref = (el: HTMLDivElement | null) => {
     element.current = el;
     root.ref?.(el);
@@ -216,7 +227,8 @@ function InteractiveViewerControl({ control, decoded: s, children, disabled, bac
         ref={viewer}
         minScale={s.minScale}
         maxScale={s.maxScale}
-        limitToBounds={bounded}
+        limitToBounds
+        {...bounds}
         disablePadding
         centerZoomedOut={false}
         initialPositionX={s.constrained ? undefined : initialX(s.alignment)}
