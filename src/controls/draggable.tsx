@@ -95,7 +95,7 @@ function DraggableControl({ control, decoded, children, disabled, backend, root,
   const shown = isDragging && whileDragging !== undefined ? whileDragging : content;
   return (
     <>
-      <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style} {...attributes} aria-roledescription="draggable" {...listeners}>
+      <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style} {...attributes} {...listeners}>
         {renderChild(shown)}
       </div>
       {isDragging ? (
