@@ -10,10 +10,11 @@ import type { ReactNode } from "react";
 const underPointer: CollisionDetection = (args) => (args.pointerCoordinates === null ? rectIntersection(args) : pointerWithin(args));
 
 export function DragScope({ children }: { children: ReactNode }) {
+  // The screen reader's drag instructions live outside the page, which shows only what the program put there.
   // A press that moves less than a few pixels stays a tap on what is inside the draggable.
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }), useSensor(KeyboardSensor));
   return (
-    <DndContext sensors={sensors} collisionDetection={underPointer} autoScroll={false}>
+    <DndContext sensors={sensors} collisionDetection={underPointer} autoScroll={false} accessibility={{ container: document.body }}>
       {children}
     </DndContext>
   );
