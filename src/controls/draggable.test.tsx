@@ -88,6 +88,18 @@ describe("draggable and drag target", () => {
   });
 
   it.each([
+    ["vertical", 0, 80, ["d dragStart"]],
+    ["vertical", 80, 0, []],
+    ["horizontal", 80, 0, ["d dragStart"]],
+    ["horizontal", 0, 80, []],
+  ])("with affinity %s a press moving by (%i, %i) starts: %j", async (affinity, dx, dy, expected) => {
+    const v = await board({ affinity });
+    const from = pointIn(v.el("item"));
+    await dragPointer(from, { x: from.x + dx, y: from.y + dy }, { steps: 8 });
+    expect(seen(v).filter((line) => line === "d dragStart")).toEqual(expected);
+  });
+
+  it.each([
     ["disabled", { disabled: "true" }],
     ["maxSimultaneousDrags 0", { maxSimultaneousDrags: "0" }],
   ])("does not drag when %s", async (_case, attrs) => {

@@ -5,7 +5,7 @@
  * shows what the "content_when_dragging" child says.
  */
 import { DragOverlay, useDndMonitor, useDraggable, type Modifier } from "@dnd-kit/core";
-import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from "react";
 import type { Control } from "../models/control.ts";
 import { namedChild } from "../models/control.ts";
 import type { ColorScheme } from "../utils/colors.ts";
@@ -65,6 +65,40 @@ export function dragPayload(id: string, group: string): string {
   return JSON.stringify({ id, group });
 }
 
+/** How far a press moves before its direction tells whether it starts a drag of the draggable's affinity. */
+const AFFINITY_SLOP = 4;
+
+/**
+ * With an affinity, the press reaches the drag library only once it has
+ * moved along that axis more than across it; a press that heads the other
+ * way is left to the page (to scroll it, say).
+ */
+function withAffinity(affinity: Axis | undefined, onPointerDown: ((e: ReactPointerEvent) => void) | undefined) {
+  if (affinity === undefined || onPointerDown === undefined) return onPointerDown;
+  return (down: ReactPointerEvent) => {
+    const { clientX, clientY, pointerId } = down;
+    const stop = () => {
+      window.removeEventListener("pointermove", onMove, true);
+      window.removeEventListener("pointerup", onEnd, true);
+      window.removeEventListener("pointercancel", onEnd, true);
+    };
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      const dx = Math.abs(e.clientX - clientX);
+      const dy = Math.abs(e.clientY - clientY);
+      if (Math.max(dx, dy) <= AFFINITY_SLOP) return;
+      stop();
+      if (affinity === "horizontal" ? dx >= dy : dy > dx) onPointerDown(down);
+    };
+    const onEnd = (e: PointerEvent) => {
+      if (e.pointerId === pointerId) stop();
+    };
+    window.addEventListener("pointermove", onMove, true);
+    window.addEventListener("pointerup", onEnd, true);
+    window.addEventListener("pointercancel", onEnd, true);
+  };
+}
+
 const alongAxis = (axis: Axis): Modifier => ({ transform }) => (axis === "horizontal" ? { ...transform, y: 0 } : { ...transform, x: 0 });
 
 function DraggableControl({ control, decoded, children, disabled, backend, root, renderChild }: ControlViewProps<DraggableSettings>) {
@@ -91,11 +125,13 @@ function DraggableControl({ control, decoded, children, disabled, backend, root,
     setNodeRef(element);
     root.ref?.(element);
   };
-  const style: CSSProperties = { ...passThroughCss, cursor: disabled ? undefined : "grab", touchAction: "none" };
+  const touchAction = decoded.affinity === "horizontal" ? "pan-y" : decoded.affinity === "vertical" ? "pan-x" : "none";
+  const style: CSSProperties = { ...passThroughCss, cursor: disabled ? undefined : "grab", touchAction };
+  const onPointerDown = withAffinity(decoded.affinity, listeners?.onPointerDown as ((e: ReactPointerEvent) => void) | undefined);
   const shown = isDragging && whileDragging !== undefined ? whileDragging : content;
   return (
     <>
-      <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style} {...attributes} {...listeners}>
+      <div data-ruxo-id={root["data-ruxo-id"]} ref={ref} style={style} {...attributes} {...listeners} onPointerDown={onPointerDown}>
         {renderChild(shown)}
       </div>
       {isDragging ? (
