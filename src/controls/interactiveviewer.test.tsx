@@ -4,13 +4,24 @@ import { node, rendersControls, type Rendered } from "./catalog_fixtures.tsx";
 
 const render = rendersControls();
 
+/** Waits for the viewer's view, which loads on first use, to show what `selector` finds; React renders it as each act ends. */
+async function shown(v: Rendered, selector: string): Promise<void> {
+  for (let waited = 0; v.host.querySelector(selector) === null; waited += 50) {
+    if (waited > 10_000) throw new Error(`Nothing matches ${selector}`);
+    await act(() => pause(50));
+  }
+}
+
 /** A 200 × 100 viewer over content of the same size. */
-const viewer = (attrs: Record<string, string> = {}) =>
-  render([
+async function viewer(attrs: Record<string, string> = {}): Promise<Rendered> {
+  const v = await render([
     node("v", "interactiveviewer", { width: "200", height: "100", interactionUpdateInterval: "0", ...attrs }, [
       node("c", "container", { bgColor: "primaryContainer" }, [node("ct", "text", { value: "Zoom me" }, [], "content")]),
     ]),
   ]);
+  await shown(v, '[data-ruxo-id="c"]');
+  return v;
+}
 
 const call = (v: Rendered, name: string, args: Record<string, string> = {}) =>
   act(async () => void (await v.server.methodHandlers.get("v")?.(name, new Map(Object.entries(args)))));
@@ -118,6 +129,7 @@ describe("interactive viewer", () => {
 
   it("without visible content shows the error box inside the viewer", async () => {
     const v = await render([node("v", "interactiveviewer", { width: "100", height: "50" }, [node("h", "text", { value: "Hidden", visible: "false" })])]);
+    await shown(v, "[data-ruxo-error]");
     expect(v.el("v").querySelector("[data-ruxo-error]")?.textContent).toBe("InteractiveViewer.content must be provided and visible");
   });
 });
