@@ -50,6 +50,9 @@ export default defineConfig({
             "@material/material-color-utilities",
             "fast-check",
             "axe-core",
+            "@use-gesture/react",
+            "@dnd-kit/core",
+            "react-zoom-pan-pinch",
           ],
         },
         test: {

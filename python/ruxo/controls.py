@@ -47,13 +47,17 @@ __all__ = [
     "CupertinoSegmentedButton",
     "Stack",
     "Container",
+    "Draggable",
+    "DragTarget",
     "Card",
     "SafeArea",
     "TransparentPointer",
+    "GestureDetector",
     "Semantics",
     "MergeSemantics",
     "ShaderMask",
     "AnimatedSwitcher",
+    "InteractiveViewer",
     "ListView",
     "ReorderableListView",
     "ReorderableDraggable",
@@ -62,6 +66,7 @@ __all__ = [
     "TextField",
     "CupertinoTextField",
     "AutofillGroup",
+    "Dismissible",
     "CupertinoActivityIndicator",
     "View",
     "TextSpan",
@@ -7107,6 +7112,415 @@ class Container(TypedControl):
         )
 
 
+class Draggable(TypedControl):
+    """Content that can be dragged onto a drag target.
+
+    The "draggable" control.
+
+    Args:
+        content: What is dragged.
+        content_feedback: What follows the pointer; the content at half opacity when absent.
+        content_when_dragging: What stands in the content's place during a drag; the content when absent.
+        group: Only drag targets of this group accept it. Default "".
+        axis: The feedback moves along this axis only; freely when absent.
+        affinity: The direction a drag must start in; any when absent.
+        max_simultaneous_drags: How many drags may run at once; 0 stops dragging. Unlimited when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_drag_start: A drag started.
+        on_drag_complete: A drag target accepted the drop.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "draggable",
+        "Draggable",
+        (
+            _A("group", "group", "text"),
+            _A("axis", "axis", "enum", ("horizontal", "vertical",)),
+            _A("affinity", "affinity", "enum", ("horizontal", "vertical",)),
+            _A("max_simultaneous_drags", "maxsimultaneousdrags", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dragStart", ""),
+            _E("dragComplete", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "content_feedback": "content_feedback", "content_when_dragging": "content_when_dragging"},
+    )
+
+    group: str | None
+    axis: Literal["horizontal", "vertical"] | None
+    affinity: Literal["horizontal", "vertical"] | None
+    max_simultaneous_drags: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_drag_start: Handler | None
+    on_drag_complete: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        content_feedback: Control | None = None,
+        content_when_dragging: Control | None = None,
+        group: str | None = None,
+        axis: Literal["horizontal", "vertical"] | None = None,
+        affinity: Literal["horizontal", "vertical"] | None = None,
+        max_simultaneous_drags: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_drag_start: Handler | None = None,
+        on_drag_complete: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            content_feedback=content_feedback,
+            content_when_dragging=content_when_dragging,
+            group=group,
+            axis=axis,
+            affinity=affinity,
+            max_simultaneous_drags=max_simultaneous_drags,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_drag_start=on_drag_start,
+            on_drag_complete=on_drag_complete,
+            on_animation_end=on_animation_end,
+        )
+
+
+class DragTarget(TypedControl):
+    """Where draggables of its group are dropped.
+
+    The "dragtarget" control.
+
+    Args:
+        content: What the target shows.
+        group: The group of the draggables it accepts. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_will_accept: A draggable came over it. Data: "true" when it is of the target's group, else "false".
+        on_accept: A draggable of its group was dropped on it. Data: {"src_id": the draggable's id, "x", "y": where the feedback's top-left corner is on the page}.
+        on_move: A draggable moved over it. Data: {"src_id": the draggable's id, "x", "y": where the feedback's top-left corner is on the page}.
+        on_leave: A draggable left it, or was dropped on it and not accepted. Data: the draggable's id.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "dragtarget",
+        "DragTarget",
+        (
+            _A("group", "group", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("will_accept", ""),
+            _E("accept", ""),
+            _E("move", ""),
+            _E("leave", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    group: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_will_accept: Handler | None
+    on_accept: Handler | None
+    on_move: Handler | None
+    on_leave: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        group: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_will_accept: Handler | None = None,
+        on_accept: Handler | None = None,
+        on_move: Handler | None = None,
+        on_leave: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            group=group,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_will_accept=on_will_accept,
+            on_accept=on_accept,
+            on_move=on_move,
+            on_leave=on_leave,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Card(TypedControl):
     """The "card" control.
 
@@ -7685,6 +8099,380 @@ class TransparentPointer(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class GestureDetector(TypedControl):
+    """Sends the taps, presses, drags, scale, hover and wheel made on its content.
+
+    The "gesturedetector" control.
+
+    Args:
+        content: The content the gestures are made on.
+        drag_interval: Least milliseconds between two drag or pan updates sent. Default 0.
+        hover_interval: Least milliseconds between two hover events sent. Default 0.
+        multi_tap_touches: Fingers down together that make a "multi_tap". Default 0.
+        mouse_cursor: Cursor over the content.
+        exclude_from_semantics: Leave the gestures out of what a screen reader offers. Default False.
+        trackpad_scroll_causes_scale: A trackpad's two-finger scroll scales instead. Default False.
+        allowed_devices: Device kinds listened to; all when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_tap: The "tap" gesture.
+        on_tap_down: The "tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tap_up: The "tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_secondary_tap: The "secondary_tap" gesture.
+        on_secondary_tap_down: The "secondary_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_secondary_tap_up: The "secondary_tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tertiary_tap: The "tertiary_tap" gesture.
+        on_tertiary_tap_down: The "tertiary_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_tertiary_tap_up: The "tertiary_tap_up" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_long_press_start: The "long_press_start" gesture. Data: {"lx", "ly", "gx", "gy"}.
+        on_long_press_end: The "long_press_end" gesture. Data: {"lx", "ly", "gx", "gy", "vx", "vy"}.
+        on_secondary_long_press_start: The "secondary_long_press_start" gesture. Data: {"lx", "ly", "gx", "gy"}.
+        on_secondary_long_press_end: The "secondary_long_press_end" gesture. Data: {"lx", "ly", "gx", "gy", "vx", "vy"}.
+        on_double_tap: The "double_tap" gesture.
+        on_double_tap_down: The "double_tap_down" gesture. Data: {"kind", "lx", "ly", "gx", "gy"}.
+        on_horizontal_drag_start: The "horizontal_drag_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_horizontal_drag_update: The "horizontal_drag_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_horizontal_drag_end: The "horizontal_drag_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_vertical_drag_start: The "vertical_drag_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_vertical_drag_update: The "vertical_drag_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_vertical_drag_end: The "vertical_drag_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_pan_start: The "pan_start" gesture. Data: {"kind", "lx", "ly", "gx", "gy", "ts"}.
+        on_pan_update: The "pan_update" gesture. Data: {"dx", "dy", "pd", "lx", "ly", "gx", "gy", "ts"}.
+        on_pan_end: The "pan_end" gesture. Data: {"pv", "vx", "vy"}.
+        on_scale_start: The "scale_start" gesture. Data: {"fpx", "fpy", "lfpx", "lfpy", "pc"}.
+        on_scale_update: The "scale_update" gesture. Data: {"fpx", "fpy", "fpdx", "fpdy", "lfpx", "lfpy", "pc", "hs", "vs", "s", "r"}.
+        on_scale_end: The "scale_end" gesture. Data: {"pc", "vx", "vy"}.
+        on_enter: The "enter" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly"}.
+        on_hover: The "hover" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly", "dx", "dy"}.
+        on_exit: The "exit" gesture. Data: {"ts", "kind", "gx", "gy", "lx", "ly"}.
+        on_scroll: The "scroll" gesture. Data: {"gx", "gy", "lx", "ly", "dx", "dy"}.
+        on_multi_tap: The "multi_tap" gesture. Data: "true" when the required number of fingers are down, "false" when one is lifted.
+        on_multi_long_press: The "multi_long_press" gesture.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "gesturedetector",
+        "GestureDetector",
+        (
+            _A("drag_interval", "draginterval", "int"),
+            _A("hover_interval", "hoverinterval", "int"),
+            _A("multi_tap_touches", "multitaptouches", "int"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("exclude_from_semantics", "excludefromsemantics", "bool"),
+            _A("trackpad_scroll_causes_scale", "trackpadscrollcausesscale", "bool"),
+            _A("allowed_devices", "alloweddevices", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("tap", "ontap"),
+            _E("tap_down", "ontapdown"),
+            _E("tap_up", "ontapup"),
+            _E("secondary_tap", "onsecondarytap"),
+            _E("secondary_tap_down", "onsecondarytapdown"),
+            _E("secondary_tap_up", "onsecondarytapup"),
+            _E("tertiary_tap", "ontertiarytap"),
+            _E("tertiary_tap_down", "ontertiarytapdown"),
+            _E("tertiary_tap_up", "ontertiarytapup"),
+            _E("long_press_start", "onlongpressstart"),
+            _E("long_press_end", "onlongpressend"),
+            _E("secondary_long_press_start", "onsecondarylongpressstart"),
+            _E("secondary_long_press_end", "onsecondarylongpressend"),
+            _E("double_tap", "ondoubletap"),
+            _E("double_tap_down", "ondoubletapdown"),
+            _E("horizontal_drag_start", "onhorizontaldragstart"),
+            _E("horizontal_drag_update", "onhorizontaldragupdate"),
+            _E("horizontal_drag_end", "onhorizontaldragend"),
+            _E("vertical_drag_start", "onverticaldragstart"),
+            _E("vertical_drag_update", "onverticaldragupdate"),
+            _E("vertical_drag_end", "onverticaldragend"),
+            _E("pan_start", "onpanstart"),
+            _E("pan_update", "onpanupdate"),
+            _E("pan_end", "onpanend"),
+            _E("scale_start", "onscalestart"),
+            _E("scale_update", "onscaleupdate"),
+            _E("scale_end", "onscaleend"),
+            _E("enter", "onenter"),
+            _E("hover", "onhover"),
+            _E("exit", "onexit"),
+            _E("scroll", "onscroll"),
+            _E("multi_tap", "onmultitap"),
+            _E("multi_long_press", "onmultilongpress"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    drag_interval: int | None
+    hover_interval: int | None
+    multi_tap_touches: int | None
+    mouse_cursor: str | None
+    exclude_from_semantics: bool | None
+    trackpad_scroll_causes_scale: bool | None
+    allowed_devices: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_tap: Handler | None
+    on_tap_down: Handler | None
+    on_tap_up: Handler | None
+    on_secondary_tap: Handler | None
+    on_secondary_tap_down: Handler | None
+    on_secondary_tap_up: Handler | None
+    on_tertiary_tap: Handler | None
+    on_tertiary_tap_down: Handler | None
+    on_tertiary_tap_up: Handler | None
+    on_long_press_start: Handler | None
+    on_long_press_end: Handler | None
+    on_secondary_long_press_start: Handler | None
+    on_secondary_long_press_end: Handler | None
+    on_double_tap: Handler | None
+    on_double_tap_down: Handler | None
+    on_horizontal_drag_start: Handler | None
+    on_horizontal_drag_update: Handler | None
+    on_horizontal_drag_end: Handler | None
+    on_vertical_drag_start: Handler | None
+    on_vertical_drag_update: Handler | None
+    on_vertical_drag_end: Handler | None
+    on_pan_start: Handler | None
+    on_pan_update: Handler | None
+    on_pan_end: Handler | None
+    on_scale_start: Handler | None
+    on_scale_update: Handler | None
+    on_scale_end: Handler | None
+    on_enter: Handler | None
+    on_hover: Handler | None
+    on_exit: Handler | None
+    on_scroll: Handler | None
+    on_multi_tap: Handler | None
+    on_multi_long_press: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        drag_interval: int | None = None,
+        hover_interval: int | None = None,
+        multi_tap_touches: int | None = None,
+        mouse_cursor: str | None = None,
+        exclude_from_semantics: bool | None = None,
+        trackpad_scroll_causes_scale: bool | None = None,
+        allowed_devices: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_tap: Handler | None = None,
+        on_tap_down: Handler | None = None,
+        on_tap_up: Handler | None = None,
+        on_secondary_tap: Handler | None = None,
+        on_secondary_tap_down: Handler | None = None,
+        on_secondary_tap_up: Handler | None = None,
+        on_tertiary_tap: Handler | None = None,
+        on_tertiary_tap_down: Handler | None = None,
+        on_tertiary_tap_up: Handler | None = None,
+        on_long_press_start: Handler | None = None,
+        on_long_press_end: Handler | None = None,
+        on_secondary_long_press_start: Handler | None = None,
+        on_secondary_long_press_end: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_double_tap_down: Handler | None = None,
+        on_horizontal_drag_start: Handler | None = None,
+        on_horizontal_drag_update: Handler | None = None,
+        on_horizontal_drag_end: Handler | None = None,
+        on_vertical_drag_start: Handler | None = None,
+        on_vertical_drag_update: Handler | None = None,
+        on_vertical_drag_end: Handler | None = None,
+        on_pan_start: Handler | None = None,
+        on_pan_update: Handler | None = None,
+        on_pan_end: Handler | None = None,
+        on_scale_start: Handler | None = None,
+        on_scale_update: Handler | None = None,
+        on_scale_end: Handler | None = None,
+        on_enter: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_exit: Handler | None = None,
+        on_scroll: Handler | None = None,
+        on_multi_tap: Handler | None = None,
+        on_multi_long_press: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            drag_interval=drag_interval,
+            hover_interval=hover_interval,
+            multi_tap_touches=multi_tap_touches,
+            mouse_cursor=mouse_cursor,
+            exclude_from_semantics=exclude_from_semantics,
+            trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+            allowed_devices=allowed_devices,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_tap=on_tap,
+            on_tap_down=on_tap_down,
+            on_tap_up=on_tap_up,
+            on_secondary_tap=on_secondary_tap,
+            on_secondary_tap_down=on_secondary_tap_down,
+            on_secondary_tap_up=on_secondary_tap_up,
+            on_tertiary_tap=on_tertiary_tap,
+            on_tertiary_tap_down=on_tertiary_tap_down,
+            on_tertiary_tap_up=on_tertiary_tap_up,
+            on_long_press_start=on_long_press_start,
+            on_long_press_end=on_long_press_end,
+            on_secondary_long_press_start=on_secondary_long_press_start,
+            on_secondary_long_press_end=on_secondary_long_press_end,
+            on_double_tap=on_double_tap,
+            on_double_tap_down=on_double_tap_down,
+            on_horizontal_drag_start=on_horizontal_drag_start,
+            on_horizontal_drag_update=on_horizontal_drag_update,
+            on_horizontal_drag_end=on_horizontal_drag_end,
+            on_vertical_drag_start=on_vertical_drag_start,
+            on_vertical_drag_update=on_vertical_drag_update,
+            on_vertical_drag_end=on_vertical_drag_end,
+            on_pan_start=on_pan_start,
+            on_pan_update=on_pan_update,
+            on_pan_end=on_pan_end,
+            on_scale_start=on_scale_start,
+            on_scale_update=on_scale_update,
+            on_scale_end=on_scale_end,
+            on_enter=on_enter,
+            on_hover=on_hover,
+            on_exit=on_exit,
+            on_scroll=on_scroll,
+            on_multi_tap=on_multi_tap,
+            on_multi_long_press=on_multi_long_press,
             on_animation_end=on_animation_end,
         )
 
@@ -8651,6 +9439,254 @@ class AnimatedSwitcher(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class InteractiveViewer(TypedControl):
+    """Pans and zooms its content.
+
+    The "interactiveviewer" control.
+
+    Args:
+        controls: The first visible child is the content.
+        pan_enabled: The content can be dragged around. Default True.
+        scale_enabled: The content can be zoomed by pinch and wheel. Default True.
+        trackpad_scroll_causes_scale: A trackpad's two-finger scroll zooms. Default False.
+        constrained: The content is laid out at the viewer's size; at its own size otherwise. Default True.
+        max_scale: The largest zoom. Default 2.5.
+        min_scale: The smallest zoom. Default 0.8.
+        interaction_end_friction_coefficient: How quickly a flung pan slows down. Default 0.0000135.
+        scale_factor: Wheel movement for a zoom by e; larger zooms slower. Default 200.
+        clip_behavior: Clipping of the content to the viewer. Default "hardEdge".
+        alignment: Where unconstrained content starts in the viewer.
+        boundary_margin: How far past the viewer's edges the content may be moved.
+        interaction_update_interval: Least milliseconds between two "interaction_update" events. Default 200.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_interaction_start: A pan, pinch or wheel zoom started. Data: {"pc", "fp_x", "fp_y", "lfp_x", "lfp_y"}.
+        on_interaction_update: It moved on. Data: {"pc", "fp_x", "fp_y", "lfp_x", "lfp_y", "s", "hs", "vs", "rot"}.
+        on_interaction_end: It ended. Data: {"pc", "sv"}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "interactiveviewer",
+        "InteractiveViewer",
+        (
+            _A("pan_enabled", "panenabled", "bool"),
+            _A("scale_enabled", "scaleenabled", "bool"),
+            _A("trackpad_scroll_causes_scale", "trackpadscrollcausesscale", "bool"),
+            _A("constrained", "constrained", "bool"),
+            _A("max_scale", "maxscale", "number"),
+            _A("min_scale", "minscale", "number"),
+            _A("interaction_end_friction_coefficient", "interactionendfrictioncoefficient", "number"),
+            _A("scale_factor", "scalefactor", "number"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("alignment", "alignment", "json"),
+            _A("boundary_margin", "boundarymargin", "json"),
+            _A("interaction_update_interval", "interactionupdateinterval", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("interaction_start", ""),
+            _E("interaction_update", ""),
+            _E("interaction_end", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    pan_enabled: bool | None
+    scale_enabled: bool | None
+    trackpad_scroll_causes_scale: bool | None
+    constrained: bool | None
+    max_scale: float | None
+    min_scale: float | None
+    interaction_end_friction_coefficient: float | None
+    scale_factor: float | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    alignment: JsonValue | None
+    boundary_margin: JsonValue | None
+    interaction_update_interval: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_interaction_start: Handler | None
+    on_interaction_update: Handler | None
+    on_interaction_end: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        pan_enabled: bool | None = None,
+        scale_enabled: bool | None = None,
+        trackpad_scroll_causes_scale: bool | None = None,
+        constrained: bool | None = None,
+        max_scale: float | None = None,
+        min_scale: float | None = None,
+        interaction_end_friction_coefficient: float | None = None,
+        scale_factor: float | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        alignment: JsonValue | None = None,
+        boundary_margin: JsonValue | None = None,
+        interaction_update_interval: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_interaction_start: Handler | None = None,
+        on_interaction_update: Handler | None = None,
+        on_interaction_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            pan_enabled=pan_enabled,
+            scale_enabled=scale_enabled,
+            trackpad_scroll_causes_scale=trackpad_scroll_causes_scale,
+            constrained=constrained,
+            max_scale=max_scale,
+            min_scale=min_scale,
+            interaction_end_friction_coefficient=interaction_end_friction_coefficient,
+            scale_factor=scale_factor,
+            clip_behavior=clip_behavior,
+            alignment=alignment,
+            boundary_margin=boundary_margin,
+            interaction_update_interval=interaction_update_interval,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_interaction_start=on_interaction_start,
+            on_interaction_update=on_interaction_update,
+            on_interaction_end=on_interaction_end,
             on_animation_end=on_animation_end,
         )
 
@@ -10964,6 +12000,231 @@ class AutofillGroup(TypedControl):
         )
 
 
+class Dismissible(TypedControl):
+    """Content the user swipes away.
+
+    The "dismissible" control.
+
+    Args:
+        content: What is swiped.
+        background: Behind a swipe to the end or down.
+        secondary_background: Behind a swipe to the start or up.
+        dismiss_direction: The directions it can be swiped away in. Default "horizontal".
+        dismiss_thresholds: Share of its size a swipe must pass, by direction: {"startToEnd": 0.3}.
+        duration: Milliseconds the content takes to slide out or back. Default 200.
+        resize_duration: Milliseconds the dismissed item takes to shrink away. Default 300.
+        cross_axis_end_offset: Share of its cross size the content moves across as it slides out. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: It was swiped away; the program is expected to remove it. Data: the direction.
+        on_resize: The dismissed item shrinks.
+        on_update: A swipe moved. Data: {"direction", "progress", "reached", "previous_reached"}.
+        on_confirm_dismiss: A swipe passed its threshold: answer with the method "confirm_dismiss" and {"dismiss": "true"} or "false"; no answer in 300 s is no. Data: the direction.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "dismissible",
+        "Dismissible",
+        (
+            _A("dismiss_direction", "dismissdirection", "enum", ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none",)),
+            _A("dismiss_thresholds", "dismissthresholds", "json"),
+            _A("duration", "duration", "int"),
+            _A("resize_duration", "resizeduration", "int"),
+            _A("cross_axis_end_offset", "crossaxisendoffset", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", "ondismiss"),
+            _E("resize", "onresize"),
+            _E("update", "onupdate"),
+            _E("confirm_dismiss", "onconfirmdismiss"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "background": "background", "secondary_background": "secondaryBackground"},
+    )
+
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None
+    dismiss_thresholds: JsonValue | None
+    duration: int | None
+    resize_duration: int | None
+    cross_axis_end_offset: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+    on_resize: Handler | None
+    on_update: Handler | None
+    on_confirm_dismiss: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        background: Control | None = None,
+        secondary_background: Control | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        dismiss_thresholds: JsonValue | None = None,
+        duration: int | None = None,
+        resize_duration: int | None = None,
+        cross_axis_end_offset: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+        on_resize: Handler | None = None,
+        on_update: Handler | None = None,
+        on_confirm_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            background=background,
+            secondary_background=secondary_background,
+            dismiss_direction=dismiss_direction,
+            dismiss_thresholds=dismiss_thresholds,
+            duration=duration,
+            resize_duration=resize_duration,
+            cross_axis_end_offset=cross_axis_end_offset,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+            on_resize=on_resize,
+            on_update=on_update,
+            on_confirm_dismiss=on_confirm_dismiss,
+            on_animation_end=on_animation_end,
+        )
+
+
 class CupertinoActivityIndicator(TypedControl):
     """The "cupertinoactivityindicator" control.
 
@@ -11569,13 +12830,17 @@ SPECS: dict[str, _C] = {
     "cupertinosegmentedbutton": CupertinoSegmentedButton._spec,
     "stack": Stack._spec,
     "container": Container._spec,
+    "draggable": Draggable._spec,
+    "dragtarget": DragTarget._spec,
     "card": Card._spec,
     "safearea": SafeArea._spec,
     "transparentpointer": TransparentPointer._spec,
+    "gesturedetector": GestureDetector._spec,
     "semantics": Semantics._spec,
     "mergesemantics": MergeSemantics._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
+    "interactiveviewer": InteractiveViewer._spec,
     "listview": ListView._spec,
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
@@ -11584,6 +12849,7 @@ SPECS: dict[str, _C] = {
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
     "autofillgroup": AutofillGroup._spec,
+    "dismissible": Dismissible._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,

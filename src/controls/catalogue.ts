@@ -27,8 +27,13 @@ import { outlinedButtonDefinition } from "./outlined_button.tsx";
 import { popupMenuButtonDefinition, popupMenuItemDefinition } from "./popup_menu_button.tsx";
 import { segmentDefinition, segmentedButtonDefinition } from "./segmented_button.tsx";
 import { textButtonDefinition } from "./text_button.tsx";
+import { dismissibleDefinition } from "./dismissible.tsx";
+import { draggableDefinition } from "./draggable.tsx";
+import { dragTargetDefinition } from "./dragtarget.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
+import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
@@ -107,20 +112,20 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   plannedControl(["cupertinopicker"], "CupertinoPicker"),
   plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
-  plannedControl(["draggable"], "Draggable"),
-  plannedControl(["dragtarget"], "DragTarget"),
+  draggableDefinition,
+  dragTargetDefinition,
   cardDefinition,
   safeAreaDefinition,
   plannedControl(["datatable"], "DataTable"),
   transparentPointerDefinition,
-  plannedControl(["gesturedetector"], "GestureDetector"),
+  gestureDetectorDefinition,
   semanticsDefinition,
   mergeSemanticsDefinition,
   plannedControl(["semanticsservice"], "SemanticsService"),
   shaderMaskDefinition,
   animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),
-  plannedControl(["interactiveviewer"], "InteractiveViewer"),
+  interactiveViewerDefinition,
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),
   plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
   plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
@@ -147,7 +152,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
   plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
-  plannedControl(["dismissible"], "Dismissible"),
+  dismissibleDefinition,
   cupertinoActivityIndicatorDefinition,
   plannedControl(["alertdialog"], "AlertDialog"),
   plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),

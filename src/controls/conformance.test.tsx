@@ -114,6 +114,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     noWrappers: "it only ties the fields inside it together for autofill",
   },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
+  // Its events go on while disabled (only its content is disabled), so it has no sample interaction.
+  dismissible: { control: node("c", "dismissible", {}, [content("c1", "Swipe me")]) },
+  draggable: { control: node("c", "draggable", { group: "g" }, [content("c1", "Drag me")]), role: { role: "button", name: "Drag me" } },
+  dragtarget: { control: node("c", "dragtarget", { group: "g" }, [content("c1", "Drop here")]) },
+  interactiveviewer: { control: node("c", "interactiveviewer", { height: "80" }, [node("c1", "text", { value: "Zoom in" })]) },
+  gesturedetector: { control: node("c", "gesturedetector", { onTap: "true" }, [content("c1", "Tap here")]) },
 };
 
 const rootTypes = new Set(["page"]);

@@ -26,6 +26,7 @@ import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } fro
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
 import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
+import { DragScope } from "./drag_scope.tsx";
 import { defaultFabLocation } from "./fab_location.ts";
 import { keyboardEventData } from "./page_keyboard.ts";
 import { useAppLifecycle } from "./page_lifecycle.ts";
@@ -198,16 +199,18 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
     <RuxoAppContext.Provider value={themeMode}>
       <ThemeProvider theme={defaultMuiTheme(brightness)}>
         <PageFrame>
-          <PageNavigator
-            factory={factory}
-            backend={backend}
-            setBackHandler={setBackHandler}
-            platform={platform}
-            design={design}
-            adaptive={adaptive ?? null}
-            platformBrightness={platformBrightness}
-            themeMode={themeMode}
-          />
+          <DragScope>
+            <PageNavigator
+              factory={factory}
+              backend={backend}
+              setBackHandler={setBackHandler}
+              platform={platform}
+              design={design}
+              adaptive={adaptive ?? null}
+              platformBrightness={platformBrightness}
+              themeMode={themeMode}
+            />
+          </DragScope>
         </PageFrame>
       </ThemeProvider>
     </RuxoAppContext.Provider>
