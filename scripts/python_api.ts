@@ -77,6 +77,8 @@ function classNameOf(definition: Definition, index: number): string {
 export function pythonClasses(catalogue: readonly Definition[]): readonly PyClass[] {
   const classes: PyClass[] = [];
   const seen = new Map<string, string>();
+  // One protocol name reads the same in every class: `bgcolor` is never `bg_color` elsewhere.
+  const spelled = new Map<string, { py: string; owner: string }>();
   for (const definition of catalogue) {
     if (definition.view === undefined && definition.shownBy === undefined) continue;
     const events = declaredEvents(definition);
@@ -91,6 +93,11 @@ export function pythonClasses(catalogue: readonly Definition[]): readonly PyClas
       const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.pythonName ?? child.name), name: child.name, doc: child.doc }));
       const childList = definition.children?.list;
       const params = [...attrs.map((a) => a.py), ...pyEvents.map((e) => e.py), ...named.map((n) => n.py), ...(childList === undefined ? [] : ["controls"])];
+      for (const a of attrs) {
+        const earlier = spelled.get(a.wire);
+        if (earlier === undefined) spelled.set(a.wire, { py: a.py, owner });
+        else if (earlier.py !== a.py) throw new Error(`${owner}: "${a.decl.name}" gives "${a.py}" where ${earlier.owner} gives "${earlier.py}"; spell the declarations alike`);
+      }
       const duplicate = params.find((p, i) => params.indexOf(p) !== i);
       if (duplicate !== undefined) throw new Error(`${owner}: two declarations give the Python name "${duplicate}"`);
       const earlier = seen.get(className);

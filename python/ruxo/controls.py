@@ -3450,7 +3450,7 @@ class CupertinoButton(TypedControl):
         selected: The button is toggled on: it shows its selected icon. Default False.
         selected_icon: The icon shown while selected (none when absent).
         selected_icon_color: The selected icon's color.
-        bg_color: The fill; a plain button without one.
+        bgcolor: The fill; a plain button without one.
         color: The color of the label and icon.
         disabled_bgcolor: The fill while disabled; iOS's quaternary system fill when absent.
         opacity_on_click: The content's opacity while pressed. Default 0.4.
@@ -3508,7 +3508,7 @@ class CupertinoButton(TypedControl):
             _A("selected", "selected", "bool"),
             _A("selected_icon", "selectedicon", "icon"),
             _A("selected_icon_color", "selectediconcolor", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("color", "color", "color"),
             _A("disabled_bgcolor", "disabledbgcolor", "color"),
             _A("opacity_on_click", "opacityonclick", "number"),
@@ -3567,7 +3567,7 @@ class CupertinoButton(TypedControl):
     selected: bool | None
     selected_icon: str | None
     selected_icon_color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     color: str | None
     disabled_bgcolor: str | None
     opacity_on_click: float | None
@@ -3625,7 +3625,7 @@ class CupertinoButton(TypedControl):
         selected: bool | None = None,
         selected_icon: str | None = None,
         selected_icon_color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         color: str | None = None,
         disabled_bgcolor: str | None = None,
         opacity_on_click: float | None = None,
@@ -3682,7 +3682,7 @@ class CupertinoButton(TypedControl):
             selected=selected,
             selected_icon=selected_icon,
             selected_icon_color=selected_icon_color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             color=color,
             disabled_bgcolor=disabled_bgcolor,
             opacity_on_click=opacity_on_click,
@@ -4349,7 +4349,7 @@ class IconButton(TypedControl):
         icon_color: The icon's color.
         selected_icon_color: The selected icon's color.
         selected: The button is toggled on. Default False.
-        bg_color: A fill: the button sits on a circle of this color.
+        bgcolor: A fill: the button sits on a circle of this color.
         highlight_color: The pressed color; with a content child, also the hover and disabled colors.
         hover_color: The color under the pointer.
         splash_color: The ripple's color.
@@ -4412,7 +4412,7 @@ class IconButton(TypedControl):
             _A("icon_color", "iconcolor", "color"),
             _A("selected_icon_color", "selectediconcolor", "color"),
             _A("selected", "selected", "bool"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("highlight_color", "highlightcolor", "color"),
             _A("hover_color", "hovercolor", "color"),
             _A("splash_color", "splashcolor", "color"),
@@ -4476,7 +4476,7 @@ class IconButton(TypedControl):
     icon_color: str | None
     selected_icon_color: str | None
     selected: bool | None
-    bg_color: str | None
+    bgcolor: str | None
     highlight_color: str | None
     hover_color: str | None
     splash_color: str | None
@@ -4539,7 +4539,7 @@ class IconButton(TypedControl):
         icon_color: str | None = None,
         selected_icon_color: str | None = None,
         selected: bool | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         highlight_color: str | None = None,
         hover_color: str | None = None,
         splash_color: str | None = None,
@@ -4601,7 +4601,7 @@ class IconButton(TypedControl):
             icon_color=icon_color,
             selected_icon_color=selected_icon_color,
             selected=selected,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             highlight_color=highlight_color,
             hover_color=hover_color,
             splash_color=splash_color,
@@ -4667,7 +4667,7 @@ class FloatingActionButton(TypedControl):
         icon: The icon.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
-        bg_color: The fill; the primary container color when absent.
+        bgcolor: The fill; the primary container color when absent.
         foreground_color: The icon and label color.
         splash_color: The ripple's color.
         hover_color: The state layer under the pointer.
@@ -4722,7 +4722,7 @@ class FloatingActionButton(TypedControl):
             _A("icon", "icon", "icon"),
             _A("url", "url", "text"),
             _A("url_target", "urltarget", "text"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("foreground_color", "foregroundcolor", "color"),
             _A("splash_color", "splashcolor", "color"),
             _A("hover_color", "hovercolor", "color"),
@@ -4778,7 +4778,7 @@ class FloatingActionButton(TypedControl):
     icon: str | None
     url: str | None
     url_target: str | None
-    bg_color: str | None
+    bgcolor: str | None
     foreground_color: str | None
     splash_color: str | None
     hover_color: str | None
@@ -4833,7 +4833,7 @@ class FloatingActionButton(TypedControl):
         icon: str | None = None,
         url: str | None = None,
         url_target: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         foreground_color: str | None = None,
         splash_color: str | None = None,
         hover_color: str | None = None,
@@ -4887,7 +4887,7 @@ class FloatingActionButton(TypedControl):
             icon=icon,
             url=url,
             url_target=url_target,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             foreground_color=foreground_color,
             splash_color=splash_color,
             hover_color=hover_color,
@@ -5997,7 +5997,7 @@ class CupertinoSlidingSegmentedButton(TypedControl):
         controls: The segments, in order (at least two).
         selected_index: The index of the selected segment; none when absent.
         thumb_color: The thumb's color; white, or dark gray in dark mode, when absent.
-        bg_color: The track's color; iOS's tertiary system fill when absent.
+        bgcolor: The track's color; iOS's tertiary system fill when absent.
         padding: Padding between the track and the segments.
         proportional_width: Segments are as wide as their contents instead of all as wide as the widest. Default False.
         opacity: Opacity from 0 (invisible) to 1.
@@ -6037,7 +6037,7 @@ class CupertinoSlidingSegmentedButton(TypedControl):
         (
             _A("selected_index", "selectedindex", "int"),
             _A("thumb_color", "thumbcolor", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("padding", "padding", "json"),
             _A("proportional_width", "proportionalwidth", "bool"),
             _A("opacity", "opacity", "number"),
@@ -6078,7 +6078,7 @@ class CupertinoSlidingSegmentedButton(TypedControl):
 
     selected_index: int | None
     thumb_color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     padding: JsonValue | None
     proportional_width: bool | None
     opacity: float | None
@@ -6118,7 +6118,7 @@ class CupertinoSlidingSegmentedButton(TypedControl):
         name: str | None = None,
         selected_index: int | None = None,
         thumb_color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         padding: JsonValue | None = None,
         proportional_width: bool | None = None,
         opacity: float | None = None,
@@ -6156,7 +6156,7 @@ class CupertinoSlidingSegmentedButton(TypedControl):
             name,
             selected_index=selected_index,
             thumb_color=thumb_color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             padding=padding,
             proportional_width=proportional_width,
             opacity=opacity,
@@ -11490,7 +11490,7 @@ class CupertinoTextField(TypedControl):
         label: The placeholder when there is no placeholderText.
         placeholder_style: The placeholder's style.
         label_style: The placeholder's style when there is no placeholderStyle.
-        bg_color: Fill color over the standard white or black.
+        bgcolor: Fill color over the standard white or black.
         gradient: Background gradient.
         image: Background image.
         blend_mode: How the fill color or gradient blends with the image.
@@ -11588,7 +11588,7 @@ class CupertinoTextField(TypedControl):
             _A("label", "label", "text"),
             _A("placeholder_style", "placeholderstyle", "json"),
             _A("label_style", "labelstyle", "json"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("gradient", "gradient", "json"),
             _A("image", "image", "json"),
             _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
@@ -11687,7 +11687,7 @@ class CupertinoTextField(TypedControl):
     label: str | None
     placeholder_style: JsonValue | None
     label_style: JsonValue | None
-    bg_color: str | None
+    bgcolor: str | None
     gradient: JsonValue | None
     image: JsonValue | None
     blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
@@ -11786,7 +11786,7 @@ class CupertinoTextField(TypedControl):
         label: str | None = None,
         placeholder_style: JsonValue | None = None,
         label_style: JsonValue | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         gradient: JsonValue | None = None,
         image: JsonValue | None = None,
         blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
@@ -11884,7 +11884,7 @@ class CupertinoTextField(TypedControl):
             label=label,
             placeholder_style=placeholder_style,
             label_style=label_style,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             gradient=gradient,
             image=image,
             blend_mode=blend_mode,

@@ -27,7 +27,7 @@ const attrs = {
   selected: attr.bool("selected", false, "The button is toggled on: it shows its selected icon."),
   selectedIcon: attr.icon("selectedIcon", "The icon shown while selected (none when absent)."),
   selectedIconColor: attr.color("selectedIconColor", "The selected icon's color."),
-  bgColor: attr.color("bgColor", "The fill; a plain button without one."),
+  bgColor: attr.color("bgcolor", "The fill; a plain button without one."),
   color: attr.color("color", "The color of the label and icon."),
   disabledBgcolor: attr.color("disabledBgcolor", "The fill while disabled; iOS's quaternary system fill when absent."),
   opacityOnClick: attr.number("opacityOnClick", 0.4, "The content's opacity while pressed."),

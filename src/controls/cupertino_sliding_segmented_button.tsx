@@ -15,7 +15,7 @@ import { ErrorControl } from "./error.tsx";
 const attrs = {
   selectedIndex: attr.int("selectedIndex", undefined, "The index of the selected segment; none when absent."),
   thumbColor: attr.color("thumbColor", "The thumb's color; white, or dark gray in dark mode, when absent."),
-  bgColor: attr.color("bgColor", "The track's color; iOS's tertiary system fill when absent."),
+  bgColor: attr.color("bgcolor", "The track's color; iOS's tertiary system fill when absent."),
   padding: attr.json("padding", "edge insets", { left: 3, top: 2, right: 3, bottom: 2 } as EdgeInsets, "Padding between the track and the segments.", (c) =>
     edgeInsetsFromJson(attrJson(c, "padding"), { left: 3, top: 2, right: 3, bottom: 2 })!,
   ),

@@ -44,7 +44,7 @@ const attrs = {
   label: attr.optionalText("label", "The placeholder when there is no placeholderText."),
   placeholderStyle: style("placeholderStyle", "The placeholder's style."),
   labelStyle: style("labelStyle", "The placeholder's style when there is no placeholderStyle."),
-  bgColor: attr.color("bgColor", "Fill color over the standard white or black."),
+  bgColor: attr.color("bgcolor", "Fill color over the standard white or black."),
   gradient: json("gradient", "Gradient", "Background gradient.", (v, s) => gradientFromJSON(s, v)),
   // Checked here; decoded again with the page's address in the view, which resolves relative sources.
   image: json("image", "DecorationImage", "Background image.", (v, s) => decorationImageFromJSON(s, v, null) && v),

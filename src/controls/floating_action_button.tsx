@@ -22,7 +22,7 @@ const attrs = {
   icon: attr.icon("icon", "The icon."),
   url: buttonBehaviourAttrs.url,
   urlTarget: buttonBehaviourAttrs.urlTarget,
-  bgColor: attr.color("bgColor", "The fill; the primary container color when absent."),
+  bgColor: attr.color("bgcolor", "The fill; the primary container color when absent."),
   foregroundColor: attr.color("foregroundColor", "The icon and label color."),
   splashColor: attr.color("splashColor", "The ripple's color."),
   hoverColor: attr.color("hoverColor", "The state layer under the pointer."),

@@ -28,7 +28,7 @@ const attrs = {
   iconColor: attr.color("iconColor", "The icon's color."),
   selectedIconColor: attr.color("selectedIconColor", "The selected icon's color."),
   selected: attr.bool("selected", false, "The button is toggled on."),
-  bgColor: attr.color("bgColor", "A fill: the button sits on a circle of this color."),
+  bgColor: attr.color("bgcolor", "A fill: the button sits on a circle of this color."),
   highlightColor: attr.color("highlightColor", "The pressed color; with a content child, also the hover and disabled colors."),
   hoverColor: attr.color("hoverColor", "The color under the pointer."),
   splashColor: attr.color("splashColor", "The ripple's color."),

@@ -120,6 +120,13 @@ describe("the generator", () => {
     const definition: ControlDefinition = { ...gadget, types: ["gadget"], classNames: ["Gadget"], attrs: [], events: [], children: undefined, ...change };
     expect(() => pythonModule([definition])).toThrow(message);
   });
+
+  it("refuses one protocol name spelled two ways in two classes, naming both", () => {
+    const one: ControlDefinition = { ...gadget, types: ["gadget"], classNames: ["Gadget"], attrs: [attr.color("bgcolor", "")], events: [], children: undefined };
+    const other: ControlDefinition = { ...one, types: ["gizmo"], classNames: ["Gizmo"], attrs: [attr.color("bgColor", "")] };
+    expect(() => pythonModule([one, other])).toThrow('Gizmo ("gizmo"): "bgColor" gives "bg_color" where Gadget ("gadget") gives "bgcolor"');
+    expect(() => pythonModule([one, { ...other, attrs: [attr.color("bgcolor", "")] }])).not.toThrow();
+  });
 });
 
 describe("the Python package", () => {

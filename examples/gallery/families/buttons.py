@@ -133,8 +133,8 @@ def build(page: Page) -> Column:
         section("Icon buttons", Row([
             IconButton(icon="settings", on_click=pressed("Settings")),
             favorite,
-            IconButton(icon="add", bg_color="primary", icon_color="onPrimary", on_click=pressed("Filled icon")),
-            IconButton(icon="edit", bg_color="secondaryContainer", icon_color="onSecondaryContainer", on_click=pressed("Tonal icon")),
+            IconButton(icon="add", bgcolor="primary", icon_color="onPrimary", on_click=pressed("Filled icon")),
+            IconButton(icon="edit", bgcolor="secondaryContainer", icon_color="onSecondaryContainer", on_click=pressed("Tonal icon")),
             IconButton(icon="delete", style={"side": {"default": {"w": 1, "c": "outline"}}}, on_click=pressed("Outlined icon")),
             IconButton(icon="block", disabled=True),
         ], spacing=8)),
@@ -148,9 +148,9 @@ def build(page: Page) -> Column:
         section("Segmented buttons", segmented, single),
         section("iOS-style", Row([
             CupertinoButton(text="Plain", on_click=pressed("iOS plain")),
-            CupertinoButton(text="Filled", bg_color="systemBlue", on_click=pressed("iOS filled")),
-            CupertinoButton(text="Tinted", icon="star", bg_color="tertiarySystemFill", color="systemBlue", on_click=pressed("iOS tinted")),
-            CupertinoButton(text="Disabled", bg_color="systemBlue", disabled=True),
+            CupertinoButton(text="Filled", bgcolor="systemBlue", on_click=pressed("iOS filled")),
+            CupertinoButton(text="Tinted", icon="star", bgcolor="tertiarySystemFill", color="systemBlue", on_click=pressed("iOS tinted")),
+            CupertinoButton(text="Disabled", bgcolor="systemBlue", disabled=True),
         ], wrap=True, spacing=8), Row([
             CupertinoDialogAction(text="Cancel", on_click=pressed("Cancel")),
             CupertinoDialogAction(text="Save", is_default_action=True, on_click=pressed("Save")),

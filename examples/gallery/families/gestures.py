@@ -32,7 +32,7 @@ def detector(page: Page) -> Column:
         page.update(said)
 
     box = GestureDetector(
-        content=Container(content=Text(value="Gesture area"), width=260, height=120, bg_color="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
+        content=Container(content=Text(value="Gesture area"), width=260, height=120, bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
         on_tap=heard("Tap"),
         on_double_tap=heard("Double tap"),
         on_long_press_start=heard("Long press"),
@@ -48,7 +48,7 @@ def detector(page: Page) -> Column:
         page.update(hover_said)
 
     strip = GestureDetector(
-        content=Container(width=260, height=32, bg_color="tertiaryContainer", border_radius=16),
+        content=Container(width=260, height=32, bgcolor="tertiaryContainer", border_radius=16),
         on_hover=hovered,
         on_exit=lambda e: (setattr(hover_said, "value", "The mouse left the strip"), page.update(hover_said)),
     )
@@ -59,11 +59,11 @@ def drag_and_drop(page: Page) -> Column:
     status = Text(value="Drop the fruit on the basket; the crate takes vegetables only")
 
     def item(text: str, group: str, color: str) -> Draggable:
-        chip = Container(content=Text(value=text), padding=12, bg_color=color, border_radius=20)
+        chip = Container(content=Text(value=text), padding=12, bgcolor=color, border_radius=20)
         return Draggable(
             group=group,
             content=chip,
-            content_feedback=Container(content=Text(value=text), padding=12, bg_color=color, border_radius=20, shadow={"blur_radius": 8, "color": "#55000000"}),
+            content_feedback=Container(content=Text(value=text), padding=12, bgcolor=color, border_radius=20, shadow={"blur_radius": 8, "color": "#55000000"}),
             content_when_dragging=Container(content=Text(value=text, color="outline"), padding=12, border={"t": {"w": 1}, "r": {"w": 1}, "b": {"w": 1}, "l": {"w": 1}}, border_radius=20),
         )
 
@@ -79,7 +79,7 @@ def drag_and_drop(page: Page) -> Column:
 
         return DragTarget(
             group=group,
-            content=Container(content=Text(value=text), width=140, height=80, bg_color="secondaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
+            content=Container(content=Text(value=text), width=140, height=80, bgcolor="secondaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
             on_accept=accepted,
             on_will_accept=refused,
         )
@@ -108,9 +108,9 @@ def dismissibles(page: Page) -> Column:
 
     for i in range(3):
         items.controls.append(Dismissible(
-            content=Container(content=Text(value=f"Message {i + 1}"), padding=16, width=320, bg_color="surfaceVariant"),
-            background=Container(content=Text(value="Archive", color="white"), bg_color="#2e7d32", padding=16),
-            secondary_background=Container(content=Text(value="Delete", color="white"), bg_color="error", padding=16, alignment={"x": 1, "y": 0}),
+            content=Container(content=Text(value=f"Message {i + 1}"), padding=16, width=320, bgcolor="surfaceVariant"),
+            background=Container(content=Text(value="Archive", color="white"), bgcolor="#2e7d32", padding=16),
+            secondary_background=Container(content=Text(value="Delete", color="white"), bgcolor="error", padding=16, alignment={"x": 1, "y": 0}),
             on_confirm_dismiss=ask,
             on_dismiss=gone,
         ))
@@ -119,10 +119,10 @@ def dismissibles(page: Page) -> Column:
 
 def viewer(page: Page) -> Column:
     tiles = Column([
-        Row([Container(width=60, height=60, bg_color=color, border_radius=8) for color in row], spacing=8)
+        Row([Container(width=60, height=60, bgcolor=color, border_radius=8) for color in row], spacing=8)
         for row in (("primary", "secondary", "tertiary"), ("error", "primaryContainer", "tertiaryContainer"), ("outline", "secondaryContainer", "inversePrimary"))
     ], spacing=8)
-    view = InteractiveViewer(controls=[Container(content=tiles, padding=20, bg_color="surfaceVariant")], width=260, height=220, max_scale=4, min_scale=1)
+    view = InteractiveViewer(controls=[Container(content=tiles, padding=20, bgcolor="surfaceVariant")], width=260, height=220, max_scale=4, min_scale=1)
 
     def call(name: str, args: dict | None = None):
         return lambda event: page.invoke_method(name, args or {}, control_id=view.id or "")

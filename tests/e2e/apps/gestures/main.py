@@ -37,7 +37,7 @@ def main(page: Page):
         return handler
 
     def box(text, color, width=200, height=80):
-        return Container(content=Text(value=text), width=width, height=height, bg_color=color, alignment={"x": 0, "y": 0})
+        return Container(content=Text(value=text), width=width, height=height, bgcolor=color, alignment={"x": 0, "y": 0})
 
     page.add(Column([
         Row([
