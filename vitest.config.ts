@@ -50,6 +50,10 @@ export default defineConfig({
             "@material/material-color-utilities",
             "fast-check",
             "axe-core",
+            "react-markdown",
+            "remark-gfm",
+            "lowlight",
+            "highlight.js/lib/languages/python",
           ],
         },
         test: {

@@ -17,6 +17,7 @@ import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicat
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
+import { markdownDefinition } from "./markdown.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
@@ -52,7 +53,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   textDefinition,
   iconDefinition,
   plannedControl(["filepicker"], "FilePicker", { nonVisual: true }),
-  plannedControl(["markdown"], "Markdown"),
+  markdownDefinition,
   ruxoAppDefinition,
   imageDefinition,
   horizontalDividerDefinition,

@@ -3,6 +3,12 @@ import { node } from "./catalog_fixtures.tsx";
 import { catalogue } from "./catalogue.ts";
 import { clickLikeAPerson, describeConformance, type ConformanceSample } from "./conformance.tsx";
 
+/** The element a lazily loaded view shows once its chunk is there. */
+async function shown(element: HTMLElement, selector: string): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(element.querySelector(selector)).not.toBeNull(), { timeout: 5000 });
+  return element.querySelector<HTMLElement>(selector)!;
+}
+
 const content = (id: string, value: string) => node(id, "text", { value }, [], "content");
 
 const button = (type: string): ConformanceSample => ({
@@ -58,6 +64,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
+  markdown: {
+    control: node("c", "markdown", { value: "# Notes\n\nSee [the guide](https://example.com/guide).\n\n```python\nprint(1)\n```" }),
+    role: { role: "link", name: "the guide" },
+    interaction: { event: "tap_link", act: async (element) => clickLikeAPerson(await shown(element, "a")) },
+  },
 };
 
 const rootTypes = new Set(["page"]);
