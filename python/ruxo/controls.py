@@ -18,6 +18,7 @@ __all__ = [
     "PageControl",
     "Text",
     "Icon",
+    "FilePicker",
     "Markdown",
     "RuxoApp",
     "Image",
@@ -688,6 +689,107 @@ class Icon(TypedControl):
             key=key,
             col=col,
             on_animation_end=on_animation_end,
+        )
+
+
+class FilePicker(TypedControl):
+    """Opens the desktop's file dialogs and uploads picked files; shows nothing itself.
+
+    The "filepicker" control.
+
+    Args:
+        state: The dialog to open: "pickFiles", "saveFile" or "getDirectoryPath"; cleared when it closes.
+        file_type: The kind of files offered; "custom" (forced by a non-empty allowedExtensions) filters by extension. Default "any".
+        allowed_extensions: Extensions the dialog offers, without the dot.
+        allow_multiple: More than one file may be picked. Default False.
+        file_name: Suggested name of a saved file.
+        initial_directory: Folder the dialog starts in.
+        upload: Picked files to upload: {"id", "name", "upload_url", "method"} each.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_result: A dialog closed (also when cancelled). Data: JSON {"path", "files": [{"id", "name", "path", "size"}]}.
+        on_upload: An upload started, went on or ended. Data: JSON {"file_name", "progress", "error"}.
+    """
+
+    _spec = _C(
+        "filepicker",
+        "FilePicker",
+        (
+            _A("state", "state", "text"),
+            _A("file_type", "filetype", "enum", ("any", "media", "image", "video", "audio", "custom",)),
+            _A("allowed_extensions", "allowedextensions", "json"),
+            _A("allow_multiple", "allowmultiple", "bool"),
+            _A("file_name", "filename", "text"),
+            _A("initial_directory", "initialdirectory", "text"),
+            _A("upload", "upload", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("result", ""),
+            _E("upload", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    state: str | None
+    file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None
+    allowed_extensions: JsonValue | None
+    allow_multiple: bool | None
+    file_name: str | None
+    initial_directory: str | None
+    upload: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_result: Handler | None
+    on_upload: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        state: str | None = None,
+        file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None = None,
+        allowed_extensions: JsonValue | None = None,
+        allow_multiple: bool | None = None,
+        file_name: str | None = None,
+        initial_directory: str | None = None,
+        upload: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_result: Handler | None = None,
+        on_upload: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            state=state,
+            file_type=file_type,
+            allowed_extensions=allowed_extensions,
+            allow_multiple=allow_multiple,
+            file_name=file_name,
+            initial_directory=initial_directory,
+            upload=upload,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_result=on_result,
+            on_upload=on_upload,
         )
 
 
@@ -7488,6 +7590,7 @@ SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
     "icon": Icon._spec,
+    "filepicker": FilePicker._spec,
     "markdown": Markdown._spec,
     "ruxoapp": RuxoApp._spec,
     "image": Image._spec,

@@ -15,6 +15,7 @@ import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
+import { filePickerDefinition } from "./filepicker.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { markdownDefinition } from "./markdown.tsx";
@@ -52,7 +53,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   pageDefinition,
   textDefinition,
   iconDefinition,
-  plannedControl(["filepicker"], "FilePicker", { nonVisual: true }),
+  filePickerDefinition,
   markdownDefinition,
   ruxoAppDefinition,
   imageDefinition,

@@ -64,6 +64,10 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
+  filepicker: {
+    control: node("c", "filepicker", { allowedExtensions: '["txt"]' }),
+    service: { why: "no box, role, wrappers or pointer input of its own", malformed: { attr: "upload", value: '{"id": 0}', message: 'Attribute "upload" must be a list' } },
+  },
   markdown: {
     control: node("c", "markdown", { value: "# Notes\n\nSee [the guide](https://example.com/guide).\n\n```python\nprint(1)\n```" }),
     role: { role: "link", name: "the guide" },
