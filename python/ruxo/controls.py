@@ -24,6 +24,8 @@ __all__ = [
     "Image",
     "Divider",
     "SelectionArea",
+    "HapticFeedback",
+    "ShakeDetector",
     "VerticalDivider",
     "CircleAvatar",
     "Pagelet",
@@ -43,6 +45,7 @@ __all__ = [
     "TransparentPointer",
     "Semantics",
     "MergeSemantics",
+    "SemanticsService",
     "ShaderMask",
     "AnimatedSwitcher",
     "ListView",
@@ -1689,6 +1692,143 @@ class SelectionArea(TypedControl):
             col=col,
             on_change=on_change,
             on_animation_end=on_animation_end,
+        )
+
+
+class HapticFeedback(TypedControl):
+    """Plays haptic effects: the methods "heavy_impact", "medium_impact", "light_impact" and "vibrate".
+
+    The "hapticfeedback" control.
+
+    Args:
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "hapticfeedback",
+        "HapticFeedback",
+        (
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class ShakeDetector(TypedControl):
+    """Reports shakes of the device.
+
+    The "shakedetector" control.
+
+    Args:
+        minimum_shake_count: Shakes within the reset time before the first event. Default 1.
+        shake_slop_time_ms: Readings this soon after a counted shake are ignored (ms). Default 500.
+        shake_count_reset_time_ms: The count starts again after this long without a shake (ms). Default 3000.
+        shake_threshold_gravity: Acceleration, in g, a reading must exceed to count. Default 2.7.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_shake: The device was shaken (from the minimum count on, each shake).
+    """
+
+    _spec = _C(
+        "shakedetector",
+        "ShakeDetector",
+        (
+            _A("minimum_shake_count", "minimumshakecount", "int"),
+            _A("shake_slop_time_ms", "shakesloptimems", "int"),
+            _A("shake_count_reset_time_ms", "shakecountresettimems", "int"),
+            _A("shake_threshold_gravity", "shakethresholdgravity", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("shake", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    minimum_shake_count: int | None
+    shake_slop_time_ms: int | None
+    shake_count_reset_time_ms: int | None
+    shake_threshold_gravity: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_shake: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        minimum_shake_count: int | None = None,
+        shake_slop_time_ms: int | None = None,
+        shake_count_reset_time_ms: int | None = None,
+        shake_threshold_gravity: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_shake: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            minimum_shake_count=minimum_shake_count,
+            shake_slop_time_ms=shake_slop_time_ms,
+            shake_count_reset_time_ms=shake_count_reset_time_ms,
+            shake_threshold_gravity=shake_threshold_gravity,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_shake=on_shake,
         )
 
 
@@ -5810,6 +5950,62 @@ class MergeSemantics(TypedControl):
         )
 
 
+class SemanticsService(TypedControl):
+    """Announces messages to screen readers: the methods "announce_message" ({"message", "rtl", "assertiveness"}) and "announce_tooltip" ({"message"}).
+
+    The "semanticsservice" control.
+
+    Args:
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "semanticsservice",
+        "SemanticsService",
+        (
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 class ShaderMask(TypedControl):
     """The "shadermask" control.
 
@@ -7596,6 +7792,8 @@ SPECS: dict[str, _C] = {
     "image": Image._spec,
     "divider": Divider._spec,
     "selectionarea": SelectionArea._spec,
+    "hapticfeedback": HapticFeedback._spec,
+    "shakedetector": ShakeDetector._spec,
     "verticaldivider": VerticalDivider._spec,
     "circleavatar": CircleAvatar._spec,
     "pagelet": Pagelet._spec,
@@ -7615,6 +7813,7 @@ SPECS: dict[str, _C] = {
     "transparentpointer": TransparentPointer._spec,
     "semantics": Semantics._spec,
     "mergesemantics": MergeSemantics._spec,
+    "semanticsservice": SemanticsService._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
     "listview": ListView._spec,

@@ -17,12 +17,15 @@ import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicat
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
+import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { markdownDefinition } from "./markdown.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
 import { safeAreaDefinition } from "./safe_area.tsx";
+import { semanticsServiceDefinition } from "./semanticsservice.tsx";
+import { shakeDetectorDefinition } from "./shakedetector.tsx";
 import { selectionAreaDefinition } from "./selection_area.tsx";
 import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
 import { shaderMaskDefinition } from "./shader_mask.tsx";
@@ -59,8 +62,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   imageDefinition,
   horizontalDividerDefinition,
   selectionAreaDefinition,
-  plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
-  plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
+  hapticFeedbackDefinition,
+  shakeDetectorDefinition,
   verticalDividerDefinition,
   circleAvatarDefinition,
   plannedControl(["chip"], "Chip"),
@@ -103,7 +106,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["gesturedetector"], "GestureDetector"),
   semanticsDefinition,
   mergeSemanticsDefinition,
-  plannedControl(["semanticsservice"], "SemanticsService"),
+  semanticsServiceDefinition,
   shaderMaskDefinition,
   animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),

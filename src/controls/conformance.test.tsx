@@ -68,6 +68,9 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     control: node("c", "filepicker", { allowedExtensions: '["txt"]' }),
     service: { why: "no box, role, wrappers or pointer input of its own", malformed: { attr: "upload", value: '{"id": 0}', message: 'Attribute "upload" must be a list' } },
   },
+  hapticfeedback: { control: node("c", "hapticfeedback", {}), service: { why: "no box, role, wrappers, pointer input or structured attribute of its own" } },
+  shakedetector: { control: node("c", "shakedetector", { minimumShakeCount: "2" }), service: { why: "no box, role, wrappers, pointer input or structured attribute of its own" } },
+  semanticsservice: { control: node("c", "semanticsservice", {}), service: { why: "an overlay of live regions: no box, wrappers, pointer input or structured attribute of its own" } },
   markdown: {
     control: node("c", "markdown", { value: "# Notes\n\nSee [the guide](https://example.com/guide).\n\n```python\nprint(1)\n```" }),
     role: { role: "link", name: "the guide" },

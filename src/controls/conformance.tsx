@@ -32,8 +32,8 @@ export interface ConformanceSample {
    */
   readonly service?: {
     readonly why: string;
-    /** One of its own structured attributes, malformed, and the start of the error it gives. */
-    readonly malformed: { readonly attr: string; readonly value: string; readonly message: string };
+    /** One of its own structured attributes, malformed, and the start of the error it gives; none when it has no such attribute. */
+    readonly malformed?: { readonly attr: string; readonly value: string; readonly message: string };
   };
 }
 
@@ -84,13 +84,16 @@ function describeServiceConformance(type: string, sample: ConformanceSample, ser
       expect(v.el("after").textContent).toBe("After");
     });
 
-    it("shows its own error box for a malformed attribute, and the page stays", async () => {
-      const v = await render(withAttrs(sample.control, { [service.malformed.attr]: service.malformed.value }));
-      const boxes = v.host.querySelectorAll("[data-ruxo-error]");
-      expect(boxes.length).toBe(1);
-      expect(boxes[0].textContent).toContain(service.malformed.message);
-      expect(v.el("after").textContent).toBe("After");
-    });
+    const malformed = service.malformed;
+    if (malformed !== undefined) {
+      it("shows its own error box for a malformed attribute, and the page stays", async () => {
+        const v = await render(withAttrs(sample.control, { [malformed.attr]: malformed.value }));
+        const boxes = v.host.querySelectorAll("[data-ruxo-error]");
+        expect(boxes.length).toBe(1);
+        expect(boxes[0].textContent).toContain(malformed.message);
+        expect(v.el("after").textContent).toBe("After");
+      });
+    }
 
     it.each(["light", "dark"])("has no serious accessibility violation in %s mode", async (mode) => {
       const v = await render(sample.control, { themeMode: mode });
