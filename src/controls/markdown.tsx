@@ -92,8 +92,9 @@ function MarkdownControl(props: ControlViewProps<MarkdownSettings>) {
   const { root, decoded, children, renderChild } = props;
   const errorChild = namedChild(children, "error");
   const fill = decoded.shrinkWrap ? undefined : { height: "100%", overflow: "auto" };
+  // The document takes the width it is given: code blocks and tables fill it.
   return (
-    <div {...root} className="ruxo-markdown-root" style={{ boxSizing: "border-box", minWidth: 0, ...fill }}>
+    <div {...root} className="ruxo-markdown-root" style={{ boxSizing: "border-box", width: "100%", minWidth: 0, ...fill }}>
       {/* Until the renderer's chunk is there, the document shows as its plain text. */}
       <Suspense fallback={<div style={{ whiteSpace: "pre-wrap" }}>{decoded.value}</div>}>
         <MarkdownBody {...props} errorContent={errorChild === undefined ? undefined : renderChild(errorChild)} />

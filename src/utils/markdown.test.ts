@@ -50,6 +50,11 @@ describe("code themes", () => {
     expect(theme["selector-tag"]).toEqual({ italic: true });
   });
 
+  it.each(["Monokai", "kimbie.dark", "qtcreator_dark"])("takes the bare name %s as the theme's name", (name) => {
+    expect(parseMarkdownCodeTheme(scheme, withTheme(name))).toEqual(parseMarkdownCodeTheme(scheme, withTheme(JSON.stringify(name))));
+    expect(parseMarkdownCodeTheme(scheme, withTheme(name))["root"]).toBeDefined();
+  });
+
   it("fails on JSON that does not parse", () => {
     expect(() => parseMarkdownCodeTheme(scheme, withTheme("{nope"))).toThrow(DecodeError);
   });

@@ -55,12 +55,15 @@ function customThemeKey(key: string): string {
 }
 
 /**
- * `codeTheme`: a JSON text naming a built-in theme, or an object of syntax
- * classes to text styles; anything else, or none, is the empty theme.
+ * `codeTheme`: a JSON text naming a built-in theme (or the bare name), or an
+ * object of syntax classes to text styles; anything else, or none, is the
+ * empty theme.
  */
 export function parseMarkdownCodeThemeChoice(scheme: ColorScheme | null | undefined, control: AttrSource): CodeThemeChoice {
   const text = control.attrString("codeTheme");
   if (text === undefined) return noCodeTheme;
+  // A bare theme name (as a program's plain string arrives) is the name, not malformed JSON.
+  if (/^[\w.-]+$/.test(text.trim()) && !/^(true|false|null|-?\d)/.test(text.trim())) return { builtIn: text.trim().toLowerCase() };
   const json = parseJsonText(text, "codeTheme");
   if (typeof json === "string") return { builtIn: json.toLowerCase() };
   if (!isJsonObject(json)) return noCodeTheme;
