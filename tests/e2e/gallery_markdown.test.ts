@@ -1,7 +1,8 @@
 /**
- * The gallery's Markdown page as a user runs it: the document's blocks, code
- * in its theme's colors, a link tap that reaches the program while the page
- * stays, and raw HTML that runs nothing.
+ * The gallery's Markdown and Services pages as a user runs them: the
+ * document's blocks, code in its theme's colors, a link tap that reaches the
+ * program while the page stays, raw HTML that runs nothing; a file picked in
+ * the page's own chooser where no native dialog opens, and an announcement.
  */
 import path from "node:path";
 import type { Page } from "playwright-core";
@@ -42,6 +43,32 @@ describe("ruxo run examples/gallery: Markdown", () => {
 
       expect(await page.getByText('<script>alert("no")</script>').count()).toBe(1);
       expect(await page.locator(".ruxo-markdown script").count()).toBe(0);
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+});
+
+describe("ruxo run examples/gallery: Services", () => {
+  it(
+    "picks a file in the page's own chooser when no native dialog opens, and announces in a live region",
+    async () => {
+      const host = await suite.start(GALLERY, { env: { DISPLAY: "", WAYLAND_DISPLAY: "", RUXO_FILE_DIALOG: "" } });
+      const { page, problems } = await openPage(suite.browser, host, { viewport: { width: 900, height: 900 } });
+      await showFamily(page, "Services");
+
+      const chooser = page.waitForEvent("filechooser", { timeout: PATIENCE });
+      await page.getByRole("button", { name: "Pick files" }).click();
+      const opened = await chooser;
+      expect(opened.isMultiple()).toBe(true);
+      await opened.setFiles([
+        { name: "first.txt", mimeType: "text/plain", buffer: Buffer.from("one") },
+        { name: "second.txt", mimeType: "text/plain", buffer: Buffer.from("two") },
+      ]);
+      await page.getByText("Picked: first.txt, second.txt", { exact: true }).waitFor({ timeout: PATIENCE });
+
+      await page.getByRole("button", { name: "Announce" }).click();
+      await page.getByRole("status").filter({ hasText: "Saved" }).waitFor({ state: "attached", timeout: PATIENCE });
       expect(problems).toEqual([]);
     },
     SLOW,

@@ -8,12 +8,16 @@ from ruxo import Column, Control, ElevatedButton, Event, FilePicker, HapticFeedb
 TITLE = "Services"
 
 
-def offstage(page: Page, *services: Control) -> None:
-    """Puts the services in the page's offstage list, once."""
-    if getattr(page, "gallery_offstage", None) is None:
-        holder = Control("offstage", list(services))
-        page.add(holder, parent=page.root)
-        page.gallery_offstage = holder
+def offstage(page: Page | None, *services: Control) -> None:
+    """Puts the services in the page's offstage list, in place of the ones an earlier build put
+    there; a build without a page (a check of the gallery's modules) has none to put them in."""
+    if page is None:
+        return
+    holder = next((c for c in page.root.controls if c.type == "offstage"), None)
+    if holder is None:
+        page.add(Control("offstage", list(services)), parent=page.root)
+    else:
+        page.replace(holder, *services)
 
 
 def build(page: Page) -> Column:
@@ -49,10 +53,10 @@ def build(page: Page) -> Column:
         return handler
 
     def buzz(event: Event) -> None:
-        page.invoke_method("heavy_impact", control_id=haptics.id)
+        page.invoke_method("heavy_impact", control_id=haptics.id or "")
 
     def announce(event: Event) -> None:
-        page.invoke_method("announce_message", {"message": "Saved", "assertiveness": "polite"}, control_id=announcer.id)
+        page.invoke_method("announce_message", {"message": "Saved", "assertiveness": "polite"}, control_id=announcer.id or "")
 
     return Column([
         Text(value="File picker", theme_style="titleMedium"),
