@@ -5,7 +5,7 @@ import { clickLikeAPerson, describeConformance, type ConformanceSample } from ".
 
 /** The element a lazily loaded view shows once its chunk is there. */
 async function shown(element: HTMLElement, selector: string): Promise<HTMLElement> {
-  await vi.waitFor(() => expect(element.querySelector(selector)).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(element.querySelector(selector)).not.toBeNull(), { timeout: 15000 });
   return element.querySelector<HTMLElement>(selector)!;
 }
 

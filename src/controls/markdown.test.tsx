@@ -7,6 +7,9 @@ import { clickLikeAPerson } from "./conformance.tsx";
 
 const renderTree = rendersControls();
 
+// The renderer is a chunk of its own: loaded once up front, so no test waits on its first load.
+beforeAll(() => import("./markdown_view.tsx"));
+
 /** Renders the tree and waits until every Markdown control in it shows its document (the renderer loads lazily). */
 async function render(...args: Parameters<typeof renderTree>): Promise<Rendered> {
   const v = await renderTree(...args);
