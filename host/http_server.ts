@@ -197,11 +197,10 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!guard.hostAllowed(req)) return sendStatus(res, 403, "Forbidden");
-    const url0 = new URL(req.url ?? "/", guard.origin);
-    if (req.method === "POST" && url0.pathname === PICKED_FILES_PATH) return keepPickedFile(req, res, url0);
+    const url = new URL(req.url ?? "/", guard.origin);
+    if (req.method === "POST" && url.pathname === PICKED_FILES_PATH) return keepPickedFile(req, res, url);
     if (req.method !== "GET" && req.method !== "HEAD") return sendStatus(res, 405, "Method not allowed");
     const headOnly = req.method === "HEAD";
-    const url = new URL(req.url ?? "/", guard.origin);
     const launchToken = url.searchParams.get(LAUNCH_PARAM);
     if (url.pathname === "/" && launchToken !== null) {
       if (!guard.redeemLaunchToken(launchToken)) return sendStatus(res, 403, "This launch address was already used");

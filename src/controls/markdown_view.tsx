@@ -186,7 +186,7 @@ export default function MarkdownBody({ decoded, control, backend, disabled, sche
   const codeTheme = useMemo(() => codeThemeOf(decoded.codeTheme), [decoded.codeTheme]);
 
   const components = useMemo<Components>(() => {
-    const tapLink = (event: MouseEvent, target: string) => {
+    const tapLink = (event: Pick<MouseEvent, "preventDefault" | "stopPropagation">, target: string) => {
       // The page never follows a document's link itself.
       event.preventDefault();
       event.stopPropagation();
@@ -244,7 +244,7 @@ export default function MarkdownBody({ decoded, control, backend, disabled, sche
             onClick={(event) => tapLink(event, target)}
             onAuxClick={(event) => event.preventDefault()}
             onKeyDown={(event) => {
-              if (event.key === "Enter") tapLink(event as unknown as MouseEvent, target);
+              if (event.key === "Enter") tapLink(event, target);
             }}
           >
             {children}
