@@ -117,6 +117,27 @@ describe("markdown document", () => {
     expect(getComputedStyle(md.querySelector("strong")!).fontWeight).toBe("700");
   });
 
+  it("draws block quotes, rules and code blocks as the default sheet says, and code by the code style sheet", async () => {
+    const code = { code_text_style: { size: 18 }, codeblock_padding: 20, codeblock_decoration: { border_radius: 6 } };
+    const v = await render([
+      node("md", "markdown", { value: "> Quoted\n\n---\n\n```\nx = 1\n```" }),
+      node("md2", "markdown", { value: "```\nx = 1\n```", codeStyleSheet: JSON.stringify(code) }),
+    ]);
+    const quote = getComputedStyle(v.el("md").querySelector("blockquote")!);
+    expect(quote.backgroundColor).toBe("rgb(187, 222, 251)");
+    expect(quote.paddingLeft).toBe("8px");
+    expect(quote.borderTopLeftRadius).toBe("2px");
+    const rule = getComputedStyle(v.el("md").querySelector("hr")!);
+    expect(rule.borderTopWidth).toBe("5px");
+    expect(rule.borderTopColor).toBe(rgb(schemeColor(defaultColorScheme("light"), "outlineVariant")));
+    const plain = getComputedStyle(v.el("md").querySelector("pre")!);
+    expect(plain.paddingTop).toBe("8px");
+    const styled = getComputedStyle(v.el("md2").querySelector("pre")!);
+    expect([styled.paddingTop, styled.fontSize, styled.borderTopLeftRadius]).toEqual(["20px", "18px", "6px"]);
+    // A code block fills the width it is given.
+    expect(v.el("md2").querySelector("pre")!.getBoundingClientRect().width).toBeCloseTo(v.content().width, 0);
+  });
+
   it("shows a malformed style sheet as the control's error box", async () => {
     const v = await render([node("md", "markdown", { value: "x", mdStyleSheet: "[1]" }), node("after", "text", { value: "After" })]);
     expect(v.host.querySelector("[data-ruxo-error]")?.textContent).toContain("A Markdown style sheet must be an object");

@@ -35,6 +35,14 @@ describe("shake detector", () => {
     expect(v.el("t").textContent).toBe("Page");
   });
 
+  it("stops listening when it leaves the page", async () => {
+    const v = await render([], {}, [node("s", "shakedetector")]);
+    await v.update("s", { visible: "false" });
+    vi.setSystemTime(Date.now() + 600);
+    await motion(3);
+    expect(shakes(v.events())).toBe(0);
+  });
+
   it("starts again with the new settings when an attribute changes", async () => {
     const v = await render([], {}, [node("s", "shakedetector", { minimumShakeCount: "2" })]);
     vi.setSystemTime(Date.now() + 600);
