@@ -53,6 +53,10 @@ export default defineConfig({
             "@use-gesture/react",
             "@dnd-kit/core",
             "react-zoom-pan-pinch",
+            "react-markdown",
+            "remark-gfm",
+            "lowlight",
+            "highlight.js/lib/languages/python",
           ],
         },
         test: {

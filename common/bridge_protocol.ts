@@ -18,6 +18,7 @@
  *   {"t":"end","tunnel":N}                        the socket ended (the peer closed it)
  *   {"t":"error","tunnel":N,"error":"..."}        the socket failed; the tunnel is gone
  *   {"t":"invalid","error":"..."}                 a page message of the wrong shape, which changed nothing
+ *   {"t":"progress","id":N,"value":V}             a call still running reports progress (an upload's share sent)
  *
  * A tunnel is opened by the call "tunnel.open" with {"tunnel":N,"target":T}
  * (T a SocketTarget); its result is the socket's remote description. Bytes
@@ -27,6 +28,7 @@
  * a call of the wrong shape with a usable id is answered by its failed
  * result, any other wrong message by "invalid".
  */
+import { fileDialogModes, fileTypes, type FileDialogRequest, type FileDialogResult, type UploadResponse } from "./services.ts";
 import type { SocketTarget } from "./sockets.ts";
 import type { StartupState } from "./startup_state.ts";
 
@@ -34,6 +36,13 @@ export const BRIDGE_PATH = "/bridge";
 
 /** The path under which the host serves local files: `${FILES_PATH}?src=...`. */
 export const FILES_PATH = "/files";
+
+/**
+ * Where the page's own file chooser hands a picked file to the host: a POST
+ * of the file's bytes, its name in the "name" parameter; the answer is the
+ * picked file's JSON ({"name", "path", "size"}).
+ */
+export const PICKED_FILES_PATH = "/picked";
 
 /** The platform calls and their argument and result types. */
 export interface BridgeMethods {
@@ -50,6 +59,9 @@ export interface BridgeMethods {
     result: boolean;
   };
   "device.systemFeatures": { args: Record<string, never>; result: string[] };
+  "files.dialog": { args: FileDialogRequest; result: FileDialogResult };
+  /** Answered when the upload ended; "progress" messages of its id come before. */
+  "files.upload": { args: { path: string; url: string; method: string }; result: UploadResponse };
 }
 
 export type BridgeMethod = keyof BridgeMethods;
@@ -68,7 +80,8 @@ export type HostMessage =
   | { t: "result"; id: number; ok: false; error: string; code?: string }
   | { t: "end"; tunnel: number }
   | { t: "error"; tunnel: number; error: string }
-  | { t: "invalid"; error: string };
+  | { t: "invalid"; error: string }
+  | { t: "progress"; id: number; value: number };
 
 const TUNNEL_ID_BYTES = 4;
 
@@ -178,6 +191,35 @@ const ARGUMENT_READERS: { readonly [M in BridgeMethod]: (args: unknown) => Bridg
     return { url: textField(fields, "url", '"url.launch"'), mode: mode as BridgeMethods["url.launch"]["args"]["mode"], windowName };
   },
   "device.systemFeatures": noArgs("device.systemFeatures"),
+  "files.dialog": (args) => {
+    const what = '"files.dialog"';
+    const fields = argsOf(args, ["mode", "fileType", "allowedExtensions", "allowMultiple", "fileName", "initialDirectory"], "files.dialog");
+    const mode = textField(fields, "mode", what);
+    if (!(fileDialogModes as readonly string[]).includes(mode)) throw new BridgeMessageError(`${what} needs "mode", one of ${fileDialogModes.join(", ")}`);
+    const fileType = textField(fields, "fileType", what);
+    if (!(fileTypes as readonly string[]).includes(fileType)) throw new BridgeMessageError(`${what} needs "fileType", one of ${fileTypes.join(", ")}`);
+    const extensions = fields.allowedExtensions;
+    if (!Array.isArray(extensions) || !extensions.every((e) => typeof e === "string")) throw new BridgeMessageError(`${what} needs "allowedExtensions", a list of texts`);
+    if (typeof fields.allowMultiple !== "boolean") throw new BridgeMessageError(`${what} needs the flag "allowMultiple"`);
+    const optionalText = (name: string) => {
+      const value = fields[name];
+      if (value !== null && typeof value !== "string") throw new BridgeMessageError(`${what} needs "${name}", a text or null`);
+      return value;
+    };
+    return {
+      mode: mode as FileDialogRequest["mode"],
+      fileType: fileType as FileDialogRequest["fileType"],
+      allowedExtensions: extensions as string[],
+      allowMultiple: fields.allowMultiple,
+      fileName: optionalText("fileName"),
+      initialDirectory: optionalText("initialDirectory"),
+    };
+  },
+  "files.upload": (args) => {
+    const fields = argsOf(args, ["path", "url", "method"], "files.upload");
+    const what = '"files.upload"';
+    return { path: textField(fields, "path", what), url: textField(fields, "url", what), method: textField(fields, "method", what) };
+  },
 };
 
 /** A call whose arguments have the shape of its method. */
@@ -282,6 +324,12 @@ export function readHostMessage(text: string): HostMessage {
     case "invalid":
       onlyFields(fields, ["t", "error"], what);
       return { t: "invalid", error: textField(fields, "error", what) };
+    case "progress": {
+      onlyFields(fields, ["t", "id", "value"], what);
+      const value = fields.value;
+      if (typeof value !== "number" || !Number.isFinite(value)) throw new BridgeMessageError(`${what} needs the number "value"`);
+      return { t: "progress", id: idField(fields, "id", what), value };
+    }
     default:
       throw new BridgeMessageError(`Unknown bridge message kind "${kind}"`);
   }

@@ -19,10 +19,12 @@ import {
   type HostMessage,
   type ReceivedPageMessage,
 } from "../common/bridge_protocol.ts";
-import type { PreferencesStore } from "../common/services.ts";
+import type { FileDialogRequest, FileDialogResult, PreferencesStore, UploadResponse } from "../common/services.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import { checkLaunchableUrl } from "./access.ts";
+import type { DialogRun } from "./file_dialogs.ts";
+import { uploadFile, type PickedFiles } from "./picked_files.ts";
 
 /** Opens a URL with the system's handler. Injected so tests open nothing. */
 export type UrlOpener = (url: string) => Promise<void>;
@@ -33,6 +35,10 @@ export interface BridgeServices {
   openUrl: UrlOpener;
   /** Whether the host logs (--debug): the page then sends its log lines. */
   debug: boolean;
+  /** The files picked in this run: the only ones a page may upload. */
+  pickedFiles: PickedFiles;
+  /** Opens the desktop's file dialog. */
+  fileDialog: (request: FileDialogRequest) => Promise<DialogRun>;
 }
 
 /**
@@ -158,7 +164,20 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     return true;
   }
 
-  function call(checked: CheckedCall): Promise<unknown> {
+  async function openFileDialog(request: FileDialogRequest): Promise<FileDialogResult> {
+    const run = await services.fileDialog(request);
+    if (!run.opened) return { opened: false };
+    if (run.paths === null) return { opened: true, files: null, path: null };
+    if (request.mode !== "pickFiles") return { opened: true, files: null, path: run.paths[0] };
+    return { opened: true, files: await services.pickedFiles.add(run.paths), path: null };
+  }
+
+  function upload(id: number, { path, url, method }: BridgeMethods["files.upload"]["args"]): Promise<UploadResponse> {
+    if (!services.pickedFiles.has(path)) throw new CallError(`Cannot upload ${path}: it was not picked`);
+    return uploadFile(path, url, method, (value) => send({ t: "progress", id, value }));
+  }
+
+  function call(id: number, checked: CheckedCall): Promise<unknown> {
     const prefs = services.preferences;
     switch (checked.method) {
       case "tunnel.open":
@@ -181,12 +200,16 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
         return launchUrl(checked.args);
       case "device.systemFeatures":
         return Promise.resolve([]);
+      case "files.dialog":
+        return openFileDialog(checked.args);
+      case "files.upload":
+        return upload(id, checked.args);
     }
   }
 
   async function onCall(id: number, method: unknown, args: unknown): Promise<void> {
     try {
-      const value = await call(readCallArgs(method, args));
+      const value = await call(id, readCallArgs(method, args));
       send({ t: "result", id, ok: true, value: value ?? null });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

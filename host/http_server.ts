@@ -17,11 +17,13 @@ import { fileURLToPath } from "node:url";
 import open from "open";
 import { WebSocketServer } from "ws";
 import { log } from "../common/log.ts";
-import { BRIDGE_PATH, FILES_PATH } from "../common/bridge_protocol.ts";
-import type { PreferencesStore } from "../common/services.ts";
+import { BRIDGE_PATH, FILES_PATH, PICKED_FILES_PATH } from "../common/bridge_protocol.ts";
+import type { FileDialogRequest, PreferencesStore } from "../common/services.ts";
 import { AccessGuard, LAUNCH_PARAM, LOOPBACK, newNonce, pageCsp } from "./access.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import { serveBridge, type UrlOpener } from "./bridge.ts";
+import { runFileDialog, type DialogRun } from "./file_dialogs.ts";
+import { PickedFiles } from "./picked_files.ts";
 import { resolveClientFile, resolveLocalFile, sendLocalFile, sendStatus, contentTypeOf } from "./files.ts";
 import { PreferencesFile } from "./preferences.ts";
 import { findBrowser, openAppWindow, type AppWindow } from "./window.ts";
@@ -74,6 +76,10 @@ export interface HostServerOptions {
   title?: string;
   /** The window's icon file. */
   icon?: string;
+  /** Where files the page's own chooser picked are kept; the app's temporary folder when absent. */
+  pickedFilesDir?: () => string;
+  /** The desktop's file dialog; zenity (or RUXO_FILE_DIALOG) when absent. */
+  fileDialog?: (request: FileDialogRequest) => Promise<DialogRun>;
 }
 
 export interface HostServer {
@@ -144,6 +150,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     preferences: options.preferences,
     openUrl: options.openUrl ?? (async (url: string) => void (await open(url))),
     debug: options.debug ?? false,
+    pickedFiles: new PickedFiles(options.pickedFilesDir),
+    fileDialog: options.fileDialog ?? ((request) => runFileDialog(request)),
   };
 
   let livePages = 0;
@@ -197,11 +205,21 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     res.end(headOnly ? undefined : body);
   }
 
+  /** A file the page's own chooser picked: only from our own page, which sends its origin with a POST. */
+  async function keepPickedFile(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (!guard.originAllowed(req) || !guard.hasSession(req)) return sendStatus(res, 403, "Forbidden");
+    const picked = await services.pickedFiles.keep(req, url.searchParams.get("name") ?? "file");
+    const body = JSON.stringify(picked);
+    res.writeHead(200, { ...SECURITY_HEADERS, "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
+    res.end(body);
+  }
+
   async function handleRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (!guard.hostAllowed(req)) return sendStatus(res, 403, "Forbidden");
+    const url = new URL(req.url ?? "/", guard.origin);
+    if (req.method === "POST" && url.pathname === PICKED_FILES_PATH) return keepPickedFile(req, res, url);
     if (req.method !== "GET" && req.method !== "HEAD") return sendStatus(res, 405, "Method not allowed");
     const headOnly = req.method === "HEAD";
-    const url = new URL(req.url ?? "/", guard.origin);
     const launchToken = url.searchParams.get(LAUNCH_PARAM);
     if (url.pathname === "/" && launchToken !== null) {
       if (!guard.redeemLaunchToken(launchToken)) return sendStatus(res, 403, "This launch address was already used");

@@ -18,10 +18,14 @@ __all__ = [
     "PageControl",
     "Text",
     "Icon",
+    "FilePicker",
+    "Markdown",
     "RuxoApp",
     "Image",
     "Divider",
     "SelectionArea",
+    "HapticFeedback",
+    "ShakeDetector",
     "VerticalDivider",
     "CircleAvatar",
     "Chip",
@@ -55,6 +59,7 @@ __all__ = [
     "GestureDetector",
     "Semantics",
     "MergeSemantics",
+    "SemanticsService",
     "ShaderMask",
     "AnimatedSwitcher",
     "InteractiveViewer",
@@ -712,6 +717,351 @@ class Icon(TypedControl):
         )
 
 
+class FilePicker(TypedControl):
+    """Opens the desktop's file dialogs and uploads picked files; shows nothing itself.
+
+    The "filepicker" control.
+
+    Args:
+        state: The dialog to open: "pickFiles", "saveFile" or "getDirectoryPath"; cleared when it closes.
+        file_type: The kind of files offered; "custom" (forced by a non-empty allowedExtensions) filters by extension. Default "any".
+        allowed_extensions: Extensions the dialog offers, without the dot.
+        allow_multiple: More than one file may be picked. Default False.
+        file_name: Suggested name of a saved file.
+        initial_directory: Folder the dialog starts in.
+        upload: Picked files to upload: {"id", "name", "upload_url", "method"} each.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_result: A dialog closed (also when cancelled). Data: JSON {"path", "files": [{"id", "name", "path", "size"}]}.
+        on_upload: An upload started, went on or ended. Data: JSON {"file_name", "progress", "error"}.
+    """
+
+    _spec = _C(
+        "filepicker",
+        "FilePicker",
+        (
+            _A("state", "state", "text"),
+            _A("file_type", "filetype", "enum", ("any", "media", "image", "video", "audio", "custom",)),
+            _A("allowed_extensions", "allowedextensions", "json"),
+            _A("allow_multiple", "allowmultiple", "bool"),
+            _A("file_name", "filename", "text"),
+            _A("initial_directory", "initialdirectory", "text"),
+            _A("upload", "upload", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("result", ""),
+            _E("upload", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    state: str | None
+    file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None
+    allowed_extensions: JsonValue | None
+    allow_multiple: bool | None
+    file_name: str | None
+    initial_directory: str | None
+    upload: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_result: Handler | None
+    on_upload: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        state: str | None = None,
+        file_type: Literal["any", "media", "image", "video", "audio", "custom"] | None = None,
+        allowed_extensions: JsonValue | None = None,
+        allow_multiple: bool | None = None,
+        file_name: str | None = None,
+        initial_directory: str | None = None,
+        upload: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_result: Handler | None = None,
+        on_upload: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            state=state,
+            file_type=file_type,
+            allowed_extensions=allowed_extensions,
+            allow_multiple=allow_multiple,
+            file_name=file_name,
+            initial_directory=initial_directory,
+            upload=upload,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_result=on_result,
+            on_upload=on_upload,
+        )
+
+
+class Markdown(TypedControl):
+    """A Markdown document, with syntax-highlighted code blocks.
+
+    The "markdown" control.
+
+    Args:
+        error: Shown in place of an image that fails to load.
+        value: The Markdown document. Default "".
+        selectable: Text and code can be selected; selection changes are sent. Default False.
+        extension_set: Markdown extensions: "gitHubFlavored" and "gitHubWeb" add tables, task lists, strike-through and bare links. Default "none".
+        md_style_sheet: Style sheet of the document.
+        code_style_sheet: Code style, code-block padding and decoration.
+        code_theme: A built-in code theme's name as a JSON text ("\\"monokai\\"") or an object of syntax classes to text styles.
+        auto_follow_links: A tapped link is also opened in the web browser. Default False.
+        auto_follow_links_target: Window target for links opened in the browser.
+        shrink_wrap: The document takes the height of its content; false fills the height and scrolls. Default True.
+        fit_content: Blocks take the width of their content; false stretches them to the width. Default True.
+        soft_line_break: A line break inside a paragraph breaks the line instead of being a space. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_tap_link: A link was tapped. Data: the link target, or none.
+        on_tap_text: Text outside a link was tapped.
+        on_selection_change: The selection changed (selectable documents only). Data: selection JSON.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "markdown",
+        "Markdown",
+        (
+            _A("value", "value", "text"),
+            _A("selectable", "selectable", "bool"),
+            _A("extension_set", "extensionset", "enum", ("none", "commonMark", "gitHubWeb", "gitHubFlavored",)),
+            _A("md_style_sheet", "mdstylesheet", "json"),
+            _A("code_style_sheet", "codestylesheet", "json"),
+            _A("code_theme", "codetheme", "json"),
+            _A("auto_follow_links", "autofollowlinks", "bool"),
+            _A("auto_follow_links_target", "autofollowlinkstarget", "text"),
+            _A("shrink_wrap", "shrinkwrap", "bool"),
+            _A("fit_content", "fitcontent", "bool"),
+            _A("soft_line_break", "softlinebreak", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("tap_link", ""),
+            _E("tap_text", ""),
+            _E("selection_change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"error": "error"},
+    )
+
+    value: str | None
+    selectable: bool | None
+    extension_set: Literal["none", "commonMark", "gitHubWeb", "gitHubFlavored"] | None
+    md_style_sheet: JsonValue | None
+    code_style_sheet: JsonValue | None
+    code_theme: JsonValue | None
+    auto_follow_links: bool | None
+    auto_follow_links_target: str | None
+    shrink_wrap: bool | None
+    fit_content: bool | None
+    soft_line_break: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_tap_link: Handler | None
+    on_tap_text: Handler | None
+    on_selection_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        error: Control | None = None,
+        value: str | None = None,
+        selectable: bool | None = None,
+        extension_set: Literal["none", "commonMark", "gitHubWeb", "gitHubFlavored"] | None = None,
+        md_style_sheet: JsonValue | None = None,
+        code_style_sheet: JsonValue | None = None,
+        code_theme: JsonValue | None = None,
+        auto_follow_links: bool | None = None,
+        auto_follow_links_target: str | None = None,
+        shrink_wrap: bool | None = None,
+        fit_content: bool | None = None,
+        soft_line_break: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_tap_link: Handler | None = None,
+        on_tap_text: Handler | None = None,
+        on_selection_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            error=error,
+            value=value,
+            selectable=selectable,
+            extension_set=extension_set,
+            md_style_sheet=md_style_sheet,
+            code_style_sheet=code_style_sheet,
+            code_theme=code_theme,
+            auto_follow_links=auto_follow_links,
+            auto_follow_links_target=auto_follow_links_target,
+            shrink_wrap=shrink_wrap,
+            fit_content=fit_content,
+            soft_line_break=soft_line_break,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_tap_link=on_tap_link,
+            on_tap_text=on_tap_text,
+            on_selection_change=on_selection_change,
+            on_animation_end=on_animation_end,
+        )
+
+
 class RuxoApp(TypedControl):
     """Another Ruxo app, connected to its own UI server, shown inside this one.
 
@@ -1364,6 +1714,143 @@ class SelectionArea(TypedControl):
             col=col,
             on_change=on_change,
             on_animation_end=on_animation_end,
+        )
+
+
+class HapticFeedback(TypedControl):
+    """Plays haptic effects: the methods "heavy_impact", "medium_impact", "light_impact" and "vibrate".
+
+    The "hapticfeedback" control.
+
+    Args:
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "hapticfeedback",
+        "HapticFeedback",
+        (
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class ShakeDetector(TypedControl):
+    """Reports shakes of the device.
+
+    The "shakedetector" control.
+
+    Args:
+        minimum_shake_count: Shakes within the reset time before the first event. Default 1.
+        shake_slop_time_ms: Readings this soon after a counted shake are ignored (ms). Default 500.
+        shake_count_reset_time_ms: The count starts again after this long without a shake (ms). Default 3000.
+        shake_threshold_gravity: Acceleration, in g, a reading must exceed to count. Default 2.7.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_shake: The device was shaken (from the minimum count on, each shake).
+    """
+
+    _spec = _C(
+        "shakedetector",
+        "ShakeDetector",
+        (
+            _A("minimum_shake_count", "minimumshakecount", "int"),
+            _A("shake_slop_time_ms", "shakesloptimems", "int"),
+            _A("shake_count_reset_time_ms", "shakecountresettimems", "int"),
+            _A("shake_threshold_gravity", "shakethresholdgravity", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("shake", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    minimum_shake_count: int | None
+    shake_slop_time_ms: int | None
+    shake_count_reset_time_ms: int | None
+    shake_threshold_gravity: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_shake: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        minimum_shake_count: int | None = None,
+        shake_slop_time_ms: int | None = None,
+        shake_count_reset_time_ms: int | None = None,
+        shake_threshold_gravity: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_shake: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            minimum_shake_count=minimum_shake_count,
+            shake_slop_time_ms=shake_slop_time_ms,
+            shake_count_reset_time_ms=shake_count_reset_time_ms,
+            shake_threshold_gravity=shake_threshold_gravity,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_shake=on_shake,
         )
 
 
@@ -9055,6 +9542,62 @@ class MergeSemantics(TypedControl):
         )
 
 
+class SemanticsService(TypedControl):
+    """Announces messages to screen readers: the methods "announce_message" ({"message", "rtl", "assertiveness"}) and "announce_tooltip" ({"message"}).
+
+    The "semanticsservice" control.
+
+    Args:
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "semanticsservice",
+        "SemanticsService",
+        (
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 class ShaderMask(TypedControl):
     """The "shadermask" control.
 
@@ -12801,10 +13344,14 @@ SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
     "icon": Icon._spec,
+    "filepicker": FilePicker._spec,
+    "markdown": Markdown._spec,
     "ruxoapp": RuxoApp._spec,
     "image": Image._spec,
     "divider": Divider._spec,
     "selectionarea": SelectionArea._spec,
+    "hapticfeedback": HapticFeedback._spec,
+    "shakedetector": ShakeDetector._spec,
     "verticaldivider": VerticalDivider._spec,
     "circleavatar": CircleAvatar._spec,
     "chip": Chip._spec,
@@ -12838,6 +13385,7 @@ SPECS: dict[str, _C] = {
     "gesturedetector": GestureDetector._spec,
     "semantics": Semantics._spec,
     "mergesemantics": MergeSemantics._spec,
+    "semanticsservice": SemanticsService._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
     "interactiveviewer": InteractiveViewer._spec,

@@ -58,14 +58,26 @@ export interface Rendered {
   unmount(): Promise<void>;
 }
 
-/** Renders the controls as the contents of the page's one view (with `pageAttrs` on the page); the page fills the window. */
-export async function renderControls(tree: readonly TreeNode[], pageAttrs: Readonly<Record<string, string>> = {}): Promise<Rendered> {
+/**
+ * Renders the controls as the contents of the page's one view (with
+ * `pageAttrs` on the page); the page fills the window. `offstage` controls go
+ * in the page's offstage list, where the service controls live.
+ */
+export async function renderControls(
+  tree: readonly TreeNode[],
+  pageAttrs: Readonly<Record<string, string>> = {},
+  offstage: readonly TreeNode[] = [],
+): Promise<Rendered> {
   const app = await renderTestApp();
   const controls: ControlFields[] = [
-    { id: "page", pid: "", type: "page", attrs: lowerCased(pageAttrs), childIds: ["view"] },
+    { id: "page", pid: "", type: "page", attrs: lowerCased(pageAttrs), childIds: offstage.length === 0 ? ["view"] : ["view", "offstage"] },
     { id: "view", pid: "page", type: "view", attrs: { padding: "0", spacing: "0" }, childIds: tree.map((node) => node.id) },
   ];
   for (const node of tree) records(node, "view", controls);
+  if (offstage.length > 0) {
+    controls.push({ id: "offstage", pid: "page", type: "offstage", attrs: {}, childIds: offstage.map((node) => node.id) });
+    for (const node of offstage) records(node, "offstage", controls);
+  }
   await app.register(controls);
   await document.fonts.ready;
   const el = (id: string) => {

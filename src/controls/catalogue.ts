@@ -34,11 +34,16 @@ import { horizontalDividerDefinition, verticalDividerDefinition } from "./divide
 import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
+import { filePickerDefinition } from "./filepicker.tsx";
+import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
+import { markdownDefinition } from "./markdown.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
 import { safeAreaDefinition } from "./safe_area.tsx";
+import { semanticsServiceDefinition } from "./semanticsservice.tsx";
+import { shakeDetectorDefinition } from "./shakedetector.tsx";
 import { selectionAreaDefinition } from "./selection_area.tsx";
 import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
 import { shaderMaskDefinition } from "./shader_mask.tsx";
@@ -71,14 +76,14 @@ export const catalogue: readonly AnyControlDefinition[] = [
   pageDefinition,
   textDefinition,
   iconDefinition,
-  plannedControl(["filepicker"], "FilePicker", { nonVisual: true }),
-  plannedControl(["markdown"], "Markdown"),
+  filePickerDefinition,
+  markdownDefinition,
   ruxoAppDefinition,
   imageDefinition,
   horizontalDividerDefinition,
   selectionAreaDefinition,
-  plannedControl(["hapticfeedback"], "HapticFeedback", { nonVisual: true }),
-  plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
+  hapticFeedbackDefinition,
+  shakeDetectorDefinition,
   verticalDividerDefinition,
   circleAvatarDefinition,
   chipDefinition,
@@ -121,7 +126,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   gestureDetectorDefinition,
   semanticsDefinition,
   mergeSemanticsDefinition,
-  plannedControl(["semanticsservice"], "SemanticsService"),
+  semanticsServiceDefinition,
   shaderMaskDefinition,
   animatedSwitcherDefinition,
   plannedControl(["listtile"], "ListTile"),

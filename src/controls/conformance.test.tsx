@@ -3,6 +3,12 @@ import { node } from "./catalog_fixtures.tsx";
 import { catalogue } from "./catalogue.ts";
 import { clickLikeAPerson, describeConformance, type ConformanceSample } from "./conformance.tsx";
 
+/** The element a lazily loaded view shows once its chunk is there. */
+async function shown(element: HTMLElement, selector: string): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(element.querySelector(selector)).not.toBeNull(), { timeout: 15000 });
+  return element.querySelector<HTMLElement>(selector)!;
+}
+
 const content = (id: string, value: string) => node(id, "text", { value }, [], "content");
 
 const button = (type: string): ConformanceSample => ({
@@ -120,6 +126,18 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   dragtarget: { control: node("c", "dragtarget", { group: "g" }, [content("c1", "Drop here")]) },
   interactiveviewer: { control: node("c", "interactiveviewer", { height: "80" }, [node("c1", "text", { value: "Zoom in" })]) },
   gesturedetector: { control: node("c", "gesturedetector", { onTap: "true" }, [content("c1", "Tap here")]) },
+  filepicker: {
+    control: node("c", "filepicker", { allowedExtensions: '["txt"]' }),
+    service: { why: "no box, role, wrappers or pointer input of its own", malformed: { attr: "upload", value: '{"id": 0}', message: 'Attribute "upload" must be a list' } },
+  },
+  hapticfeedback: { control: node("c", "hapticfeedback", {}), service: { why: "no box, role, wrappers, pointer input or structured attribute of its own" } },
+  shakedetector: { control: node("c", "shakedetector", { minimumShakeCount: "2" }), service: { why: "no box, role, wrappers, pointer input or structured attribute of its own" } },
+  semanticsservice: { control: node("c", "semanticsservice", {}), service: { why: "an overlay of live regions: no box, wrappers, pointer input or structured attribute of its own" } },
+  markdown: {
+    control: node("c", "markdown", { value: "# Notes\n\nSee [the guide](https://example.com/guide).\n\n```python\nprint(1)\n```" }),
+    role: { role: "link", name: "the guide" },
+    interaction: { event: "tap_link", act: async (element) => clickLikeAPerson(await shown(element, "a")) },
+  },
 };
 
 const rootTypes = new Set(["page"]);

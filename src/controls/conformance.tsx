@@ -30,6 +30,16 @@ export interface ConformanceSample {
    * so): the wrapper test and the malformed-tooltip test do not apply.
    */
   readonly noWrappers?: string;
+  /**
+   * A service control, which the page chains around its views from the
+   * offstage list: it has no box, role or wrappers of its own, so only the
+   * checks that apply to it run, with `why` saying so.
+   */
+  readonly service?: {
+    readonly why: string;
+    /** One of its own structured attributes, malformed, and the start of the error it gives; none when it has no such attribute. */
+    readonly malformed?: { readonly attr: string; readonly value: string; readonly message: string };
+  };
 }
 
 export const conformanceId = "c";
@@ -58,7 +68,47 @@ export async function clickLikeAPerson(element: HTMLElement, force = false): Pro
   await act(() => userEvent.click(element, { force }));
 }
 
+/** The service sample in the page's offstage list, around a view that shows one text. */
+function describeServiceConformance(type: string, sample: ConformanceSample, service: NonNullable<ConformanceSample["service"]>): void {
+  let view: Rendered | null = null;
+  const after = node("after", "text", { value: "After" });
+  const render = async (control: TreeNode, pageAttrs?: Readonly<Record<string, string>>) => {
+    view = await renderControls([after], pageAttrs, [control]);
+    return view;
+  };
+
+  describe(`${type} conformance (service control: ${service.why})`, () => {
+    afterEach(async () => {
+      await view?.unmount();
+      view = null;
+    });
+
+    it("wraps the page's view, which shows as before", async () => {
+      const v = await render(sample.control);
+      expect(v.host.querySelector("[data-ruxo-error]")).toBeNull();
+      expect(v.el("after").textContent).toBe("After");
+    });
+
+    const malformed = service.malformed;
+    if (malformed !== undefined) {
+      it("shows its own error box for a malformed attribute, and the page stays", async () => {
+        const v = await render(withAttrs(sample.control, { [malformed.attr]: malformed.value }));
+        const boxes = v.host.querySelectorAll("[data-ruxo-error]");
+        expect(boxes.length).toBe(1);
+        expect(boxes[0].textContent).toContain(malformed.message);
+        expect(v.el("after").textContent).toBe("After");
+      });
+    }
+
+    it.each(["light", "dark"])("has no serious accessibility violation in %s mode", async (mode) => {
+      const v = await render(sample.control, { themeMode: mode });
+      expect(await seriousViolations(v.host)).toEqual([]);
+    });
+  });
+}
+
 export function describeConformance(type: string, sample: ConformanceSample): void {
+  if (sample.service !== undefined) return describeServiceConformance(type, sample, sample.service);
   let view: Rendered | null = null;
   // The sample, or each tree holding it, put into the parent it needs.
   const placed = (tree: TreeNode): TreeNode => {

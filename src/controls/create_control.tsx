@@ -254,7 +254,17 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
 
   override render(): ReactNode {
     const { viewModel, failed, error } = this.state;
-    if (failed) return <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
+    if (failed) {
+      const box = <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
+      // A service control that fails still shows the part of the page it wraps.
+      if (this.props.nextChild === null) return box;
+      return (
+        <>
+          {box}
+          {this.props.nextChild}
+        </>
+      );
+    }
     if (viewModel === null) return emptyBox;
     const { parent, parentDisabled, parentAdaptive, nextChild, controlId, ancestors } = this.props;
     // A child list that leads back to an ancestor would build without end.

@@ -50,7 +50,8 @@ describe("image sources", () => {
     ["without error content", [], "broken_image"],
   ])("that fails to load shows what it has %s", async (_case, children, shown) => {
     const v = await renderImage({ src: "/no/such/image.png" }, children);
-    await vi.waitFor(() => expect(v.el("m").textContent).toBe(shown));
+    // A failed load is reported when the server has answered, which takes its time while other files load their modules.
+    await vi.waitFor(() => expect(v.el("m").textContent).toBe(shown), { timeout: 5000 });
     expect(v.el("m").querySelector("img")).toBeNull();
   });
 

@@ -171,7 +171,7 @@ describe("PageControl", () => {
     await app.register(
       tree({ route: "/" }, [{ id: "v", pid: "page", type: "view" }, { id: "off", pid: "page", type: "offstage", childIds: ["snack", "picker"] }], [
         { id: "snack", pid: "off", type: "snackbar" },
-        { id: "picker", pid: "off", type: "filepicker" },
+        { id: "picker", pid: "off", type: "clipboard" },
       ]),
     );
     const picker = app.host.querySelector('[data-wraps="picker"]')!;

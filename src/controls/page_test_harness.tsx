@@ -34,7 +34,7 @@ const testFactory: CreateControlFactory = (args): ReactNode => {
         </div>
       );
     case "snackbar":
-    case "filepicker":
+    case "clipboard":
       return <div data-wraps={args.control.id}>{args.nextChild}</div>;
     default:
       return null;

@@ -5,7 +5,7 @@
  * the surrounding text style.
  */
 import { useTheme } from "@mui/material/styles";
-import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useRef, type CSSProperties, type ReactNode } from "react";
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -33,6 +33,7 @@ import {
 } from "../utils/text.ts";
 import "./controls.css";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useSelectionEvents } from "./selection_events.ts";
 
 const attrs = {
   value: attr.text("value", "", "The text shown."),
@@ -191,7 +192,11 @@ function TextView({ decoded: settings, root, control, backend, disabled, style, 
   const label = settings.semanticsLabel;
   const element = useRef<HTMLSpanElement | null>(null);
   const selecting = settings.selectable && settings.enableInteractiveSelection && !disabled;
-  useSelectionEvents(selecting ? element : null, control, backend);
+  useSelectionEvents(
+    selecting ? element : null,
+    (data) => selectionChanged(control, backend, data),
+    () => control.attrString("value", ""),
+  );
   const ref = (next: HTMLSpanElement | null) => {
     element.current = next;
     root.ref?.(next);
@@ -266,78 +271,4 @@ function SpanView({ span }: { span: InlineSpan }) {
 function selectionChanged(control: Control, backend: RuxoControlBackend, data?: string) {
   log("Text ", control.id, " selection changed");
   backend.triggerControlEvent(control.id, "selection_change", data);
-}
-
-/** The offset of a point of the selection within the element's text. */
-function textOffset(element: HTMLElement, node: Node, offset: number): number {
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  range.setEnd(node, offset);
-  return range.toString().length;
-}
-
-/** What started the selection change, as the last input before it says. */
-function useSelectionCause(element: { readonly current: HTMLElement | null } | null) {
-  const cause = useRef("unknown");
-  useEffect(() => {
-    const target = element?.current;
-    if (target === null || target === undefined) return;
-    const set = (name: string) => () => (cause.current = name);
-    const onMove = (e: PointerEvent) => {
-      if (e.buttons !== 0) cause.current = "drag";
-    };
-    const listeners: [string, EventListener][] = [
-      ["pointerdown", set("tap")],
-      ["pointermove", onMove as EventListener],
-      ["dblclick", set("doubleTap")],
-      ["contextmenu", set("longPress")],
-      ["keydown", set("keyboard")],
-    ];
-    for (const [name, listener] of listeners) target.addEventListener(name, listener);
-    return () => {
-      for (const [name, listener] of listeners) target.removeEventListener(name, listener);
-    };
-  }, [element]);
-  return cause;
-}
-
-/** Sends "selection_change" with the selection JSON whenever the selection in the element changes. */
-function useSelectionEvents(element: { readonly current: HTMLElement | null } | null, control: Control, backend: RuxoControlBackend) {
-  const cause = useSelectionCause(element);
-  const last = useRef("");
-  const latest = useRef({ control, backend });
-  useEffect(() => {
-    latest.current = { control, backend };
-  });
-  useEffect(() => {
-    if (element === null) return;
-    const onChange = () => {
-      const target = element.current;
-      const selection = document.getSelection();
-      if (target === null || selection === null || selection.anchorNode === null || selection.focusNode === null) return;
-      if (!target.contains(selection.anchorNode) || !target.contains(selection.focusNode)) return;
-      const base = textOffset(target, selection.anchorNode, selection.anchorOffset);
-      const extent = textOffset(target, selection.focusNode, selection.focusOffset);
-      const start = Math.min(base, extent);
-      const end = Math.max(base, extent);
-      const data = JSON.stringify({
-        text: latest.current.control.attrString("value", ""),
-        start,
-        end,
-        base_offset: base,
-        extent_offset: extent,
-        affinity: "downstream",
-        directional: false,
-        collapsed: start === end,
-        valid: start >= 0 && end >= 0,
-        normalized: base <= extent,
-        cause: cause.current,
-      });
-      if (data === last.current) return;
-      last.current = data;
-      selectionChanged(latest.current.control, latest.current.backend, data);
-    };
-    document.addEventListener("selectionchange", onChange);
-    return () => document.removeEventListener("selectionchange", onChange);
-  }, [element, cause]);
 }

@@ -10,13 +10,14 @@ import {
   decodeTunnelFrame,
   encodeTunnelFrame,
   NAME_NOT_RESOLVED,
+  PICKED_FILES_PATH,
   readHostMessage,
   type BridgeMethod,
   type BridgeMethods,
   type HostMessage,
   type PageMessage,
 } from "../../common/bridge_protocol.ts";
-import type { PlatformServices } from "../../common/services.ts";
+import type { PickedFile, PlatformServices } from "../../common/services.ts";
 import type { StartupState } from "../../common/startup_state.ts";
 import {
   NameResolutionError,
@@ -49,6 +50,7 @@ export class BridgeCallError extends Error {
 interface PendingCall {
   resolve(value: unknown): void;
   reject(error: Error): void;
+  onProgress?: (value: number) => void;
 }
 
 interface Tunnel {
@@ -122,11 +124,12 @@ export class BridgeClient {
     return () => this.#stateListeners.delete(listener);
   };
 
-  call<M extends BridgeMethod>(method: M, args: BridgeMethods[M]["args"]): Promise<BridgeMethods[M]["result"]> {
+  /** `onProgress` hears the progress the host reports while the call runs. */
+  call<M extends BridgeMethod>(method: M, args: BridgeMethods[M]["args"], onProgress?: (value: number) => void): Promise<BridgeMethods[M]["result"]> {
     if (this.#closed) return Promise.reject(new BridgeCallError(BRIDGE_CLOSED));
     const id = this.#nextCall++;
     return new Promise((resolve, reject) => {
-      this.#calls.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.#calls.set(id, { resolve: resolve as (value: unknown) => void, reject, onProgress });
       this.#send({ t: "call", id, method, args });
     });
   }
@@ -224,6 +227,9 @@ export class BridgeClient {
         break;
       case "invalid":
         log("The application host refused a bridge message: ", message.error);
+        break;
+      case "progress":
+        this.#calls.get(message.id)?.onProgress?.(message.value);
         break;
     }
   }
@@ -358,6 +364,15 @@ export function createBridgePlatform(
       closeInAppWebView: async () => undefined,
     },
     deviceInfo: { systemFeatures: () => bridge.call("device.systemFeatures", {}) },
+    files: {
+      openDialog: (request) => bridge.call("files.dialog", request),
+      async keepPickedFile(file, name) {
+        const response = await fetch(`${PICKED_FILES_PATH}?name=${encodeURIComponent(name)}`, { method: "POST", body: file, credentials: "same-origin" });
+        if (!response.ok) throw new Error(`The application host did not keep the picked file ${name}: ${await response.text()}`);
+        return (await response.json()) as PickedFile;
+      },
+      upload: (path, url, method, onProgress) => bridge.call("files.upload", { path, url, method }, onProgress),
+    },
     contextMenu: {
       async enable() {
         document.removeEventListener("contextmenu", preventContextMenu);

@@ -109,6 +109,7 @@ describe("page messages are checked field by field", () => {
   });
 
   const anyId = "a whole number from 1 to 4294967295";
+  const dialogArgs = { mode: "pickFiles", fileType: "any", allowedExtensions: [], allowMultiple: false, fileName: null, initialDirectory: null };
   it.each([
     ["an unknown method", "shell.run", { command: "id" }, 'Unknown bridge method "shell.run"'],
     ["no method", undefined, {}, 'A "call" message needs the text "method"'],
@@ -134,6 +135,11 @@ describe("page messages are checked field by field", () => {
     ["a tunnel id already open", "tunnel.open", { tunnel: 1, target: { path: "x" } }, "Tunnel 1 is already open"],
     ["an unknown launch mode", "url.launch", { url: "https://a.example", mode: "newTab", windowName: null }, '"url.launch" needs "mode", one of platformDefault, externalApplication'],
     ["a window name that is a number", "url.launch", { url: "https://a.example", mode: "platformDefault", windowName: 3 }, '"url.launch" needs "windowName", a text or null'],
+    ["an unknown dialog", "files.dialog", { ...dialogArgs, mode: "openAll" }, '"files.dialog" needs "mode", one of pickFiles, saveFile, getDirectoryPath'],
+    ["extensions that are not texts", "files.dialog", { ...dialogArgs, allowedExtensions: [1] }, '"files.dialog" needs "allowedExtensions", a list of texts'],
+    ["a file name that is a number", "files.dialog", { ...dialogArgs, fileName: 3 }, '"files.dialog" needs "fileName", a text or null'],
+    ["an upload of a file never picked", "files.upload", { path: "/etc/passwd", url: "http://127.0.0.1:9/", method: "PUT" }, "Cannot upload /etc/passwd: it was not picked"],
+    ["an upload without a method", "files.upload", { path: "/etc/passwd", url: "http://127.0.0.1:9/" }, '"files.upload" needs the text "method"'],
   ])("answers a call with %s by its failed result, changing nothing", async (_what, method, args, error) => {
     const id = 1000 + bridge.texts.length;
     const answer = await bridge.answerTo(JSON.stringify({ t: "call", id, method, args }));

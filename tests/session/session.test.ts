@@ -18,6 +18,7 @@ const services: PlatformServices = {
   urlLauncher: { canLaunch: async (url) => url.startsWith("https:"), launch: async () => true, closeInAppWebView: async () => {} },
   deviceInfo: { systemFeatures: async () => [] },
   contextMenu: { enable: async () => {}, disable: async () => {} },
+  files: { openDialog: async () => ({ opened: false }), keepPickedFile: async () => Promise.reject(new Error("no files here")), upload: async () => Promise.reject(new Error("no uploads here")) },
 };
 
 /**

@@ -16,6 +16,7 @@ const services: PlatformServices = {
   urlLauncher: { canLaunch: async () => false, launch: async () => false, closeInAppWebView: async () => {} },
   deviceInfo: { systemFeatures: async () => [] },
   contextMenu: { enable: async () => {}, disable: async () => {} },
+  files: { openDialog: async () => ({ opened: false }), keepPickedFile: async () => Promise.reject(new Error("no files here")), upload: async () => Promise.reject(new Error("no uploads here")) },
 };
 
 /** The real store, with every reconnect delay it is told of recorded. */
