@@ -48,6 +48,8 @@ __all__ = [
     "ReorderableDraggable",
     "GridView",
     "CupertinoActivityIndicator",
+    "AlertDialog",
+    "CupertinoAlertDialog",
     "View",
     "TextSpan",
 ]
@@ -7021,6 +7023,289 @@ class CupertinoActivityIndicator(TypedControl):
         )
 
 
+class AlertDialog(TypedControl):
+    """A Material Design alert dialog shown above the page while `open` is true; the iOS-style one when adaptive on Apple platforms.
+
+    The "alertdialog" control.
+
+    Args:
+        icon: An icon above the title.
+        title: The title.
+        content: The content under the title.
+        action: The actions, in a row along the bottom.
+        open: Shows the dialog while true; the client writes false back when it closes. Default False.
+        modal: Only an action or the program closes the dialog, not a tap outside it or Escape. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        title_text: The title as plain text, when there is no "title" child. Default "".
+        title_padding: Space around the title.
+        icon_padding: Space around the icon.
+        content_padding: Space around the content.
+        actions_padding: Space around the row of actions.
+        action_button_padding: Space around each action.
+        inset_padding: The least space between the dialog and the page's edges.
+        actions_alignment: How the actions share their row. Default "end".
+        actions_overflow_button_spacing: Space between actions stacked because they do not fit in a row. Default 0.
+        elevation: Height above the page, which sets the shadow. Default 6.
+        bgcolor: The dialog's color.
+        icon_color: The icon's color.
+        shadow_color: The shadow's color.
+        surface_tint_color: A tint laid over the dialog's color, stronger with the elevation.
+        title_text_style: The title's text style.
+        content_text_style: The content's text style.
+        shape: The dialog's outline; corners of 28 when absent.
+        alignment: Where the dialog sits on the page; the center when absent.
+        clip_behavior: Clipping of the content to the dialog's shape. Default "none".
+        scrollable: The title and content scroll when the dialog is taller than the page. Default False.
+        semantics_label: What assistive technology announces for the dialog.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "alertdialog",
+        "AlertDialog",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("title_text", "title", "text"),
+            _A("title_padding", "titlepadding", "json"),
+            _A("icon_padding", "iconpadding", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("actions_padding", "actionspadding", "json"),
+            _A("action_button_padding", "actionbuttonpadding", "json"),
+            _A("inset_padding", "insetpadding", "json"),
+            _A("actions_alignment", "actionsalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("actions_overflow_button_spacing", "actionsoverflowbuttonspacing", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("title_text_style", "titletextstyle", "json"),
+            _A("content_text_style", "contenttextstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("alignment", "alignment", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("scrollable", "scrollable", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"icon": "icon", "title": "title", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    barrier_color: str | None
+    title_text: str | None
+    title_padding: JsonValue | None
+    icon_padding: JsonValue | None
+    content_padding: JsonValue | None
+    actions_padding: JsonValue | None
+    action_button_padding: JsonValue | None
+    inset_padding: JsonValue | None
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    actions_overflow_button_spacing: float | None
+    elevation: float | None
+    bgcolor: str | None
+    icon_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    title_text_style: JsonValue | None
+    content_text_style: JsonValue | None
+    shape: JsonValue | None
+    alignment: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    scrollable: bool | None
+    semantics_label: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon: Control | None = None,
+        title: Control | None = None,
+        content: Control | None = None,
+        action: Control | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        barrier_color: str | None = None,
+        title_text: str | None = None,
+        title_padding: JsonValue | None = None,
+        icon_padding: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        actions_padding: JsonValue | None = None,
+        action_button_padding: JsonValue | None = None,
+        inset_padding: JsonValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        elevation: float | None = None,
+        bgcolor: str | None = None,
+        icon_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        title_text_style: JsonValue | None = None,
+        content_text_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        alignment: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        scrollable: bool | None = None,
+        semantics_label: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon=icon,
+            title=title,
+            content=content,
+            action=action,
+            open=open,
+            modal=modal,
+            barrier_color=barrier_color,
+            title_text=title_text,
+            title_padding=title_padding,
+            icon_padding=icon_padding,
+            content_padding=content_padding,
+            actions_padding=actions_padding,
+            action_button_padding=action_button_padding,
+            inset_padding=inset_padding,
+            actions_alignment=actions_alignment,
+            actions_overflow_button_spacing=actions_overflow_button_spacing,
+            elevation=elevation,
+            bgcolor=bgcolor,
+            icon_color=icon_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            title_text_style=title_text_style,
+            content_text_style=content_text_style,
+            shape=shape,
+            alignment=alignment,
+            clip_behavior=clip_behavior,
+            scrollable=scrollable,
+            semantics_label=semantics_label,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
+class CupertinoAlertDialog(TypedControl):
+    """An iOS-style alert shown above the page while `open` is true.
+
+    The "cupertinoalertdialog" control.
+
+    Args:
+        title: The title.
+        content: The message under the title.
+        action: The actions, separated by hairlines.
+        open: Shows the dialog while true; the client writes false back when it closes. Default False.
+        modal: Only an action or the program closes the dialog, not a tap outside it or Escape. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        inset_animation: How the dialog moves when the keyboard changes the room it has; 100 ms, decelerating, when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "cupertinoalertdialog",
+        "CupertinoAlertDialog",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("inset_animation", "insetanimation", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"title": "title", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    barrier_color: str | None
+    inset_animation: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        title: Control | None = None,
+        content: Control | None = None,
+        action: Control | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        barrier_color: str | None = None,
+        inset_animation: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            title=title,
+            content=content,
+            action=action,
+            open=open,
+            modal=modal,
+            barrier_color=barrier_color,
+            inset_animation=inset_animation,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -7273,6 +7558,8 @@ SPECS: dict[str, _C] = {
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
+    "alertdialog": AlertDialog._spec,
+    "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
 }

@@ -8,12 +8,14 @@
  * box instead of calling the type unknown.
  */
 import type { Control } from "../models/control.ts";
+import { alertDialogDefinition } from "./alertdialog.tsx";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { cupertinoAlertDialogDefinition } from "./cupertinoalertdialog.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -134,10 +136,10 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
   plannedControl(["dismissible"], "Dismissible"),
   cupertinoActivityIndicatorDefinition,
-  plannedControl(["alertdialog"], "AlertDialog"),
+  alertDialogDefinition,
   plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
   plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
-  plannedControl(["cupertinoalertdialog"], "CupertinoAlertDialog"),
+  cupertinoAlertDialogDefinition,
   plannedControl(["bottomsheet"], "BottomSheet"),
   plannedControl(["banner"], "Banner", { nonVisual: true }),
   plannedControl(["tabs"], "Tabs"),

@@ -58,6 +58,18 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
+  alertdialog: {
+    control: node("c", "alertdialog", { open: "true" }, [node("t", "text", { value: "Delete the file?" }, [], "title"), content("b", "It cannot be undone."), node("ok", "filledbutton", { text: "Delete" }, [], "action")]),
+    role: { role: "dialog", name: "Delete the file?" },
+    surface: true,
+    malformedAttr: "titlePadding",
+  },
+  cupertinoalertdialog: {
+    control: node("c", "cupertinoalertdialog", { open: "true" }, [node("t", "text", { value: "Delete the file?" }, [], "title"), content("b", "It cannot be undone."), node("ok", "filledbutton", { text: "Delete" }, [], "action")]),
+    role: { role: "alertdialog", name: "Delete the file?" },
+    surface: true,
+    malformedAttr: "insetAnimation",
+  },
 };
 
 const rootTypes = new Set(["page"]);

@@ -170,7 +170,7 @@ describe("PageControl", () => {
     app = await renderTestApp();
     await app.register(
       tree({ route: "/" }, [{ id: "v", pid: "page", type: "view" }, { id: "off", pid: "page", type: "offstage", childIds: ["snack", "picker"] }], [
-        { id: "snack", pid: "off", type: "snackbar" },
+        { id: "snack", pid: "off", type: "shakedetector" },
         { id: "picker", pid: "off", type: "filepicker" },
       ]),
     );

@@ -1,0 +1,83 @@
+/**
+ * The iOS look of the iOS-style surfaces: the system font stack, the system
+ * colors in light and dark, the translucent blurred materials and the
+ * hairline separators.
+ */
+import type { CSSProperties } from "react";
+
+export type CupertinoBrightness = "light" | "dark";
+
+/** San Francisco where the system has it, then the closest stand-ins. */
+export const CUPERTINO_FONT_FAMILY = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "SF Pro Display", "Helvetica Neue", Helvetica, Arial, sans-serif';
+
+export interface CupertinoColors {
+  readonly label: string;
+  readonly secondaryLabel: string;
+  readonly systemBlue: string;
+  readonly systemRed: string;
+  readonly separator: string;
+  /** The thick translucent material of alerts. */
+  readonly alertMaterial: string;
+  /** The material of action sheets and context menus. */
+  readonly sheetMaterial: string;
+  /** A pressed row of an alert, sheet or menu. */
+  readonly pressed: string;
+  /** The opaque cancel button of an action sheet. */
+  readonly cancelBackground: string;
+  /** The system background: a pop-up sheet's. */
+  readonly systemBackground: string;
+  /** What dims the page behind a modal surface. */
+  readonly barrier: string;
+}
+
+const colors: Readonly<Record<CupertinoBrightness, CupertinoColors>> = {
+  light: {
+    label: "#000000",
+    secondaryLabel: "rgba(60, 60, 67, 0.6)",
+    systemBlue: "#007AFF",
+    systemRed: "#FF3B30",
+    separator: "rgba(60, 60, 67, 0.29)",
+    alertMaterial: "rgba(242, 242, 242, 0.8)",
+    sheetMaterial: "rgba(249, 249, 249, 0.78)",
+    pressed: "rgba(0, 0, 0, 0.08)",
+    cancelBackground: "#FFFFFF",
+    systemBackground: "#FFFFFF",
+    barrier: "rgba(0, 0, 0, 0.2)",
+  },
+  dark: {
+    label: "#FFFFFF",
+    secondaryLabel: "rgba(235, 235, 245, 0.6)",
+    systemBlue: "#0A84FF",
+    systemRed: "#FF453A",
+    separator: "rgba(84, 84, 88, 0.6)",
+    alertMaterial: "rgba(30, 30, 30, 0.75)",
+    sheetMaterial: "rgba(37, 37, 37, 0.78)",
+    pressed: "rgba(255, 255, 255, 0.1)",
+    cancelBackground: "#2C2C2E",
+    systemBackground: "#000000",
+    barrier: "rgba(0, 0, 0, 0.48)",
+  },
+};
+
+export function cupertinoColors(brightness: CupertinoBrightness): CupertinoColors {
+  return colors[brightness];
+}
+
+/** A translucent surface that blurs and saturates what lies behind it. */
+export function blurredMaterial(background: string): CSSProperties {
+  return { backgroundColor: background, backdropFilter: "blur(20px) saturate(180%)", WebkitBackdropFilter: "blur(20px) saturate(180%)" };
+}
+
+/** A hairline: the thinnest line the screen draws. */
+export const HAIRLINE = "0.5px";
+
+/** The press feedback of iOS rows: the pressed color while held. */
+export function pressableRowSx(colors: CupertinoColors): Record<string, unknown> {
+  return {
+    cursor: "pointer",
+    userSelect: "none",
+    WebkitTapHighlightColor: "transparent",
+    "&:active": { backgroundColor: colors.pressed },
+    "&:focus-visible": { outline: `2px solid ${colors.systemBlue}`, outlineOffset: -2 },
+  };
+}
