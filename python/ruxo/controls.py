@@ -47,9 +47,12 @@ __all__ = [
     "ReorderableListView",
     "ReorderableDraggable",
     "GridView",
+    "SnackBar",
     "CupertinoActivityIndicator",
     "AlertDialog",
     "CupertinoAlertDialog",
+    "BottomSheet",
+    "Banner",
     "View",
     "TextSpan",
 ]
@@ -6837,6 +6840,150 @@ class GridView(TypedControl):
         )
 
 
+class SnackBar(TypedControl):
+    """A brief message along the bottom of the page, with an optional action; shown each time `open` turns true.
+
+    The "snackbar" control.
+
+    Args:
+        content: The message.
+        open: Turning true shows the snack bar; the client writes it back false at once. Default False.
+        action: The label of an action button; none when empty. Default "".
+        action_color: The action's text color.
+        behavior: "fixed" along the bottom edge, or "floating" above it with a margin. Default "fixed".
+        duration: Milliseconds the snack bar stays shown. Default 4000.
+        bg_color: The snack bar's color.
+        close_icon_color: The close icon's color.
+        padding: Space around the content.
+        margin: Space around a floating snack bar; left out when `width` is given.
+        width: The width of a floating snack bar, centered.
+        elevation: Height above the page, which sets the shadow. Default 6.
+        shape: The outline; corners of 4 when floating, square when fixed, when absent.
+        dismiss_direction: Which way a swipe takes the snack bar away. Default "down".
+        show_close_icon: A close icon at the end. Default False.
+        clip_behavior: Clipping of the content to the shape. Default "hardEdge".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_visible: The snack bar has come into view.
+        on_action: The action button was pressed.
+    """
+
+    _spec = _C(
+        "snackbar",
+        "SnackBar",
+        (
+            _A("open", "open", "bool"),
+            _A("action", "action", "text"),
+            _A("action_color", "actioncolor", "color"),
+            _A("behavior", "behavior", "enum", ("fixed", "floating",)),
+            _A("duration", "duration", "int"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("close_icon_color", "closeiconcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("margin", "margin", "json"),
+            _A("width", "width", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("shape", "shape", "json"),
+            _A("dismiss_direction", "dismissdirection", "enum", ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none",)),
+            _A("show_close_icon", "showcloseicon", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("visible", ""),
+            _E("action", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    action: str | None
+    action_color: str | None
+    behavior: Literal["fixed", "floating"] | None
+    duration: int | None
+    bg_color: str | None
+    close_icon_color: str | None
+    padding: JsonValue | None
+    margin: JsonValue | None
+    width: float | None
+    elevation: float | None
+    shape: JsonValue | None
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None
+    show_close_icon: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_visible: Handler | None
+    on_action: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        open: bool | None = None,
+        action: str | None = None,
+        action_color: str | None = None,
+        behavior: Literal["fixed", "floating"] | None = None,
+        duration: int | None = None,
+        bg_color: str | None = None,
+        close_icon_color: str | None = None,
+        padding: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        width: float | None = None,
+        elevation: float | None = None,
+        shape: JsonValue | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        show_close_icon: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_visible: Handler | None = None,
+        on_action: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            action=action,
+            action_color=action_color,
+            behavior=behavior,
+            duration=duration,
+            bg_color=bg_color,
+            close_icon_color=close_icon_color,
+            padding=padding,
+            margin=margin,
+            width=width,
+            elevation=elevation,
+            shape=shape,
+            dismiss_direction=dismiss_direction,
+            show_close_icon=show_close_icon,
+            clip_behavior=clip_behavior,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_visible=on_visible,
+            on_action=on_action,
+        )
+
+
 class CupertinoActivityIndicator(TypedControl):
     """The "cupertinoactivityindicator" control.
 
@@ -7306,6 +7453,270 @@ class CupertinoAlertDialog(TypedControl):
         )
 
 
+class BottomSheet(TypedControl):
+    """A Material Design modal bottom sheet shown while `open` is true.
+
+    The "bottomsheet" control.
+
+    Args:
+        content: What the sheet shows.
+        open: Shows the sheet while true; the client writes false back when it closes. Default False.
+        dismissible: A tap on the barrier or Escape closes the sheet. Default True.
+        enable_drag: The sheet can be dragged down to close it. Default False.
+        show_drag_handle: A drag handle along the sheet's top. Default False.
+        use_safe_area: Keep the content clear of the system's insets. Default True.
+        is_scroll_controlled: The sheet may take the page's full height; else at most nine sixteenths of it. Default False.
+        maintain_bottom_view_insets_padding: Pad the content at the bottom by the on-screen keyboard. Default True.
+        bg_color: The sheet's color.
+        barrier_color: The color laid over the page behind the sheet.
+        elevation: Height above the page, which sets the shadow. Default 1.
+        animation_style: The durations of the sheet's rise and fall.
+        size_constraints: Limits of the sheet's size; at most 640 wide when absent.
+        clip_behavior: Clipping of the content to the sheet's shape. Default "none".
+        shape: The sheet's outline; top corners of 28 when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The sheet closed (a tap on the barrier, a drag, Escape or the program); `open` is false again.
+    """
+
+    _spec = _C(
+        "bottomsheet",
+        "BottomSheet",
+        (
+            _A("open", "open", "bool"),
+            _A("dismissible", "dismissible", "bool"),
+            _A("enable_drag", "enabledrag", "bool"),
+            _A("show_drag_handle", "showdraghandle", "bool"),
+            _A("use_safe_area", "usesafearea", "bool"),
+            _A("is_scroll_controlled", "isscrollcontrolled", "bool"),
+            _A("maintain_bottom_view_insets_padding", "maintainbottomviewinsetspadding", "bool"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("animation_style", "animationstyle", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("shape", "shape", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    dismissible: bool | None
+    enable_drag: bool | None
+    show_drag_handle: bool | None
+    use_safe_area: bool | None
+    is_scroll_controlled: bool | None
+    maintain_bottom_view_insets_padding: bool | None
+    bg_color: str | None
+    barrier_color: str | None
+    elevation: float | None
+    animation_style: JsonValue | None
+    size_constraints: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    shape: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        open: bool | None = None,
+        dismissible: bool | None = None,
+        enable_drag: bool | None = None,
+        show_drag_handle: bool | None = None,
+        use_safe_area: bool | None = None,
+        is_scroll_controlled: bool | None = None,
+        maintain_bottom_view_insets_padding: bool | None = None,
+        bg_color: str | None = None,
+        barrier_color: str | None = None,
+        elevation: float | None = None,
+        animation_style: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        shape: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            dismissible=dismissible,
+            enable_drag=enable_drag,
+            show_drag_handle=show_drag_handle,
+            use_safe_area=use_safe_area,
+            is_scroll_controlled=is_scroll_controlled,
+            maintain_bottom_view_insets_padding=maintain_bottom_view_insets_padding,
+            bg_color=bg_color,
+            barrier_color=barrier_color,
+            elevation=elevation,
+            animation_style=animation_style,
+            size_constraints=size_constraints,
+            clip_behavior=clip_behavior,
+            shape=shape,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
+class Banner(TypedControl):
+    """A Material Design banner along the top of the page while `open` is true.
+
+    The "banner" control.
+
+    Args:
+        leading: An icon or avatar before the message.
+        content: The message.
+        action: The actions, at the end or under the message.
+        open: Shows the banner while true. Default False.
+        leading_padding: Space around the leading control.
+        content_padding: Space around the message.
+        margin: Space around the banner.
+        force_actions_below: Put a single action under the message, as several always are. Default False.
+        bgcolor: The banner's color.
+        surface_tint_color: A tint laid over the banner's color, stronger with the elevation.
+        shadow_color: The shadow's color.
+        divider_color: The line along the banner's bottom.
+        content_text_style: The message's text style.
+        elevation: Height above the page, which sets the shadow. Default 0.
+        min_action_bar_height: The least height of the row of actions. Default 52.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_visible: The banner has come into view.
+    """
+
+    _spec = _C(
+        "banner",
+        "Banner",
+        (
+            _A("open", "open", "bool"),
+            _A("leading_padding", "leadingpadding", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("margin", "margin", "json"),
+            _A("force_actions_below", "forceactionsbelow", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("content_text_style", "contenttextstyle", "json"),
+            _A("elevation", "elevation", "number"),
+            _A("min_action_bar_height", "minactionbarheight", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("visible", ""),
+        ),
+        list_children=False,
+        named={"leading": "leading", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    leading_padding: JsonValue | None
+    content_padding: JsonValue | None
+    margin: JsonValue | None
+    force_actions_below: bool | None
+    bgcolor: str | None
+    surface_tint_color: str | None
+    shadow_color: str | None
+    divider_color: str | None
+    content_text_style: JsonValue | None
+    elevation: float | None
+    min_action_bar_height: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_visible: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | None = None,
+        content: Control | None = None,
+        action: Control | None = None,
+        open: bool | None = None,
+        leading_padding: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        force_actions_below: bool | None = None,
+        bgcolor: str | None = None,
+        surface_tint_color: str | None = None,
+        shadow_color: str | None = None,
+        divider_color: str | None = None,
+        content_text_style: JsonValue | None = None,
+        elevation: float | None = None,
+        min_action_bar_height: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_visible: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            content=content,
+            action=action,
+            open=open,
+            leading_padding=leading_padding,
+            content_padding=content_padding,
+            margin=margin,
+            force_actions_below=force_actions_below,
+            bgcolor=bgcolor,
+            surface_tint_color=surface_tint_color,
+            shadow_color=shadow_color,
+            divider_color=divider_color,
+            content_text_style=content_text_style,
+            elevation=elevation,
+            min_action_bar_height=min_action_bar_height,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_visible=on_visible,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -7557,9 +7968,12 @@ SPECS: dict[str, _C] = {
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
+    "snackbar": SnackBar._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "alertdialog": AlertDialog._spec,
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
+    "bottomsheet": BottomSheet._spec,
+    "banner": Banner._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
 }

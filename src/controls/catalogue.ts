@@ -10,6 +10,8 @@
 import type { Control } from "../models/control.ts";
 import { alertDialogDefinition } from "./alertdialog.tsx";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { bannerDefinition } from "./banner.tsx";
+import { bottomSheetDefinition } from "./bottomsheet.tsx";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
@@ -26,6 +28,7 @@ import { safeAreaDefinition } from "./safe_area.tsx";
 import { selectionAreaDefinition } from "./selection_area.tsx";
 import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
 import { shaderMaskDefinition } from "./shader_mask.tsx";
+import { snackBarDefinition } from "./snackbar.tsx";
 import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
@@ -133,15 +136,15 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinoradio"], "CupertinoRadio"),
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
-  plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
+  snackBarDefinition,
   plannedControl(["dismissible"], "Dismissible"),
   cupertinoActivityIndicatorDefinition,
   alertDialogDefinition,
   plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
   plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
   cupertinoAlertDialogDefinition,
-  plannedControl(["bottomsheet"], "BottomSheet"),
-  plannedControl(["banner"], "Banner", { nonVisual: true }),
+  bottomSheetDefinition,
+  bannerDefinition,
   plannedControl(["tabs"], "Tabs"),
   plannedControl(["navigationrail"], "NavigationRail"),
   plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),

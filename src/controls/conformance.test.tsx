@@ -70,6 +70,14 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     surface: true,
     malformedAttr: "insetAnimation",
   },
+  bottomsheet: { control: node("c", "bottomsheet", { open: "true" }, [content("b", "In a sheet")]), role: { role: "dialog", name: "Bottom Sheet" }, surface: true, malformedAttr: "sizeConstraints" },
+  snackbar: { control: node("c", "snackbar", { open: "true", action: "Undo" }, [content("b", "Saved")]), surface: true, malformedAttr: "padding" },
+  banner: {
+    control: node("c", "banner", { open: "true" }, [content("b", "You are offline"), node("a", "filledbutton", { text: "Retry" }, [], "action")]),
+    role: { role: "region", name: "Banner" },
+    surface: true,
+    malformedAttr: "margin",
+  },
 };
 
 const rootTypes = new Set(["page"]);

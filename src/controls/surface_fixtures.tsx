@@ -102,3 +102,21 @@ export async function clickAt(x: number, y: number): Promise<void> {
   await act(() => userEvent.click(target, { position: { x: x - box.left, y: y - box.top } }));
   await settle();
 }
+
+/** Presses on `element`, moves by (dx, dy) in `steps` moves a frame apart, and lets go, as a finger drags. */
+export async function pointerDrag(element: HTMLElement, dx: number, dy: number, steps = 8): Promise<void> {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + Math.min(box.height / 2, 20);
+  const fire = (target: EventTarget, type: string, at: { x: number; y: number }, buttons: number) =>
+    target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, composed: true, pointerId: 1, pointerType: "touch", isPrimary: true, clientX: at.x, clientY: at.y, buttons, button: 0 }));
+  await act(async () => {
+    fire(element, "pointerdown", { x, y }, 1);
+    for (let i = 1; i <= steps; i++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      fire(element, "pointermove", { x: x + (dx * i) / steps, y: y + (dy * i) / steps }, 1);
+    }
+    fire(element, "pointerup", { x: x + dx, y: y + dy }, 0);
+  });
+  await settle();
+}
