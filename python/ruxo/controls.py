@@ -36,6 +36,7 @@ __all__ = [
     "Placeholder",
     "Stack",
     "Container",
+    "CupertinoBottomSheet",
     "Card",
     "SafeArea",
     "TransparentPointer",
@@ -43,6 +44,8 @@ __all__ = [
     "MergeSemantics",
     "ShaderMask",
     "AnimatedSwitcher",
+    "CupertinoActionSheet",
+    "CupertinoActionSheetAction",
     "ListView",
     "ReorderableListView",
     "ReorderableDraggable",
@@ -50,6 +53,8 @@ __all__ = [
     "SnackBar",
     "CupertinoActivityIndicator",
     "AlertDialog",
+    "CupertinoContextMenu",
+    "CupertinoContextMenuAction",
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
@@ -4308,6 +4313,80 @@ class Container(TypedControl):
         )
 
 
+class CupertinoBottomSheet(TypedControl):
+    """An iOS-style modal pop-up rising from the bottom edge while `open` is true.
+
+    The "cupertinobottomsheet" control.
+
+    Args:
+        content: What rises: usually an action sheet.
+        open: Shows the pop-up while true; the client writes false back when it closes. Default False.
+        modal: Only the program closes the pop-up, not a tap on the dimmed page or Escape. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The pop-up closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "cupertinobottomsheet",
+        "CupertinoBottomSheet",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            modal=modal,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
 class Card(TypedControl):
     """The "card" control.
 
@@ -5856,6 +5935,388 @@ class AnimatedSwitcher(TypedControl):
         )
 
 
+class CupertinoActionSheet(TypedControl):
+    """An iOS-style action sheet: a title, a message, the actions and a cancel button apart.
+
+    The "cupertinoactionsheet" control.
+
+    Args:
+        title: The title, small and grey.
+        message: A message under the title.
+        action: The actions, between hairlines.
+        cancel: The cancel button, apart below the others.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoactionsheet",
+        "CupertinoActionSheet",
+        (
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"title": "title", "message": "message", "action": "action", "cancel": "cancel"},
+    )
+
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        title: Control | None = None,
+        message: Control | None = None,
+        action: Control | None = None,
+        cancel: Control | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            title=title,
+            message=message,
+            action=action,
+            cancel=cancel,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoActionSheetAction(TypedControl):
+    """One button of an iOS-style action sheet.
+
+    The "cupertinoactionsheetaction" control.
+
+    Args:
+        content: The label, instead of the text.
+        text: The label, when there is no "content" child. Default "".
+        is_default_action: The action a person most likely takes: its label is heavier. Default False.
+        is_destructive_action: An action that destroys something: its label is red. Default False.
+        mouse_cursor: The pointer over the action ("click", "basic", ...).
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The action was pressed.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoactionsheetaction",
+        "CupertinoActionSheetAction",
+        (
+            _A("text", "text", "text"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    mouse_cursor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        mouse_cursor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            mouse_cursor=mouse_cursor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
 class ListView(TypedControl):
     """The "listview" control.
 
@@ -7363,6 +7824,387 @@ class AlertDialog(TypedControl):
         )
 
 
+class CupertinoContextMenu(TypedControl):
+    """Its content, which opens an iOS-style menu of actions on a long press.
+
+    The "cupertinocontextmenu" control.
+
+    Args:
+        content: What is shown, and lifted when the menu opens.
+        action: The menu's items.
+        enable_haptic_feedback: A short vibration when the menu opens, where the device has one. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocontextmenu",
+        "CupertinoContextMenu",
+        (
+            _A("enable_haptic_feedback", "enablehapticfeedback", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "action": "action"},
+    )
+
+    enable_haptic_feedback: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        action: Control | None = None,
+        enable_haptic_feedback: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            action=action,
+            enable_haptic_feedback=enable_haptic_feedback,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoContextMenuAction(TypedControl):
+    """One item of an iOS-style context menu.
+
+    The "cupertinocontextmenuaction" control.
+
+    Args:
+        content: The label, instead of the text.
+        text: The label, when there is no "content" child. Default "".
+        trailing_icon: An icon at the end of the row.
+        is_default_action: The item a person most likely picks: its label is heavier. Default False.
+        is_destructive_action: An item that destroys something: it is red. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The item was pressed; the menu closes.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocontextmenuaction",
+        "CupertinoContextMenuAction",
+        (
+            _A("text", "text", "text"),
+            _A("trailing_icon", "trailingicon", "icon"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    trailing_icon: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        trailing_icon: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            trailing_icon=trailing_icon,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
 class CupertinoAlertDialog(TypedControl):
     """An iOS-style alert shown above the page while `open` is true.
 
@@ -7957,6 +8799,7 @@ SPECS: dict[str, _C] = {
     "placeholder": Placeholder._spec,
     "stack": Stack._spec,
     "container": Container._spec,
+    "cupertinobottomsheet": CupertinoBottomSheet._spec,
     "card": Card._spec,
     "safearea": SafeArea._spec,
     "transparentpointer": TransparentPointer._spec,
@@ -7964,6 +8807,8 @@ SPECS: dict[str, _C] = {
     "mergesemantics": MergeSemantics._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
+    "cupertinoactionsheet": CupertinoActionSheet._spec,
+    "cupertinoactionsheetaction": CupertinoActionSheetAction._spec,
     "listview": ListView._spec,
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
@@ -7971,6 +8816,8 @@ SPECS: dict[str, _C] = {
     "snackbar": SnackBar._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "alertdialog": AlertDialog._spec,
+    "cupertinocontextmenu": CupertinoContextMenu._spec,
+    "cupertinocontextmenuaction": CupertinoContextMenuAction._spec,
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,

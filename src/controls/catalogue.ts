@@ -18,6 +18,11 @@ import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import { cupertinoAlertDialogDefinition } from "./cupertinoalertdialog.tsx";
+import { cupertinoContextMenuActionDefinition } from "./cupertinocontextmenuaction.tsx";
+import { cupertinoContextMenuDefinition } from "./cupertinocontextmenu.tsx";
+import { cupertinoActionSheetActionDefinition } from "./cupertinoactionsheetaction.tsx";
+import { cupertinoActionSheetDefinition } from "./cupertinoactionsheet.tsx";
+import { cupertinoBottomSheetDefinition } from "./cupertinobottomsheet.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -96,7 +101,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["timepicker"], "TimePicker"),
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   plannedControl(["cupertinopicker"], "CupertinoPicker"),
-  plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
+  cupertinoBottomSheetDefinition,
   plannedControl(["draggable"], "Draggable"),
   plannedControl(["dragtarget"], "DragTarget"),
   cardDefinition,
@@ -112,8 +117,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["listtile"], "ListTile"),
   plannedControl(["interactiveviewer"], "InteractiveViewer"),
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),
-  plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
-  plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
+  cupertinoActionSheetDefinition,
+  cupertinoActionSheetActionDefinition,
   plannedControl(["expansiontile"], "ExpansionTile"),
   listViewDefinition,
   reorderableListViewDefinition,
@@ -140,8 +145,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["dismissible"], "Dismissible"),
   cupertinoActivityIndicatorDefinition,
   alertDialogDefinition,
-  plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
-  plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
+  cupertinoContextMenuDefinition,
+  cupertinoContextMenuActionDefinition,
   cupertinoAlertDialogDefinition,
   bottomSheetDefinition,
   bannerDefinition,

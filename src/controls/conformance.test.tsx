@@ -78,6 +78,28 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     surface: true,
     malformedAttr: "margin",
   },
+  cupertinobottomsheet: {
+    control: node("c", "cupertinobottomsheet", { open: "true" }, [node("s", "cupertinoactionsheet", {}, [node("a", "cupertinoactionsheetaction", { text: "Share" }, [], "action")], "content")]),
+    role: { role: "dialog", name: "Pop-up" },
+    surface: true,
+    malformedAttr: null,
+  },
+  cupertinoactionsheet: {
+    control: node("c", "cupertinoactionsheet", {}, [node("t", "text", { value: "Share" }, [], "title"), node("a", "cupertinoactionsheetaction", { text: "Mail" }, [], "action")]),
+  },
+  cupertinoactionsheetaction: {
+    control: node("c", "cupertinoactionsheetaction", { text: "Mail" }),
+    role: { role: "button", name: "Mail" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  cupertinocontextmenu: {
+    control: node("c", "cupertinocontextmenu", {}, [content("p", "Hold me"), node("a", "cupertinocontextmenuaction", { text: "Copy" }, [], "action")]),
+  },
+  cupertinocontextmenuaction: {
+    control: node("c", "cupertinocontextmenuaction", { text: "Copy" }),
+    role: { role: "button", name: "Copy" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
 };
 
 const rootTypes = new Set(["page"]);

@@ -31,8 +31,12 @@ export interface ConformanceSample {
    * page, so the checks look there.
    */
   readonly surface?: boolean;
-  /** The structured attribute the malformed-value check breaks; a wrapper's ("tooltip") when absent. */
-  readonly malformedAttr?: string;
+  /**
+   * The structured attribute the malformed-value check breaks; a wrapper's
+   * ("tooltip") when absent. Null for a control without wrappers that reads
+   * no structured attribute at all, which has no malformed value to show.
+   */
+  readonly malformedAttr?: string | null;
 }
 
 export const conformanceId = "c";
@@ -82,7 +86,7 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
   // The reduced chain has no size step: such a control is not sized by its wrappers.
   const chain = definitionOf(type)?.traits.wrappers ?? "constrained";
   const sized = chain !== "base";
-  const malformed = sample.malformedAttr ?? "tooltip";
+  const malformed = sample.malformedAttr === undefined ? "tooltip" : sample.malformedAttr;
   const seen = (v: Rendered): HTMLElement => {
     if (sample.surface !== true) return v.el(conformanceId);
     const shown = document.querySelector<HTMLElement>(`[data-ruxo-surface="${conformanceId}"]`);
@@ -144,7 +148,7 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control");
     });
 
-    it("shows only its own error box for a malformed structured attribute", async () => {
+    if (malformed !== null) it("shows only its own error box for a malformed structured attribute", async () => {
       const v = await render([withAttrs(sample.control, { [malformed]: "{not json" }), after]);
       const boxes = v.host.querySelectorAll("[data-ruxo-error]");
       expect(boxes.length).toBe(1);

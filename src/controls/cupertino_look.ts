@@ -10,6 +10,10 @@ export type CupertinoBrightness = "light" | "dark";
 /** San Francisco where the system has it, then the closest stand-ins. */
 export const CUPERTINO_FONT_FAMILY = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "SF Pro Display", "Helvetica Neue", Helvetica, Arial, sans-serif';
 
+/**
+ * The system colors at the depth iOS gives them with increased contrast,
+ * so that text on the translucent materials reads at 4.5:1.
+ */
 export interface CupertinoColors {
   readonly label: string;
   readonly secondaryLabel: string;
@@ -33,9 +37,9 @@ export interface CupertinoColors {
 const colors: Readonly<Record<CupertinoBrightness, CupertinoColors>> = {
   light: {
     label: "#000000",
-    secondaryLabel: "rgba(60, 60, 67, 0.6)",
-    systemBlue: "#007AFF",
-    systemRed: "#FF3B30",
+    secondaryLabel: "rgba(60, 60, 67, 0.76)",
+    systemBlue: "#0062CC",
+    systemRed: "#D70015",
     separator: "rgba(60, 60, 67, 0.29)",
     alertMaterial: "rgba(242, 242, 242, 0.8)",
     sheetMaterial: "rgba(249, 249, 249, 0.78)",
@@ -47,8 +51,8 @@ const colors: Readonly<Record<CupertinoBrightness, CupertinoColors>> = {
   dark: {
     label: "#FFFFFF",
     secondaryLabel: "rgba(235, 235, 245, 0.6)",
-    systemBlue: "#0A84FF",
-    systemRed: "#FF453A",
+    systemBlue: "#409CFF",
+    systemRed: "#FF6961",
     separator: "rgba(84, 84, 88, 0.6)",
     alertMaterial: "rgba(30, 30, 30, 0.75)",
     sheetMaterial: "rgba(37, 37, 37, 0.78)",
