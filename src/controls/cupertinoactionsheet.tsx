@@ -6,7 +6,7 @@
  */
 import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { namedChild, namedChildren, type Control } from "../models/control.ts";
+import { namedChild, namedChildren } from "../models/control.ts";
 import { blurredMaterial, CUPERTINO_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
 import { defineControl, type ControlViewProps } from "./definition.ts";
 
