@@ -177,7 +177,8 @@ function classSource(cls: PyClass): string {
   const params: string[] = ["        self,"];
   if (cls.childList !== undefined) params.push("        controls: Sequence[Control] | None = None,");
   params.push("        *,", "        name: str | None = None,");
-  for (const n of cls.named) params.push(`        ${n.py}: Control | None = None,`);
+  // A role several children play ("action") takes them as a list.
+  for (const n of cls.named) params.push(`        ${n.py}: Control | Sequence[Control] | None = None,`);
   for (const a of cls.attrs) params.push(`        ${a.py}: ${pyType(a.decl)} | None = None,`);
   for (const e of cls.events) params.push(`        ${e.py}: Handler | None = None,`);
   const passed = [...cls.named.map((n) => n.py), ...cls.attrs.map((a) => a.py), ...cls.events.map((e) => e.py)];
