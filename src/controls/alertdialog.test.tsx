@@ -136,6 +136,19 @@ describe("alertdialog actions alignment", () => {
   });
 });
 
+describe("alertdialog look", () => {
+  it.each([
+    ["Material 3's corners of 28 by default", {}, "28px"],
+    ["the corners of its shape", { shape: JSON.stringify({ type: "roundedRectangle", radius: 8 }) }, "8px"],
+  ])("has %s", async (_case, attrs, radius) => {
+    await render([dialog("d", { open: "true", ...attrs })]);
+    await settle();
+    const paper = browserPage.getByRole("dialog", { name: "Title of d" }).element();
+    expect(getComputedStyle(paper).borderTopLeftRadius).toBe(radius);
+    expect(paper.getBoundingClientRect().width).toBeGreaterThanOrEqual(280);
+  });
+});
+
 describe("alertdialog adaptive", () => {
   it("is the iOS-style alert on iOS, which ignores the string title, and the Material one on Android", async () => {
     const tree = () => [node("d", "alertdialog", { open: "true", adaptive: "true", title: "String title" }, [text("c", "The message", "content"), action("ok", "OK")])];

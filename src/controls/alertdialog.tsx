@@ -284,7 +284,7 @@ function AlertDialogSurface({ controlId, state, factory, parentDisabled, adaptiv
       slotProps={{
         backdrop: { sx: { ...layer.backdrop, ...(s?.barrierColor === undefined ? {} : { backgroundColor: colorToCss(s.barrierColor) }) } },
         container: { sx: { ...placement(s?.alignment), ...edgeInsetsToCss(s?.insetPadding), boxSizing: "border-box" } },
-        paper: { sx: paper, elevation: 0 },
+        paper: { style: paper, elevation: 0 },
         transition: { onExited: state.exited },
       }}
     >

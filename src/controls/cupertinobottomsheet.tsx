@@ -79,7 +79,7 @@ function PopupSurface({ controlId, state, factory, parentDisabled, adaptive }: S
       slotProps={{ backdrop: { sx: { ...layer.backdrop, backgroundColor: cupertinoColors(theme.palette.mode).barrier } } }}
     >
       <Slide direction="up" in={state.open} timeout={{ enter: RISE_MS, exit: 250 }} onExited={state.exited}>
-        <div role="dialog" aria-modal="true" aria-label="Pop-up" data-ruxo-surface={controlId} style={{ position: "relative", maxWidth: "100%", maxHeight: "100%", display: "flex", flexDirection: "column", outline: "none" }}>
+        <div role="dialog" aria-modal="true" aria-label="Pop-up" data-ruxo-surface={controlId} style={{ position: "relative", width: "100%", maxHeight: "100%", display: "flex", flexDirection: "column", alignItems: "center", outline: "none" }}>
           {content === undefined ? <div style={emptyBox} /> : factory.createControl(control, content.id, disabled, { parentAdaptive: control.isAdaptive ?? adaptive })}
         </div>
       </Slide>

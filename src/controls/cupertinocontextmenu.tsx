@@ -164,7 +164,7 @@ function ContextMenuSurface({ controlId, state, at, factory, disabled, adaptive 
         inset: 0,
         zIndex: state.zIndex,
         fontFamily: CUPERTINO_FONT_FAMILY,
-        backgroundColor: theme.palette.mode === "dark" ? "rgba(0, 0, 0, 0.35)" : "rgba(255, 255, 255, 0.25)",
+        backgroundColor: theme.palette.mode === "dark" ? "rgba(0, 0, 0, 0.35)" : "rgba(0, 0, 0, 0.12)",
         backdropFilter: "blur(16px)",
         WebkitBackdropFilter: "blur(16px)",
         opacity: shown ? 1 : 0,

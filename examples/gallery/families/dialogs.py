@@ -66,7 +66,7 @@ def build(page: Page) -> Column:
         surface.on("dismiss", handler)
 
     alert = AlertDialog(
-        icon=Icon(name="delete"),
+        icon=Icon(icon="delete"),
         title=Text(value="Delete the draft?"),
         content=Text(value="The draft and its attachments go for good."),
         action=[ElevatedButton(text="Cancel", on_click=lambda e: hide(alert)), FilledButton(text="Delete", on_click=lambda e: hide(alert))],
@@ -107,7 +107,7 @@ def build(page: Page) -> Column:
     floating = SnackBar(content=Text(value="A floating snack bar with a close icon"), behavior="floating", show_close_icon=True)
 
     banner = Banner(
-        leading=Icon(name="wifi_off"),
+        leading=Icon(icon="wifi_off"),
         content=Text(value="You are offline. Changes are saved when the connection is back."),
         action=[ElevatedButton(text="Retry", on_click=lambda e: hide(banner)), ElevatedButton(text="Dismiss", on_click=lambda e: hide(banner))],
     )
