@@ -1,7 +1,8 @@
 """Dialogs, sheets, snack bars and banners: Material and iOS-style surfaces, each opened by a button.
 
-The surfaces live in the page's offstage list; a button sets a surface's `open`, and the
-client writes it back false when the user closes the surface. The line at the bottom says
+The surfaces live in the page's offstage list, where a button puts each one the first time
+it opens it; it sets the surface's `open`, and the client writes it back false when the
+user closes the surface. The line at the bottom says
 what the program last heard and what it reads in `open` then.
 """
 
@@ -32,10 +33,9 @@ TITLE = "Dialogs"
 
 
 def offstage(page: Page) -> Control:
-    """The page's offstage list, emptied for this family."""
+    """The page's offstage list."""
     for child in page.root.controls:
         if child.type == "offstage":
-            page.clean(child)
             return child
     found = Control("offstage", [])
     page.add(found, parent=page.root)
@@ -50,9 +50,19 @@ def build(page: Page) -> Column:
         status.value = line
         page.update(status)
 
+    placed: list[Control] = []
+
     def show(surface: Control) -> None:
         surface.open = True
-        page.update(surface)
+        if surface.page is not None:
+            page.update(surface)
+            return
+        holder = offstage(page)
+        if not placed:
+            # The surfaces of an earlier visit to this page go.
+            page.clean(holder)
+        placed.append(surface)
+        page.add(surface, parent=holder)
 
     def hide(surface: Control) -> None:
         surface.open = False
@@ -147,8 +157,6 @@ def build(page: Page) -> Column:
             CupertinoContextMenuAction(text="Delete", trailing_icon="delete", is_destructive_action=True, on_click=chosen("Delete")),
         ],
     )
-
-    page.add(alert, modal, first, sheet, snack, floating, banner, ios_alert, ios_sheet, parent=offstage(page))
 
     def opens(surface: Control):
         return lambda event: show(surface)
