@@ -301,8 +301,8 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
 
   useLayoutEffect(() => {
     setBackHandler(() => {
-      // Back closes the top-most dialog or sheet before it leaves a view.
-      if (surfaces?.routes.closeTop() === true) return "popped";
+      // Back closes the top-most dialog or sheet before it leaves a view; the view and its address stay.
+      if (surfaces?.routes.closeTop() === true) return "kept";
       const stack = currentViews.current;
       const top = stack.at(-1);
       if (top === undefined) return "none";
