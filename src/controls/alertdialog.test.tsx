@@ -158,6 +158,7 @@ describe("alertdialog adaptive", () => {
     expect(alert.textContent).toContain("The message");
     expect(alert.textContent).not.toContain("String title");
     expect(getComputedStyle(alert).backdropFilter).toContain("blur");
+    expect(getComputedStyle(document.querySelector('[data-ruxo-id="c"]')!).textAlign).toBe("center");
     await ios.unmount();
 
     await render(tree(), [], { platform: "android" });

@@ -85,3 +85,6 @@ export function pressableRowSx(colors: CupertinoColors): Record<string, unknown>
     "&:focus-visible": { outline: `2px solid ${colors.systemBlue}`, outlineOffset: -2 },
   };
 }
+
+/** Centers the lines of the texts inside, as iOS alerts and sheets set their titles and messages. */
+export const centeredTextsSx = { textAlign: "center", "& .ruxo-text": { textAlign: "center" } } as const;

@@ -32,6 +32,7 @@ describe("cupertinobottomsheet with an action sheet", () => {
     expect(getComputedStyle(document.querySelector('[data-ruxo-id="mail"]')!).color).toBe("rgb(0, 98, 204)");
     expect(getComputedStyle(document.querySelector('[data-ruxo-id="delete"]')!).color).toBe("rgb(215, 0, 21)");
     expect(getComputedStyle(document.querySelector('[data-ruxo-id="mail"]')!).fontFamily).toContain("-apple-system");
+    expect(["t", "m"].map((id) => getComputedStyle(document.querySelector(`[data-ruxo-id="${id}"]`)!).textAlign)).toEqual(["center", "center"]);
   });
 
   it("an action sends click; a tap on the dimmed page closes the pop-up with one dismiss", async () => {

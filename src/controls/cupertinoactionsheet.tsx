@@ -4,10 +4,11 @@
  * title, a message and the actions between hairlines, and an opaque cancel
  * button apart below it.
  */
+import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { namedChild, namedChildren } from "../models/control.ts";
-import { blurredMaterial, CUPERTINO_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
+import { blurredMaterial, centeredTextsSx, CUPERTINO_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
 import { defineControl, type ControlViewProps } from "./definition.ts";
 
 export const cupertinoActionSheetDefinition = defineControl<null>({
@@ -43,10 +44,10 @@ function CupertinoActionSheetControl({ children, renderChild, root }: ControlVie
   const group: CSSProperties = { borderRadius: CORNER, overflow: "hidden", display: "flex", flexDirection: "column", ...blurredMaterial(look.sheetMaterial) };
   const header =
     title !== undefined || message !== undefined ? (
-      <div style={{ padding: "14px 16px", textAlign: "center", color: look.secondaryLabel, fontSize: 13, lineHeight: "18px" }}>
+      <Box sx={{ ...centeredTextsSx, padding: "14px 16px", color: look.secondaryLabel, fontSize: 13, lineHeight: "18px" }}>
         {title !== undefined ? <div style={{ fontWeight: 600 }}>{renderChild(title)}</div> : null}
         {message !== undefined ? <div style={{ marginTop: title !== undefined ? 4 : 0 }}>{renderChild(message)}</div> : null}
-      </div>
+      </Box>
     ) : null;
   return (
     <div

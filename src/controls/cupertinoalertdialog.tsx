@@ -3,6 +3,7 @@
  * panel with a centered title and message over its actions, which hairlines
  * separate: side by side when there are two or fewer, else stacked.
  */
+import Box from "@mui/material/Box";
 import Modal from "@mui/material/Modal";
 import Fade from "@mui/material/Fade";
 import { useTheme } from "@mui/material/styles";
@@ -11,7 +12,7 @@ import { namedChild, namedChildren, type Control } from "../models/control.ts";
 import { linearCurve, parseAnimation, parseCurve, type ImplicitAnimationDetails } from "../utils/animations.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { colorToCss, type ColorScheme } from "../utils/colors.ts";
-import { blurredMaterial, CUPERTINO_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
+import { blurredMaterial, centeredTextsSx, CUPERTINO_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
 import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { dialogLifecycleAttrs, modalLayerSx } from "./surface_attrs.ts";
@@ -160,7 +161,7 @@ function CupertinoAlertSurface({ controlId, state, factory, parentDisabled, adap
           {decoded.error ?? (
             <>
               {title !== undefined || content !== undefined ? (
-                <div style={{ padding: "19px 16px", textAlign: "center", overflowY: "auto", minHeight: 0 }}>
+                <Box sx={{ ...centeredTextsSx, padding: "19px 16px", overflowY: "auto", minHeight: 0 }}>
                   {title !== undefined ? (
                     <div id={titleId} style={{ fontSize: 17, lineHeight: "22px", fontWeight: 600, letterSpacing: "-0.41px" }}>
                       {build(title)}
@@ -169,7 +170,7 @@ function CupertinoAlertSurface({ controlId, state, factory, parentDisabled, adap
                   {content !== undefined ? (
                     <div style={{ fontSize: 13, lineHeight: "18px", letterSpacing: "-0.08px", marginTop: title !== undefined ? 2 : 0 }}>{build(content)}</div>
                   ) : null}
-                </div>
+                </Box>
               ) : null}
               {actions.length > 0 ? <CupertinoDialogActions separator={look.separator}>{actions.map(build)}</CupertinoDialogActions> : null}
             </>
