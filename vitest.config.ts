@@ -48,6 +48,7 @@ export default defineConfig({
             "@mui/material/*",
             "@mui/material/styles",
             "@material/material-color-utilities",
+            "@use-gesture/react",
             "fast-check",
             "axe-core",
             "@use-gesture/react",

@@ -93,7 +93,8 @@ export function pythonClasses(catalogue: readonly Definition[]): readonly PyClas
       const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.pythonName ?? child.name), name: child.name, doc: child.doc }));
       const childList = definition.children?.list;
       const params = [...attrs.map((a) => a.py), ...pyEvents.map((e) => e.py), ...named.map((n) => n.py), ...(childList === undefined ? [] : ["controls"])];
-      for (const a of attrs) {
+      // A declaration renamed on purpose (a name a child role takes) is left out.
+      for (const a of attrs.filter((attr) => attr.decl.pythonName === undefined)) {
         const earlier = spelled.get(a.wire);
         if (earlier === undefined) spelled.set(a.wire, { py: a.py, owner });
         else if (earlier.py !== a.py) throw new Error(`${owner}: "${a.decl.name}" gives "${a.py}" where ${earlier.owner} gives "${earlier.py}"; spell the declarations alike`);
@@ -189,7 +190,8 @@ function classSource(cls: PyClass): string {
   const params: string[] = ["        self,"];
   if (cls.childList !== undefined) params.push("        controls: Sequence[Control] | None = None,");
   params.push("        *,", "        name: str | None = None,");
-  for (const n of cls.named) params.push(`        ${n.py}: Control | None = None,`);
+  // A role several children play ("action") takes them as a list.
+  for (const n of cls.named) params.push(`        ${n.py}: Control | Sequence[Control] | None = None,`);
   for (const a of cls.attrs) params.push(`        ${a.py}: ${pyType(a.decl)} | None = None,`);
   for (const e of cls.events) params.push(`        ${e.py}: Handler | None = None,`);
   const passed = [...cls.named.map((n) => n.py), ...cls.attrs.map((a) => a.py), ...cls.events.map((e) => e.py)];

@@ -51,6 +51,7 @@ __all__ = [
     "CupertinoSegmentedButton",
     "Stack",
     "Container",
+    "CupertinoBottomSheet",
     "Draggable",
     "DragTarget",
     "Card",
@@ -63,6 +64,8 @@ __all__ = [
     "ShaderMask",
     "AnimatedSwitcher",
     "InteractiveViewer",
+    "CupertinoActionSheet",
+    "CupertinoActionSheetAction",
     "ListView",
     "ReorderableListView",
     "ReorderableDraggable",
@@ -71,8 +74,15 @@ __all__ = [
     "TextField",
     "CupertinoTextField",
     "AutofillGroup",
+    "SnackBar",
     "Dismissible",
     "CupertinoActivityIndicator",
+    "AlertDialog",
+    "CupertinoContextMenu",
+    "CupertinoContextMenuAction",
+    "CupertinoAlertDialog",
+    "BottomSheet",
+    "Banner",
     "View",
     "TextSpan",
     "PopupMenuItem",
@@ -969,7 +979,7 @@ class Markdown(TypedControl):
         self,
         *,
         name: str | None = None,
-        error: Control | None = None,
+        error: Control | Sequence[Control] | None = None,
         value: str | None = None,
         selectable: bool | None = None,
         extension_set: Literal["none", "commonMark", "gitHubWeb", "gitHubFlavored"] | None = None,
@@ -1409,7 +1419,7 @@ class Image(TypedControl):
         self,
         *,
         name: str | None = None,
-        error_content: Control | None = None,
+        error_content: Control | Sequence[Control] | None = None,
         src: str | None = None,
         src_base64: str | None = None,
         width: float | None = None,
@@ -1682,7 +1692,7 @@ class SelectionArea(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2103,7 +2113,7 @@ class CircleAvatar(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         foreground_image_src: str | None = None,
         background_image_src: str | None = None,
         bgcolor: str | None = None,
@@ -2394,9 +2404,9 @@ class Chip(TypedControl):
         self,
         *,
         name: str | None = None,
-        label: Control | None = None,
-        leading: Control | None = None,
-        delete_icon: Control | None = None,
+        label: Control | Sequence[Control] | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        delete_icon: Control | Sequence[Control] | None = None,
         selected: bool | None = None,
         show_checkmark: bool | None = None,
         check_color: str | None = None,
@@ -2651,14 +2661,14 @@ class Pagelet(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
-        appbar: Control | None = None,
-        drawer: Control | None = None,
-        enddrawer: Control | None = None,
-        floatingactionbutton: Control | None = None,
-        navigationbar: Control | None = None,
-        bottomappbar: Control | None = None,
-        bottomsheet: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
+        appbar: Control | Sequence[Control] | None = None,
+        drawer: Control | Sequence[Control] | None = None,
+        enddrawer: Control | Sequence[Control] | None = None,
+        floatingactionbutton: Control | Sequence[Control] | None = None,
+        navigationbar: Control | Sequence[Control] | None = None,
+        bottomappbar: Control | Sequence[Control] | None = None,
+        bottomsheet: Control | Sequence[Control] | None = None,
         bgcolor: str | None = None,
         floating_action_button_location: JsonValue | None = None,
         opacity: float | None = None,
@@ -3342,7 +3352,7 @@ class ElevatedButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -3586,7 +3596,7 @@ class FilledButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -3830,7 +3840,7 @@ class FilledTonalButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -4104,7 +4114,7 @@ class CupertinoButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -4368,7 +4378,7 @@ class OutlinedButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -4612,7 +4622,7 @@ class TextButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         icon_color: str | None = None,
@@ -4781,7 +4791,7 @@ class CupertinoDialogAction(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         is_default_action: bool | None = None,
         is_destructive_action: bool | None = None,
@@ -5020,7 +5030,7 @@ class IconButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         icon: str | None = None,
         selected_icon: str | None = None,
         icon_color: str | None = None,
@@ -5315,7 +5325,7 @@ class FloatingActionButton(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         url: str | None = None,
@@ -5593,7 +5603,7 @@ class PopupMenuButton(TypedControl):
         controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         icon: str | None = None,
         icon_size: float | None = None,
         icon_color: str | None = None,
@@ -6813,7 +6823,7 @@ class SegmentedButton(TypedControl):
         controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
-        selected_icon: Control | None = None,
+        selected_icon: Control | Sequence[Control] | None = None,
         selected: JsonValue | None = None,
         allow_empty_selection: bool | None = None,
         allow_multiple_selection: bool | None = None,
@@ -7484,7 +7494,7 @@ class Container(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         bgcolor: str | None = None,
         gradient: JsonValue | None = None,
         image: JsonValue | None = None,
@@ -7596,6 +7606,80 @@ class Container(TypedControl):
             on_long_press=on_long_press,
             on_hover=on_hover,
             on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoBottomSheet(TypedControl):
+    """An iOS-style modal pop-up rising from the bottom edge while `open` is true.
+
+    The "cupertinobottomsheet" control.
+
+    Args:
+        content: What rises: usually an action sheet.
+        open: Shows the pop-up while true; the client writes false back when it closes. Default False.
+        modal: Only the program closes the pop-up, not a tap on the dimmed page or Escape. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The pop-up closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "cupertinobottomsheet",
+        "CupertinoBottomSheet",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            modal=modal,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
         )
 
 
@@ -7728,9 +7812,9 @@ class Draggable(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
-        content_feedback: Control | None = None,
-        content_when_dragging: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
+        content_feedback: Control | Sequence[Control] | None = None,
+        content_when_dragging: Control | Sequence[Control] | None = None,
         group: str | None = None,
         axis: Literal["horizontal", "vertical"] | None = None,
         affinity: Literal["horizontal", "vertical"] | None = None,
@@ -7933,7 +8017,7 @@ class DragTarget(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         group: str | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
@@ -8147,7 +8231,7 @@ class Card(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         variant: Literal["elevated", "filled", "outlined"] | None = None,
         elevation: float | None = None,
         shape: JsonValue | None = None,
@@ -8347,7 +8431,7 @@ class SafeArea(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         left: bool | None = None,
         top: bool | None = None,
         right: bool | None = None,
@@ -8525,7 +8609,7 @@ class TransparentPointer(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -8819,7 +8903,7 @@ class GestureDetector(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         drag_interval: int | None = None,
         hover_interval: int | None = None,
         multi_tap_touches: int | None = None,
@@ -9211,7 +9295,7 @@ class Semantics(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         label: str | None = None,
         value: str | None = None,
         hint: str | None = None,
@@ -9477,7 +9561,7 @@ class MergeSemantics(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -9716,7 +9800,7 @@ class ShaderMask(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         shader: JsonValue | None = None,
         blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
         border_radius: JsonValue | None = None,
@@ -9911,7 +9995,7 @@ class AnimatedSwitcher(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         duration: int | None = None,
         reverse_duration: int | None = None,
         switch_in_curve: str | None = None,
@@ -10230,6 +10314,388 @@ class InteractiveViewer(TypedControl):
             on_interaction_start=on_interaction_start,
             on_interaction_update=on_interaction_update,
             on_interaction_end=on_interaction_end,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoActionSheet(TypedControl):
+    """An iOS-style action sheet: a title, a message, the actions and a cancel button apart.
+
+    The "cupertinoactionsheet" control.
+
+    Args:
+        title: The title, small and grey.
+        message: A message under the title.
+        action: The actions, between hairlines.
+        cancel: The cancel button, apart below the others.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoactionsheet",
+        "CupertinoActionSheet",
+        (
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"title": "title", "message": "message", "action": "action", "cancel": "cancel"},
+    )
+
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        title: Control | Sequence[Control] | None = None,
+        message: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        cancel: Control | Sequence[Control] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            title=title,
+            message=message,
+            action=action,
+            cancel=cancel,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoActionSheetAction(TypedControl):
+    """One button of an iOS-style action sheet.
+
+    The "cupertinoactionsheetaction" control.
+
+    Args:
+        content: The label, instead of the text.
+        text: The label, when there is no "content" child. Default "".
+        is_default_action: The action a person most likely takes: its label is heavier. Default False.
+        is_destructive_action: An action that destroys something: its label is red. Default False.
+        mouse_cursor: The pointer over the action ("click", "basic", ...).
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The action was pressed.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoactionsheetaction",
+        "CupertinoActionSheetAction",
+        (
+            _A("text", "text", "text"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    mouse_cursor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        text: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        mouse_cursor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            mouse_cursor=mouse_cursor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
             on_animation_end=on_animation_end,
         )
 
@@ -10662,8 +11128,8 @@ class ReorderableListView(TypedControl):
         controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
-        header: Control | None = None,
-        footer: Control | None = None,
+        header: Control | Sequence[Control] | None = None,
+        footer: Control | Sequence[Control] | None = None,
         horizontal: bool | None = None,
         build_controls_on_demand: bool | None = None,
         item_extent: float | None = None,
@@ -10883,7 +11349,7 @@ class ReorderableDraggable(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         index: int | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
@@ -11721,15 +12187,15 @@ class TextField(TypedControl):
         self,
         *,
         name: str | None = None,
-        label_content: Control | None = None,
-        icon_content: Control | None = None,
-        prefix: Control | None = None,
-        prefix_icon_content: Control | None = None,
-        suffix: Control | None = None,
-        suffix_icon_content: Control | None = None,
-        helper: Control | None = None,
-        error: Control | None = None,
-        counter: Control | None = None,
+        label_content: Control | Sequence[Control] | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        prefix: Control | Sequence[Control] | None = None,
+        prefix_icon_content: Control | Sequence[Control] | None = None,
+        suffix: Control | Sequence[Control] | None = None,
+        suffix_icon_content: Control | Sequence[Control] | None = None,
+        helper: Control | Sequence[Control] | None = None,
+        error: Control | Sequence[Control] | None = None,
+        counter: Control | Sequence[Control] | None = None,
         value: str | None = None,
         multiline: bool | None = None,
         shift_enter: bool | None = None,
@@ -12284,8 +12750,8 @@ class CupertinoTextField(TypedControl):
         self,
         *,
         name: str | None = None,
-        prefix: Control | None = None,
-        suffix: Control | None = None,
+        prefix: Control | Sequence[Control] | None = None,
+        suffix: Control | Sequence[Control] | None = None,
         value: str | None = None,
         multiline: bool | None = None,
         shift_enter: bool | None = None,
@@ -12522,7 +12988,7 @@ class AutofillGroup(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         dispose_action: Literal["commit", "cancel"] | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
@@ -12540,6 +13006,150 @@ class AutofillGroup(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
+        )
+
+
+class SnackBar(TypedControl):
+    """A brief message along the bottom of the page, with an optional action; shown each time `open` turns true.
+
+    The "snackbar" control.
+
+    Args:
+        content: The message.
+        open: Turning true shows the snack bar; the client writes it back false at once. Default False.
+        action: The label of an action button; none when empty. Default "".
+        action_color: The action's text color.
+        behavior: "fixed" along the bottom edge, or "floating" above it with a margin. Default "fixed".
+        duration: Milliseconds the snack bar stays shown. Default 4000.
+        bgcolor: The snack bar's color.
+        close_icon_color: The close icon's color.
+        padding: Space around the content.
+        margin: Space around a floating snack bar; left out when `width` is given.
+        width: The width of a floating snack bar, centered.
+        elevation: Height above the page, which sets the shadow. Default 6.
+        shape: The outline; corners of 4 when floating, square when fixed, when absent.
+        dismiss_direction: Which way a swipe takes the snack bar away. Default "down".
+        show_close_icon: A close icon at the end. Default False.
+        clip_behavior: Clipping of the content to the shape. Default "hardEdge".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_visible: The snack bar has come into view.
+        on_action: The action button was pressed.
+    """
+
+    _spec = _C(
+        "snackbar",
+        "SnackBar",
+        (
+            _A("open", "open", "bool"),
+            _A("action", "action", "text"),
+            _A("action_color", "actioncolor", "color"),
+            _A("behavior", "behavior", "enum", ("fixed", "floating",)),
+            _A("duration", "duration", "int"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("close_icon_color", "closeiconcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("margin", "margin", "json"),
+            _A("width", "width", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("shape", "shape", "json"),
+            _A("dismiss_direction", "dismissdirection", "enum", ("vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none",)),
+            _A("show_close_icon", "showcloseicon", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("visible", ""),
+            _E("action", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    action: str | None
+    action_color: str | None
+    behavior: Literal["fixed", "floating"] | None
+    duration: int | None
+    bgcolor: str | None
+    close_icon_color: str | None
+    padding: JsonValue | None
+    margin: JsonValue | None
+    width: float | None
+    elevation: float | None
+    shape: JsonValue | None
+    dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None
+    show_close_icon: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_visible: Handler | None
+    on_action: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        action: str | None = None,
+        action_color: str | None = None,
+        behavior: Literal["fixed", "floating"] | None = None,
+        duration: int | None = None,
+        bgcolor: str | None = None,
+        close_icon_color: str | None = None,
+        padding: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        width: float | None = None,
+        elevation: float | None = None,
+        shape: JsonValue | None = None,
+        dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
+        show_close_icon: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_visible: Handler | None = None,
+        on_action: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            action=action,
+            action_color=action_color,
+            behavior=behavior,
+            duration=duration,
+            bgcolor=bgcolor,
+            close_icon_color=close_icon_color,
+            padding=padding,
+            margin=margin,
+            width=width,
+            elevation=elevation,
+            shape=shape,
+            dismiss_direction=dismiss_direction,
+            show_close_icon=show_close_icon,
+            clip_behavior=clip_behavior,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_visible=on_visible,
+            on_action=on_action,
         )
 
 
@@ -12681,9 +13291,9 @@ class Dismissible(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
-        background: Control | None = None,
-        secondary_background: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
+        background: Control | Sequence[Control] | None = None,
+        secondary_background: Control | Sequence[Control] | None = None,
         dismiss_direction: Literal["vertical", "horizontal", "endToStart", "startToEnd", "up", "down", "none"] | None = None,
         dismiss_thresholds: JsonValue | None = None,
         duration: int | None = None,
@@ -12954,6 +13564,934 @@ class CupertinoActivityIndicator(TypedControl):
         )
 
 
+class AlertDialog(TypedControl):
+    """A Material Design alert dialog shown above the page while `open` is true; the iOS-style one when adaptive on Apple platforms.
+
+    The "alertdialog" control.
+
+    Args:
+        icon: An icon above the title.
+        title: The title.
+        content: The content under the title.
+        action: The actions, in a row along the bottom.
+        open: Shows the dialog while true; the client writes false back when it closes. Default False.
+        modal: Only an action or the program closes the dialog, not a tap outside it or Escape. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        title_text: The title as plain text, when there is no "title" child. Default "".
+        title_padding: Space around the title.
+        icon_padding: Space around the icon.
+        content_padding: Space around the content.
+        actions_padding: Space around the row of actions.
+        action_button_padding: Space around each action.
+        inset_padding: The least space between the dialog and the page's edges.
+        actions_alignment: How the actions share their row. Default "end".
+        actions_overflow_button_spacing: Space between actions stacked because they do not fit in a row. Default 0.
+        elevation: Height above the page, which sets the shadow. Default 6.
+        bgcolor: The dialog's color.
+        icon_color: The icon's color.
+        shadow_color: The shadow's color.
+        surface_tint_color: A tint laid over the dialog's color, stronger with the elevation.
+        title_text_style: The title's text style.
+        content_text_style: The content's text style.
+        shape: The dialog's outline; corners of 28 when absent.
+        alignment: Where the dialog sits on the page; the center when absent.
+        clip_behavior: Clipping of the content to the dialog's shape. Default "none".
+        scrollable: The title and content scroll when the dialog is taller than the page. Default False.
+        semantics_label: What assistive technology announces for the dialog.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "alertdialog",
+        "AlertDialog",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("title_text", "title", "text"),
+            _A("title_padding", "titlepadding", "json"),
+            _A("icon_padding", "iconpadding", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("actions_padding", "actionspadding", "json"),
+            _A("action_button_padding", "actionbuttonpadding", "json"),
+            _A("inset_padding", "insetpadding", "json"),
+            _A("actions_alignment", "actionsalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("actions_overflow_button_spacing", "actionsoverflowbuttonspacing", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("title_text_style", "titletextstyle", "json"),
+            _A("content_text_style", "contenttextstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("alignment", "alignment", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("scrollable", "scrollable", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"icon": "icon", "title": "title", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    barrier_color: str | None
+    title_text: str | None
+    title_padding: JsonValue | None
+    icon_padding: JsonValue | None
+    content_padding: JsonValue | None
+    actions_padding: JsonValue | None
+    action_button_padding: JsonValue | None
+    inset_padding: JsonValue | None
+    actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    actions_overflow_button_spacing: float | None
+    elevation: float | None
+    bgcolor: str | None
+    icon_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    title_text_style: JsonValue | None
+    content_text_style: JsonValue | None
+    shape: JsonValue | None
+    alignment: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    scrollable: bool | None
+    semantics_label: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        content: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        barrier_color: str | None = None,
+        title_text: str | None = None,
+        title_padding: JsonValue | None = None,
+        icon_padding: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        actions_padding: JsonValue | None = None,
+        action_button_padding: JsonValue | None = None,
+        inset_padding: JsonValue | None = None,
+        actions_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        actions_overflow_button_spacing: float | None = None,
+        elevation: float | None = None,
+        bgcolor: str | None = None,
+        icon_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        title_text_style: JsonValue | None = None,
+        content_text_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        alignment: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        scrollable: bool | None = None,
+        semantics_label: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon=icon,
+            title=title,
+            content=content,
+            action=action,
+            open=open,
+            modal=modal,
+            barrier_color=barrier_color,
+            title_text=title_text,
+            title_padding=title_padding,
+            icon_padding=icon_padding,
+            content_padding=content_padding,
+            actions_padding=actions_padding,
+            action_button_padding=action_button_padding,
+            inset_padding=inset_padding,
+            actions_alignment=actions_alignment,
+            actions_overflow_button_spacing=actions_overflow_button_spacing,
+            elevation=elevation,
+            bgcolor=bgcolor,
+            icon_color=icon_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            title_text_style=title_text_style,
+            content_text_style=content_text_style,
+            shape=shape,
+            alignment=alignment,
+            clip_behavior=clip_behavior,
+            scrollable=scrollable,
+            semantics_label=semantics_label,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
+class CupertinoContextMenu(TypedControl):
+    """Its content, which opens an iOS-style menu of actions on a long press.
+
+    The "cupertinocontextmenu" control.
+
+    Args:
+        content: What is shown, and lifted when the menu opens.
+        action: The menu's items.
+        enable_haptic_feedback: A short vibration when the menu opens, where the device has one. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocontextmenu",
+        "CupertinoContextMenu",
+        (
+            _A("enable_haptic_feedback", "enablehapticfeedback", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "action": "action"},
+    )
+
+    enable_haptic_feedback: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        enable_haptic_feedback: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            action=action,
+            enable_haptic_feedback=enable_haptic_feedback,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoContextMenuAction(TypedControl):
+    """One item of an iOS-style context menu.
+
+    The "cupertinocontextmenuaction" control.
+
+    Args:
+        content: The label, instead of the text.
+        text: The label, when there is no "content" child. Default "".
+        trailing_icon: An icon at the end of the row.
+        is_default_action: The item a person most likely picks: its label is heavier. Default False.
+        is_destructive_action: An item that destroys something: it is red. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The item was pressed; the menu closes.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocontextmenuaction",
+        "CupertinoContextMenuAction",
+        (
+            _A("text", "text", "text"),
+            _A("trailing_icon", "trailingicon", "icon"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    trailing_icon: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        text: str | None = None,
+        trailing_icon: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            trailing_icon=trailing_icon,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoAlertDialog(TypedControl):
+    """An iOS-style alert shown above the page while `open` is true.
+
+    The "cupertinoalertdialog" control.
+
+    Args:
+        title: The title.
+        content: The message under the title.
+        action: The actions, separated by hairlines.
+        open: Shows the dialog while true; the client writes false back when it closes. Default False.
+        modal: Only an action or the program closes the dialog, not a tap outside it or Escape. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        inset_animation: How the dialog moves when the keyboard changes the room it has; 100 ms, decelerating, when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
+    """
+
+    _spec = _C(
+        "cupertinoalertdialog",
+        "CupertinoAlertDialog",
+        (
+            _A("open", "open", "bool"),
+            _A("modal", "modal", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("inset_animation", "insetanimation", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"title": "title", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    modal: bool | None
+    barrier_color: str | None
+    inset_animation: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        title: Control | Sequence[Control] | None = None,
+        content: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        modal: bool | None = None,
+        barrier_color: str | None = None,
+        inset_animation: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            title=title,
+            content=content,
+            action=action,
+            open=open,
+            modal=modal,
+            barrier_color=barrier_color,
+            inset_animation=inset_animation,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
+class BottomSheet(TypedControl):
+    """A Material Design modal bottom sheet shown while `open` is true.
+
+    The "bottomsheet" control.
+
+    Args:
+        content: What the sheet shows.
+        open: Shows the sheet while true; the client writes false back when it closes. Default False.
+        dismissible: A tap on the barrier or Escape closes the sheet. Default True.
+        enable_drag: The sheet can be dragged down to close it. Default False.
+        show_drag_handle: A drag handle along the sheet's top. Default False.
+        use_safe_area: Keep the content clear of the system's insets. Default True.
+        is_scroll_controlled: The sheet may take the page's full height; else at most nine sixteenths of it. Default False.
+        maintain_bottom_view_insets_padding: Pad the content at the bottom by the on-screen keyboard. Default True.
+        bgcolor: The sheet's color.
+        barrier_color: The color laid over the page behind the sheet.
+        elevation: Height above the page, which sets the shadow. Default 1.
+        animation_style: The durations of the sheet's rise and fall.
+        size_constraints: Limits of the sheet's size; at most 640 wide when absent.
+        clip_behavior: Clipping of the content to the sheet's shape. Default "none".
+        shape: The sheet's outline; top corners of 28 when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_dismiss: The sheet closed (a tap on the barrier, a drag, Escape or the program); `open` is false again.
+    """
+
+    _spec = _C(
+        "bottomsheet",
+        "BottomSheet",
+        (
+            _A("open", "open", "bool"),
+            _A("dismissible", "dismissible", "bool"),
+            _A("enable_drag", "enabledrag", "bool"),
+            _A("show_drag_handle", "showdraghandle", "bool"),
+            _A("use_safe_area", "usesafearea", "bool"),
+            _A("is_scroll_controlled", "isscrollcontrolled", "bool"),
+            _A("maintain_bottom_view_insets_padding", "maintainbottomviewinsetspadding", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("animation_style", "animationstyle", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("shape", "shape", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("dismiss", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    open: bool | None
+    dismissible: bool | None
+    enable_drag: bool | None
+    show_drag_handle: bool | None
+    use_safe_area: bool | None
+    is_scroll_controlled: bool | None
+    maintain_bottom_view_insets_padding: bool | None
+    bgcolor: str | None
+    barrier_color: str | None
+    elevation: float | None
+    animation_style: JsonValue | None
+    size_constraints: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    shape: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_dismiss: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        dismissible: bool | None = None,
+        enable_drag: bool | None = None,
+        show_drag_handle: bool | None = None,
+        use_safe_area: bool | None = None,
+        is_scroll_controlled: bool | None = None,
+        maintain_bottom_view_insets_padding: bool | None = None,
+        bgcolor: str | None = None,
+        barrier_color: str | None = None,
+        elevation: float | None = None,
+        animation_style: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        shape: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_dismiss: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            open=open,
+            dismissible=dismissible,
+            enable_drag=enable_drag,
+            show_drag_handle=show_drag_handle,
+            use_safe_area=use_safe_area,
+            is_scroll_controlled=is_scroll_controlled,
+            maintain_bottom_view_insets_padding=maintain_bottom_view_insets_padding,
+            bgcolor=bgcolor,
+            barrier_color=barrier_color,
+            elevation=elevation,
+            animation_style=animation_style,
+            size_constraints=size_constraints,
+            clip_behavior=clip_behavior,
+            shape=shape,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_dismiss=on_dismiss,
+        )
+
+
+class Banner(TypedControl):
+    """A Material Design banner along the top of the page while `open` is true.
+
+    The "banner" control.
+
+    Args:
+        leading: An icon or avatar before the message.
+        content: The message.
+        action: The actions, at the end or under the message.
+        open: Shows the banner while true. Default False.
+        leading_padding: Space around the leading control.
+        content_padding: Space around the message.
+        margin: Space around the banner.
+        force_actions_below: Put a single action under the message, as several always are. Default False.
+        bgcolor: The banner's color.
+        surface_tint_color: A tint laid over the banner's color, stronger with the elevation.
+        shadow_color: The shadow's color.
+        divider_color: The line along the banner's bottom.
+        content_text_style: The message's text style.
+        elevation: Height above the page, which sets the shadow. Default 0.
+        min_action_bar_height: The least height of the row of actions. Default 52.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_visible: The banner has come into view.
+    """
+
+    _spec = _C(
+        "banner",
+        "Banner",
+        (
+            _A("open", "open", "bool"),
+            _A("leading_padding", "leadingpadding", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("margin", "margin", "json"),
+            _A("force_actions_below", "forceactionsbelow", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("content_text_style", "contenttextstyle", "json"),
+            _A("elevation", "elevation", "number"),
+            _A("min_action_bar_height", "minactionbarheight", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("visible", ""),
+        ),
+        list_children=False,
+        named={"leading": "leading", "content": "content", "action": "action"},
+    )
+
+    open: bool | None
+    leading_padding: JsonValue | None
+    content_padding: JsonValue | None
+    margin: JsonValue | None
+    force_actions_below: bool | None
+    bgcolor: str | None
+    surface_tint_color: str | None
+    shadow_color: str | None
+    divider_color: str | None
+    content_text_style: JsonValue | None
+    elevation: float | None
+    min_action_bar_height: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_visible: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        content: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        open: bool | None = None,
+        leading_padding: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        margin: JsonValue | None = None,
+        force_actions_below: bool | None = None,
+        bgcolor: str | None = None,
+        surface_tint_color: str | None = None,
+        shadow_color: str | None = None,
+        divider_color: str | None = None,
+        content_text_style: JsonValue | None = None,
+        elevation: float | None = None,
+        min_action_bar_height: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_visible: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            content=content,
+            action=action,
+            open=open,
+            leading_padding=leading_padding,
+            content_padding=content_padding,
+            margin=margin,
+            force_actions_below=force_actions_below,
+            bgcolor=bgcolor,
+            surface_tint_color=surface_tint_color,
+            shadow_color=shadow_color,
+            divider_color=divider_color,
+            content_text_style=content_text_style,
+            elevation=elevation,
+            min_action_bar_height=min_action_bar_height,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_visible=on_visible,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -13028,9 +14566,9 @@ class View(TypedControl):
         controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
-        fab: Control | None = None,
-        drawer_start: Control | None = None,
-        drawer_end: Control | None = None,
+        fab: Control | Sequence[Control] | None = None,
+        drawer_start: Control | Sequence[Control] | None = None,
+        drawer_end: Control | Sequence[Control] | None = None,
         route: str | None = None,
         can_pop: bool | None = None,
         fullscreen_dialog: bool | None = None,
@@ -13235,7 +14773,7 @@ class PopupMenuItem(TypedControl):
         self,
         *,
         name: str | None = None,
-        content: Control | None = None,
+        content: Control | Sequence[Control] | None = None,
         text: str | None = None,
         icon: str | None = None,
         checked: str | None = None,
@@ -13315,8 +14853,8 @@ class Segment(TypedControl):
         self,
         *,
         name: str | None = None,
-        icon: Control | None = None,
-        label: Control | None = None,
+        icon: Control | Sequence[Control] | None = None,
+        label: Control | Sequence[Control] | None = None,
         value: str | None = None,
         tooltip: str | None = None,
         disabled: bool | None = None,
@@ -13377,6 +14915,7 @@ SPECS: dict[str, _C] = {
     "cupertinosegmentedbutton": CupertinoSegmentedButton._spec,
     "stack": Stack._spec,
     "container": Container._spec,
+    "cupertinobottomsheet": CupertinoBottomSheet._spec,
     "draggable": Draggable._spec,
     "dragtarget": DragTarget._spec,
     "card": Card._spec,
@@ -13389,6 +14928,8 @@ SPECS: dict[str, _C] = {
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
     "interactiveviewer": InteractiveViewer._spec,
+    "cupertinoactionsheet": CupertinoActionSheet._spec,
+    "cupertinoactionsheetaction": CupertinoActionSheetAction._spec,
     "listview": ListView._spec,
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
@@ -13397,8 +14938,15 @@ SPECS: dict[str, _C] = {
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
     "autofillgroup": AutofillGroup._spec,
+    "snackbar": SnackBar._spec,
     "dismissible": Dismissible._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
+    "alertdialog": AlertDialog._spec,
+    "cupertinocontextmenu": CupertinoContextMenu._spec,
+    "cupertinocontextmenuaction": CupertinoContextMenuAction._spec,
+    "cupertinoalertdialog": CupertinoAlertDialog._spec,
+    "bottomsheet": BottomSheet._spec,
+    "banner": Banner._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
     "popupmenuitem": PopupMenuItem._spec,

@@ -118,7 +118,9 @@ class TypedControl(Control):
             if value is None:
                 continue
             if key in declared.named:
-                self._add_child(value, declared.named[key])
+                # A role several children play ("action") takes a list of them.
+                for child in value if isinstance(value, (list, tuple)) else (value,):
+                    self._add_child(child, declared.named[key])
             else:
                 setattr(self, key, value)
 

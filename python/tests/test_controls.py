@@ -4,7 +4,7 @@ handlers announced, and the generic Control's warnings."""
 import unittest
 import warnings
 
-from ruxo import Column, Control, ElevatedButton, FilledTonalButton, Icon, PageControl, Pagelet, Row, Text, View
+from ruxo import AlertDialog, Column, Control, ElevatedButton, FilledButton, FilledTonalButton, Icon, PageControl, Pagelet, Row, Text, View
 from ruxo.controls import SPECS
 
 
@@ -98,6 +98,13 @@ class Children(unittest.TestCase):
         content = Row([first])
         button = FilledTonalButton(content=content)
         self.assertEqual((button.controls, content.name, button.type), ([content], "content", "filledtonalbutton"))
+
+    def test_a_role_several_children_play_takes_a_list(self):
+        ok, cancel = FilledButton(text="OK"), FilledButton(text="Cancel")
+        dialog = AlertDialog(title=Text(value="Sure?"), action=[ok, cancel])
+        self.assertEqual([(c.name, c) for c in dialog.controls[1:]], [("action", ok), ("action", cancel)])
+        with self.assertRaises(TypeError):
+            AlertDialog(action=[ok, "Cancel"])  # type: ignore[list-item]
 
     def test_a_control_without_children_takes_none(self):
         with self.assertRaises(TypeError):

@@ -31,9 +31,11 @@ export function node(id: string, type: string, attrs: Readonly<Record<string, st
   return { id, type, attrs, children, name };
 }
 
-const lowerCased = (attrs: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k.toLowerCase(), v]));
+/** The attributes with their names lower-cased, as the store keeps them. */
+export const lowerCased = (attrs: Readonly<Record<string, string>>) => Object.fromEntries(Object.entries(attrs).map(([k, v]) => [k.toLowerCase(), v]));
 
-function records(node: TreeNode, pid: string, out: ControlFields[]): void {
+/** The records of a tree under the parent `pid`, parents first. */
+export function records(node: TreeNode, pid: string, out: ControlFields[]): void {
   const children = node.children ?? [];
   out.push({ id: node.id, pid, type: node.type, name: node.name, attrs: lowerCased(node.attrs ?? {}), childIds: children.map((c) => c.id) });
   for (const child of children) records(child, node.id, out);

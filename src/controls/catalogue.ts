@@ -8,9 +8,12 @@
  * box instead of calling the type unknown.
  */
 import type { Control } from "../models/control.ts";
+import { alertDialogDefinition } from "./alertdialog.tsx";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { autoCompleteDefinition } from "./autocomplete.tsx";
 import { autofillGroupDefinition } from "./autofillgroup.tsx";
+import { bannerDefinition } from "./banner.tsx";
+import { bottomSheetDefinition } from "./bottomsheet.tsx";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
@@ -30,6 +33,12 @@ import { textButtonDefinition } from "./text_button.tsx";
 import { dismissibleDefinition } from "./dismissible.tsx";
 import { draggableDefinition } from "./draggable.tsx";
 import { dragTargetDefinition } from "./dragtarget.tsx";
+import { cupertinoAlertDialogDefinition } from "./cupertinoalertdialog.tsx";
+import { cupertinoContextMenuActionDefinition } from "./cupertinocontextmenuaction.tsx";
+import { cupertinoContextMenuDefinition } from "./cupertinocontextmenu.tsx";
+import { cupertinoActionSheetActionDefinition } from "./cupertinoactionsheetaction.tsx";
+import { cupertinoActionSheetDefinition } from "./cupertinoactionsheet.tsx";
+import { cupertinoBottomSheetDefinition } from "./cupertinobottomsheet.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
@@ -47,6 +56,7 @@ import { shakeDetectorDefinition } from "./shakedetector.tsx";
 import { selectionAreaDefinition } from "./selection_area.tsx";
 import { mergeSemanticsDefinition, semanticsDefinition } from "./semantics.tsx";
 import { shaderMaskDefinition } from "./shader_mask.tsx";
+import { snackBarDefinition } from "./snackbar.tsx";
 import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
@@ -116,7 +126,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["timepicker"], "TimePicker"),
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   plannedControl(["cupertinopicker"], "CupertinoPicker"),
-  plannedControl(["cupertinobottomsheet"], "CupertinoBottomSheet"),
+  cupertinoBottomSheetDefinition,
   draggableDefinition,
   dragTargetDefinition,
   cardDefinition,
@@ -132,8 +142,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["listtile"], "ListTile"),
   interactiveViewerDefinition,
   plannedControl(["cupertinolisttile"], "CupertinoListTile"),
-  plannedControl(["cupertinoactionsheet"], "CupertinoActionSheet"),
-  plannedControl(["cupertinoactionsheetaction"], "CupertinoActionSheetAction"),
+  cupertinoActionSheetDefinition,
+  cupertinoActionSheetActionDefinition,
   plannedControl(["expansiontile"], "ExpansionTile"),
   listViewDefinition,
   reorderableListViewDefinition,
@@ -156,15 +166,15 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinoradio"], "CupertinoRadio"),
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
-  plannedControl(["snackbar"], "SnackBar", { nonVisual: true }),
+  snackBarDefinition,
   dismissibleDefinition,
   cupertinoActivityIndicatorDefinition,
-  plannedControl(["alertdialog"], "AlertDialog"),
-  plannedControl(["cupertinocontextmenu"], "CupertinoContextMenu"),
-  plannedControl(["cupertinocontextmenuaction"], "CupertinoContextMenuAction"),
-  plannedControl(["cupertinoalertdialog"], "CupertinoAlertDialog"),
-  plannedControl(["bottomsheet"], "BottomSheet"),
-  plannedControl(["banner"], "Banner", { nonVisual: true }),
+  alertDialogDefinition,
+  cupertinoContextMenuDefinition,
+  cupertinoContextMenuActionDefinition,
+  cupertinoAlertDialogDefinition,
+  bottomSheetDefinition,
+  bannerDefinition,
   plannedControl(["tabs"], "Tabs"),
   plannedControl(["navigationrail"], "NavigationRail"),
   plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),

@@ -138,6 +138,48 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "link", name: "the guide" },
     interaction: { event: "tap_link", act: async (element) => clickLikeAPerson(await shown(element, "a")) },
   },
+  alertdialog: {
+    control: node("c", "alertdialog", { open: "true" }, [node("t", "text", { value: "Delete the file?" }, [], "title"), content("b", "It cannot be undone."), node("ok", "filledbutton", { text: "Delete" }, [], "action")]),
+    role: { role: "dialog", name: "Delete the file?" },
+    surface: true,
+    malformedAttr: "titlePadding",
+  },
+  cupertinoalertdialog: {
+    control: node("c", "cupertinoalertdialog", { open: "true" }, [node("t", "text", { value: "Delete the file?" }, [], "title"), content("b", "It cannot be undone."), node("ok", "filledbutton", { text: "Delete" }, [], "action")]),
+    role: { role: "alertdialog", name: "Delete the file?" },
+    surface: true,
+    malformedAttr: "insetAnimation",
+  },
+  bottomsheet: { control: node("c", "bottomsheet", { open: "true" }, [content("b", "In a sheet")]), role: { role: "dialog", name: "Bottom Sheet" }, surface: true, malformedAttr: "sizeConstraints" },
+  snackbar: { control: node("c", "snackbar", { open: "true", action: "Undo" }, [content("b", "Saved")]), surface: true, malformedAttr: "padding" },
+  banner: {
+    control: node("c", "banner", { open: "true" }, [content("b", "You are offline"), node("a", "filledbutton", { text: "Retry" }, [], "action")]),
+    role: { role: "region", name: "Banner" },
+    surface: true,
+    malformedAttr: "margin",
+  },
+  cupertinobottomsheet: {
+    control: node("c", "cupertinobottomsheet", { open: "true" }, [node("s", "cupertinoactionsheet", {}, [node("a", "cupertinoactionsheetaction", { text: "Share" }, [], "action")], "content")]),
+    role: { role: "dialog", name: "Pop-up" },
+    surface: true,
+    malformedAttr: null,
+  },
+  cupertinoactionsheet: {
+    control: node("c", "cupertinoactionsheet", {}, [node("t", "text", { value: "Share" }, [], "title"), node("a", "cupertinoactionsheetaction", { text: "Mail" }, [], "action")]),
+  },
+  cupertinoactionsheetaction: {
+    control: node("c", "cupertinoactionsheetaction", { text: "Mail" }),
+    role: { role: "button", name: "Mail" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  cupertinocontextmenu: {
+    control: node("c", "cupertinocontextmenu", {}, [content("p", "Hold me"), node("a", "cupertinocontextmenuaction", { text: "Copy" }, [], "action")]),
+  },
+  cupertinocontextmenuaction: {
+    control: node("c", "cupertinocontextmenuaction", { text: "Copy" }),
+    role: { role: "button", name: "Copy" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
 };
 
 const rootTypes = new Set(["page"]);

@@ -40,9 +40,24 @@ export interface ConformanceSample {
     /** One of its own structured attributes, malformed, and the start of the error it gives; none when it has no such attribute. */
     readonly malformed?: { readonly attr: string; readonly value: string; readonly message: string };
   };
+  /**
+   * A dialog, sheet, snack bar or banner: what a person sees of it is its
+   * surface above the page (`data-ruxo-surface`), not its empty place in the
+   * page, so the checks look there.
+   */
+  readonly surface?: boolean;
+  /**
+   * The structured attribute the malformed-value check breaks; a wrapper's
+   * ("tooltip") when absent. Null for a control without wrappers that reads
+   * no structured attribute at all, which has no malformed value to show.
+   */
+  readonly malformedAttr?: string | null;
 }
 
 export const conformanceId = "c";
+
+/** Longer than the opening transition of any dialog, sheet, snack bar or banner. */
+const SURFACE_OPENED_MS = 450;
 
 function withAttrs(tree: TreeNode, attrs: Readonly<Record<string, string>>): TreeNode {
   return { ...tree, attrs: { ...tree.attrs, ...attrs } };
@@ -119,10 +134,21 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
   };
   const render = async (tree: readonly TreeNode[], pageAttrs?: Readonly<Record<string, string>>) => {
     view = await renderControls(tree.map(placed), pageAttrs);
+    // A surface is checked as a person sees it: once its opening transition is over.
+    if (sample.surface === true) await act(() => new Promise((resolve) => setTimeout(resolve, SURFACE_OPENED_MS)));
     return view;
   };
   // The reduced chain has no size step: such a control is not sized by its wrappers.
-  const sized = definitionOf(type)?.traits.wrappers !== "base";
+  const chain = definitionOf(type)?.traits.wrappers ?? "constrained";
+  const sized = chain !== "base";
+  // A control without wrappers has no tooltip to break.
+  const malformed = sample.malformedAttr !== undefined ? sample.malformedAttr : sample.noWrappers !== undefined ? null : "tooltip";
+  const seen = (v: Rendered): HTMLElement => {
+    if (sample.surface !== true) return v.el(conformanceId);
+    const shown = document.querySelector<HTMLElement>(`[data-ruxo-surface="${conformanceId}"]`);
+    if (shown === null) throw new Error("The surface is not shown");
+    return shown;
+  };
   const after = node("after", "text", { value: "After" });
 
   describe(`${type} conformance`, () => {
@@ -134,12 +160,13 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
     it("renders inside the page", async () => {
       const v = await render([sample.control, after]);
       expect(v.host.querySelector("[data-ruxo-error]")).toBeNull();
-      expect(v.el(conformanceId).getBoundingClientRect().height).toBeGreaterThan(0);
+      expect(seen(v).getBoundingClientRect().height).toBeGreaterThan(0);
     });
 
     it("is hidden by visible false, and its siblings stay", async () => {
       const v = await render([withAttrs(sample.control, { visible: "false" }), after]);
       expect(v.host.querySelector(`[data-ruxo-id="${conformanceId}"]`)).toBeNull();
+      expect(document.querySelector(`[data-ruxo-surface="${conformanceId}"]`)).toBeNull();
       expect(v.el("after").textContent).toBe("After");
     });
 
@@ -147,7 +174,7 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       const { event, act: interact } = sample.interaction;
       it(`sends "${event}" while enabled`, async () => {
         const v = await render([sample.control]);
-        await interact(v.el(conformanceId));
+        await interact(seen(v));
         expect(v.events().map(([id, name]) => `${id} ${name}`)).toContain(`${conformanceId} ${event}`);
       });
 
@@ -156,16 +183,16 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
         ["a disabled ancestor", (tree: TreeNode) => node("outer", "column", { disabled: "true" }, [node("inner", "row", {}, [tree])])],
       ])("sends nothing when disabled by %s", async (_case, disable) => {
         const v = await render([disable(sample.control)]);
-        await clickLikeAPerson(v.el(conformanceId), true);
+        await clickLikeAPerson(seen(v), true);
         expect(v.events()).toEqual([]);
       });
     }
 
     if (sample.noWrappers !== undefined) {
       it(`takes no common wrappers, as its definition says: ${sample.noWrappers}`, () => {
-        expect(definitionOf(type)?.traits.wrappers).toBe("none");
+        expect(chain).toBe("none");
       });
-    } else it(`takes the common wrappers: ${sized ? "width, " : ""}opacity and tooltip`, async () => {
+    } else if (chain !== "none") it(`takes the common wrappers: ${sized ? "width, " : ""}opacity and tooltip`, async () => {
       // A tooltip without a wait opens in the hover's own handler, inside act with the rest of its updates.
       const tooltip = JSON.stringify({ message: "About this control", wait_duration: 0 });
       const wrapperAttrs = { ...(sized ? { width: "123" } : {}), opacity: "0.5", tooltip };
@@ -180,11 +207,11 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control");
     });
 
-    if (sample.noWrappers === undefined) it("shows only its own error box for a malformed structured attribute", async () => {
-      const v = await render([withAttrs(sample.control, { tooltip: "{not json" }), after]);
+    if (malformed !== null) it("shows only its own error box for a malformed structured attribute", async () => {
+      const v = await render([withAttrs(sample.control, { [malformed]: "{not json" }), after]);
       const boxes = v.host.querySelectorAll("[data-ruxo-error]");
       expect(boxes.length).toBe(1);
-      expect(boxes[0].textContent).toContain('Attribute "tooltip" is not valid JSON');
+      expect(boxes[0].textContent).toContain(`Attribute "${malformed}" is not valid JSON`);
       expect(v.host.querySelector(`[data-ruxo-id="${conformanceId}"]`)).toBeNull();
       expect(v.el("after").textContent).toBe("After");
     });
@@ -194,7 +221,7 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       it(`is found by its role ${role} and name "${name}"`, async () => {
         const v = await render([sample.control]);
         const found = browserPage.getByRole(role as Parameters<typeof browserPage.getByRole>[0], { name }).element();
-        const own = v.el(conformanceId);
+        const own = seen(v);
         expect(found === own || own.contains(found) || found.contains(own)).toBe(true);
       });
     }

@@ -1,7 +1,9 @@
 /**
  * The iOS look the iOS-style controls share: the system font stack, the
- * system colors of the scheme's brightness, and the pressed fade.
+ * system colors of the scheme's brightness, the pressed fade, and the
+ * translucent blurred materials and hairline separators of the surfaces.
  */
+import type { CSSProperties } from "react";
 import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
 
 /** The San Francisco system font where the platform has it, and its nearest neighbours elsewhere. */
@@ -26,3 +28,84 @@ export function iosTextColor(scheme: ColorScheme, name: string): Color {
 
 /** How long content takes to come back to full opacity after a press, as iOS fades it. */
 export const IOS_FADE_IN_MS = 180;
+
+export type CupertinoBrightness = "light" | "dark";
+
+/**
+ * The system colors at the depth iOS gives them with increased contrast,
+ * so that text on the translucent materials reads at 4.5:1.
+ */
+export interface CupertinoColors {
+  readonly label: string;
+  readonly secondaryLabel: string;
+  readonly systemBlue: string;
+  readonly systemRed: string;
+  readonly separator: string;
+  /** The thick translucent material of alerts. */
+  readonly alertMaterial: string;
+  /** The material of action sheets and context menus. */
+  readonly sheetMaterial: string;
+  /** A pressed row of an alert, sheet or menu. */
+  readonly pressed: string;
+  /** The opaque cancel button of an action sheet. */
+  readonly cancelBackground: string;
+  /** The system background: a pop-up sheet's. */
+  readonly systemBackground: string;
+  /** What dims the page behind a modal surface. */
+  readonly barrier: string;
+}
+
+const colors: Readonly<Record<CupertinoBrightness, CupertinoColors>> = {
+  light: {
+    label: "#000000",
+    secondaryLabel: "rgba(60, 60, 67, 0.76)",
+    systemBlue: "#0062CC",
+    systemRed: "#D70015",
+    separator: "rgba(60, 60, 67, 0.29)",
+    alertMaterial: "rgba(242, 242, 242, 0.8)",
+    sheetMaterial: "rgba(249, 249, 249, 0.78)",
+    pressed: "rgba(0, 0, 0, 0.08)",
+    cancelBackground: "#FFFFFF",
+    systemBackground: "#FFFFFF",
+    barrier: "rgba(0, 0, 0, 0.2)",
+  },
+  dark: {
+    label: "#FFFFFF",
+    secondaryLabel: "rgba(235, 235, 245, 0.6)",
+    systemBlue: "#409CFF",
+    systemRed: "#FF6961",
+    separator: "rgba(84, 84, 88, 0.6)",
+    alertMaterial: "rgba(30, 30, 30, 0.75)",
+    sheetMaterial: "rgba(37, 37, 37, 0.78)",
+    pressed: "rgba(255, 255, 255, 0.1)",
+    cancelBackground: "#2C2C2E",
+    systemBackground: "#000000",
+    barrier: "rgba(0, 0, 0, 0.48)",
+  },
+};
+
+export function cupertinoColors(brightness: CupertinoBrightness): CupertinoColors {
+  return colors[brightness];
+}
+
+/** A translucent surface that blurs and saturates what lies behind it. */
+export function blurredMaterial(background: string): CSSProperties {
+  return { backgroundColor: background, backdropFilter: "blur(20px) saturate(180%)", WebkitBackdropFilter: "blur(20px) saturate(180%)" };
+}
+
+/** A hairline: the thinnest line the screen draws. */
+export const HAIRLINE = "0.5px";
+
+/** The press feedback of iOS rows: the pressed color while held. */
+export function pressableRowSx(colors: CupertinoColors): Record<string, unknown> {
+  return {
+    cursor: "pointer",
+    userSelect: "none",
+    WebkitTapHighlightColor: "transparent",
+    "&:active": { backgroundColor: colors.pressed },
+    "&:focus-visible": { outline: `2px solid ${colors.systemBlue}`, outlineOffset: -2 },
+  };
+}
+
+/** Centers the lines of the texts inside, as iOS alerts and sheets set their titles and messages. */
+export const centeredTextsSx = { textAlign: "center", "& .ruxo-text": { textAlign: "center" } } as const;

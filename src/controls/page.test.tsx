@@ -1,4 +1,5 @@
 import { page as browserPage, userEvent } from "vitest/browser";
+import { UpdateControlPropsAction } from "../actions.ts";
 import type { ControlFields } from "../models/control.ts";
 import { setLogSink } from "../../common/log.ts";
 import { numberText } from "../utils/number_text.ts";
@@ -97,6 +98,27 @@ describe("PageControl", () => {
     expect(app.host.querySelector('[data-ruxo-route="/store"]')).not.toBeNull();
   });
 
+  it("closes a shown dialog on the browser's back button, before any view goes; the address stays", async () => {
+    app = await renderTestApp();
+    app.server.applyClientUpdate = (id, props) => app!.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...props }] }));
+    const controls = twoViews();
+    controls[0] = { ...controls[0], childIds: ["home", "store", "off"] };
+    await app.register([
+      ...controls,
+      { id: "off", pid: "page", type: "offstage", childIds: ["dlg"] },
+      { id: "dlg", pid: "off", type: "alertdialog", attrs: { title: "Sure?", open: "true" } },
+    ]);
+    await app.update({ i: "page", route: "/store" });
+    await waitFor(() => app!.host.querySelector('[data-ruxo-surface="dlg"]') !== null);
+    history.back();
+    await waitFor(() => app!.server.events.some((e) => e.eventName === "dismiss"));
+    await waitFor(() => location.pathname === "/store");
+    expect(app.server.events.filter((e) => e.eventName === "dismiss" || e.eventName === "view_pop")).toEqual([
+      { kind: "event", controlId: "dlg", eventName: "dismiss", eventData: null },
+    ]);
+    expect(app.store.getState().controls.get("dlg")!.attrString("open")).toBe("false");
+  });
+
   it.each([
     ["true", 1],
     ["false", 0],
@@ -170,7 +192,7 @@ describe("PageControl", () => {
     app = await renderTestApp();
     await app.register(
       tree({ route: "/" }, [{ id: "v", pid: "page", type: "view" }, { id: "off", pid: "page", type: "offstage", childIds: ["snack", "picker"] }], [
-        { id: "snack", pid: "off", type: "snackbar" },
+        { id: "snack", pid: "off", type: "shakedetector" },
         { id: "picker", pid: "off", type: "clipboard" },
       ]),
     );

@@ -33,6 +33,7 @@ import { useAppLifecycle } from "./page_lifecycle.ts";
 import { loadFont, parseFonts } from "./page_fonts.ts";
 import { applyWindowAttributes } from "./page_window.ts";
 import { Scaffold } from "./scaffold.tsx";
+import { createPageSurfaces, MessengerLayer, PageSurfacesContext, SurfaceLayer, usePageSurfaces } from "./surfaces.tsx";
 import { effectiveBrightness, ViewControl, type PageDesign } from "./view.tsx";
 import { ViewNavigatorContext, type PopGuard, type ViewNavigator } from "./view_navigator.ts";
 
@@ -192,26 +193,30 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
     for (const [family, source] of fonts) void loadFont(family, getAssetSrc(source, pageArgs.pageUri, pageArgs.assetsDir));
   }, [fonts, pageArgs, control.id]);
 
+  const [surfaces] = useState(createPageSurfaces);
   const platformBrightness = useStoreSelector(useRuxoStore(), selectPlatformBrightness, Object.is);
   log("Page application build: ", control.id);
   const brightness = effectiveBrightness(themeMode, platformBrightness);
   return (
     <RuxoAppContext.Provider value={themeMode}>
       <ThemeProvider theme={defaultMuiTheme(brightness)}>
-        <PageFrame>
-          <DragScope>
-            <PageNavigator
-              factory={factory}
-              backend={backend}
-              setBackHandler={setBackHandler}
-              platform={platform}
-              design={design}
-              adaptive={adaptive ?? null}
-              platformBrightness={platformBrightness}
-              themeMode={themeMode}
-            />
-          </DragScope>
-        </PageFrame>
+        <PageSurfacesContext.Provider value={surfaces}>
+          <PageFrame>
+            <DragScope>
+              <PageNavigator
+                factory={factory}
+                backend={backend}
+                setBackHandler={setBackHandler}
+                platform={platform}
+                design={design}
+                adaptive={adaptive ?? null}
+                platformBrightness={platformBrightness}
+                themeMode={themeMode}
+              />
+              <SurfaceLayer stack={surfaces.routes} escapes />
+            </DragScope>
+          </PageFrame>
+        </PageSurfacesContext.Provider>
       </ThemeProvider>
     </RuxoAppContext.Provider>
   );
@@ -257,6 +262,7 @@ interface LeavingPage {
 
 function PageNavigator({ factory, backend, setBackHandler, platform, design, adaptive, platformBrightness, themeMode }: NavigatorProps) {
   const services = useRuxoAppServices();
+  const surfaces = usePageSurfaces();
   const routes = useRoutes();
   const { page, views, offstageControls } = routes;
   log("Page navigator build: ", page.id);
@@ -298,6 +304,8 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
 
   useLayoutEffect(() => {
     setBackHandler(() => {
+      // Back closes the top-most dialog or sheet before it leaves a view; the view and its address stay.
+      if (surfaces?.routes.closeTop() === true) return "kept";
       const stack = currentViews.current;
       const top = stack.at(-1);
       if (top === undefined) return "none";
@@ -312,7 +320,7 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
       guard?.onPopInvoked(true);
       return "popped";
     });
-  }, [setBackHandler, backend]);
+  }, [setBackHandler, backend, surfaces]);
 
   const [leaving, setLeaving] = useState<readonly LeavingPage[]>([]);
   const shownViews = useRef<readonly Control[]>(views);
@@ -351,6 +359,7 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
   } else {
     const overlays = [
       ...offstageControls.filter((c) => factory.traitsOf(c).nonVisual !== true).map((c) => factory.createControl(page, c.id, pageDisabled, { parentAdaptive: adaptive })),
+      <MessengerLayer key="page-messenger" />,
       <PageMedia key="page-media" />,
     ];
     const pageOf = (view: Control, index: number, isTop: boolean, leavingPage?: LeavingPage) => (

@@ -33,7 +33,7 @@ const testFactory: CreateControlFactory = (args): ReactNode => {
           {args.control.id}
         </div>
       );
-    case "snackbar":
+    case "shakedetector":
     case "clipboard":
       return <div data-wraps={args.control.id}>{args.nextChild}</div>;
     default:

@@ -273,3 +273,8 @@ export class Control {
 export function namedChild(children: readonly Control[], name: string): Control | undefined {
   return children.find((child) => child.name === name && child.isVisible);
 }
+
+/** The children that play the role `name`, in order: those with that name whose `visible` is not false. */
+export function namedChildren(children: readonly Control[], name: string): Control[] {
+  return children.filter((child) => child.name === name && child.isVisible);
+}

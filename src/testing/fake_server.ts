@@ -32,8 +32,12 @@ export class FakeServer implements RuxoServerApi {
     this.calls.push(Object.freeze({ kind: "event", controlId, eventName, eventData }));
   }
 
+  /** Where a write-back meant for the client goes, as the session client applies it to the store; nowhere when null. */
+  applyClientUpdate: ((controlId: string, props: Readonly<Record<string, string>>) => void) | null = null;
+
   updateControlState(controlId: string, props: Readonly<Record<string, string>>, client = true, server = true): void {
     this.calls.push(Object.freeze({ kind: "update", controlId, props: Object.freeze({ ...props }), client, server }));
+    if (client) this.applyClientUpdate?.(controlId, props);
   }
 
   subscribeMethods(controlId: string, handler: ControlMethodHandler): void {
