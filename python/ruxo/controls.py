@@ -48,8 +48,19 @@ __all__ = [
     "ReorderableDraggable",
     "GridView",
     "CupertinoActivityIndicator",
+    "Canvas",
     "View",
     "TextSpan",
+    "Line",
+    "Circle",
+    "Arc",
+    "Oval",
+    "Rect",
+    "Path",
+    "Points",
+    "Shadow",
+    "Fill",
+    "Color",
 ]
 
 
@@ -7021,6 +7032,192 @@ class CupertinoActivityIndicator(TypedControl):
         )
 
 
+class Canvas(TypedControl):
+    """Shapes painted in order, with a control laid on top.
+
+    The "canvas" control.
+
+    Args:
+        controls: The shapes ("line", "circle", "arc", "oval", "rect", "path", "points", "shadow", "fill", "color", "text"), painted in order.
+        content: A control laid over the drawing.
+        resize_interval: Least time between two "resize" events, in milliseconds. Default 10.
+        disabled: Disables the content control. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_resize: The canvas was painted at a new size. Data: {"w": width, "h": height}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "canvas",
+        "Canvas",
+        (
+            _A("resize_interval", "resizeinterval", "int"),
+            _A("disabled", "disabled", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("resize", "onresize"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"content": "content"},
+    )
+
+    resize_interval: int | None
+    disabled: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_resize: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        resize_interval: int | None = None,
+        disabled: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_resize: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            content=content,
+            resize_interval=resize_interval,
+            disabled=disabled,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_resize=on_resize,
+            on_animation_end=on_animation_end,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -7239,6 +7436,766 @@ class TextSpan(TypedControl):
         )
 
 
+class Line(TypedControl):
+    """A straight line from (x1, y1) to (x2, y2), always stroked, dashed by the paint's pattern.
+
+    The "line" control.
+
+    Args:
+        x1: Start x (required).
+        y1: Start y (required).
+        x2: End x (required).
+        y2: End y (required).
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "line",
+        "Line",
+        (
+            _A("x1", "x1", "number"),
+            _A("y1", "y1", "number"),
+            _A("x2", "x2", "number"),
+            _A("y2", "y2", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x1: float | None
+    y1: float | None
+    x2: float | None
+    y2: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x1: float | None = None,
+        y1: float | None = None,
+        x2: float | None = None,
+        y2: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x1=x1,
+            y1=y1,
+            x2=x2,
+            y2=y2,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Circle(TypedControl):
+    """A circle centred at (x, y).
+
+    The "circle" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        radius: Radius. Default 0.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "circle",
+        "Circle",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("radius", "radius", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    radius: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        radius: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            radius=radius,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Arc(TypedControl):
+    """An arc of the oval in the rectangle at (x, y), from startAngle over sweepAngle.
+
+    The "arc" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        start_angle: Where the arc starts, in radians from the right, clockwise. Default 0.
+        sweep_angle: How far the arc goes, in radians, clockwise. Default 0.
+        use_center: Close the arc through the centre (a pie slice). Default False.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "arc",
+        "Arc",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("start_angle", "startangle", "number"),
+            _A("sweep_angle", "sweepangle", "number"),
+            _A("use_center", "usecenter", "bool"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    start_angle: float | None
+    sweep_angle: float | None
+    use_center: bool | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        start_angle: float | None = None,
+        sweep_angle: float | None = None,
+        use_center: bool | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            start_angle=start_angle,
+            sweep_angle=sweep_angle,
+            use_center=use_center,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Oval(TypedControl):
+    """The oval in the rectangle at (x, y).
+
+    The "oval" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "oval",
+        "Oval",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Rect(TypedControl):
+    """A rectangle at (x, y), its corners rounded by borderRadius.
+
+    The "rect" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        border_radius: Corner radii; missing corners are square.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "rect",
+        "Rect",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("border_radius", "borderradius", "json"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    border_radius: JsonValue | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        border_radius: JsonValue | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            border_radius=border_radius,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Path(TypedControl):
+    """A path of elements, dashed by the paint's pattern.
+
+    The "path" control.
+
+    Args:
+        elements: The path: moveto, lineto, arc, arcto, oval, rect, conicto, cubicto, subpath, close.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "path",
+        "Path",
+        (
+            _A("elements", "elements", "json"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    elements: JsonValue | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        elements: JsonValue | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            elements=elements,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Points(TypedControl):
+    """Points, segments of point pairs, or a polyline.
+
+    The "points" control.
+
+    Args:
+        points: The points, as [x, y] lists or {x, y} objects (required).
+        point_mode: Dots, separate segments of pairs, or one polyline. Default "points".
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "points",
+        "Points",
+        (
+            _A("points", "points", "json"),
+            _A("point_mode", "pointmode", "enum", ("points", "lines", "polygon",)),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    points: JsonValue | None
+    point_mode: Literal["points", "lines", "polygon"] | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        points: JsonValue | None = None,
+        point_mode: Literal["points", "lines", "polygon"] | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            points=points,
+            point_mode=point_mode,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Shadow(TypedControl):
+    """The material shadow a path casts at an elevation.
+
+    The "shadow" control.
+
+    Args:
+        path: The path that casts the shadow.
+        color: Shadow color; black when absent.
+        elevation: How high the path floats above the canvas. Default 0.
+        transparent_occluder: The shape over the shadow is see-through, so the shadow shows under it too. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "shadow",
+        "Shadow",
+        (
+            _A("path", "path", "json"),
+            _A("color", "color", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("transparent_occluder", "transparentoccluder", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    path: JsonValue | None
+    color: str | None
+    elevation: float | None
+    transparent_occluder: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        path: JsonValue | None = None,
+        color: str | None = None,
+        elevation: float | None = None,
+        transparent_occluder: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            path=path,
+            color=color,
+            elevation=elevation,
+            transparent_occluder=transparent_occluder,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Fill(TypedControl):
+    """The whole canvas filled with the paint.
+
+    The "fill" control.
+
+    Args:
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "fill",
+        "Fill",
+        (
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Color(TypedControl):
+    """The whole canvas covered with a color in a blend mode.
+
+    The "color" control.
+
+    Args:
+        color: Color laid over the whole canvas; black when absent.
+        blend_mode: How the color combines with what is drawn. Default "srcOver".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "color",
+        "Color",
+        (
+            _A("color", "color", "color"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    color: str | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        color: str | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            color=color,
+            blend_mode=blend_mode,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -7273,7 +8230,18 @@ SPECS: dict[str, _C] = {
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
+    "canvas": Canvas._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
+    "line": Line._spec,
+    "circle": Circle._spec,
+    "arc": Arc._spec,
+    "oval": Oval._spec,
+    "rect": Rect._spec,
+    "path": Path._spec,
+    "points": Points._spec,
+    "shadow": Shadow._spec,
+    "fill": Fill._spec,
+    "color": Color._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

@@ -9,6 +9,8 @@
  */
 import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { canvasDefinition } from "./canvas.tsx";
+import { canvasShapeDefinitions } from "./canvas_shapes.ts";
 import { cardDefinition } from "./card.tsx";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
@@ -148,10 +150,11 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["linechart"], "LineChart"),
   plannedControl(["barchart"], "BarChart"),
   plannedControl(["piechart"], "PieChart"),
-  plannedControl(["canvas"], "Canvas"),
+  canvasDefinition,
   // Shown only by their parents, which find them among their children.
   viewDefinition,
   textSpanDefinition,
+  ...canvasShapeDefinitions,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

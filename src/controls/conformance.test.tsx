@@ -57,6 +57,7 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   circleavatar: { control: node("c", "circleavatar", {}, [content("initials", "AB")]) },
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
+  canvas: { control: node("c", "canvas", { width: "80", height: "40" }, [node("c0", "circle", { x: "20", y: "20", radius: "10" }), content("c1", "Drawn")]) },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
 };
 
