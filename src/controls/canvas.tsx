@@ -16,6 +16,7 @@ import { numberText } from "../utils/number_text.ts";
 import { getTextStyle, type TextTheme } from "../utils/text.ts";
 import { bodyMediumStyle, decodeShape, type DrawStep, type ShapeTheme } from "./canvas_shapes.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useElementSize, type Size } from "./element_size.ts";
 import { passThroughCss } from "./layout.ts";
 
 const attrs = {
@@ -46,11 +47,6 @@ export const canvasDefinition = defineControl<CanvasSettings>({
   },
   view: CanvasControl,
 });
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** When the last "resize" went out and with what size; kept for the life of the view. */
 interface ResizeClock {
@@ -125,23 +121,6 @@ function paint(canvas: HTMLCanvasElement, shapes: readonly DrawStep[], size: Siz
   ctx.setTransform(devicePixelRatio, 0, 0, devicePixelRatio, 0, 0);
   const surface = { ctx, width: size.width, height: size.height, devicePixelRatio };
   for (const draw of shapes) draw(surface);
-}
-
-/** The element's size in logical pixels, as it is laid out; null before the first layout. */
-function useElementSize(element: { readonly current: HTMLElement | null }): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (target === null) return;
-    // The laid-out box, which transforms of the wrappers above do not change.
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      setSize((last) => (last !== null && last.width === width && last.height === height ? last : { width, height }));
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
-  return size;
 }
 
 /** The screen's device pixel ratio, followed as it changes (zoom, a move to another screen). */

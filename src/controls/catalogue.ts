@@ -9,16 +9,20 @@
  */
 import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { barChartDefinition } from "./barchart.tsx";
 import { canvasDefinition } from "./canvas.tsx";
 import { canvasShapeDefinitions } from "./canvas_shapes.ts";
 import { cardDefinition } from "./card.tsx";
+import { chartChildDefinitions } from "./chart_children.ts";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
+import { lineChartDefinition } from "./linechart.tsx";
 import { listViewDefinition } from "./list_view.tsx";
+import { pieChartDefinition } from "./piechart.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
@@ -147,14 +151,15 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
   plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
-  plannedControl(["linechart"], "LineChart"),
-  plannedControl(["barchart"], "BarChart"),
-  plannedControl(["piechart"], "PieChart"),
+  lineChartDefinition,
+  barChartDefinition,
+  pieChartDefinition,
   canvasDefinition,
   // Shown only by their parents, which find them among their children.
   viewDefinition,
   textSpanDefinition,
   ...canvasShapeDefinitions,
+  ...chartChildDefinitions,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

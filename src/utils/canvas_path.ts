@@ -370,3 +370,20 @@ export function contoursToPath2D(contours: readonly Contour[]): Path2D {
   }
   return path;
 }
+
+const svgNumber = (n: number) => String(Math.round(n * 1000) / 1000);
+
+/** The contours as SVG path data. */
+export function contoursToSvg(contours: readonly Contour[]): string {
+  const parts: string[] = [];
+  for (const contour of contours) {
+    parts.push(`M${svgNumber(contour.x)},${svgNumber(contour.y)}`);
+    for (const s of contour.segments) {
+      if (s.k === "L") parts.push(`L${svgNumber(s.x)},${svgNumber(s.y)}`);
+      else if (s.k === "Q") parts.push(`Q${svgNumber(s.cx)},${svgNumber(s.cy)} ${svgNumber(s.x)},${svgNumber(s.y)}`);
+      else parts.push(`C${svgNumber(s.c1x)},${svgNumber(s.c1y)} ${svgNumber(s.c2x)},${svgNumber(s.c2y)} ${svgNumber(s.x)},${svgNumber(s.y)}`);
+    }
+    if (contour.closed) parts.push("Z");
+  }
+  return parts.join("");
+}
