@@ -88,7 +88,8 @@ function CanvasControl({ control, decoded, children, root, renderChild, backend,
   return (
     <div {...root} data-ruxo-canvas="" style={{ ...passThroughCss, position: "relative" }}>
       <canvas ref={element} aria-hidden="true" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", pointerEvents: "none" }} />
-      {contentChild === undefined ? null : renderChild(contentChild)}
+      {/* Positioned, so that it paints over the drawing. */}
+      {contentChild === undefined ? null : <div style={{ ...passThroughCss, position: "relative" }}>{renderChild(contentChild)}</div>}
     </div>
   );
 }

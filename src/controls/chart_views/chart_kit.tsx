@@ -257,6 +257,7 @@ export function ChartTooltip(props: TooltipProps) {
         border: borderSide === undefined || borderSide.width === 0 ? undefined : `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,
         borderRadius: radius,
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        width: "max-content",
         maxWidth: maxWidth + padding.left + padding.right,
         pointerEvents: "none",
         whiteSpace: "pre-wrap",
