@@ -72,7 +72,7 @@ def build(page: Page) -> Column:
     size = Text(value="The canvas below has not reported its size yet")
 
     def resized(event: Event) -> None:
-        data = json.loads(event.data)
+        data = json.loads(event.data or "{}")
         size.value = f"Canvas size {data['w']:g} x {data['h']:g}"
         page.update(size)
 

@@ -46,7 +46,7 @@ def line_chart() -> LineChart:
 
 def bar_chart(touch: Text, page: Page) -> BarChart:
     def touched(event: Event) -> None:
-        data = json.loads(event.data)
+        data = json.loads(event.data or "{}")
         if data["group_index"] is None:
             return
         touch.value = f"{data['type']} group {data['group_index']} rod {data['rod_index']}"
@@ -82,7 +82,7 @@ def stacked_chart() -> BarChart:
 
 def pie_chart(touch: Text, page: Page) -> PieChart:
     def touched(event: Event) -> None:
-        data = json.loads(event.data)
+        data = json.loads(event.data or "{}")
         if data["section_index"] is not None:
             touch.value = f"{data['type']} on section {data['section_index']}"
             page.update(touch)
