@@ -62,6 +62,31 @@ describe("ruxo run examples/gallery: canvas and charts", () => {
   );
 
   it(
+    "paints at the screen's resolution on a 2x screen, so the 2 px line is 4 device pixels wide",
+    async () => {
+      const host = await suite.start(GALLERY);
+      const context = await suite.browser.newContext({ viewport: { width: 900, height: 1200 }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.goto(host.launchUrl);
+      await showFamily(page, "Canvas");
+      await page.getByText(/^Canvas size /).waitFor({ timeout: PATIENCE });
+      const seen = await page.evaluate(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>("[data-ruxo-canvas] canvas")!;
+        const ctx = canvas.getContext("2d")!;
+        // Across the line at logical (50, 50): device row 100, the line's ink crosses it about 2 * 2 * sqrt(2) pixels wide.
+        const row = [...ctx.getImageData(80, 100, 40, 1).data];
+        const inked = Array.from({ length: 40 }, (_, i) => row[i * 4 + 3]).filter((a) => a > 128).length;
+        return { backing: canvas.width / canvas.getBoundingClientRect().width, inked };
+      });
+      expect(seen.backing).toBe(2);
+      expect(seen.inked).toBeGreaterThanOrEqual(5);
+      expect(seen.inked).toBeLessThanOrEqual(6);
+      await context.close();
+    },
+    SLOW,
+  );
+
+  it(
     "sends a hovered bar's group and rod index to Python, and draws the pie's arcs in the values' proportion",
     async () => {
       const host = await suite.start(GALLERY);
