@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true });
   const closers: (() => Promise<void>)[] = [];
   try {
-    const ours = await ourClient(browser, workDir);
+    const ours = await ourClient(browser, workDir, options.profile);
     closers.push(() => ours.close());
     await buildBaselinePages(`${workDir}/baseline`);
     const server = await startBaselineServer(`${workDir}/baseline`);

@@ -123,6 +123,18 @@ describe("line chart", () => {
     expect(tips[0].textContent).toBe("7.0four");
   });
 
+  it.each([
+    ["overflows the chart without", "false", false],
+    ["stays inside the chart with", "true", true],
+  ])("a tooltip at the right edge %s tooltipFitInsideHorizontally", async (_, fit, inside) => {
+    const v = await render(
+      chart({ interactive: "false", tooltipFitInsideHorizontally: fit }, [node("s", "data", {}, [point("a", 0, 1), point("b", 10, 2, { selected: "true", tooltip: "A long tooltip text" })])]),
+    );
+    await chartReady(v);
+    const tip = v.host.querySelector("[data-ruxo-chart-tooltip]")!.getBoundingClientRect();
+    expect(tip.right <= v.rect("ch").right + 0.5).toBe(inside);
+  });
+
   it("fills below the line down to its cut-off and above it to the top", async () => {
     const v = await render(
       chart({ miny: "0", maxy: "10" }, [node("s", "data", { belowLineBgcolor: "#00ff0080", belowLineCutoffY: "5", aboveLineBgcolor: "#0000ff80" }, [point("p0", 0, 8), point("p1", 10, 8)])]),

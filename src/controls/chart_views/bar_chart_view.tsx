@@ -229,6 +229,10 @@ export default function BarChartView(props: ControlViewProps<BarChartSettings> &
       ? []
       : [touched]
     : placed.flatMap((g, gi) => g.rods.flatMap(({ rod }, ri) => (rod.selected ? [{ group: gi, rod: ri }] : [])));
+  const fitInside = useMemo(
+    () => ({ horizontally: s.tooltipFitInsideHorizontally, vertically: s.tooltipFitInsideVertically, size }),
+    [s.tooltipFitInsideHorizontally, s.tooltipFitInsideVertically, size],
+  );
   const tooltips = shownTips.flatMap(({ group, rod: ri }) => {
     const place = placed[group]?.rods[ri];
     if (place?.rod.tooltip === undefined) return [];
@@ -251,6 +255,7 @@ export default function BarChartView(props: ControlViewProps<BarChartSettings> &
         maxWidth={s.tooltipMaxWidth}
         rotateAngle={s.tooltipRotateAngle}
         horizontalOffset={s.tooltipHorizontalOffset}
+      fitInside={fitInside}
       />,
     ];
   });

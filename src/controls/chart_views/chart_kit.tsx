@@ -5,7 +5,7 @@
  * event guard. Loaded with the charts' chunk.
  */
 import { scaleLinear, type ScaleLinear } from "d3-scale";
-import { useEffect, useId, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import type { AxisSide, ChartAxes } from "../../models/chart_view_models.ts";
 import type { Control } from "../../models/control.ts";
 import type { RuxoControlBackend } from "../../ruxo_control_backend.ts";
@@ -239,19 +239,42 @@ export interface TooltipProps {
   readonly maxWidth: number;
   readonly rotateAngle?: number;
   readonly horizontalOffset?: number;
+  /** Keep the tooltip inside the chart box across, or up and down. */
+  readonly fitInside?: { readonly horizontally: boolean; readonly vertically: boolean; readonly size: Size };
 }
 
 export function ChartTooltip(props: TooltipProps) {
-  const { items, x, y, below, bgColor, borderSide, radius, margin, padding, maxWidth } = props;
+  const { items, x, y, below, bgColor, borderSide, radius, margin, padding, maxWidth, fitInside } = props;
   const rotate = props.rotateAngle ?? 0;
+  const element = useRef<HTMLDivElement | null>(null);
+  const [shift, setShift] = useState<{ dx: number; dy: number }>({ dx: 0, dy: 0 });
+  const left = x + (props.horizontalOffset ?? 0);
+  const top = below ? y + margin : y - margin;
+  useLayoutEffect(() => {
+    const tip = element.current;
+    const box = tip?.offsetParent;
+    if (tip === null || fitInside === undefined || !(box instanceof HTMLElement)) return;
+    // Measured without the last shift, so that the shift is made afresh.
+    const width = tip.offsetWidth;
+    const height = tip.offsetHeight;
+    const tipLeft = left - width / 2;
+    const tipTop = below ? top : top - height;
+    const inside = (start: number, length: number, room: number) => (start < 0 ? -start : start + length > room ? Math.max(-start, room - start - length) : 0);
+    const next = {
+      dx: fitInside.horizontally ? inside(tipLeft, width, fitInside.size.width) : 0,
+      dy: fitInside.vertically ? inside(tipTop, height, fitInside.size.height) : 0,
+    };
+    setShift((last) => (last.dx === next.dx && last.dy === next.dy ? last : next));
+  }, [left, top, below, fitInside, items]);
   return (
     <div
+      ref={element}
       role="tooltip"
       data-ruxo-chart-tooltip=""
       style={{
         position: "absolute",
-        left: x + (props.horizontalOffset ?? 0),
-        top: below ? y + margin : y - margin,
+        left: left + shift.dx,
+        top: top + shift.dy,
         transform: `translate(-50%, ${below ? "0" : "-100%"})${rotate === 0 ? "" : ` rotate(${rotate}deg)`}`,
         background: colorToCss(bgColor),
         border: borderSide === undefined || borderSide.width === 0 ? undefined : `${borderSide.width}px solid ${colorToCss(borderSide.color)}`,

@@ -49,7 +49,8 @@ interface Spot {
   readonly x: number;
   readonly y: number;
   readonly color: Color;
-  readonly tooltip?: TooltipItem;
+  /** Made only for a spot whose tooltip shows: most spots never need one. */
+  tooltip(): TooltipItem | undefined;
   readonly selected: boolean;
   readonly showAboveLine: boolean;
   readonly showBelowLine: boolean;
@@ -97,14 +98,16 @@ function decodeSeries(data: LineChartDataViewModel, scheme: ColorScheme): Series
   const spots = data.points.map((p, i): Spot => {
     const r = attrReader(p.control, scheme);
     const color = pointColor(base, i, data.points.length);
-    const style: TextStyle = r(pointAttrs.tooltipStyle) ?? {};
+    const tooltip = (): TooltipItem | undefined => {
+      if (!r(pointAttrs.showTooltip)) return undefined;
+      const style: TextStyle = r(pointAttrs.tooltipStyle) ?? {};
+      return { text: p.tooltip ?? numberText(p.y), style: { ...style, color: style.color ?? base.gradient?.colors[0] ?? base.color }, align: r(pointAttrs.tooltipAlign) as TextAlign };
+    };
     return {
       x: p.x,
       y: p.y,
       color,
-      tooltip: r(pointAttrs.showTooltip)
-        ? { text: p.tooltip ?? numberText(p.y), style: { ...style, color: style.color ?? base.gradient?.colors[0] ?? base.color }, align: r(pointAttrs.tooltipAlign) as TextAlign }
-        : undefined,
+      tooltip,
       selected: r(pointAttrs.selected),
       showAboveLine: r(pointAttrs.showAboveLine),
       showBelowLine: r(pointAttrs.showBelowLine),
@@ -244,9 +247,10 @@ export default function LineChartView(props: ControlViewProps<LineChartSettings>
 
   const touchedHere = s.interactive ? touched : permanentSelection(series);
   const markers: ReactNode[] = [];
+  const touchedKeys = new Set(touchedHere.map((t) => `${t.bar}:${t.spot}`));
   series.forEach((d, bar) =>
     d.spots.forEach((p, i) => {
-      const isTouched = touchedHere.some((t) => t.bar === bar && t.spot === i);
+      const isTouched = touchedKeys.size > 0 && touchedKeys.has(`${bar}:${i}`);
       if (isTouched) {
         const line = selectedLine(scheme, p.selectedBelowLine ?? d.selectedBelowLine, p.color);
         const from = s.pointLineStart !== undefined ? y(s.pointLineStart) : area.bottom;
@@ -254,6 +258,8 @@ export default function LineChartView(props: ControlViewProps<LineChartSettings>
         if (line.width > 0) markers.push(<line key={`sel-${bar}-${i}`} data-ruxo-indicator="" x1={x(p.x)} x2={x(p.x)} y1={from} y2={to} {...lineStyleProps(line)} />);
       }
       const spec = isTouched ? (p.selectedPoint ?? d.selectedPoint) : (p.point ?? d.point);
+      // Unmarked points, the usual case, are passed over without making a marker.
+      if (!isTouched && (spec === null || spec === false)) return;
       const marker = isTouched
         ? (pointMarker(scheme, spec, p.color, defaultMarker(p.color, true)) ?? defaultMarker(p.color, true))
         : pointMarker(scheme, spec, p.color, defaultMarker(p.color, false));
@@ -261,6 +267,10 @@ export default function LineChartView(props: ControlViewProps<LineChartSettings>
     }),
   );
 
+  const fitInside = useMemo(
+    () => ({ horizontally: s.tooltipFitInsideHorizontally, vertically: s.tooltipFitInsideVertically, size }),
+    [s.tooltipFitInsideHorizontally, s.tooltipFitInsideVertically, size],
+  );
   const tooltips = tooltipGroups(series, touchedHere).map(({ x: vx, items, top }) => (
     <ChartTooltip
       key={`tip-${vx}`}
@@ -275,6 +285,7 @@ export default function LineChartView(props: ControlViewProps<LineChartSettings>
       maxWidth={s.tooltipMaxContentWidth}
       rotateAngle={s.tooltipRotateAngle}
       horizontalOffset={s.tooltipHorizontalOffset}
+      fitInside={fitInside}
     />
   ));
 
@@ -312,9 +323,10 @@ function tooltipGroups(series: readonly Series[], touched: readonly Touched[]): 
   const groups = new Map<number, { x: number; top: number; items: TooltipItem[] }>();
   for (const t of touched) {
     const spot = series[t.bar]?.spots[t.spot];
-    if (spot?.tooltip === undefined) continue;
+    const item = spot?.tooltip();
+    if (spot === undefined || item === undefined) continue;
     const group = groups.get(spot.x) ?? { x: spot.x, top: spot.y, items: [] };
-    group.items.push(spot.tooltip);
+    group.items.push(item);
     group.top = Math.max(group.top, spot.y);
     groups.set(spot.x, group);
   }
