@@ -12,7 +12,7 @@ import { black } from "../utils/color_json.ts";
 import type { Color, ColorScheme } from "../utils/colors.ts";
 import { contoursToPath2D, dashContours, PathBuilder, pathFromElements, type Contour } from "../utils/canvas_path.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { parsePaint, parsePaintStrokeDashPattern, type Paint } from "../utils/paint.ts";
+import { defaultPaint, parsePaint, parsePaintStrokeDashPattern, type Paint } from "../utils/paint.ts";
 import { parseTextSpans, parseTextStyle, textAligns, type TextStyle } from "../utils/text.ts";
 import { parseOffsetList } from "../utils/transforms.ts";
 import { applyPaint, drawColor, drawPath } from "./canvas_paint.ts";
@@ -37,7 +37,7 @@ export interface ShapeTheme {
   readonly bodyMedium: TextStyle;
 }
 
-const paintAttr = attr.json("paint", "Paint", undefined, 'How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".', () => undefined);
+const paintAttr = attr.json("paint", "Paint", defaultPaint, 'How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".', (c, s) => parsePaint(s, c));
 const requiredNumber = (name: string, doc: string) => attr.number(name, undefined, `${doc} (required).`);
 
 const a = {
@@ -83,7 +83,7 @@ const shapeAttrs = {
     x: a.x,
     y: a.y,
     text: attr.text("text", "", "The text, followed by its spans."),
-    style: attr.json("style", "TextStyle", undefined, "Text style; the theme's medium body style when absent.", () => undefined),
+    style: attr.json("style", "TextStyle", undefined, "Text style; the theme's medium body style when absent.", (c, s) => parseTextStyle(s, c, "style")),
     textAlign: attr.enumeration("textAlign", textAligns, "start", "Alignment of the lines in the text box."),
     maxLines: attr.int("maxLines", undefined, "Most lines shown."),
     maxWidth: attr.number("maxWidth", Infinity, "Width the lines break at."),
@@ -108,7 +108,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x1, y1, x2, y2] = [r(shapeAttrs.line.x1), r(shapeAttrs.line.y1), r(shapeAttrs.line.x2), r(shapeAttrs.line.y2)];
     if (x1 === undefined || y1 === undefined || x2 === undefined || y2 === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const line = new PathBuilder();
     line.moveTo(x1, y1);
     line.lineTo(x2, y2);
@@ -119,7 +119,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x, y] = [r(shapeAttrs.circle.x), r(shapeAttrs.circle.y)];
     if (x === undefined || y === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const path = new Path2D();
     path.arc(x, y, Math.max(0, r(shapeAttrs.circle.radius)), 0, 2 * Math.PI);
     return ({ ctx, devicePixelRatio }) => drawPath(ctx, path, paint, devicePixelRatio);
@@ -128,7 +128,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x, y, w, h] = [r(a.x), r(a.y), r(a.width), r(a.height)];
     if (x === undefined || y === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const arc = new PathBuilder();
     const [cx, cy] = [x + w / 2, y + h / 2];
     const useCenter = r(shapeAttrs.arc.useCenter);
@@ -142,7 +142,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x, y, w, h] = [r(a.x), r(a.y), r(a.width), r(a.height)];
     if (x === undefined || y === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const path = new Path2D();
     path.ellipse(x + w / 2, y + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, 2 * Math.PI);
     return ({ ctx, devicePixelRatio }) => drawPath(ctx, path, paint, devicePixelRatio);
@@ -151,14 +151,14 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x, y, w, h] = [r(a.x), r(a.y), r(a.width), r(a.height)];
     if (x === undefined || y === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const rect = new PathBuilder();
     rect.roundRect(x, y, w, h, r(shapeAttrs.rect.borderRadius));
     const path = contoursToPath2D(rect.contours);
     return ({ ctx, devicePixelRatio }) => drawPath(ctx, path, paint, devicePixelRatio);
   },
   path: ({ control }, { scheme }) => {
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const path = dashed(pathFromElements(attrReader(control, scheme)(shapeAttrs.path.elements)), parsePaintStrokeDashPattern(control, "paint"));
     return ({ ctx, devicePixelRatio }) => drawPath(ctx, path, paint, devicePixelRatio);
   },
@@ -166,7 +166,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const points = r(shapeAttrs.points.points);
     if (points === undefined) return undefined;
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     const mode = r(shapeAttrs.points.pointMode);
     const path = new Path2D();
     if (mode === "points") {
@@ -197,7 +197,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     return ({ ctx, width, height }) => drawShadow(ctx, path, color, elevation, transparent, width, height);
   },
   fill: ({ control }, { scheme }) => {
-    const paint = parsePaint(scheme, control);
+    const paint = attrReader(control, scheme)(paintAttr);
     return ({ ctx, width, height, devicePixelRatio }) => {
       ctx.save();
       if (applyPaint(ctx, { ...paint, style: "fill" }, "fill", devicePixelRatio)) ctx.fillRect(0, 0, width, height);
@@ -215,7 +215,7 @@ const shapeDecoders: Record<ShapeType, Decode> = {
     const r = attrReader(control, scheme);
     const [x, y] = [r(shapeAttrs.text.x), r(shapeAttrs.text.y)];
     if (x === undefined || y === undefined) return undefined;
-    const style = { ...bodyMedium, ...parseTextStyle(scheme, control, "style") };
+    const style = { ...bodyMedium, ...r(shapeAttrs.text.style) };
     const spans = parseTextSpans(scheme, node, true);
     const runs = textRuns(r(shapeAttrs.text.text), style, spans);
     const options = { textAlign: r(shapeAttrs.text.textAlign), maxWidth: r(shapeAttrs.text.maxWidth), maxLines: r(shapeAttrs.text.maxLines), ellipsis: r(shapeAttrs.text.ellipsis) };
