@@ -87,11 +87,30 @@ describe("ruxo run examples/gallery: canvas and charts", () => {
   );
 
   it(
-    "sends a hovered bar's group and rod index to Python, and draws the pie's arcs in the values' proportion",
+    "draws three points where the axes' labels of their values stand, sends a hovered bar's group and rod index to Python, and draws the pie's arcs in the values' proportion",
     async () => {
       const host = await suite.start(GALLERY);
       const { page, problems } = await openPage(suite.browser, host, { viewport: { width: 900, height: 1600 } });
       await showFamily(page, "Charts");
+      await page.getByText("y3", { exact: true }).waitFor({ timeout: PATIENCE });
+      const fit = await page.evaluate(() => {
+        const centre = (text: string) => {
+          const e = [...document.querySelectorAll(".ruxo-text")].find((t) => t.textContent === text)!;
+          const box = e.getBoundingClientRect();
+          return [box.left + box.width / 2, box.top + box.height / 2];
+        };
+        const chart = [...document.querySelectorAll("[data-ruxo-chart]")].find((c) => c.textContent!.includes("y3"))!;
+        const line = chart.querySelector<SVGPathElement>('[data-ruxo-series="0"]')!;
+        const numbers = [...(line.style.getPropertyValue("d") || "").matchAll(/-?\d+(?:\.\d+)?/g)].map((m) => Number(m[0]));
+        const matrix = line.getScreenCTM()!;
+        const drawn = [0, 2, 4].map((i) => new DOMPoint(numbers[i], numbers[i + 1]).matrixTransform(matrix));
+        return [[0, 1], [1, 3], [2, 2]].map(([x, y], i) => {
+          const [lx] = centre(`x${x}`);
+          const [, ly] = centre(`y${y}`);
+          return [Math.round(drawn[i].x - lx), Math.round(drawn[i].y - ly)];
+        });
+      });
+      expect(fit).toEqual([[0, 0], [0, 0], [0, 0]]);
       const bar = page.locator('[data-ruxo-bar="1-1"]').first();
       await bar.waitFor({ timeout: PATIENCE });
       await bar.hover();

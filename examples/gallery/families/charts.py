@@ -38,9 +38,22 @@ def line_chart() -> LineChart:
             Axis(name="l", labels_size=32, labels_interval=5, t=Text(value="Value", size=12)),
         ],
         miny=0, maxy=25, height=260,
-        horizontal_grid_lines=json.dumps({"interval": 5, "color": "#22000000", "width": 1}),
+        horizontal_grid_lines=json.dumps({"interval": 5, "color": "outlineVariant", "width": 1}),
         border=json.dumps({"b": {"c": "#79747e"}, "l": {"c": "#79747e"}}),
         tooltip_bg_color="#313033",
+    )
+
+
+def three_points() -> LineChart:
+    """Three points, with a label control at each of their x and y values."""
+    values = [(0, 1), (1, 3), (2, 2)]
+    return LineChart(
+        [
+            Data([point(x, y) for x, y in values], color="#b3261e", point=True),
+            Axis([label(x, f"x{x}") for x in range(3)], name="b", labels_size=20),
+            Axis([label(y, f"y{y}") for y in range(1, 4)], name="l", labels_size=28),
+        ],
+        height=160,
     )
 
 
@@ -59,7 +72,7 @@ def bar_chart(touch: Text, page: Page) -> BarChart:
     return BarChart(
         [*groups, Axis([label(i, d) for i, d in enumerate(DAYS[:5])], name="b", labels_size=24), Axis(name="l", labels_size=28, labels_interval=4)],
         miny=0, maxy=14, height=220, on_chart_event=touched,
-        horizontal_grid_lines=json.dumps({"interval": 4, "color": "#22000000", "width": 1}),
+        horizontal_grid_lines=json.dumps({"interval": 4, "color": "outlineVariant", "width": 1}),
     )
 
 
@@ -102,6 +115,8 @@ def build(page: Page) -> Column:
     return Column([
         Text(value="Temperature and rain", theme_style="titleMedium"),
         line_chart(),
+        Text(value="Three points", theme_style="titleMedium"),
+        three_points(),
         Text(value="Grouped bars", theme_style="titleMedium"),
         bar_chart(bar_touch, page),
         bar_touch,
