@@ -3,5 +3,4 @@
 import { register } from "tsx/esm/api";
 
 register();
-const { main } = await import("../host/cli.ts");
-process.exitCode = await main(process.argv.slice(2));
+await import("../host/ruxo_main.ts");

@@ -20,8 +20,20 @@ import { connectCommand } from "./connect.ts";
 import { childPython, watchApp, type ChildPython } from "./dev.ts";
 import { serveApplication, type Application } from "./http_server.ts";
 import { packageAssetBundle } from "./asset_bundle.ts";
-import { APP_ZIP_ASSET, appIdFromName, defaultPackageDir, isPackageDir, packApp, readPackage, type AppPackage } from "./package.ts";
+import {
+  APP_ZIP_ASSET,
+  appIdFromName,
+  bundledPythonLibrary,
+  defaultPackageDir,
+  isPackageDir,
+  packApp,
+  readPackage,
+  runtimeVersion,
+  type AppPackage,
+  type PackOptions,
+} from "./package.ts";
 import { appPathProvider, baseDirectories } from "./paths.ts";
+import { packStandalone } from "./standalone.ts";
 import { findPython, type PythonInstall } from "./python.ts";
 
 /** A user's mistake or an unusable environment: printed as one "ruxo: ..." line, never with a stack. */
@@ -104,13 +116,38 @@ async function python(): Promise<PythonInstall> {
   }
 }
 
+/** What `pack` and `run` are told about packing a folder. */
+function packOptions(parsed: ParsedArgs): PackOptions {
+  return { packages: parsed.values.get("--packages") ?? null, name: parsed.values.get("--name"), version: parsed.values.get("--version") };
+}
+
+/** A folder whose requirements.txt would go unnoticed: its packages reach the program only through --packages. */
+function warnOfRequirements(appDir: string, options: PackOptions): void {
+  const requirements = join(appDir, "requirements.txt");
+  if (options.packages || !existsSync(requirements)) return;
+  console.error(
+    `ruxo: the packages of ${requirements} are not installed automatically: install them into a folder ` +
+      `(pip install --target FOLDER -r requirements.txt, or a virtualenv) and pass it with --packages FOLDER`,
+  );
+}
+
+const PACK_VALUES = ["--packages", "--name", "--version"] as const;
+
 const pack: Command = {
-  usage: "ruxo pack APP_DIR [-o PACKAGE_DIR]    (default PACKAGE_DIR: APP_DIR/build/package)",
+  usage:
+    "ruxo pack APP_DIR [-o PACKAGE_DIR] [--standalone] [--packages SITE_PACKAGES] [--name NAME] [--version VERSION]    (default PACKAGE_DIR: APP_DIR/build/package)",
   async run(args) {
-    const parsed = parseArgs(args, [], ["-o", "--output"]);
+    const parsed = parseArgs(args, ["--standalone"], ["-o", "--output", ...PACK_VALUES]);
     const appDir = appFolder(onePositional(parsed, "APP_DIR"));
     const outDir = parsed.values.get("-o") ?? parsed.values.get("--output") ?? defaultPackageDir(appDir);
-    const pkg = await packApp(appDir, outDir, await python());
+    const options = packOptions(parsed);
+    warnOfRequirements(appDir, options);
+    if (parsed.flags.has("--standalone")) {
+      const pkg = await packStandalone(appDir, outDir, await python(), options);
+      console.log(`Packed ${appDir} into ${pkg.dir}; start it with ${pkg.launcher}`);
+      return 0;
+    }
+    const pkg = await packApp(appDir, outDir, await python(), options);
     console.log(`Packed ${appDir} into ${pkg.dir}`);
     return 0;
   },
@@ -127,13 +164,13 @@ function runnerHost(pkg: AppPackage): RunnerHost {
   return {
     assets: packageAssetBundle(pkg.dir),
     paths: appPathProvider(pkg.manifest.id),
-    plugin: packagePlugin({ dir: pkg.dir, version: pkg.manifest.version }),
+    plugin: packagePlugin({ dir: pkg.dir, version: runtimeVersion(pkg.manifest) }),
   };
 }
 
-function startupPlatform(host: RunnerHost, interpreter: PythonInstall, exit: (code: number) => void): StartupPlatform {
+function startupPlatform(host: RunnerHost, pythonLibrary: string, exit: (code: number) => void): StartupPlatform {
   setRunnerHost(host);
-  setPythonLibrary(interpreter.library);
+  setPythonLibrary(pythonLibrary);
   TalveriPythonAndroid.registerWith(host);
   return {
     extractAppZip: () => extractAssetZip(APP_ZIP_ASSET, { host }),
@@ -230,24 +267,31 @@ async function devSessionDir(host: RunnerHost): Promise<string> {
 }
 
 const run: Command = {
-  usage: "ruxo run APP_DIR_OR_PACKAGE [--dev] [--debug] [--no-window] [--port N] [-- ARGS...]",
+  usage: "ruxo run APP_DIR_OR_PACKAGE [--dev] [--debug] [--no-window] [--port N] [--packages SITE_PACKAGES] [-- ARGS...]",
   async run(args) {
-    const parsed = parseArgs(args, ["--debug", "--dev", "--no-window"], ["--port"]);
+    const parsed = parseArgs(args, ["--debug", "--dev", "--no-window"], ["--port", ...PACK_VALUES]);
     const target = existingFolder(onePositional(parsed, "APP_DIR_OR_PACKAGE"));
     const port = parsePort(parsed.values.get("--port"));
     const debug = parsed.flags.has("--debug");
     const dev = parsed.flags.has("--dev");
     if (debug) setLogSink(true);
-    const interpreter = await python();
     const sourceDir = isPackageDir(target) ? null : appFolder(target);
     if (dev && sourceDir === null) throw new CliError("--dev needs an app folder with main.py, not a package");
-    const pkg = sourceDir === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter);
+    const options = packOptions(parsed);
+    if (sourceDir === null && (options.packages || options.name || options.version)) {
+      throw new CliError("--packages, --name and --version are for an app folder; a package has them already");
+    }
+    if (sourceDir !== null) warnOfRequirements(sourceDir, options);
+    // A package that carries its interpreter runs without looking for one.
+    const interpreter = sourceDir === null ? null : await python();
+    const pkg = sourceDir === null || interpreter === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter, options);
     if (sourceDir !== null) log("Packed ", sourceDir, " into ", pkg.dir);
+    const pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
     const host = runnerHost(pkg);
 
     let app: Application | null = null;
     let exiting = false;
-    const child = dev ? childPython(interpreter, await devSessionDir(host)) : null;
+    const child = dev && interpreter !== null ? childPython(interpreter, await devSessionDir(host)) : null;
     const exit = (code: number) => {
       if (exiting) return;
       exiting = true;
@@ -257,11 +301,11 @@ const run: Command = {
         await exitNow(code);
       })();
     };
-    const platform = startupPlatform(host, interpreter, exit);
-    if (child !== null && sourceDir !== null) {
+    const platform = startupPlatform(host, pythonLibrary, exit);
+    if (child !== null && sourceDir !== null && interpreter !== null) {
       // Every start packs the folder as it is now; unpacking then sees the new hash.
       platform.extractAppZip = async () => {
-        await packApp(sourceDir, pkg.dir, interpreter);
+        await packApp(sourceDir, pkg.dir, interpreter, options);
         return extractAssetZip(APP_ZIP_ASSET, { host });
       };
       platform.runProgram = child.runProgram;
@@ -277,6 +321,8 @@ const run: Command = {
       port: port ?? 0,
       noWindow: parsed.flags.has("--no-window"),
       debug,
+      title: pkg.manifest.title,
+      icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
     });
     // Closing the window ends the application; otherwise the program's end exits the process.
     void app.closed.then(() => exit(windowClosedExitCode(state.get())));

@@ -31,6 +31,21 @@ export const DEFAULT_CLIENT_DIR = fileURLToPath(new URL("../dist/client", import
 
 /** The placeholder in the built index.html that each page load replaces by its style nonce. */
 const NONCE_PLACEHOLDER = "__RUXO_NONCE__";
+/** Where the page finds the application's icon. */
+export const ICON_PATH = "/app-icon";
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The built index.html with the application's title and icon. */
+export function applicationIndex(template: string, { title, icon }: { title?: string; icon?: string }): string {
+  let index = template;
+  // Replaced by functions, so that a "$" in the title is only a "$".
+  if (title !== undefined) index = index.replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(title)}</title>`);
+  if (icon !== undefined) index = index.replace(/<link rel="icon" href="[^"]*"/, () => `<link rel="icon" href="${ICON_PATH}"`);
+  return index;
+}
 
 /**
  * The largest message a page may send on the bridge. The page cuts tunnel
@@ -55,6 +70,10 @@ export interface HostServerOptions {
   reconnectGraceMs?: number;
   /** DEFAULT_MAX_BRIDGE_MESSAGE_BYTES when absent. */
   maxBridgeMessageBytes?: number;
+  /** The window's title until the program's page sets one. */
+  title?: string;
+  /** The window's icon file. */
+  icon?: string;
 }
 
 export interface HostServer {
@@ -116,7 +135,7 @@ function refuse(socket: Duplex, status: number, reason: string): void {
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const clientDir = options.clientDir ?? DEFAULT_CLIENT_DIR;
   if (clientDir === DEFAULT_CLIENT_DIR) await ensureClientBuilt(clientDir);
-  const indexTemplate = await readFile(`${clientDir}/index.html`, "utf8");
+  const indexTemplate = applicationIndex(await readFile(`${clientDir}/index.html`, "utf8"), options);
   const guard = new AccessGuard();
   const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: options.maxBridgeMessageBytes ?? DEFAULT_MAX_BRIDGE_MESSAGE_BYTES });
   const graceMs = options.reconnectGraceMs ?? DEFAULT_RECONNECT_GRACE_MS;
@@ -192,6 +211,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     }
     if (!guard.hasSession(req)) return sendStatus(res, 403, "Forbidden");
     if (url.pathname === "/" || url.pathname === "/index.html") return sendIndex(res, headOnly);
+    if (url.pathname === ICON_PATH && options.icon !== undefined) return sendLocalFile(res, options.icon, headOnly);
     if (url.pathname === FILES_PATH) {
       const file = await resolveLocalFile(url.searchParams.get("src") ?? "", assetsDir());
       if (file === null) return sendStatus(res, 404, "Not found");
@@ -327,6 +347,8 @@ export interface ServeApplicationOptions {
   port?: number;
   noWindow?: boolean;
   debug?: boolean;
+  title?: string;
+  icon?: string;
 }
 
 /** The preferences file and browser profile of an application, under its support directory. */
@@ -345,5 +367,7 @@ export async function serveApplication(options: ServeApplicationOptions): Promis
     port: options.port,
     noWindow: options.noWindow,
     debug: options.debug,
+    title: options.title,
+    icon: options.icon,
   });
 }

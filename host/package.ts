@@ -1,30 +1,41 @@
 import { createHash } from "node:crypto";
 import { createWriteStream, existsSync, statSync } from "node:fs";
-import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
-import { basename, join, relative, resolve, sep } from "node:path";
+import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { basename, extname, join, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import yazl from "yazl";
 import type { PythonInstall } from "./python.ts";
 import { checkAppId } from "./paths.ts";
+import { readProjectMetadata } from "./pyproject.ts";
 import { makePythonBundle } from "../runner/python_bundle.ts";
 
 /**
  * A package folder:
  *   assets/app/app.zip        the app folder (main.py, its assets/, ...)
  *   assets/app/app.zip.hash   sha256 of app.zip, hex
+ *   assets/icon.EXT           the window's icon, when the app names one
  *   lib/libpythonbundle.so    the Python standard library bundle
+ *   lib/libpythonsitepackages.so   the third-party packages, when given
  *   manifest.json             PackageManifest
  */
 export interface PackageManifest {
   name: string;
   id: string;
   version: string;
+  /** The window's title. */
+  title: string;
+  /** The window's icon: an asset name under assets/. */
+  icon?: string;
+  /** A digest of the site-packages bundle, so that a new bundle is unpacked even when the version stays. */
+  sitePackages?: string;
   python: {
-    /** The interpreter library the runner loads. */
+    /** The interpreter library the runner loads: a file of lib/ when the package carries it. */
     library: string;
     version: string;
-    /** The interpreter the standard-library bundle was made from, and its library's size and time. */
+    /** The full version of the interpreter the bundles were made from. */
+    release?: string;
+    /** A digest of the interpreter the standard-library bundle was made from (its paths, size and time). */
     source: string;
   };
 }
@@ -34,8 +45,19 @@ export interface AppPackage {
   manifest: PackageManifest;
 }
 
+/** What `ruxo pack` is told besides the app folder. */
+export interface PackOptions {
+  /** A site-packages folder (or a virtualenv) whose packages the program imports. */
+  packages?: string | null;
+  /** Over the pyproject.toml's [project] name and version. */
+  name?: string;
+  version?: string;
+}
+
 export const APP_ZIP_ASSET = "app/app.zip";
 const DEFAULT_VERSION = "1.0.0";
+/** The icon an app gets without naming one. */
+const DEFAULT_ICON = "assets/icon.png";
 /** The reference UI server that apps without a `ruxo` package of their own get. */
 const REFERENCE_SERVER = fileURLToPath(new URL("../python/ruxo", import.meta.url));
 /** Entries get a fixed time, so packing unchanged files gives the same zip and hash. */
@@ -106,9 +128,11 @@ export async function zipApp(appDir: string, outFile: string, skipDir: string | 
   return createHash("sha256").update(await readFile(outFile)).digest("hex");
 }
 
+/** The interpreter's fingerprint: its paths stay out of the package, only their digest goes in. */
 function pythonSource(python: PythonInstall): string {
   const info = statSync(python.library);
-  return `${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
+  const stamp = `${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
+  return createHash("sha256").update(stamp).digest("hex").slice(0, 16);
 }
 
 async function readManifestIfAny(dir: string): Promise<PackageManifest | null> {
@@ -132,12 +156,17 @@ export function parseManifest(text: string, dir: string): PackageManifest {
   for (const key of ["name", "id", "version"] as const) {
     if (typeof m[key] !== "string" || m[key] === "") throw bad(`"${key}" must be a non-empty text`);
   }
+  for (const key of ["title", "icon", "sitePackages"] as const) {
+    if (m[key] !== undefined && (typeof m[key] !== "string" || m[key] === "")) throw bad(`"${key}" must be a non-empty text when given`);
+  }
+  if (m.icon !== undefined && !/^icon\.[a-z]+$/.test(m.icon)) throw bad(`"icon" must name an icon asset, not ${JSON.stringify(m.icon)}`);
   checkAppId(m.id as string);
   const python = m.python;
   if (!python || typeof python.library !== "string" || typeof python.version !== "string") {
     throw bad('"python" must name the library and version');
   }
-  return m as PackageManifest;
+  if (basename(python.library) !== python.library) throw bad('"python" library must be a file name');
+  return { ...m, title: m.title ?? (m.name as string) } as PackageManifest;
 }
 
 /** Reads and checks the package at `dir`. */
@@ -149,20 +178,85 @@ export async function readPackage(dir: string): Promise<AppPackage> {
   return { dir: full, manifest: parseManifest(text, full) };
 }
 
+/** The version as the runner sees it: a new site-packages bundle makes a new one, so it is unpacked again. */
+export function runtimeVersion(manifest: PackageManifest): string {
+  return manifest.sitePackages ? `${manifest.version}+${manifest.sitePackages}` : manifest.version;
+}
+
+/** The interpreter library the package carries in lib/, or null when the runner finds one on this machine. */
+export function bundledPythonLibrary(pkg: AppPackage): string | null {
+  const path = join(pkg.dir, "lib", pkg.manifest.python.library);
+  return existsSync(path) ? path : null;
+}
+
+/** A virtualenv stands for its site-packages folder. */
+export function sitePackagesFolder(dir: string, python: PythonInstall): string {
+  const full = resolve(dir);
+  if (!existsSync(full) || !statSync(full).isDirectory()) throw new Error(`--packages: no such folder: ${full}`);
+  if (!existsSync(join(full, "pyvenv.cfg"))) return full;
+  const inside = join(full, "lib", `python${python.version}`, "site-packages");
+  if (!existsSync(inside)) throw new Error(`--packages: the virtualenv ${full} has no lib/python${python.version}/site-packages`);
+  return inside;
+}
+
+/** Writes the site-packages bundle of `dir` and resolves to its digest. */
+async function zipSitePackages(dir: string, outFile: string): Promise<string> {
+  const zip = new yazl.ZipFile();
+  await addTree(zip, dir, "", null);
+  zip.end();
+  await pipeline(zip.outputStream, createWriteStream(outFile));
+  return createHash("sha256").update(await readFile(outFile)).digest("hex").slice(0, 16);
+}
+
+const ICON_TYPES = new Set([".png", ".svg", ".ico", ".webp", ".jpg", ".jpeg"]);
+
+/** Copies the app's icon into the package's assets and returns its asset name. */
+async function copyIcon(appDir: string, icon: string, assetsDir: string): Promise<string> {
+  const source = resolve(appDir, icon);
+  if (!isInside(appDir, source) || !existsSync(source) || !statSync(source).isFile()) {
+    throw new Error(`The icon ${icon} is not a file of ${appDir}`);
+  }
+  const type = extname(source).toLowerCase();
+  if (!ICON_TYPES.has(type)) throw new Error(`The icon ${icon} must be one of ${[...ICON_TYPES].join(", ")}`);
+  const name = `icon${type}`;
+  await copyFile(source, join(assetsDir, name));
+  return name;
+}
+
+/** A name given by the user, checked before it names folders and windows. */
+function checkedLine(value: string, what: string): string {
+  const trimmed = value.trim();
+  // eslint-disable-next-line no-control-regex
+  if (trimmed === "" || /[\u0000-\u001f\u007f]/.test(trimmed)) throw new Error(`${what} must be a non-empty line of text`);
+  return trimmed;
+}
+
+function checkedVersion(value: string): string {
+  const version = checkedLine(value, "the version");
+  if (/\s/.test(version)) throw new Error(`the version must have no spaces, not ${JSON.stringify(version)}`);
+  return version;
+}
+
 /**
  * Packs the app folder `appDir` (which must hold main.py) into `outDir`. The
  * standard-library bundle is made again only when the package's was made from
  * another interpreter; app.zip is rewritten every time, with the same bytes
- * (and hash) when no file changed.
+ * (and hash) when no file changed. Name, version, title and icon come from
+ * the options, else the app's pyproject.toml, else the package's previous
+ * manifest, else the folder's name and 1.0.0.
  */
-export async function packApp(appDir: string, outDir: string, python: PythonInstall): Promise<AppPackage> {
+export async function packApp(appDir: string, outDir: string, python: PythonInstall, options: PackOptions = {}): Promise<AppPackage> {
   const source = resolve(appDir);
   if (!existsSync(join(source, "main.py"))) throw new Error(`${source} has no main.py`);
   const dir = resolve(outDir);
-  const name = basename(source);
+  const project = await readProjectMetadata(source, python);
+  const packages = options.packages ? sitePackagesFolder(options.packages, python) : null;
   const previous = await readManifestIfAny(dir);
+  const name = checkedLine(options.name ?? project.name ?? previous?.name ?? basename(source), "the name");
+  const version = checkedVersion(options.version ?? project.version ?? previous?.version ?? DEFAULT_VERSION);
 
-  const assetDir = join(dir, "assets", "app");
+  const packageAssets = join(dir, "assets");
+  const assetDir = join(packageAssets, "app");
   const libDir = join(dir, "lib");
   await mkdir(assetDir, { recursive: true });
   await mkdir(libDir, { recursive: true });
@@ -180,11 +274,22 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
     await makePythonBundle(python, bundle);
   }
 
+  const sitePackagesBundle = join(libDir, "libpythonsitepackages.so");
+  await rm(sitePackagesBundle, { force: true });
+  const sitePackages = packages === null ? undefined : await zipSitePackages(packages, sitePackagesBundle);
+
+  for (const old of previous?.icon ? [previous.icon] : []) await rm(join(packageAssets, old), { force: true });
+  const iconPath = project.icon ?? (existsSync(join(source, DEFAULT_ICON)) ? DEFAULT_ICON : undefined);
+  const icon = iconPath === undefined ? undefined : await copyIcon(source, iconPath, packageAssets);
+
   const manifest: PackageManifest = {
-    name: previous?.name ?? name,
-    id: previous?.id ?? appIdFromName(name),
-    version: previous?.version ?? DEFAULT_VERSION,
-    python: { library: basename(python.library), version: python.version, source: stamp },
+    name,
+    id: options.name || project.name ? appIdFromName(name) : (previous?.id ?? appIdFromName(name)),
+    version,
+    title: project.title ?? name,
+    ...(icon ? { icon } : {}),
+    ...(sitePackages ? { sitePackages } : {}),
+    python: { library: basename(python.library), version: python.version, release: python.release, source: stamp },
   };
   await writeFile(join(dir, "manifest.json"), `${JSON.stringify(manifest, null, 2)}\n`);
   return { dir, manifest };

@@ -17,7 +17,10 @@ export interface PythonInstall {
   stdlib: string;
   /** Directory of compiled extension modules (sysconfig "platstdlib" + "/lib-dynload"). */
   dynload: string;
+  /** "3.12" */
   version: string;
+  /** The full version, "3.12.1". */
+  release: string;
 }
 
 export class PythonNotFoundError extends Error {
@@ -32,7 +35,7 @@ const PROBE = [
   "v = sysconfig.get_config_vars()",
   "print(json.dumps({'executable': sys.executable, 'libDir': v.get('LIBDIR') or '', 'ldlibrary': v.get('LDLIBRARY') or '',",
   "  'stdlib': sysconfig.get_path('stdlib'), 'dynload': os.path.join(sysconfig.get_path('platstdlib'), 'lib-dynload'),",
-  "  'version': '%d.%d' % sys.version_info[:2]}))",
+  "  'version': '%d.%d' % sys.version_info[:2], 'release': '%d.%d.%d' % sys.version_info[:3]}))",
 ].join("\n");
 
 interface Probe {
@@ -42,6 +45,7 @@ interface Probe {
   stdlib: string;
   dynload: string;
   version: string;
+  release: string;
 }
 
 async function probe(executable: string, env: NodeJS.ProcessEnv): Promise<Probe | null> {
@@ -103,7 +107,7 @@ async function discover(env: NodeJS.ProcessEnv): Promise<PythonInstall> {
       tried.push(`${candidate} has no shared library at ${library}`);
       continue;
     }
-    return { executable: info.executable, library, libDir: info.libDir, stdlib: info.stdlib, dynload: info.dynload, version: info.version };
+    return { executable: info.executable, library, libDir: info.libDir, stdlib: info.stdlib, dynload: info.dynload, version: info.version, release: info.release };
   }
   throw new PythonNotFoundError(tried.join("; ") || "nothing to try");
 }

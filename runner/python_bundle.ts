@@ -39,6 +39,13 @@ async function* filesUnder(root: string, dir = root): AsyncGenerator<string> {
   }
 }
 
+/** The lib-dynload files (names relative to it) that the bundle carries under "modules/". */
+export async function bundledModules(python: PythonInstall): Promise<string[]> {
+  const names: string[] = [];
+  for await (const rel of filesUnder(python.dynload)) if (!rel.includes("/") && !isLeftOutModule(rel)) names.push(rel);
+  return names;
+}
+
 /**
  * Writes the standard-library bundle: the stdlib under "stdlib/" and the
  * lib-dynload extension modules under "modules/". An interpreter with
@@ -48,9 +55,7 @@ async function* filesUnder(root: string, dir = root): AsyncGenerator<string> {
 export async function makePythonBundle(python: PythonInstall, outFile: string): Promise<void> {
   const entries: [source: string, name: string][] = [];
   for await (const rel of filesUnder(python.stdlib)) entries.push([join(python.stdlib, rel), `stdlib/${rel}`]);
-  for await (const rel of filesUnder(python.dynload)) {
-    if (!rel.includes("/") && !isLeftOutModule(rel)) entries.push([join(python.dynload, rel), `modules/${rel}`]);
-  }
+  for (const rel of await bundledModules(python)) entries.push([join(python.dynload, rel), `modules/${rel}`]);
   const zip = new yazl.ZipFile();
   const written = pipeline(zip.outputStream, createWriteStream(outFile));
   for (const [source, name] of entries) zip.addFile(source, name);

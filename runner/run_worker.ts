@@ -1,5 +1,6 @@
 import { fork, type ChildProcess } from "node:child_process";
 import { constants } from "node:os";
+import { dirname } from "node:path";
 import { isLogEnabled, log } from "../common/log.ts";
 
 /** What the interpreter's process is given. */
@@ -36,17 +37,6 @@ export class PythonProcessCrash extends Error {
   }
 }
 
-/**
- * Runs `_runPythonProgram(appPath, script)` in a child process of its own and
- * resolves to its text. A fatal signal in the interpreter then ends that
- * process, not the host, which hears of it and rejects with a
- * PythonProcessCrash; other failures of the worker reject with its error.
- * The child inherits this process's environment and current directory as they
- * are now (start-up has set both for the program) and its standard output and
- * error; its log lines go to this process's log. A SIGTERM this process gets
- * while the run lasts goes to the program. tsx is loaded by absolute URL
- * because the current directory is the application's.
- */
 /** The interpreters' processes of the runs under way. */
 const runningPrograms = new Set<ChildProcess>();
 
@@ -55,11 +45,45 @@ export function signalPythonPrograms(signal: NodeJS.Signals): void {
   for (const child of runningPrograms) child.kill(signal);
 }
 
+/**
+ * The worker's module: from the sources the TypeScript entry through tsx; in a
+ * host built ahead of time (a standalone package) the entry built beside it.
+ */
+function workerEntry(): { module: URL; execArgv: string[] } {
+  if (import.meta.url.endsWith(".ts")) {
+    return { module: new URL("./run_worker_entry.ts", import.meta.url), execArgv: ["--import", import.meta.resolve("tsx/esm")] };
+  }
+  return { module: new URL("./run_worker_entry.mjs", import.meta.url), execArgv: [] };
+}
+
+/**
+ * The interpreter's environment: the folder of its library comes first in the
+ * library search path, so the extension modules find the libraries a
+ * standalone package carries beside it.
+ */
+function workerEnv(libraryPath: string): NodeJS.ProcessEnv {
+  const inherited = process.env.LD_LIBRARY_PATH;
+  return { ...process.env, LD_LIBRARY_PATH: inherited ? `${dirname(libraryPath)}:${inherited}` : dirname(libraryPath) };
+}
+
+/**
+ * Runs `_runPythonProgram(appPath, script)` in a child process of its own and
+ * resolves to its text. A fatal signal in the interpreter then ends that
+ * process, not the host, which hears of it and rejects with a
+ * PythonProcessCrash; other failures of the worker reject with its error.
+ * The child inherits this process's environment (with the library search
+ * path of workerEnv) and current directory as they are now (start-up has set both for the program) and its standard output and
+ * error; its log lines go to this process's log. A SIGTERM this process gets
+ * while the run lasts goes to the program. tsx is loaded by absolute URL
+ * because the current directory is the application's.
+ */
 export function runOnPythonWorker(appPath: string, script: string, libraryPath: string): Promise<string> {
   const request: WorkerRequest = { appPath, script, libraryPath, logEnabled: isLogEnabled(), parentPid: process.pid };
   return new Promise((resolve, reject) => {
-    const child = fork(new URL("./run_worker_entry.ts", import.meta.url), [], {
-      execArgv: ["--import", import.meta.resolve("tsx/esm")],
+    const entry = workerEntry();
+    const child = fork(entry.module, [], {
+      execArgv: entry.execArgv,
+      env: workerEnv(libraryPath),
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
     // A SIGTERM for the host is the program's to handle, as it was when the interpreter ran in the host.

@@ -60,6 +60,11 @@ function pyName(owner: string, name: string): string {
   return py;
 }
 
+/** An event already named "onX" (the scroll notification's "onScroll") takes the handler `on_x`, not `on_on_x`. */
+function eventStem(name: string): string {
+  return /^on[A-Z]/.test(name) ? name.slice(2) : name;
+}
+
 function classNameOf(definition: Definition, index: number): string {
   const type = definition.types[index];
   const named = definition.classNames?.[index];
@@ -82,8 +87,8 @@ export function pythonClasses(catalogue: readonly Definition[]): readonly PyClas
       const attrs = declaredAttrs(definition)
         .filter((decl) => !enablers.has(decl.name.toLowerCase()))
         .map((decl) => ({ py: pyName(owner, decl.pythonName ?? decl.name), wire: decl.name.toLowerCase(), decl }));
-      const pyEvents = events.map((decl) => ({ py: `on_${pyName(owner, decl.name)}`, decl }));
-      const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.name), name: child.name, doc: child.doc }));
+      const pyEvents = events.map((decl) => ({ py: `on_${pyName(owner, eventStem(decl.name))}`, decl }));
+      const named = (definition.children?.named ?? []).map((child) => ({ py: pyName(owner, child.pythonName ?? child.name), name: child.name, doc: child.doc }));
       const childList = definition.children?.list;
       const params = [...attrs.map((a) => a.py), ...pyEvents.map((e) => e.py), ...named.map((n) => n.py), ...(childList === undefined ? [] : ["controls"])];
       const duplicate = params.find((p, i) => params.indexOf(p) !== i);

@@ -14,6 +14,8 @@ import { setLogSink } from "../common/log.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";
+import { watchTabSessions } from "./platform/tab_session_storage.ts";
+import type { TabSessions } from "./tab_sessions.ts";
 import { AppFrame, createStyleCache, pageStyleNonce } from "./views/app_frame.tsx";
 import { BlankScreen } from "./views/blank_screen.tsx";
 import { BootScreen } from "./views/boot_screen.tsx";
@@ -22,7 +24,13 @@ import { errorText } from "../common/error_text.ts";
 
 const HOST_LOST = "The connection to the application host was lost.";
 
-function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: ReturnType<typeof createBridgePlatform> }) {
+interface StartupRootProps {
+  bridge: BridgeClient;
+  platform: ReturnType<typeof createBridgePlatform>;
+  sessions: TabSessions;
+}
+
+function StartupRoot({ bridge, platform, sessions }: StartupRootProps) {
   const state = useSyncExternalStore(bridge.subscribe, () => bridge.state);
   const closed = useSyncExternalStore(bridge.subscribe, () => bridge.closed);
   const copyText = platform.services.clipboard.setText;
@@ -44,6 +52,7 @@ function StartupRoot({ bridge, platform }: { bridge: BridgeClient; platform: Ret
           appStartupScreenMessage={state.appStartupScreenMessage}
           transport={platform.transport}
           services={platform.services}
+          sessions={sessions}
           createControl={createControl}
         />
       );
@@ -96,7 +105,7 @@ async function start(): Promise<void> {
   bridge.subscribe(() => setLogSink(bridge.debug && !bridge.closed ? (line) => bridge.sendLog(line) : null));
   root.render(
     <AppFrame cache={cache}>
-      <StartupRoot bridge={bridge} platform={createBridgePlatform(bridge)} />
+      <StartupRoot bridge={bridge} platform={createBridgePlatform(bridge)} sessions={watchTabSessions(window)} />
     </AppFrame>,
   );
 }

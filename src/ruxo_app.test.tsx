@@ -4,92 +4,17 @@ import { PageSizeChangeAction, SetPageRouteAction } from "./actions.ts";
 import type { CreateControlArgs, CreateControlFactory } from "./controls/definition.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { PageSize } from "./models/app_state.ts";
-import type { TransportPlatform, WebSocketHandlers } from "../common/sockets.ts";
+import type { TransportPlatform } from "../common/sockets.ts";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { RuxoAppErrorsHandler, reconnectTimeoutMessage } from "./ruxo_app_errors_handler.ts";
 import { useRuxoAppServices, type RuxoAppServices } from "./ruxo_app_services.tsx";
 import { settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
+import { PageUiServer, transportTo, wireControl as control } from "./testing/page_ui_server.ts";
+import { watchTabSessions } from "./platform/tab_session_storage.ts";
+import { sessionStorageKey, type TabSessions } from "./tab_sessions.ts";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface WireMessage {
-  action: string;
-  payload: Record<string, unknown>;
-}
-
-/**
- * A UI server in the page, reached through the WebSocket connector below: it
- * answers each registration with its session's controls and records what
- * the client sends.
- */
-class PageUiServer {
-  readonly received: WireMessage[] = [];
-  private readonly open = new Set<WebSocketHandlers>();
-  closedChannels = 0;
-
-  constructor(
-    readonly sessionId: string,
-    private readonly controls: Record<string, Record<string, unknown>>,
-  ) {}
-
-  accept(handlers: WebSocketHandlers) {
-    this.open.add(handlers);
-    return {
-      send: (text: string) => {
-        const message = JSON.parse(text) as WireMessage;
-        this.received.push(message);
-        if (message.action === "registerWebClient") {
-          this.sendTo(handlers, "registerWebClient", { session: { id: this.sessionId, controls: this.controls }, appInactive: false, error: "" });
-        }
-      },
-      close: () => {
-        if (this.open.delete(handlers)) this.closedChannels++;
-      },
-    };
-  }
-
-  get openChannels(): number {
-    return this.open.size;
-  }
-
-  /** Sends to every open connection, after the current task as a socket would. */
-  broadcast(action: string, payload: unknown) {
-    for (const handlers of this.open) this.sendTo(handlers, action, payload);
-  }
-
-  private sendTo(handlers: WebSocketHandlers, action: string, payload: unknown) {
-    setTimeout(() => handlers.onMessage(JSON.stringify({ action, payload })), 0);
-  }
-
-  of(action: string): Record<string, unknown>[] {
-    return this.received.filter((message) => message.action === action).map((message) => message.payload);
-  }
-
-  get events() {
-    return this.of("pageEventFromWeb") as { eventTarget: string; eventName: string; eventData: string | null }[];
-  }
-}
-
-/** Connects "http://<name>/" addresses to the servers by name; any other name is refused. */
-function transportTo(servers: Record<string, PageUiServer>): TransportPlatform {
-  return {
-    sockets: { connect: () => Promise.reject(new Error("connection refused")) },
-    resolver: { lookup: async () => "127.0.0.1" },
-    webSockets: {
-      async connect(url, _limits, handlers) {
-        const name = new URL(url).host;
-        const server = servers[name];
-        if (server === undefined) throw new Error(`connection refused by ${name}`);
-        return server.accept(handlers);
-      },
-    },
-  };
-}
-
-function control(id: string, pid: string, t: string, c: string[] = [], attrs: Record<string, string> = {}) {
-  return { i: id, p: pid, t, c, ...attrs };
-}
 
 /** Every app's services that a page was built in, most recent last. */
 const pages: RuxoAppServices[] = [];
@@ -132,7 +57,7 @@ afterEach(() => {
   host.remove();
 });
 
-async function renderApp(pageUri: string, transport: TransportPlatform, extra: { errorsHandler?: RuxoAppErrorsHandler } = {}) {
+async function renderApp(pageUri: string, transport: TransportPlatform, extra: { errorsHandler?: RuxoAppErrorsHandler; sessions?: TabSessions } = {}) {
   await act(async () => {
     root.render(
       <RuxoApp pageUri={pageUri} transport={transport} services={new MemoryServices()} createControlFactories={[testFactory]} createControl={createControl} {...extra} />,
@@ -207,6 +132,55 @@ describe("RuxoApp", () => {
     const orphanRoot = createRoot(document.createElement("div"));
     expect(() => act(() => orphanRoot.render(<Orphan />))).toThrow("RuxoAppServices not found: this view is not inside a RuxoApp");
     act(() => orphanRoot.unmount());
+  });
+});
+
+describe("a page loaded again in its tab", () => {
+  const address = "http://reload.test/";
+  const key = sessionStorageKey(address, null);
+  afterEach(() => sessionStorage.removeItem(key));
+
+  /** The page is hidden as a reload hides it, then its document goes away. */
+  function reload() {
+    window.dispatchEvent(new PageTransitionEvent("pagehide", { persisted: false }));
+    act(() => root.unmount());
+    root = createRoot(host);
+  }
+
+  function registeredWith(server: PageUiServer): unknown[] {
+    return server.of("registerWebClient").map((request) => request.sessionId);
+  }
+
+  it("registers with the session the server gave it, which the tab held only while the page was hidden", async () => {
+    const server = new PageUiServer("s-kept", { page: control("page", "", "page", ["x"]), x: control("x", "page", "probe", [], { value: "hello" }) });
+    const transport = transportTo({ "reload.test": server });
+    await renderApp(address, transport, { sessions: watchTabSessions(window) });
+    await until(() => host.querySelector('[data-id="x"]')?.textContent === "hello");
+    expect(sessionStorage.getItem(key)).toBeNull();
+
+    reload();
+    expect(sessionStorage.getItem(key)).toBe("s-kept");
+    await renderApp(address, transport, { sessions: watchTabSessions(window) });
+    await until(() => registeredWith(server).length === 2);
+
+    expect(registeredWith(server)).toEqual(["", "s-kept"]);
+    expect(sessionStorage.getItem(key)).toBeNull();
+  });
+
+  it("starts a new session on the next load after the server answered with an error", async () => {
+    const server = new PageUiServer("s-kept", { page: control("page", "", "page") });
+    const transport = transportTo({ "reload.test": server });
+    await renderApp(address, transport, { sessions: watchTabSessions(window) });
+    await until(() => registeredWith(server).length === 1 && !pages[0].store.getState().isLoading);
+
+    reload();
+    server.registrationError = "This session has ended.";
+    await renderApp(address, transport, { sessions: watchTabSessions(window) });
+    await until(() => pages.at(-1)!.store.getState().error === "This session has ended.");
+    reload();
+
+    expect(registeredWith(server)).toEqual(["", "s-kept"]);
+    expect(sessionStorage.getItem(key)).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import type { TransportPlatform } from "../common/sockets.ts";
 import { RuxoAppMain } from "./ruxo_app_main.tsx";
 import type { RuxoAppErrorsHandler } from "./ruxo_app_errors_handler.ts";
 import { RuxoAppServices, RuxoAppServicesContext, useMaybeRuxoAppServices } from "./ruxo_app_services.tsx";
+import type { TabSessions } from "./tab_sessions.ts";
 
 export interface RuxoAppProps {
   /** The UI server's address: a Unix socket path, "tcp://host:port" or an http(s) URL. */
@@ -26,6 +27,8 @@ export interface RuxoAppProps {
   transport: TransportPlatform;
   /** The device services of the page methods. */
   services: PlatformServices;
+  /** Where the tab keeps the session for a reload; without it every load starts a new session. */
+  sessions?: TabSessions | null;
   /** The control factory's entry point, handed in so that a nested app control needs no import of it. */
   createControl: CreateControl;
 }
@@ -46,7 +49,7 @@ function createServices(parent: RuxoAppServices | null, props: RuxoAppProps): Ru
       reconnectTimeoutMs: props.reconnectTimeoutMs ?? null,
       createControlFactories: props.createControlFactories ?? noFactories,
     },
-    { transport: props.transport, services: props.services },
+    { transport: props.transport, services: props.services, sessions: props.sessions ?? null },
   );
 }
 

@@ -14,6 +14,8 @@ import type { ControlMethodHandler } from "./ruxo_control_backend.ts";
 import type { RuxoAppErrorsHandler } from "./ruxo_app_errors_handler.ts";
 import { RuxoServer } from "./ruxo_server.ts";
 import { createAppStore, type Store } from "./store.ts";
+import { initialAppState } from "./models/app_state.ts";
+import type { SessionIdKeeper, TabSessions } from "./tab_sessions.ts";
 
 /** The inputs of a client app (`RuxoApp`'s props without its platform). */
 export interface RuxoAppSettings {
@@ -33,6 +35,8 @@ export interface RuxoAppSettings {
 export interface RuxoAppPlatform {
   transport: TransportPlatform;
   services: PlatformServices;
+  /** Where the tab keeps its apps' session ids across a reload; null keeps none. */
+  sessions: TabSessions | null;
 }
 
 export class RuxoAppServices {
@@ -40,6 +44,7 @@ export class RuxoAppServices {
   readonly methodHandlers = new Map<string, ControlMethodHandler>();
   readonly store: Store;
   readonly server: RuxoServer;
+  private readonly sessionKeeper: SessionIdKeeper | null;
   private forgetErrorsListener: (() => void) | null = null;
   private closed = false;
 
@@ -49,9 +54,13 @@ export class RuxoAppServices {
     readonly settings: RuxoAppSettings,
     readonly platform: RuxoAppPlatform,
   ) {
-    this.store = createAppStore(platform.services, undefined, flushSync);
+    // A page loaded again in its tab registers with the session it had.
+    const kept = platform.sessions?.open(settings.pageUri, settings.controlId) ?? null;
+    this.sessionKeeper = kept?.keeper ?? null;
+    this.store = createAppStore(platform.services, initialAppState().copyWith({ sessionId: kept?.sessionId ?? "" }), flushSync);
     this.server = new RuxoServer(this.store, platform.transport, {
       methodHandlers: this.methodHandlers,
+      sessionKeeper: this.sessionKeeper ?? undefined,
       reconnectIntervalMs: settings.reconnectIntervalMs ?? undefined,
       reconnectTimeoutMs: settings.reconnectTimeoutMs ?? undefined,
       errorsHandler: settings.errorsHandler ?? undefined,
@@ -99,6 +108,7 @@ export class RuxoAppServices {
     this.closed = true;
     this.forgetErrorsListener?.();
     this.forgetErrorsListener = null;
+    this.sessionKeeper?.release();
     this.server.disconnect();
   }
 

@@ -15,6 +15,8 @@ import { UpdateControlPropsRequest, type ControlProps } from "./protocol/update_
 import { reconnectTimeoutMessage } from "./ruxo_app_errors_handler.ts";
 import type { ControlMethodHandler, RegistrationData, RuxoServerApi } from "./ruxo_control_backend.ts";
 import { createRuxoServerProtocol, type RuxoServerProtocol } from "./ruxo_server_protocol.ts";
+import type { SessionIdKeeper } from "./tab_sessions.ts";
+import type { RegisterWebClientResponse } from "./protocol/register_web_client_response.ts";
 import { errorText } from "../common/error_text.ts";
 
 /** What the session client needs of the store. */
@@ -38,6 +40,8 @@ export interface RuxoServerOptions {
   methodHandlers?: Map<string, ControlMethodHandler>;
   /** The largest message taken from the server (the transports' default when absent). */
   maxMessageBytes?: number;
+  /** Where the session the server answers with is kept for a reload of the page. */
+  sessionKeeper?: SessionIdKeeper;
 }
 
 /**
@@ -56,6 +60,8 @@ export interface ReconnectStatus {
   readonly nextAttemptAt: number;
   /** What the last failure said; "" when the transport only reported the end of its connection. */
   readonly lastError: string;
+  /** The server had answered a registration before the series began: the page was running. */
+  readonly afterSession: boolean;
 }
 
 const emptyRegistration: RegistrationData = Object.freeze({
@@ -79,6 +85,7 @@ export class RuxoServer implements RuxoServerApi {
   private readonly reconnectTimeoutMs: number | undefined;
   private readonly errorsHandler: RuxoServerErrorsHandler | undefined;
   private readonly maxMessageBytes: number | undefined;
+  private readonly sessionKeeper: SessionIdKeeper | undefined;
   private protocol: RuxoServerProtocol | null = null;
   private connected = false;
   private disconnecting = false;
@@ -88,6 +95,7 @@ export class RuxoServer implements RuxoServerApi {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private status: ReconnectStatus | null = null;
   private lastError = "";
+  private hadSession = false;
   private readonly statusListeners = new Set<() => void>();
 
   constructor(
@@ -99,6 +107,7 @@ export class RuxoServer implements RuxoServerApi {
     this.reconnectTimeoutMs = options.reconnectTimeoutMs;
     this.errorsHandler = options.errorsHandler;
     this.maxMessageBytes = options.maxMessageBytes;
+    this.sessionKeeper = options.sessionKeeper;
     this.methodHandlers = options.methodHandlers ?? new Map();
   }
 
@@ -188,6 +197,15 @@ export class RuxoServer implements RuxoServerApi {
     this.registration = { ...stored, pageRoute: "" };
   }
 
+  /** Makes the waiting reconnect attempt now; does nothing while connected or while an attempt runs. */
+  retryNow = (): void => {
+    if (this.reconnectTimer === null || this.disconnecting) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    if (this.status !== null) this.setStatus({ ...this.status, nextAttemptAt: Date.now() });
+    void this.connect(this.address);
+  };
+
   /** Closes the session for good: no reconnect follows. */
   disconnect(): void {
     log("Disconnecting from Ruxo server.");
@@ -237,7 +255,19 @@ export class RuxoServer implements RuxoServerApi {
       log("Dropped a message that does not decode: ", errorText(error));
       return;
     }
-    if (action !== null) this.store.dispatch(action);
+    if (action === null) return;
+    this.store.dispatch(action);
+    if (action.type === "RegisterWebClient") this.noteSession(action.payload);
+  }
+
+  /** An error ends what a reload would resume; a session (resumed or new) is what it resumes. */
+  private noteSession(response: RegisterWebClientResponse): void {
+    if (response.error !== null && response.error !== "") {
+      this.sessionKeeper?.forget();
+      return;
+    }
+    this.hadSession = true;
+    if (response.session !== null) this.sessionKeeper?.keep(response.session.id);
   }
 
   private onDisconnect(): void {
@@ -260,7 +290,14 @@ export class RuxoServer implements RuxoServerApi {
     }
     this.store.dispatch(new PageReconnectingAction(next));
     const failures = (this.status?.failures ?? 0) + 1;
-    this.setStatus({ address: this.address, failures, since: this.reconnectStart, nextAttemptAt: now + next, lastError: this.lastError });
+    this.setStatus({
+      address: this.address,
+      failures,
+      since: this.reconnectStart,
+      nextAttemptAt: now + next,
+      lastError: this.lastError,
+      afterSession: this.hadSession,
+    });
     this.lastError = "";
     log("Reconnect in ", next, " milliseconds");
     this.reconnectTimer = setTimeout(() => void this.connect(this.address), next);

@@ -162,6 +162,24 @@ describe("store subscriptions by control id", () => {
     expect(Object.fromEntries(calls)).toEqual(expected);
   });
 
+  it("hands each listener the ids of its own that changed, and null when the whole map was replaced or it named none", async () => {
+    const store = pageOfColumns();
+    const heard = new Map<string, (readonly string[] | null)[]>();
+    const listen = (name: string, ids?: string[]) => store.subscribe((changed) => heard.set(name, [...(heard.get(name) ?? []), changed === null ? null : [...changed].sort()]), ids);
+    listen("c3", ["c3", "t3"]);
+    listen("page", ["page", "c0", "c3", "c7"]);
+    listen("any");
+    store.dispatch(update("t3", "y"));
+    store.dispatch(update("c3", "y"));
+    store.dispatch(update("t7", "y"));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ c3: [["c3", "t3"]], page: [["c3"]], any: [null] });
+    heard.clear();
+    store.dispatch(fromWire("registerWebClient", session));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ c3: [null], page: [null], any: [null] });
+  });
+
   it("a new session's tree wakes every listener", async () => {
     const store = pageOfColumns();
     const calls = countCalls(store);

@@ -8,7 +8,8 @@
  * An observer that names the control ids it depends on is called only when
  * one of those records was set or removed in the meantime (or the control
  * map was replaced), so a change costs what changed rather than the number
- * of views on the page.
+ * of views on the page. It is handed those of its ids that changed, so that
+ * a view of many children can look at the changed ones alone.
  */
 import type { Action } from "./actions.ts";
 import { runEffects } from "./effects.ts";
@@ -17,6 +18,13 @@ import type { PlatformServices } from "../common/services.ts";
 import { reduceApp } from "./reducers.ts";
 
 export type Dispatch = (action: Action) => void;
+
+/**
+ * Called after a round of changes with the listener's own control ids that
+ * changed in it, in no particular order; null when any may have (the control
+ * map was replaced, or the listener named no ids).
+ */
+export type StoreListener = (changedIds: readonly string[] | null) => void;
 
 export interface Store {
   getState(): AppState;
@@ -27,7 +35,7 @@ export interface Store {
    * listener hears only of changes to those control records; without, of
    * every change.
    */
-  subscribe(listener: () => void, controlIds?: readonly string[]): () => void;
+  subscribe(listener: StoreListener, controlIds?: readonly string[]): () => void;
   /** The device services the page methods of the effects use. */
   readonly services: PlatformServices;
 }
@@ -66,7 +74,7 @@ const scheduleMacrotask: (task: Task) => void = (() => {
 })();
 
 interface Subscription {
-  readonly listener: () => void;
+  readonly listener: StoreListener;
   readonly controlIds: readonly string[] | undefined;
   active: boolean;
 }
@@ -120,7 +128,7 @@ class AppStore implements Store {
     }
   };
 
-  subscribe(listener: () => void, controlIds?: readonly string[]): () => void {
+  subscribe(listener: StoreListener, controlIds?: readonly string[]): () => void {
     const subscription: Subscription = { listener, controlIds, active: true };
     if (controlIds === undefined) this.unkeyed.add(subscription);
     else {
@@ -149,13 +157,22 @@ class AppStore implements Store {
     }
   }
 
-  /** The subscriptions to call for the changes since the last notification. */
-  private due(changedIds: ReadonlySet<string> | null): Set<Subscription> {
-    const due = new Set(this.unkeyed);
-    const ids = changedIds ?? this.byControlId.keys();
-    for (const id of ids) {
+  /** The subscriptions to call for the changes since the last notification, with their ids that changed. */
+  private due(changedIds: ReadonlySet<string> | null): Map<Subscription, string[] | null> {
+    const due = new Map<Subscription, string[] | null>();
+    for (const subscription of this.unkeyed) due.set(subscription, null);
+    if (changedIds === null) {
+      for (const list of this.byControlId.values()) for (const subscription of list) due.set(subscription, null);
+      return due;
+    }
+    for (const id of changedIds) {
       const list = this.byControlId.get(id);
-      if (list !== undefined) for (const subscription of list) due.add(subscription);
+      if (list === undefined) continue;
+      for (const subscription of list) {
+        const ids = due.get(subscription);
+        if (ids === undefined) due.set(subscription, [id]);
+        else ids?.push(id);
+      }
     }
     return due;
   }
@@ -168,11 +185,11 @@ class AppStore implements Store {
     this.lastNotified = this.state;
     const due = this.due(changedIds);
     this.batch(() => {
-      for (const subscription of due) {
+      for (const [subscription, ids] of due) {
         // One that unsubscribed during this round is not called any more.
         if (!subscription.active) continue;
         try {
-          subscription.listener();
+          subscription.listener(ids);
         } catch (error) {
           // The other observers still hear of the change; the error surfaces on its own.
           queueMicrotask(() => {

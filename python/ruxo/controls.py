@@ -24,16 +24,27 @@ __all__ = [
     "SelectionArea",
     "VerticalDivider",
     "CircleAvatar",
+    "Chip",
     "Pagelet",
     "ProgressRing",
     "ProgressBar",
     "ElevatedButton",
     "FilledButton",
     "FilledTonalButton",
+    "CupertinoButton",
+    "OutlinedButton",
+    "TextButton",
+    "CupertinoDialogAction",
+    "IconButton",
+    "FloatingActionButton",
+    "PopupMenuButton",
     "Column",
     "Row",
     "ResponsiveRow",
     "Placeholder",
+    "CupertinoSlidingSegmentedButton",
+    "SegmentedButton",
+    "CupertinoSegmentedButton",
     "Stack",
     "Container",
     "Card",
@@ -47,6 +58,10 @@ __all__ = [
     "ReorderableListView",
     "ReorderableDraggable",
     "GridView",
+    "AutoComplete",
+    "TextField",
+    "CupertinoTextField",
+    "AutofillGroup",
     "CupertinoActivityIndicator",
     "LineChart",
     "BarChart",
@@ -68,6 +83,8 @@ __all__ = [
     "Data",
     "Group",
     "Section",
+    "PopupMenuItem",
+    "Segment",
 ]
 
 
@@ -267,7 +284,7 @@ class Text(TypedControl):
         "Text",
         (
             _A("value", "value", "text"),
-            _A("style", "style", "text"),
+            _A("style", "style", "json"),
             _A("theme_style", "theme_style", "text"),
             _A("size", "size", "number"),
             _A("weight", "weight", "text"),
@@ -323,7 +340,7 @@ class Text(TypedControl):
     )
 
     value: str | None
-    style: str | None
+    style: JsonValue | None
     theme_style: str | None
     size: float | None
     weight: str | None
@@ -378,7 +395,7 @@ class Text(TypedControl):
         *,
         name: str | None = None,
         value: str | None = None,
-        style: str | None = None,
+        style: JsonValue | None = None,
         theme_style: str | None = None,
         size: float | None = None,
         weight: str | None = None,
@@ -1488,7 +1505,7 @@ class CircleAvatar(TypedControl):
         content: Shown inside the avatar instead of initials.
         foreground_image_src: Image over the circle; the content shows until it loads and when it fails.
         background_image_src: Image filling the circle behind the content.
-        bg_color: Color of the circle; the primary container color when absent.
+        bgcolor: Color of the circle; the primary container color when absent.
         color: Color of the content, such as initials.
         radius: Radius of the circle; 20 when neither it nor a limit is given.
         min_radius: Smallest radius.
@@ -1530,7 +1547,7 @@ class CircleAvatar(TypedControl):
         (
             _A("foreground_image_src", "foregroundimagesrc", "text"),
             _A("background_image_src", "backgroundimagesrc", "text"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("color", "color", "color"),
             _A("radius", "radius", "number"),
             _A("min_radius", "minradius", "number"),
@@ -1573,7 +1590,7 @@ class CircleAvatar(TypedControl):
 
     foreground_image_src: str | None
     background_image_src: str | None
-    bg_color: str | None
+    bgcolor: str | None
     color: str | None
     radius: float | None
     min_radius: float | None
@@ -1615,7 +1632,7 @@ class CircleAvatar(TypedControl):
         content: Control | None = None,
         foreground_image_src: str | None = None,
         background_image_src: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         color: str | None = None,
         radius: float | None = None,
         min_radius: float | None = None,
@@ -1656,7 +1673,7 @@ class CircleAvatar(TypedControl):
             content=content,
             foreground_image_src=foreground_image_src,
             background_image_src=background_image_src,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             color=color,
             radius=radius,
             min_radius=min_radius,
@@ -1689,6 +1706,351 @@ class CircleAvatar(TypedControl):
             key=key,
             col=col,
             on_image_error=on_image_error,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Chip(TypedControl):
+    """A Material 3 input chip: an avatar, a label and a delete icon; it may toggle a selection.
+
+    The "chip" control.
+
+    Args:
+        label: The label (required).
+        leading: The avatar before the label.
+        delete_icon: The delete icon, instead of the cross.
+        selected: The chip is selected. Default False.
+        show_checkmark: A selected chip shows a check mark. Default True.
+        check_color: The check mark's color.
+        bgcolor: The chip's background.
+        color: The background per state.
+        selected_color: The background while selected.
+        disabled_color: The background while disabled.
+        delete_icon_color: The delete icon's color.
+        delete_button_tooltip: What the delete icon says it does. Default "Delete".
+        elevation: The elevation at rest. Default 0.
+        click_elevation: The elevation while pressed.
+        shadow_color: The shadow's color.
+        selected_shadow_color: The shadow's color while selected.
+        surface_tint_color: The surface tint of a raised chip.
+        padding: Padding around the contents.
+        label_padding: Padding around the label; 8 left and right when absent.
+        label_style: The label's text style.
+        shape: The outline shape; corners of 8 when absent.
+        border_side: The outline; one pixel of the outline color when absent.
+        clip_behavior: How the contents are clipped. Default "none".
+        visual_density: How compact the chip is.
+        leading_size_constraints: The avatar's size limits.
+        delete_icon_size_constraints: The delete icon's size limits.
+        autofocus: Take keyboard focus when shown. Default False.
+        enable_animation_style: How enabling and disabling animates.
+        select_animation_style: How selection animates.
+        leading_drawer_animation_style: How the check mark slides in and out.
+        delete_drawer_animation_style: How the delete icon slides in and out.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The chip was pressed.
+        on_select: The chip's selection toggled; `selected` is written back first. Data: "true" or "false", the new state.
+        on_delete: The delete icon was pressed.
+        on_focus: The chip took keyboard focus.
+        on_blur: The chip lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "chip",
+        "Chip",
+        (
+            _A("selected", "selected", "bool"),
+            _A("show_checkmark", "showcheckmark", "bool"),
+            _A("check_color", "checkcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("color", "color", "json"),
+            _A("selected_color", "selectedcolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("delete_icon_color", "deleteiconcolor", "color"),
+            _A("delete_button_tooltip", "deletebuttontooltip", "text"),
+            _A("elevation", "elevation", "number"),
+            _A("click_elevation", "clickelevation", "number"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("selected_shadow_color", "selectedshadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("label_padding", "labelpadding", "json"),
+            _A("label_style", "labelstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("leading_size_constraints", "leadingsizeconstraints", "json"),
+            _A("delete_icon_size_constraints", "deleteiconsizeconstraints", "json"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("enable_animation_style", "enableanimationstyle", "json"),
+            _A("select_animation_style", "selectanimationstyle", "json"),
+            _A("leading_drawer_animation_style", "leadingdraweranimationstyle", "json"),
+            _A("delete_drawer_animation_style", "deletedraweranimationstyle", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("select", "onselect"),
+            _E("delete", "ondelete"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"label": "label", "leading": "leading", "delete_icon": "deleteIcon"},
+    )
+
+    selected: bool | None
+    show_checkmark: bool | None
+    check_color: str | None
+    bgcolor: str | None
+    color: JsonValue | None
+    selected_color: str | None
+    disabled_color: str | None
+    delete_icon_color: str | None
+    delete_button_tooltip: str | None
+    elevation: float | None
+    click_elevation: float | None
+    shadow_color: str | None
+    selected_shadow_color: str | None
+    surface_tint_color: str | None
+    padding: JsonValue | None
+    label_padding: JsonValue | None
+    label_style: JsonValue | None
+    shape: JsonValue | None
+    border_side: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    leading_size_constraints: JsonValue | None
+    delete_icon_size_constraints: JsonValue | None
+    autofocus: bool | None
+    enable_animation_style: JsonValue | None
+    select_animation_style: JsonValue | None
+    leading_drawer_animation_style: JsonValue | None
+    delete_drawer_animation_style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_select: Handler | None
+    on_delete: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label: Control | None = None,
+        leading: Control | None = None,
+        delete_icon: Control | None = None,
+        selected: bool | None = None,
+        show_checkmark: bool | None = None,
+        check_color: str | None = None,
+        bgcolor: str | None = None,
+        color: JsonValue | None = None,
+        selected_color: str | None = None,
+        disabled_color: str | None = None,
+        delete_icon_color: str | None = None,
+        delete_button_tooltip: str | None = None,
+        elevation: float | None = None,
+        click_elevation: float | None = None,
+        shadow_color: str | None = None,
+        selected_shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        padding: JsonValue | None = None,
+        label_padding: JsonValue | None = None,
+        label_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        leading_size_constraints: JsonValue | None = None,
+        delete_icon_size_constraints: JsonValue | None = None,
+        autofocus: bool | None = None,
+        enable_animation_style: JsonValue | None = None,
+        select_animation_style: JsonValue | None = None,
+        leading_drawer_animation_style: JsonValue | None = None,
+        delete_drawer_animation_style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_select: Handler | None = None,
+        on_delete: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label=label,
+            leading=leading,
+            delete_icon=delete_icon,
+            selected=selected,
+            show_checkmark=show_checkmark,
+            check_color=check_color,
+            bgcolor=bgcolor,
+            color=color,
+            selected_color=selected_color,
+            disabled_color=disabled_color,
+            delete_icon_color=delete_icon_color,
+            delete_button_tooltip=delete_button_tooltip,
+            elevation=elevation,
+            click_elevation=click_elevation,
+            shadow_color=shadow_color,
+            selected_shadow_color=selected_shadow_color,
+            surface_tint_color=surface_tint_color,
+            padding=padding,
+            label_padding=label_padding,
+            label_style=label_style,
+            shape=shape,
+            border_side=border_side,
+            clip_behavior=clip_behavior,
+            visual_density=visual_density,
+            leading_size_constraints=leading_size_constraints,
+            delete_icon_size_constraints=delete_icon_size_constraints,
+            autofocus=autofocus,
+            enable_animation_style=enable_animation_style,
+            select_animation_style=select_animation_style,
+            leading_drawer_animation_style=leading_drawer_animation_style,
+            delete_drawer_animation_style=delete_drawer_animation_style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_select=on_select,
+            on_delete=on_delete,
+            on_focus=on_focus,
+            on_blur=on_blur,
             on_animation_end=on_animation_end,
         )
 
@@ -1906,7 +2268,7 @@ class ProgressRing(TypedControl):
     Args:
         value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
         color: Color of the indicator; the primary color when absent.
-        bg_color: Color of the track.
+        bgcolor: Color of the track.
         track_gap: Space between the indicator and the track (current design only).
         year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
         semantics_label: What screen readers call the indicator.
@@ -1952,7 +2314,7 @@ class ProgressRing(TypedControl):
         (
             _A("value", "value", "number"),
             _A("color", "color", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("track_gap", "trackgap", "number"),
             _A("year2023", "year2023", "bool"),
             _A("semantics_label", "semanticslabel", "text"),
@@ -1999,7 +2361,7 @@ class ProgressRing(TypedControl):
 
     value: float | None
     color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     track_gap: float | None
     year2023: bool | None
     semantics_label: str | None
@@ -2044,7 +2406,7 @@ class ProgressRing(TypedControl):
         name: str | None = None,
         value: float | None = None,
         color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         track_gap: float | None = None,
         year2023: bool | None = None,
         semantics_label: str | None = None,
@@ -2088,7 +2450,7 @@ class ProgressRing(TypedControl):
             name,
             value=value,
             color=color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             track_gap=track_gap,
             year2023=year2023,
             semantics_label=semantics_label,
@@ -2137,7 +2499,7 @@ class ProgressBar(TypedControl):
     Args:
         value: Progress from 0 to 1; absent for an indeterminate, animated indicator.
         color: Color of the indicator; the primary color when absent.
-        bg_color: Color of the track.
+        bgcolor: Color of the track.
         track_gap: Space between the indicator and the track (current design only).
         year2023: Use the 2023 Material design (no gap, no stop indicator). Default True.
         semantics_label: What screen readers call the indicator.
@@ -2182,7 +2544,7 @@ class ProgressBar(TypedControl):
         (
             _A("value", "value", "number"),
             _A("color", "color", "color"),
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("track_gap", "trackgap", "number"),
             _A("year2023", "year2023", "bool"),
             _A("semantics_label", "semanticslabel", "text"),
@@ -2228,7 +2590,7 @@ class ProgressBar(TypedControl):
 
     value: float | None
     color: str | None
-    bg_color: str | None
+    bgcolor: str | None
     track_gap: float | None
     year2023: bool | None
     semantics_label: str | None
@@ -2272,7 +2634,7 @@ class ProgressBar(TypedControl):
         name: str | None = None,
         value: float | None = None,
         color: str | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         track_gap: float | None = None,
         year2023: bool | None = None,
         semantics_label: str | None = None,
@@ -2315,7 +2677,7 @@ class ProgressBar(TypedControl):
             name,
             value=value,
             color=color,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             track_gap=track_gap,
             year2023=year2023,
             semantics_label=semantics_label,
@@ -2363,12 +2725,14 @@ class ElevatedButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2415,6 +2779,8 @@ class ElevatedButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2462,6 +2828,8 @@ class ElevatedButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2508,6 +2876,8 @@ class ElevatedButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2553,6 +2923,8 @@ class ElevatedButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -2597,12 +2969,14 @@ class FilledButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2649,6 +3023,8 @@ class FilledButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2696,6 +3072,8 @@ class FilledButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2742,6 +3120,8 @@ class FilledButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -2787,6 +3167,8 @@ class FilledButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -2831,12 +3213,14 @@ class FilledTonalButton(TypedControl):
     Args:
         content: Shown instead of the label when there is no icon.
         text: The button's label. Default "".
-        icon: An icon before the label; needs a text.
+        icon: An icon before the label.
         icon_color: The icon's color.
         url: A URL opened before the click is sent. Default "".
         url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
         autofocus: Take keyboard focus when shown. Default False.
         focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -2883,6 +3267,8 @@ class FilledTonalButton(TypedControl):
             _A("url_target", "urltarget", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -2930,6 +3316,8 @@ class FilledTonalButton(TypedControl):
     url_target: str | None
     autofocus: bool | None
     focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -2976,6 +3364,8 @@ class FilledTonalButton(TypedControl):
         url_target: str | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -3021,6 +3411,8 @@ class FilledTonalButton(TypedControl):
             url_target=url_target,
             autofocus=autofocus,
             focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -3053,6 +3445,1781 @@ class FilledTonalButton(TypedControl):
             on_hover=on_hover,
             on_focus=on_focus,
             on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoButton(TypedControl):
+    """An iOS-style button: tinted text, or a filled rounded rectangle, that fades while pressed.
+
+    The "cupertinobutton" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The label.
+        icon: An icon before the label.
+        icon_color: The icon's color while not selected.
+        icon_size: The icon's size; 24 when absent.
+        selected: The button is toggled on: it shows its selected icon. Default False.
+        selected_icon: The icon shown while selected (none when absent).
+        selected_icon_color: The selected icon's color.
+        bg_color: The fill; a plain button without one.
+        color: The color of the label and icon.
+        disabled_bgcolor: The fill while disabled; iOS's quaternary system fill when absent.
+        opacity_on_click: The content's opacity while pressed. Default 0.4.
+        min_size: The smallest width and height. Default 44.
+        alignment: Where the content sits; centered when absent.
+        border_radius: The corner radii of a filled button.
+        padding: Inner padding; 16 plain, 14 by 64 filled, when absent.
+        focus_color: The ring shown while focused by keyboard.
+        autofocus: Take keyboard focus when shown. Default False.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        style: The button style; its colors and padding replace color, bgColor and padding.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_long_press: The user held a press for half a second.
+        on_focus: The button took keyboard focus.
+        on_blur: The button lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinobutton",
+        "CupertinoButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("selected", "selected", "bool"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("selected_icon_color", "selectediconcolor", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("color", "color", "color"),
+            _A("disabled_bgcolor", "disabledbgcolor", "color"),
+            _A("opacity_on_click", "opacityonclick", "number"),
+            _A("min_size", "minsize", "number"),
+            _A("alignment", "alignment", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("padding", "padding", "json"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("longPress", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    icon_size: float | None
+    selected: bool | None
+    selected_icon: str | None
+    selected_icon_color: str | None
+    bg_color: str | None
+    color: str | None
+    disabled_bgcolor: str | None
+    opacity_on_click: float | None
+    min_size: float | None
+    alignment: JsonValue | None
+    border_radius: JsonValue | None
+    padding: JsonValue | None
+    focus_color: str | None
+    autofocus: bool | None
+    url: str | None
+    url_target: str | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        icon_size: float | None = None,
+        selected: bool | None = None,
+        selected_icon: str | None = None,
+        selected_icon_color: str | None = None,
+        bg_color: str | None = None,
+        color: str | None = None,
+        disabled_bgcolor: str | None = None,
+        opacity_on_click: float | None = None,
+        min_size: float | None = None,
+        alignment: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        padding: JsonValue | None = None,
+        focus_color: str | None = None,
+        autofocus: bool | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            icon_size=icon_size,
+            selected=selected,
+            selected_icon=selected_icon,
+            selected_icon_color=selected_icon_color,
+            bg_color=bg_color,
+            color=color,
+            disabled_bgcolor=disabled_bgcolor,
+            opacity_on_click=opacity_on_click,
+            min_size=min_size,
+            alignment=alignment,
+            border_radius=border_radius,
+            padding=padding,
+            focus_color=focus_color,
+            autofocus=autofocus,
+            url=url,
+            url_target=url_target,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class OutlinedButton(TypedControl):
+    """A Material 3 outlined button: a pill outline around its label and optional icon.
+
+    The "outlinedbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "outlinedbutton",
+        "OutlinedButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TextButton(TypedControl):
+    """A Material 3 text button: its label and optional icon with no container until hovered or pressed.
+
+    The "textbutton" control.
+
+    Args:
+        content: Shown instead of the label when there is no icon.
+        text: The button's label. Default "".
+        icon: An icon before the label.
+        icon_color: The icon's color.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        style: The button style: per-state colors, elevation, padding, outline, shape and text style.
+        clip_behavior: How the content is clipped. Default "none".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the control.
+        on_long_press: The user held a press for half a second; it is not also a click.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "textbutton",
+        "TextButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("long_press", "onlongpress"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    icon_color: str | None
+    url: str | None
+    url_target: str | None
+    autofocus: bool | None
+    focus: str | None
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        icon_color: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            icon_color=icon_color,
+            url=url,
+            url_target=url_target,
+            autofocus=autofocus,
+            focus=focus,
+            style=style,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoDialogAction(TypedControl):
+    """A button of an iOS-style alert dialog.
+
+    The "cupertinodialogaction" control.
+
+    Args:
+        content: Shown instead of the text.
+        text: The label, shown when there is no content. Default "".
+        is_default_action: Shown bold, as the action the alert suggests. Default False.
+        is_destructive_action: Shown red, as an action that destroys something. Default False.
+        text_style: The label's text style.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the action.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinodialogaction",
+        "CupertinoDialogAction",
+        (
+            _A("text", "text", "text"),
+            _A("is_default_action", "isdefaultaction", "bool"),
+            _A("is_destructive_action", "isdestructiveaction", "bool"),
+            _A("text_style", "textstyle", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    is_default_action: bool | None
+    is_destructive_action: bool | None
+    text_style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        is_default_action: bool | None = None,
+        is_destructive_action: bool | None = None,
+        text_style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            is_default_action=is_default_action,
+            is_destructive_action=is_destructive_action,
+            text_style=text_style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class IconButton(TypedControl):
+    """A Material 3 icon button, plain or filled, that may toggle between two icons.
+
+    The "iconbutton" control.
+
+    Args:
+        content: Shown when there is no icon.
+        icon: The icon.
+        selected_icon: The icon shown while selected.
+        icon_color: The icon's color.
+        selected_icon_color: The selected icon's color.
+        selected: The button is toggled on. Default False.
+        bg_color: A fill: the button sits on a circle of this color.
+        highlight_color: The pressed color; with a content child, also the hover and disabled colors.
+        hover_color: The color under the pointer.
+        splash_color: The ripple's color.
+        focus_color: The color while focused by keyboard.
+        disabled_color: The icon's color while disabled.
+        icon_size: The icon's size. Default 24.
+        splash_radius: The ripple's radius.
+        padding: Padding around the icon; 8 on all sides when absent.
+        alignment: Where the icon sits; centered when absent.
+        size_constraints: The button's size limits; 40 by 40 at least when absent.
+        mouse_cursor: The pointer's cursor over the button.
+        visual_density: How compact the button is.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        autofocus: Take keyboard focus when shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        style: The button style: per-state colors, padding, outline and shape.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_long_press: The user held a press for half a second.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The button took keyboard focus.
+        on_blur: The button lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "iconbutton",
+        "IconButton",
+        (
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("selected_icon_color", "selectediconcolor", "color"),
+            _A("selected", "selected", "bool"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("highlight_color", "highlightcolor", "color"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("splash_color", "splashcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("padding", "padding", "json"),
+            _A("alignment", "alignment", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("longPress", ""),
+            _E("hover", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    icon: str | None
+    selected_icon: str | None
+    icon_color: str | None
+    selected_icon_color: str | None
+    selected: bool | None
+    bg_color: str | None
+    highlight_color: str | None
+    hover_color: str | None
+    splash_color: str | None
+    focus_color: str | None
+    disabled_color: str | None
+    icon_size: float | None
+    splash_radius: float | None
+    padding: JsonValue | None
+    alignment: JsonValue | None
+    size_constraints: JsonValue | None
+    mouse_cursor: str | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    enable_feedback: bool | None
+    autofocus: bool | None
+    focus: str | None
+    url: str | None
+    url_target: str | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        icon_color: str | None = None,
+        selected_icon_color: str | None = None,
+        selected: bool | None = None,
+        bg_color: str | None = None,
+        highlight_color: str | None = None,
+        hover_color: str | None = None,
+        splash_color: str | None = None,
+        focus_color: str | None = None,
+        disabled_color: str | None = None,
+        icon_size: float | None = None,
+        splash_radius: float | None = None,
+        padding: JsonValue | None = None,
+        alignment: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        enable_feedback: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            icon=icon,
+            selected_icon=selected_icon,
+            icon_color=icon_color,
+            selected_icon_color=selected_icon_color,
+            selected=selected,
+            bg_color=bg_color,
+            highlight_color=highlight_color,
+            hover_color=hover_color,
+            splash_color=splash_color,
+            focus_color=focus_color,
+            disabled_color=disabled_color,
+            icon_size=icon_size,
+            splash_radius=splash_radius,
+            padding=padding,
+            alignment=alignment,
+            size_constraints=size_constraints,
+            mouse_cursor=mouse_cursor,
+            visual_density=visual_density,
+            enable_feedback=enable_feedback,
+            autofocus=autofocus,
+            focus=focus,
+            url=url,
+            url_target=url_target,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class FloatingActionButton(TypedControl):
+    """A Material 3 floating action button: regular, small or extended with a label.
+
+    The "floatingactionbutton" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The label; with an icon the button is extended.
+        icon: The icon.
+        url: A URL opened before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        bg_color: The fill; the primary container color when absent.
+        foreground_color: The icon and label color.
+        splash_color: The ripple's color.
+        hover_color: The state layer under the pointer.
+        focus_color: The state layer while focused by keyboard.
+        elevation: The elevation at rest. Default 6.
+        disabled_elevation: The elevation while disabled; the resting one when absent.
+        hover_elevation: The elevation under the pointer. Default 8.
+        highlight_elevation: The elevation while pressed. Default 6.
+        focus_elevation: The elevation while focused by keyboard. Default 6.
+        shape: The outline shape; rounded corners of 16 (12 small) when absent.
+        clip_behavior: How the content is clipped. Default "none".
+        autofocus: Take keyboard focus when shown. Default False.
+        mini: The small size; an extended button ignores it. Default False.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        mouse_cursor: The pointer's cursor over the button.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user pressed the button.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "floatingactionbutton",
+        "FloatingActionButton",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("foreground_color", "foregroundcolor", "color"),
+            _A("splash_color", "splashcolor", "color"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("disabled_elevation", "disabledelevation", "number"),
+            _A("hover_elevation", "hoverelevation", "number"),
+            _A("highlight_elevation", "highlightelevation", "number"),
+            _A("focus_elevation", "focuselevation", "number"),
+            _A("shape", "shape", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("mini", "mini", "bool"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    url: str | None
+    url_target: str | None
+    bg_color: str | None
+    foreground_color: str | None
+    splash_color: str | None
+    hover_color: str | None
+    focus_color: str | None
+    elevation: float | None
+    disabled_elevation: float | None
+    hover_elevation: float | None
+    highlight_elevation: float | None
+    focus_elevation: float | None
+    shape: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    autofocus: bool | None
+    mini: bool | None
+    enable_feedback: bool | None
+    mouse_cursor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        bg_color: str | None = None,
+        foreground_color: str | None = None,
+        splash_color: str | None = None,
+        hover_color: str | None = None,
+        focus_color: str | None = None,
+        elevation: float | None = None,
+        disabled_elevation: float | None = None,
+        hover_elevation: float | None = None,
+        highlight_elevation: float | None = None,
+        focus_elevation: float | None = None,
+        shape: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        autofocus: bool | None = None,
+        mini: bool | None = None,
+        enable_feedback: bool | None = None,
+        mouse_cursor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            url=url,
+            url_target=url_target,
+            bg_color=bg_color,
+            foreground_color=foreground_color,
+            splash_color=splash_color,
+            hover_color=hover_color,
+            focus_color=focus_color,
+            elevation=elevation,
+            disabled_elevation=disabled_elevation,
+            hover_elevation=hover_elevation,
+            highlight_elevation=highlight_elevation,
+            focus_elevation=focus_elevation,
+            shape=shape,
+            clip_behavior=clip_behavior,
+            autofocus=autofocus,
+            mini=mini,
+            enable_feedback=enable_feedback,
+            mouse_cursor=mouse_cursor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class PopupMenuButton(TypedControl):
+    """A button that opens a menu of its items: texts, icons, check marks, dividers.
+
+    The "popupmenubutton" control.
+
+    Args:
+        controls: The menu items: each child other than "content" (attributes "text", "icon", "checked", "height", "padding", "disabled", "mouseCursor"; child "content").
+        content: The button's face instead of the icon.
+        icon: The button's icon when it has no content; "more_vert" when absent.
+        icon_size: The icon's size. Default 24.
+        icon_color: The icon's color.
+        splash_radius: The ripple's radius.
+        shadow_color: The menu's shadow color.
+        surface_tint_color: The menu's surface tint.
+        elevation: The menu's elevation. Default 3.
+        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        padding: Padding of the button; 8 on all sides when absent.
+        bgcolor: The menu's color.
+        clip_behavior: How the menu's contents are clipped. Default "none".
+        shape: The menu's shape; corners of 10 when absent.
+        size_constraints: The menu's size limits.
+        style: The button's style.
+        popup_animation_style: How the menu opens and closes.
+        menu_padding: Padding inside the menu.
+        menu_position: The menu opens over the button or under it; over when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_open: The menu opened.
+        on_cancel: The menu closed without a choice.
+        on_select: An item was chosen. Data: the item's control id.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "popupmenubutton",
+        "PopupMenuButton",
+        (
+            _A("icon", "icon", "icon"),
+            _A("icon_size", "iconsize", "number"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("padding", "padding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("shape", "shape", "json"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("style", "style", "json"),
+            _A("popup_animation_style", "popupanimationstyle", "json"),
+            _A("menu_padding", "menupadding", "json"),
+            _A("menu_position", "menuposition", "enum", ("over", "under",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("open", ""),
+            _E("cancel", ""),
+            _E("select", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"content": "content"},
+    )
+
+    icon: str | None
+    icon_size: float | None
+    icon_color: str | None
+    splash_radius: float | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    elevation: float | None
+    enable_feedback: bool | None
+    padding: JsonValue | None
+    bgcolor: str | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    shape: JsonValue | None
+    size_constraints: JsonValue | None
+    style: JsonValue | None
+    popup_animation_style: JsonValue | None
+    menu_padding: JsonValue | None
+    menu_position: Literal["over", "under"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_open: Handler | None
+    on_cancel: Handler | None
+    on_select: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        icon: str | None = None,
+        icon_size: float | None = None,
+        icon_color: str | None = None,
+        splash_radius: float | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        elevation: float | None = None,
+        enable_feedback: bool | None = None,
+        padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        shape: JsonValue | None = None,
+        size_constraints: JsonValue | None = None,
+        style: JsonValue | None = None,
+        popup_animation_style: JsonValue | None = None,
+        menu_padding: JsonValue | None = None,
+        menu_position: Literal["over", "under"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_open: Handler | None = None,
+        on_cancel: Handler | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            content=content,
+            icon=icon,
+            icon_size=icon_size,
+            icon_color=icon_color,
+            splash_radius=splash_radius,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            elevation=elevation,
+            enable_feedback=enable_feedback,
+            padding=padding,
+            bgcolor=bgcolor,
+            clip_behavior=clip_behavior,
+            shape=shape,
+            size_constraints=size_constraints,
+            style=style,
+            popup_animation_style=popup_animation_style,
+            menu_padding=menu_padding,
+            menu_position=menu_position,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_open=on_open,
+            on_cancel=on_cancel,
+            on_select=on_select,
             on_animation_end=on_animation_end,
         )
 
@@ -3102,7 +5269,7 @@ class Column(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3195,7 +5362,7 @@ class Column(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -3241,7 +5408,7 @@ class Column(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -3285,7 +5452,7 @@ class Column(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -3335,7 +5502,7 @@ class Row(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -3428,7 +5595,7 @@ class Row(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -3474,7 +5641,7 @@ class Row(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -3518,7 +5685,7 @@ class Row(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -3834,6 +6001,643 @@ class Placeholder(TypedControl):
         )
 
 
+class CupertinoSlidingSegmentedButton(TypedControl):
+    """The iOS sliding segmented control: a thumb that slides to the chosen segment.
+
+    The "cupertinoslidingsegmentedbutton" control.
+
+    Args:
+        controls: The segments, in order (at least two).
+        selected_index: The index of the selected segment; none when absent.
+        thumb_color: The thumb's color; white, or dark gray in dark mode, when absent.
+        bg_color: The track's color; iOS's tertiary system fill when absent.
+        padding: Padding between the track and the segments.
+        proportional_width: Segments are as wide as their contents instead of all as wide as the widest. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index; none when nothing is selected.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoslidingsegmentedbutton",
+        "CupertinoSlidingSegmentedButton",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("thumb_color", "thumbcolor", "color"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("proportional_width", "proportionalwidth", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    thumb_color: str | None
+    bg_color: str | None
+    padding: JsonValue | None
+    proportional_width: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        thumb_color: str | None = None,
+        bg_color: str | None = None,
+        padding: JsonValue | None = None,
+        proportional_width: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            thumb_color=thumb_color,
+            bg_color=bg_color,
+            padding=padding,
+            proportional_width=proportional_width,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class SegmentedButton(TypedControl):
+    """A Material 3 segmented button: a row of segments of which one or several are selected.
+
+    The "segmentedbutton" control.
+
+    Args:
+        controls: The segments: "segment" controls, each with a "value" and its "icon" and "label" children (at least one).
+        selected_icon: The icon selected segments show.
+        selected: The values of the selected segments, as a JSON list.
+        allow_empty_selection: No segment need be selected. Default False.
+        allow_multiple_selection: Several segments may be selected. Default False.
+        show_selected_icon: Selected segments show a check mark (or the selectedIcon child) instead of their icon. Default True.
+        direction: How the segments are laid out. Default "horizontal".
+        padding: Padding around the button when it expands.
+        style: The segments' style: per-state colors, padding, outline and text style.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The selection changed; `selected` is written back first. Data: the values of the selected segments, as a JSON list.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "segmentedbutton",
+        "SegmentedButton",
+        (
+            _A("selected", "selected", "json"),
+            _A("allow_empty_selection", "allowemptyselection", "bool"),
+            _A("allow_multiple_selection", "allowmultipleselection", "bool"),
+            _A("show_selected_icon", "showselectedicon", "bool"),
+            _A("direction", "direction", "enum", ("horizontal", "vertical",)),
+            _A("padding", "padding", "json"),
+            _A("style", "style", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"selected_icon": "selectedIcon"},
+    )
+
+    selected: JsonValue | None
+    allow_empty_selection: bool | None
+    allow_multiple_selection: bool | None
+    show_selected_icon: bool | None
+    direction: Literal["horizontal", "vertical"] | None
+    padding: JsonValue | None
+    style: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_icon: Control | None = None,
+        selected: JsonValue | None = None,
+        allow_empty_selection: bool | None = None,
+        allow_multiple_selection: bool | None = None,
+        show_selected_icon: bool | None = None,
+        direction: Literal["horizontal", "vertical"] | None = None,
+        padding: JsonValue | None = None,
+        style: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_icon=selected_icon,
+            selected=selected,
+            allow_empty_selection=allow_empty_selection,
+            allow_multiple_selection=allow_multiple_selection,
+            show_selected_icon=show_selected_icon,
+            direction=direction,
+            padding=padding,
+            style=style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoSegmentedButton(TypedControl):
+    """The iOS segmented control: segments in a tinted outline, the selected one filled.
+
+    The "cupertinosegmentedbutton" control.
+
+    Args:
+        controls: The segments, in order (at least two).
+        selected_index: The index of the selected segment; none when absent.
+        border_color: The outline and dividers; the iOS tint when absent.
+        selected_color: The selected segment's fill; the iOS tint when absent.
+        unselected_color: The other segments' fill; the page background when absent.
+        click_color: The fill of a segment while pressed.
+        disabled_color: The fill while disabled.
+        disabled_text_color: The text color while disabled.
+        padding: Padding around the control; 16 left and right when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinosegmentedbutton",
+        "CupertinoSegmentedButton",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("border_color", "bordercolor", "color"),
+            _A("selected_color", "selectedcolor", "color"),
+            _A("unselected_color", "unselectedcolor", "color"),
+            _A("click_color", "clickcolor", "color"),
+            _A("disabled_color", "disabledcolor", "color"),
+            _A("disabled_text_color", "disabledtextcolor", "color"),
+            _A("padding", "padding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    border_color: str | None
+    selected_color: str | None
+    unselected_color: str | None
+    click_color: str | None
+    disabled_color: str | None
+    disabled_text_color: str | None
+    padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        border_color: str | None = None,
+        selected_color: str | None = None,
+        unselected_color: str | None = None,
+        click_color: str | None = None,
+        disabled_color: str | None = None,
+        disabled_text_color: str | None = None,
+        padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            border_color=border_color,
+            selected_color=selected_color,
+            unselected_color=unselected_color,
+            click_color=click_color,
+            disabled_color=disabled_color,
+            disabled_text_color=disabled_text_color,
+            padding=padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Stack(TypedControl):
     """The "stack" control.
 
@@ -4029,7 +6833,7 @@ class Container(TypedControl):
 
     Args:
         content: The box's content.
-        bg_color: Background color.
+        bgcolor: Background color.
         gradient: Background gradient.
         image: Background image of the decoration.
         border: Border; sides without a color take the theme's primary color.
@@ -4088,7 +6892,7 @@ class Container(TypedControl):
         "container",
         "Container",
         (
-            _A("bg_color", "bgcolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
             _A("gradient", "gradient", "json"),
             _A("image", "image", "json"),
             _A("border", "border", "json"),
@@ -4148,7 +6952,7 @@ class Container(TypedControl):
         named={"content": "content"},
     )
 
-    bg_color: str | None
+    bgcolor: str | None
     gradient: JsonValue | None
     image: JsonValue | None
     border: JsonValue | None
@@ -4207,7 +7011,7 @@ class Container(TypedControl):
         *,
         name: str | None = None,
         content: Control | None = None,
-        bg_color: str | None = None,
+        bgcolor: str | None = None,
         gradient: JsonValue | None = None,
         image: JsonValue | None = None,
         border: JsonValue | None = None,
@@ -4265,7 +7069,7 @@ class Container(TypedControl):
             None,
             name,
             content=content,
-            bg_color=bg_color,
+            bgcolor=bgcolor,
             gradient=gradient,
             image=image,
             border=border,
@@ -5918,7 +8722,7 @@ class ListView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6019,7 +8823,7 @@ class ListView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -6069,7 +8873,7 @@ class ListView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6117,7 +8921,7 @@ class ListView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
         )
 
@@ -6175,7 +8979,7 @@ class ReorderableListView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_reorder_start: An item is picked up. Data: {"old": index of the item}.
         on_reorder_end: An item is put down. Data: {"new": index where it ended}.
         on_reorder: An item moved. Data: {"old": old index, "new": new index}.
@@ -6286,7 +9090,7 @@ class ReorderableListView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_reorder_start: Handler | None
     on_reorder_end: Handler | None
     on_reorder: Handler | None
@@ -6343,7 +9147,7 @@ class ReorderableListView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_reorder_start: Handler | None = None,
         on_reorder_end: Handler | None = None,
         on_reorder: Handler | None = None,
@@ -6398,7 +9202,7 @@ class ReorderableListView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_reorder_start=on_reorder_start,
             on_reorder_end=on_reorder_end,
             on_reorder=on_reorder,
@@ -6637,7 +9441,7 @@ class GridView(TypedControl):
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
-        on_on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
+        on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
 
@@ -6744,7 +9548,7 @@ class GridView(TypedControl):
     adaptive: bool | None
     key: str | None
     col: JsonValue | None
-    on_on_scroll: Handler | None
+    on_scroll: Handler | None
     on_animation_end: Handler | None
 
     def __init__(
@@ -6797,7 +9601,7 @@ class GridView(TypedControl):
         adaptive: bool | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
-        on_on_scroll: Handler | None = None,
+        on_scroll: Handler | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
         super().__init__(
@@ -6848,8 +9652,1333 @@ class GridView(TypedControl):
             adaptive=adaptive,
             key=key,
             col=col,
-            on_on_scroll=on_on_scroll,
+            on_scroll=on_scroll,
             on_animation_end=on_animation_end,
+        )
+
+
+class AutoComplete(TypedControl):
+    """A text field offering the suggestions whose key contains the typed text.
+
+    The "autocomplete" control.
+
+    Args:
+        suggestions: The suggestions: a list of {"key", "value"}; the key is matched and shown.
+        suggestions_max_height: Height of the options list at most. Default 200.
+        selected_index: Written back: the position of the picked suggestion.
+        label: The field's label, which also names it for assistive technology.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_select: The user picked a suggestion. Data: the suggestion as {"key", "value"}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "autocomplete",
+        "AutoComplete",
+        (
+            _A("suggestions", "suggestions", "json"),
+            _A("suggestions_max_height", "suggestionsmaxheight", "number"),
+            _A("selected_index", "selectedindex", "int"),
+            _A("label", "label", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("select", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    suggestions: JsonValue | None
+    suggestions_max_height: float | None
+    selected_index: int | None
+    label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_select: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        suggestions: JsonValue | None = None,
+        suggestions_max_height: float | None = None,
+        selected_index: int | None = None,
+        label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_select: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            suggestions=suggestions,
+            suggestions_max_height=suggestions_max_height,
+            selected_index=selected_index,
+            label=label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_select=on_select,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TextField(TypedControl):
+    """A Material Design text field with a label, hint, helper, error, counter, prefix and suffix.
+
+    The "textfield" control.
+
+    Args:
+        label_content: The label, instead of the label text.
+        icon_content: Shown before the field, instead of the icon.
+        prefix: Before the input.
+        prefix_icon_content: At the start of the input, instead of the prefix icon.
+        suffix: After the input.
+        suffix_icon_content: At the end of the input, instead of the suffix icon.
+        helper: Under the field, instead of the help text.
+        error: Under the field in place of the help, and the field in the error color.
+        counter: Under the field at the end, instead of the counter text.
+        value: The text; the field writes it back after every edit. Default "".
+        multiline: Several lines; Enter inserts a line break. Default False.
+        shift_enter: Enter submits, Shift+Enter inserts a line break (implies several lines). Default False.
+        min_lines: Lines the field shows at least. Default 1.
+        max_lines: Lines the field grows to at most; unlimited for several lines, else 1.
+        max_length: Most characters the user may enter; also feeds the counter.
+        password: Obscure the text. Default False.
+        can_reveal_password: An eye button that shows the password in clear. Default False.
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
+        read_only: The text cannot be edited. Default False.
+        autofocus: Take keyboard focus when first shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        keyboard_type: The touch keyboard asked for; several lines always use the multi-line one. Default "text".
+        input_filter: Refuses an edit unless {"regex_string", ...} matches somewhere in the new text.
+        autofill_hints: What the browser may fill in: a hint name ("email") or a list of them.
+        text_style: The style of the text.
+        text_size: Font size of the text.
+        color: Text color.
+        focused_color: Text color while the field has focus.
+        text_align: Horizontal alignment of the text. Default "start".
+        strut_style: The least line height.
+        cursor_color: Caret color.
+        selection_color: Background of selected text.
+        show_cursor: Show the caret. Default True.
+        cursor_width: Caret width. A browser has no such setting: accepted and ignored. Default 2.
+        cursor_height: Caret height. A browser has no such setting: accepted and ignored.
+        animate_cursor_opacity: Fade the caret. A browser has no such setting: accepted and ignored. Default False.
+        autocorrect: Spelling correction by the keyboard and the browser. Default True.
+        enable_suggestions: Word suggestions and remembered entries. Default True.
+        smart_dashes_type: Typographic dashes. A browser has no such setting: accepted and ignored. Default True.
+        smart_quotes_type: Typographic quotes. A browser has no such setting: accepted and ignored. Default True.
+        enable_interactive_selection: The user may select the text. Default True.
+        enable_scribble: Handwriting input. A browser has no such setting: accepted and ignored. Default True.
+        enable_imepersonalized_learning: Let the keyboard learn from the input. A browser has no such setting: accepted and ignored. Default True.
+        keyboard_brightness: Keyboard appearance. A browser has no such setting: accepted and ignored.
+        scroll_padding: Space kept around the field when it is scrolled into view; 20 on all sides when absent.
+        fit_parent_size: Fill the parent's height; the line limits are dropped. Default False.
+        capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        cursor_error_color: Caret color while the field shows an error.
+        cursor_radius: Caret corner radius. A browser has no such setting: accepted and ignored.
+        can_request_focus: The field can take keyboard focus. Default True.
+        ignore_pointers: The field ignores pointer input. Default False.
+        mouse_cursor: The pointer over the field ("text", "click", ...).
+        adaptive: On iOS and macOS, show the iOS-style field instead.
+        border: The border kind. Default "outline".
+        icon: An icon before the field, when there is no "icon" child.
+        prefix_icon: An icon at the start of the input, when there is no "prefix_icon" child.
+        suffix_icon: An icon at the end of the input, when there is no "suffix_icon" child.
+        prefix_text: Text before the input, when there is no "prefix" child.
+        suffix_text: Text after the input, when there is no "suffix" child.
+        prefix_style: The style of the prefix text.
+        suffix_style: The style of the suffix text.
+        bgcolor: Fill color (with filled).
+        focused_bgcolor: Fill color while focused (with filled).
+        fill_color: Fill color over both of the above (with filled).
+        filled: Paint the fill color. Default False.
+        hover_color: Fill color under the pointer (with filled).
+        focus_color: Fill color while focused, when no focused fill is given (with filled).
+        border_color: Border color.
+        border_radius: Corner radii of an outline border.
+        border_width: Border width; 0 draws no border line.
+        focused_border_color: Border color while focused.
+        focused_border_width: Border width while focused.
+        counter_text: The counter under the field, with "{value_length}", "{max_length}" and "{symbols_left}"; length/maximum with a maximum when absent.
+        counter_style: The counter's style.
+        content_padding: Padding of the input area.
+        dense: A compact field. Default False.
+        collapsed: No border, padding or floating label. Default False.
+        label: The label, when there is no "label" child.
+        label_style: The label's style.
+        hint_text: Shown in the empty field while the label floats above it.
+        hint_style: The hint's style.
+        hint_max_lines: Lines of the hint at most.
+        hint_fade_duration: How long the hint takes to fade in, in milliseconds.
+        helper_text: Help under the field.
+        helper_style: The help text's style.
+        helper_max_lines: Lines of the help text at most.
+        error_text: An error under the field, which also shows the field in the error color.
+        error_style: The error text's style.
+        error_max_lines: Lines of the error text at most.
+        align_label_with_hint: The label of a field of several lines sits at its top, with the hint. Default False.
+        size_constraints: Size limits of the decorated field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user edited the text. Data: the whole new text.
+        on_submit: Enter on a single-line field (with the text), or Enter without Shift with shiftEnter (no data). Data: the text.
+        on_focus: The field took keyboard focus.
+        on_blur: The field lost keyboard focus.
+        on_click: The user tapped the field.
+        on_tap_outside: The user tapped outside the focused field.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "textfield",
+        "TextField",
+        (
+            _A("value", "value", "text"),
+            _A("multiline", "multiline", "bool"),
+            _A("shift_enter", "shiftenter", "bool"),
+            _A("min_lines", "minlines", "int"),
+            _A("max_lines", "maxlines", "int"),
+            _A("max_length", "maxlength", "int"),
+            _A("password", "password", "bool"),
+            _A("can_reveal_password", "canrevealpassword", "bool"),
+            _A("obscuring_character", "obscuringcharacter", "text"),
+            _A("read_only", "readonly", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("input_filter", "inputfilter", "json"),
+            _A("autofill_hints", "autofillhints", "json"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("focused_color", "focusedcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("strut_style", "strutstyle", "json"),
+            _A("cursor_color", "cursorcolor", "color"),
+            _A("selection_color", "selectioncolor", "color"),
+            _A("show_cursor", "showcursor", "bool"),
+            _A("cursor_width", "cursorwidth", "number"),
+            _A("cursor_height", "cursorheight", "number"),
+            _A("animate_cursor_opacity", "animatecursoropacity", "bool"),
+            _A("autocorrect", "autocorrect", "bool"),
+            _A("enable_suggestions", "enablesuggestions", "bool"),
+            _A("smart_dashes_type", "smartdashestype", "bool"),
+            _A("smart_quotes_type", "smartquotestype", "bool"),
+            _A("enable_interactive_selection", "enableinteractiveselection", "bool"),
+            _A("enable_scribble", "enablescribble", "bool"),
+            _A("enable_imepersonalized_learning", "enableimepersonalizedlearning", "bool"),
+            _A("keyboard_brightness", "keyboardbrightness", "enum", ("dark", "light",)),
+            _A("scroll_padding", "scrollpadding", "json"),
+            _A("fit_parent_size", "fitparentsize", "bool"),
+            _A("capitalization", "capitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("cursor_error_color", "cursorerrorcolor", "color"),
+            _A("cursor_radius", "cursorradius", "number"),
+            _A("can_request_focus", "canrequestfocus", "bool"),
+            _A("ignore_pointers", "ignorepointers", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("adaptive", "adaptive", "text"),
+            _A("border", "border", "enum", ("outline", "underline", "none",)),
+            _A("icon", "icon", "icon"),
+            _A("prefix_icon", "prefixicon", "icon"),
+            _A("suffix_icon", "suffixicon", "icon"),
+            _A("prefix_text", "prefixtext", "text"),
+            _A("suffix_text", "suffixtext", "text"),
+            _A("prefix_style", "prefixstyle", "json"),
+            _A("suffix_style", "suffixstyle", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("focused_bgcolor", "focusedbgcolor", "color"),
+            _A("fill_color", "fillcolor", "color"),
+            _A("filled", "filled", "bool"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_radius", "borderradius", "json"),
+            _A("border_width", "borderwidth", "number"),
+            _A("focused_border_color", "focusedbordercolor", "color"),
+            _A("focused_border_width", "focusedborderwidth", "number"),
+            _A("counter_text", "countertext", "text"),
+            _A("counter_style", "counterstyle", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("dense", "dense", "bool"),
+            _A("collapsed", "collapsed", "bool"),
+            _A("label", "label", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hint_text", "hinttext", "text"),
+            _A("hint_style", "hintstyle", "json"),
+            _A("hint_max_lines", "hintmaxlines", "int"),
+            _A("hint_fade_duration", "hintfadeduration", "json"),
+            _A("helper_text", "helpertext", "text"),
+            _A("helper_style", "helperstyle", "json"),
+            _A("helper_max_lines", "helpermaxlines", "int"),
+            _A("error_text", "errortext", "text"),
+            _A("error_style", "errorstyle", "json"),
+            _A("error_max_lines", "errormaxlines", "int"),
+            _A("align_label_with_hint", "alignlabelwithhint", "bool"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("prefix_icon_constraints", "prefixiconconstraints", "json"),
+            _A("suffix_icon_constraints", "suffixiconconstraints", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("click", ""),
+            _E("tapOutside", "ontapoutside"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"label_content": "label", "icon_content": "icon", "prefix": "prefix", "prefix_icon_content": "prefix_icon", "suffix": "suffix", "suffix_icon_content": "suffix_icon", "helper": "helper", "error": "error", "counter": "counter"},
+    )
+
+    value: str | None
+    multiline: bool | None
+    shift_enter: bool | None
+    min_lines: int | None
+    max_lines: int | None
+    max_length: int | None
+    password: bool | None
+    can_reveal_password: bool | None
+    obscuring_character: str | None
+    read_only: bool | None
+    autofocus: bool | None
+    focus: str | None
+    blur: str | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    input_filter: JsonValue | None
+    autofill_hints: JsonValue | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    focused_color: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    strut_style: JsonValue | None
+    cursor_color: str | None
+    selection_color: str | None
+    show_cursor: bool | None
+    cursor_width: float | None
+    cursor_height: float | None
+    animate_cursor_opacity: bool | None
+    autocorrect: bool | None
+    enable_suggestions: bool | None
+    smart_dashes_type: bool | None
+    smart_quotes_type: bool | None
+    enable_interactive_selection: bool | None
+    enable_scribble: bool | None
+    enable_imepersonalized_learning: bool | None
+    keyboard_brightness: Literal["dark", "light"] | None
+    scroll_padding: JsonValue | None
+    fit_parent_size: bool | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    cursor_error_color: str | None
+    cursor_radius: float | None
+    can_request_focus: bool | None
+    ignore_pointers: bool | None
+    mouse_cursor: str | None
+    adaptive: str | None
+    border: Literal["outline", "underline", "none"] | None
+    icon: str | None
+    prefix_icon: str | None
+    suffix_icon: str | None
+    prefix_text: str | None
+    suffix_text: str | None
+    prefix_style: JsonValue | None
+    suffix_style: JsonValue | None
+    bgcolor: str | None
+    focused_bgcolor: str | None
+    fill_color: str | None
+    filled: bool | None
+    hover_color: str | None
+    focus_color: str | None
+    border_color: str | None
+    border_radius: JsonValue | None
+    border_width: float | None
+    focused_border_color: str | None
+    focused_border_width: float | None
+    counter_text: str | None
+    counter_style: JsonValue | None
+    content_padding: JsonValue | None
+    dense: bool | None
+    collapsed: bool | None
+    label: str | None
+    label_style: JsonValue | None
+    hint_text: str | None
+    hint_style: JsonValue | None
+    hint_max_lines: int | None
+    hint_fade_duration: JsonValue | None
+    helper_text: str | None
+    helper_style: JsonValue | None
+    helper_max_lines: int | None
+    error_text: str | None
+    error_style: JsonValue | None
+    error_max_lines: int | None
+    align_label_with_hint: bool | None
+    size_constraints: JsonValue | None
+    prefix_icon_constraints: JsonValue | None
+    suffix_icon_constraints: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_click: Handler | None
+    on_tap_outside: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label_content: Control | None = None,
+        icon_content: Control | None = None,
+        prefix: Control | None = None,
+        prefix_icon_content: Control | None = None,
+        suffix: Control | None = None,
+        suffix_icon_content: Control | None = None,
+        helper: Control | None = None,
+        error: Control | None = None,
+        counter: Control | None = None,
+        value: str | None = None,
+        multiline: bool | None = None,
+        shift_enter: bool | None = None,
+        min_lines: int | None = None,
+        max_lines: int | None = None,
+        max_length: int | None = None,
+        password: bool | None = None,
+        can_reveal_password: bool | None = None,
+        obscuring_character: str | None = None,
+        read_only: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        input_filter: JsonValue | None = None,
+        autofill_hints: JsonValue | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        focused_color: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        strut_style: JsonValue | None = None,
+        cursor_color: str | None = None,
+        selection_color: str | None = None,
+        show_cursor: bool | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        autocorrect: bool | None = None,
+        enable_suggestions: bool | None = None,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
+        enable_interactive_selection: bool | None = None,
+        enable_scribble: bool | None = None,
+        enable_imepersonalized_learning: bool | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
+        scroll_padding: JsonValue | None = None,
+        fit_parent_size: bool | None = None,
+        capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        cursor_error_color: str | None = None,
+        cursor_radius: float | None = None,
+        can_request_focus: bool | None = None,
+        ignore_pointers: bool | None = None,
+        mouse_cursor: str | None = None,
+        adaptive: str | None = None,
+        border: Literal["outline", "underline", "none"] | None = None,
+        icon: str | None = None,
+        prefix_icon: str | None = None,
+        suffix_icon: str | None = None,
+        prefix_text: str | None = None,
+        suffix_text: str | None = None,
+        prefix_style: JsonValue | None = None,
+        suffix_style: JsonValue | None = None,
+        bgcolor: str | None = None,
+        focused_bgcolor: str | None = None,
+        fill_color: str | None = None,
+        filled: bool | None = None,
+        hover_color: str | None = None,
+        focus_color: str | None = None,
+        border_color: str | None = None,
+        border_radius: JsonValue | None = None,
+        border_width: float | None = None,
+        focused_border_color: str | None = None,
+        focused_border_width: float | None = None,
+        counter_text: str | None = None,
+        counter_style: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        label: str | None = None,
+        label_style: JsonValue | None = None,
+        hint_text: str | None = None,
+        hint_style: JsonValue | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: JsonValue | None = None,
+        helper_text: str | None = None,
+        helper_style: JsonValue | None = None,
+        helper_max_lines: int | None = None,
+        error_text: str | None = None,
+        error_style: JsonValue | None = None,
+        error_max_lines: int | None = None,
+        align_label_with_hint: bool | None = None,
+        size_constraints: JsonValue | None = None,
+        prefix_icon_constraints: JsonValue | None = None,
+        suffix_icon_constraints: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label_content=label_content,
+            icon_content=icon_content,
+            prefix=prefix,
+            prefix_icon_content=prefix_icon_content,
+            suffix=suffix,
+            suffix_icon_content=suffix_icon_content,
+            helper=helper,
+            error=error,
+            counter=counter,
+            value=value,
+            multiline=multiline,
+            shift_enter=shift_enter,
+            min_lines=min_lines,
+            max_lines=max_lines,
+            max_length=max_length,
+            password=password,
+            can_reveal_password=can_reveal_password,
+            obscuring_character=obscuring_character,
+            read_only=read_only,
+            autofocus=autofocus,
+            focus=focus,
+            blur=blur,
+            keyboard_type=keyboard_type,
+            input_filter=input_filter,
+            autofill_hints=autofill_hints,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            focused_color=focused_color,
+            text_align=text_align,
+            strut_style=strut_style,
+            cursor_color=cursor_color,
+            selection_color=selection_color,
+            show_cursor=show_cursor,
+            cursor_width=cursor_width,
+            cursor_height=cursor_height,
+            animate_cursor_opacity=animate_cursor_opacity,
+            autocorrect=autocorrect,
+            enable_suggestions=enable_suggestions,
+            smart_dashes_type=smart_dashes_type,
+            smart_quotes_type=smart_quotes_type,
+            enable_interactive_selection=enable_interactive_selection,
+            enable_scribble=enable_scribble,
+            enable_imepersonalized_learning=enable_imepersonalized_learning,
+            keyboard_brightness=keyboard_brightness,
+            scroll_padding=scroll_padding,
+            fit_parent_size=fit_parent_size,
+            capitalization=capitalization,
+            cursor_error_color=cursor_error_color,
+            cursor_radius=cursor_radius,
+            can_request_focus=can_request_focus,
+            ignore_pointers=ignore_pointers,
+            mouse_cursor=mouse_cursor,
+            adaptive=adaptive,
+            border=border,
+            icon=icon,
+            prefix_icon=prefix_icon,
+            suffix_icon=suffix_icon,
+            prefix_text=prefix_text,
+            suffix_text=suffix_text,
+            prefix_style=prefix_style,
+            suffix_style=suffix_style,
+            bgcolor=bgcolor,
+            focused_bgcolor=focused_bgcolor,
+            fill_color=fill_color,
+            filled=filled,
+            hover_color=hover_color,
+            focus_color=focus_color,
+            border_color=border_color,
+            border_radius=border_radius,
+            border_width=border_width,
+            focused_border_color=focused_border_color,
+            focused_border_width=focused_border_width,
+            counter_text=counter_text,
+            counter_style=counter_style,
+            content_padding=content_padding,
+            dense=dense,
+            collapsed=collapsed,
+            label=label,
+            label_style=label_style,
+            hint_text=hint_text,
+            hint_style=hint_style,
+            hint_max_lines=hint_max_lines,
+            hint_fade_duration=hint_fade_duration,
+            helper_text=helper_text,
+            helper_style=helper_style,
+            helper_max_lines=helper_max_lines,
+            error_text=error_text,
+            error_style=error_style,
+            error_max_lines=error_max_lines,
+            align_label_with_hint=align_label_with_hint,
+            size_constraints=size_constraints,
+            prefix_icon_constraints=prefix_icon_constraints,
+            suffix_icon_constraints=suffix_icon_constraints,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_click=on_click,
+            on_tap_outside=on_tap_outside,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoTextField(TypedControl):
+    """An iOS-style text field: a rounded box with a placeholder, prefix and suffix, and a clear button.
+
+    The "cupertinotextfield" control.
+
+    Args:
+        prefix: Before the text.
+        suffix: After the text; the password reveal button takes its place.
+        value: The text; the field writes it back after every edit. Default "".
+        multiline: Several lines; Enter inserts a line break. Default False.
+        shift_enter: Enter submits, Shift+Enter inserts a line break (implies several lines). Default False.
+        min_lines: Lines the field shows at least. Default 1.
+        max_lines: Lines the field grows to at most; unlimited for several lines, else 1.
+        max_length: Most characters the user may enter; also feeds the counter.
+        password: Obscure the text. Default False.
+        can_reveal_password: An eye button that shows the password in clear. Default False.
+        obscuring_character: Shown in place of each obscured character. A browser draws its own dot in a password field: accepted and ignored. Default "•".
+        read_only: The text cannot be edited. Default False.
+        autofocus: Take keyboard focus when first shown. Default False.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        keyboard_type: The touch keyboard asked for; several lines always use the multi-line one. Default "text".
+        input_filter: Refuses an edit unless {"regex_string", ...} matches somewhere in the new text.
+        autofill_hints: What the browser may fill in: a hint name ("email") or a list of them.
+        text_style: The style of the text.
+        text_size: Font size of the text.
+        color: Text color.
+        focused_color: Text color while the field has focus.
+        text_align: Horizontal alignment of the text. Default "start".
+        strut_style: The least line height.
+        cursor_color: Caret color.
+        selection_color: Background of selected text.
+        show_cursor: Show the caret. Default True.
+        cursor_width: Caret width. A browser has no such setting: accepted and ignored. Default 2.
+        cursor_height: Caret height. A browser has no such setting: accepted and ignored.
+        animate_cursor_opacity: Fade the caret. A browser has no such setting: accepted and ignored. Default False.
+        autocorrect: Spelling correction by the keyboard and the browser. Default True.
+        enable_suggestions: Word suggestions and remembered entries. Default True.
+        smart_dashes_type: Typographic dashes. A browser has no such setting: accepted and ignored. Default True.
+        smart_quotes_type: Typographic quotes. A browser has no such setting: accepted and ignored. Default True.
+        enable_interactive_selection: The user may select the text. Default True.
+        enable_scribble: Handwriting input. A browser has no such setting: accepted and ignored. Default True.
+        enable_imepersonalized_learning: Let the keyboard learn from the input. A browser has no such setting: accepted and ignored. Default True.
+        keyboard_brightness: Keyboard appearance. A browser has no such setting: accepted and ignored.
+        scroll_padding: Space kept around the field when it is scrolled into view; 20 on all sides when absent.
+        fit_parent_size: Fill the parent's height; the line limits are dropped. Default False.
+        text_capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        placeholder_text: Shown while the field is empty.
+        label: The placeholder when there is no placeholderText.
+        placeholder_style: The placeholder's style.
+        label_style: The placeholder's style when there is no placeholderStyle.
+        bg_color: Fill color over the standard white or black.
+        gradient: Background gradient.
+        image: Background image.
+        blend_mode: How the fill color or gradient blends with the image.
+        shadow: Box shadows.
+        border_radius: Corner radii; 5 when absent.
+        border: Border JSON, or a border kind: "outline" (all sides) or "underline" (the bottom only, square corners).
+        border_color: Color of an outline or underline border kind; black when absent.
+        border_width: Width of an outline or underline border kind. Default 1.
+        prefix_visibility_mode: When the "prefix" child shows: "never", "notEditing" (empty), "editing" (with text), "always". Default "always".
+        suffix_visibility_mode: When the "suffix" child shows, as for the prefix. Default "always".
+        clear_button_visibility_mode: When the clear button shows, as for the prefix. Default "never".
+        clear_button_semantics_label: What assistive technology calls the clear button. Default "Clear".
+        padding: Space around the text; 7 on all sides when absent.
+        cursor_radius: Caret corner radius. A browser has no such setting: accepted and ignored. Default 2.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user edited the text. Data: the whole new text.
+        on_submit: Enter on a single-line field (with the text), or Enter without Shift with shiftEnter (no data). Data: the text.
+        on_focus: The field took keyboard focus.
+        on_blur: The field lost keyboard focus.
+        on_click: The user tapped the field.
+        on_tap_outside: The user tapped outside the focused field.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinotextfield",
+        "CupertinoTextField",
+        (
+            _A("value", "value", "text"),
+            _A("multiline", "multiline", "bool"),
+            _A("shift_enter", "shiftenter", "bool"),
+            _A("min_lines", "minlines", "int"),
+            _A("max_lines", "maxlines", "int"),
+            _A("max_length", "maxlength", "int"),
+            _A("password", "password", "bool"),
+            _A("can_reveal_password", "canrevealpassword", "bool"),
+            _A("obscuring_character", "obscuringcharacter", "text"),
+            _A("read_only", "readonly", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("input_filter", "inputfilter", "json"),
+            _A("autofill_hints", "autofillhints", "json"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("focused_color", "focusedcolor", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("strut_style", "strutstyle", "json"),
+            _A("cursor_color", "cursorcolor", "color"),
+            _A("selection_color", "selectioncolor", "color"),
+            _A("show_cursor", "showcursor", "bool"),
+            _A("cursor_width", "cursorwidth", "number"),
+            _A("cursor_height", "cursorheight", "number"),
+            _A("animate_cursor_opacity", "animatecursoropacity", "bool"),
+            _A("autocorrect", "autocorrect", "bool"),
+            _A("enable_suggestions", "enablesuggestions", "bool"),
+            _A("smart_dashes_type", "smartdashestype", "bool"),
+            _A("smart_quotes_type", "smartquotestype", "bool"),
+            _A("enable_interactive_selection", "enableinteractiveselection", "bool"),
+            _A("enable_scribble", "enablescribble", "bool"),
+            _A("enable_imepersonalized_learning", "enableimepersonalizedlearning", "bool"),
+            _A("keyboard_brightness", "keyboardbrightness", "enum", ("dark", "light",)),
+            _A("scroll_padding", "scrollpadding", "json"),
+            _A("fit_parent_size", "fitparentsize", "bool"),
+            _A("text_capitalization", "textcapitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("placeholder_text", "placeholdertext", "text"),
+            _A("label", "label", "text"),
+            _A("placeholder_style", "placeholderstyle", "json"),
+            _A("label_style", "labelstyle", "json"),
+            _A("bg_color", "bgcolor", "color"),
+            _A("gradient", "gradient", "json"),
+            _A("image", "image", "json"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("shadow", "shadow", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("border", "border", "text"),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_width", "borderwidth", "number"),
+            _A("prefix_visibility_mode", "prefixvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("suffix_visibility_mode", "suffixvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("clear_button_visibility_mode", "clearbuttonvisibilitymode", "enum", ("never", "notEditing", "editing", "always",)),
+            _A("clear_button_semantics_label", "clearbuttonsemanticslabel", "text"),
+            _A("padding", "padding", "json"),
+            _A("cursor_radius", "cursorradius", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("click", ""),
+            _E("tapOutside", "ontapoutside"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"prefix": "prefix", "suffix": "suffix"},
+    )
+
+    value: str | None
+    multiline: bool | None
+    shift_enter: bool | None
+    min_lines: int | None
+    max_lines: int | None
+    max_length: int | None
+    password: bool | None
+    can_reveal_password: bool | None
+    obscuring_character: str | None
+    read_only: bool | None
+    autofocus: bool | None
+    focus: str | None
+    blur: str | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    input_filter: JsonValue | None
+    autofill_hints: JsonValue | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    focused_color: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    strut_style: JsonValue | None
+    cursor_color: str | None
+    selection_color: str | None
+    show_cursor: bool | None
+    cursor_width: float | None
+    cursor_height: float | None
+    animate_cursor_opacity: bool | None
+    autocorrect: bool | None
+    enable_suggestions: bool | None
+    smart_dashes_type: bool | None
+    smart_quotes_type: bool | None
+    enable_interactive_selection: bool | None
+    enable_scribble: bool | None
+    enable_imepersonalized_learning: bool | None
+    keyboard_brightness: Literal["dark", "light"] | None
+    scroll_padding: JsonValue | None
+    fit_parent_size: bool | None
+    text_capitalization: Literal["none", "words", "sentences", "characters"] | None
+    placeholder_text: str | None
+    label: str | None
+    placeholder_style: JsonValue | None
+    label_style: JsonValue | None
+    bg_color: str | None
+    gradient: JsonValue | None
+    image: JsonValue | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    shadow: JsonValue | None
+    border_radius: JsonValue | None
+    border: str | None
+    border_color: str | None
+    border_width: float | None
+    prefix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    suffix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    clear_button_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None
+    clear_button_semantics_label: str | None
+    padding: JsonValue | None
+    cursor_radius: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_click: Handler | None
+    on_tap_outside: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        prefix: Control | None = None,
+        suffix: Control | None = None,
+        value: str | None = None,
+        multiline: bool | None = None,
+        shift_enter: bool | None = None,
+        min_lines: int | None = None,
+        max_lines: int | None = None,
+        max_length: int | None = None,
+        password: bool | None = None,
+        can_reveal_password: bool | None = None,
+        obscuring_character: str | None = None,
+        read_only: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        input_filter: JsonValue | None = None,
+        autofill_hints: JsonValue | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        focused_color: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        strut_style: JsonValue | None = None,
+        cursor_color: str | None = None,
+        selection_color: str | None = None,
+        show_cursor: bool | None = None,
+        cursor_width: float | None = None,
+        cursor_height: float | None = None,
+        animate_cursor_opacity: bool | None = None,
+        autocorrect: bool | None = None,
+        enable_suggestions: bool | None = None,
+        smart_dashes_type: bool | None = None,
+        smart_quotes_type: bool | None = None,
+        enable_interactive_selection: bool | None = None,
+        enable_scribble: bool | None = None,
+        enable_imepersonalized_learning: bool | None = None,
+        keyboard_brightness: Literal["dark", "light"] | None = None,
+        scroll_padding: JsonValue | None = None,
+        fit_parent_size: bool | None = None,
+        text_capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        placeholder_text: str | None = None,
+        label: str | None = None,
+        placeholder_style: JsonValue | None = None,
+        label_style: JsonValue | None = None,
+        bg_color: str | None = None,
+        gradient: JsonValue | None = None,
+        image: JsonValue | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        shadow: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        border: str | None = None,
+        border_color: str | None = None,
+        border_width: float | None = None,
+        prefix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        suffix_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        clear_button_visibility_mode: Literal["never", "notEditing", "editing", "always"] | None = None,
+        clear_button_semantics_label: str | None = None,
+        padding: JsonValue | None = None,
+        cursor_radius: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_click: Handler | None = None,
+        on_tap_outside: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            prefix=prefix,
+            suffix=suffix,
+            value=value,
+            multiline=multiline,
+            shift_enter=shift_enter,
+            min_lines=min_lines,
+            max_lines=max_lines,
+            max_length=max_length,
+            password=password,
+            can_reveal_password=can_reveal_password,
+            obscuring_character=obscuring_character,
+            read_only=read_only,
+            autofocus=autofocus,
+            focus=focus,
+            blur=blur,
+            keyboard_type=keyboard_type,
+            input_filter=input_filter,
+            autofill_hints=autofill_hints,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            focused_color=focused_color,
+            text_align=text_align,
+            strut_style=strut_style,
+            cursor_color=cursor_color,
+            selection_color=selection_color,
+            show_cursor=show_cursor,
+            cursor_width=cursor_width,
+            cursor_height=cursor_height,
+            animate_cursor_opacity=animate_cursor_opacity,
+            autocorrect=autocorrect,
+            enable_suggestions=enable_suggestions,
+            smart_dashes_type=smart_dashes_type,
+            smart_quotes_type=smart_quotes_type,
+            enable_interactive_selection=enable_interactive_selection,
+            enable_scribble=enable_scribble,
+            enable_imepersonalized_learning=enable_imepersonalized_learning,
+            keyboard_brightness=keyboard_brightness,
+            scroll_padding=scroll_padding,
+            fit_parent_size=fit_parent_size,
+            text_capitalization=text_capitalization,
+            placeholder_text=placeholder_text,
+            label=label,
+            placeholder_style=placeholder_style,
+            label_style=label_style,
+            bg_color=bg_color,
+            gradient=gradient,
+            image=image,
+            blend_mode=blend_mode,
+            shadow=shadow,
+            border_radius=border_radius,
+            border=border,
+            border_color=border_color,
+            border_width=border_width,
+            prefix_visibility_mode=prefix_visibility_mode,
+            suffix_visibility_mode=suffix_visibility_mode,
+            clear_button_visibility_mode=clear_button_visibility_mode,
+            clear_button_semantics_label=clear_button_semantics_label,
+            padding=padding,
+            cursor_radius=cursor_radius,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_click=on_click,
+            on_tap_outside=on_tap_outside,
+            on_animation_end=on_animation_end,
+        )
+
+
+class AutofillGroup(TypedControl):
+    """Ties the text fields inside it together for the browser's autofill.
+
+    The "autofillgroup" control.
+
+    Args:
+        content: The fields of the group (required).
+        dispose_action: What the browser is told when the group goes away: "commit" saves the entries, "cancel" does not. Default "commit".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "autofillgroup",
+        "AutofillGroup",
+        (
+            _A("dispose_action", "disposeaction", "enum", ("commit", "cancel",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    dispose_action: Literal["commit", "cancel"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        dispose_action: Literal["commit", "cancel"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            dispose_action=dispose_action,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
         )
 
 
@@ -8137,6 +12266,7 @@ class TextSpan(TypedControl):
     The "textspan" control.
 
     Args:
+        controls: Nested spans ("textspan"), shown after the text.
         text: The span's own text, shown before its nested spans.
         style: Text style of the span and what it holds.
         disabled: The span sends no events (its nested spans still do). Default False.
@@ -8174,7 +12304,7 @@ class TextSpan(TypedControl):
             _E("enter", "onenter"),
             _E("exit", "onexit"),
         ),
-        list_children=False,
+        list_children=True,
         named={},
     )
 
@@ -8195,6 +12325,7 @@ class TextSpan(TypedControl):
 
     def __init__(
         self,
+        controls: Sequence[Control] | None = None,
         *,
         name: str | None = None,
         text: str | None = None,
@@ -8213,7 +12344,7 @@ class TextSpan(TypedControl):
         on_exit: Handler | None = None,
     ) -> None:
         super().__init__(
-            None,
+            controls,
             name,
             text=text,
             style=style,
@@ -9403,6 +13534,172 @@ class Section(TypedControl):
         )
 
 
+class PopupMenuItem(TypedControl):
+    """An item of a popup menu: a text with an icon or a check mark, its content, or a divider when it has none of them.
+
+    The "popupmenuitem" control.
+
+    Args:
+        content: Shown instead of the icon and text.
+        text: The item's text. Default "".
+        icon: An icon before the text.
+        checked: Absent: a plain item; "true" or "false": a checkable item with its check mark.
+        height: The item's height. Default 48.
+        padding: Padding inside the item.
+        disabled: The item cannot be chosen. Default False.
+        mouse_cursor: The pointer's cursor over the item.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The item was chosen. Data: for a checkable item the new checked state, "true" or "false".
+    """
+
+    _spec = _C(
+        "popupmenuitem",
+        "PopupMenuItem",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("checked", "checked", "text"),
+            _A("height", "height", "number"),
+            _A("padding", "padding", "json"),
+            _A("disabled", "disabled", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    checked: str | None
+    height: float | None
+    padding: JsonValue | None
+    disabled: bool | None
+    mouse_cursor: str | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        checked: str | None = None,
+        height: float | None = None,
+        padding: JsonValue | None = None,
+        disabled: bool | None = None,
+        mouse_cursor: str | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            text=text,
+            icon=icon,
+            checked=checked,
+            height=height,
+            padding=padding,
+            disabled=disabled,
+            mouse_cursor=mouse_cursor,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_click=on_click,
+        )
+
+
+class Segment(TypedControl):
+    """A segment of a segmented button: its value, an icon and a label.
+
+    The "segment" control.
+
+    Args:
+        icon: The segment's icon.
+        label: The segment's label.
+        value: What identifies the segment in the selection (required).
+        tooltip: What the segment says it does; dropped while it is disabled.
+        disabled: The segment cannot be chosen. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "segment",
+        "Segment",
+        (
+            _A("value", "value", "text"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon": "icon", "label": "label"},
+    )
+
+    value: str | None
+    tooltip: str | None
+    disabled: bool | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon: Control | None = None,
+        label: Control | None = None,
+        value: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon=icon,
+            label=label,
+            value=value,
+            tooltip=tooltip,
+            disabled=disabled,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -9413,16 +13710,27 @@ SPECS: dict[str, _C] = {
     "selectionarea": SelectionArea._spec,
     "verticaldivider": VerticalDivider._spec,
     "circleavatar": CircleAvatar._spec,
+    "chip": Chip._spec,
     "pagelet": Pagelet._spec,
     "progressring": ProgressRing._spec,
     "progressbar": ProgressBar._spec,
     "elevatedbutton": ElevatedButton._spec,
     "filledbutton": FilledButton._spec,
     "filledtonalbutton": FilledTonalButton._spec,
+    "cupertinobutton": CupertinoButton._spec,
+    "outlinedbutton": OutlinedButton._spec,
+    "textbutton": TextButton._spec,
+    "cupertinodialogaction": CupertinoDialogAction._spec,
+    "iconbutton": IconButton._spec,
+    "floatingactionbutton": FloatingActionButton._spec,
+    "popupmenubutton": PopupMenuButton._spec,
     "column": Column._spec,
     "row": Row._spec,
     "responsiverow": ResponsiveRow._spec,
     "placeholder": Placeholder._spec,
+    "cupertinoslidingsegmentedbutton": CupertinoSlidingSegmentedButton._spec,
+    "segmentedbutton": SegmentedButton._spec,
+    "cupertinosegmentedbutton": CupertinoSegmentedButton._spec,
     "stack": Stack._spec,
     "container": Container._spec,
     "card": Card._spec,
@@ -9436,6 +13744,10 @@ SPECS: dict[str, _C] = {
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
     "gridview": GridView._spec,
+    "autocomplete": AutoComplete._spec,
+    "textfield": TextField._spec,
+    "cupertinotextfield": CupertinoTextField._spec,
+    "autofillgroup": AutofillGroup._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
@@ -9457,5 +13769,7 @@ SPECS: dict[str, _C] = {
     "data": Data._spec,
     "group": Group._spec,
     "section": Section._spec,
+    "popupmenuitem": PopupMenuItem._spec,
+    "segment": Segment._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

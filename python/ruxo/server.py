@@ -1,7 +1,9 @@
 """The UI server: listens on a Unix socket or TCP, one thread per connection, one
 worker thread per session that runs main(page) and the event handlers in order."""
 
+import contextlib
 import json
+import math
 import os
 import queue
 import re
@@ -15,6 +17,10 @@ from .page import Page
 from .protocol import ConnectionClosed, decode_message, encode_message, read_frame
 
 _SESSION_ID = re.compile(r"^[0-9a-f]{32}$")
+
+# How long a session waits for its page to come back after the last client left (a reload,
+# a dropped connection), in seconds.
+DEFAULT_SESSION_TIMEOUT = 300.0
 
 
 class Session:
@@ -30,11 +36,16 @@ class Session:
         self.page = Page(self)
         self.page.route = (restored or {}).get("route", "")
         self.jobs: queue.Queue = queue.Queue()
+        # Set while no client is connected: the expiry that this departure started.
+        self.departure: object | None = None
+        self.ended = False
         threading.Thread(target=self._work, name="ruxo-session-" + session_id[:8], daemon=True).start()
 
     def _work(self):
         while True:
             job = self.jobs.get()
+            if job is None:
+                return
             try:
                 job()
             except SystemExit as exit_request:
@@ -57,9 +68,18 @@ class Session:
         if connection is not None:
             connection.send(encode_message(action, payload))
 
+    def end(self) -> None:
+        """Ends an expired session: its worker stops and its saved state goes."""
+        self.ended = True
+        self.jobs.put(None)
+        directory = self.server.session_dir
+        if directory:
+            with contextlib.suppress(FileNotFoundError):
+                os.unlink(os.path.join(directory, self.id + ".json"))
+
     def save(self) -> None:
         directory = self.server.session_dir
-        if not directory:
+        if not directory or self.ended:
             return
         with self.lock:
             data = {
@@ -101,6 +121,7 @@ class Connection:
         finally:
             if self.session is not None and self.session.connection is self:
                 self.session.connection = None
+                self.server.session_left(self.session)
             self.sock.close()
 
     def handle(self, action: str, payload) -> None:
@@ -149,9 +170,10 @@ class Connection:
 
 
 class Server:
-    def __init__(self, main, session_dir: str | None = None):
+    def __init__(self, main, session_dir: str | None = None, session_timeout: float = DEFAULT_SESSION_TIMEOUT):
         self.main = main
         self.session_dir = session_dir
+        self.session_timeout = session_timeout
         self.sessions: dict[str, Session] = {}
         self.lock = threading.Lock()
         self.listener: socket.socket | None = None
@@ -164,11 +186,31 @@ class Server:
         directory (its app rebuilt), or a new one. Ids are checked before they name a file."""
         with self.lock:
             if session_id in self.sessions:
-                return self.sessions[session_id], False
+                session = self.sessions[session_id]
+                session.departure = None
+                return session, False
             restored = self._load(session_id) if _SESSION_ID.match(session_id or "") else None
             session = Session(self, session_id if restored else uuid.uuid4().hex, restored)
             self.sessions[session.id] = session
             return session, True
+
+    def session_left(self, session: Session) -> None:
+        """The last client of the session left: it is kept for session_timeout seconds
+        for the page to come back (a reload), then ended."""
+        departure = object()
+        with self.lock:
+            session.departure = departure
+        timer = threading.Timer(self.session_timeout, self._expire, (session, departure))
+        timer.daemon = True
+        timer.start()
+
+    def _expire(self, session: Session, departure: object) -> None:
+        with self.lock:
+            # A client that came back meanwhile, or left again later, keeps it.
+            if session.departure is not departure or session.connection is not None:
+                return
+            self.sessions.pop(session.id, None)
+        session.end()
 
     def _load(self, session_id: str) -> dict | None:
         if not self.session_dir:
@@ -228,15 +270,32 @@ class Server:
             os.unlink(self.uds_path)
 
 
-def app(main, port: int | None = None, host: str = "127.0.0.1") -> None:
+def _session_timeout(value, what: str) -> float:
+    try:
+        seconds = float(value) if not isinstance(value, bool) else math.nan
+    except (TypeError, ValueError):
+        seconds = math.nan
+    # A longer wait than the threads' limit would fail in the timer, long after start.
+    if not 0 <= seconds <= threading.TIMEOUT_MAX:
+        raise ValueError("%s takes a number of seconds from 0 to %d, got %r" % (what, threading.TIMEOUT_MAX, value))
+    return seconds
+
+
+def app(main, port: int | None = None, host: str = "127.0.0.1", session_timeout: float | None = None) -> None:
     """Runs the UI server and calls main(page) for every new session. It listens on the
     Unix socket RUXO_SERVER_UDS_PATH names (relative to the current directory), else on
     TCP: the port given here or RUXO_SERVER_TCP_PORT (0 picks a free one), on `host` or
     RUXO_SERVER_TCP_HOST. Sessions are kept in RUXO_SESSION_DIR when set, so a restarted
-    server resumes them. Ends through sys.exit with the code a handler exited with."""
+    server resumes them. A session whose last client left is kept for `session_timeout`
+    seconds (else RUXO_SESSION_TIMEOUT, else 300) so that a reload of the page resumes it,
+    then it ends. Ends through sys.exit with the code a handler exited with."""
     import signal
 
-    server = Server(main, os.environ.get("RUXO_SESSION_DIR") or None)
+    if session_timeout is None:
+        timeout = _session_timeout(os.environ.get("RUXO_SESSION_TIMEOUT", "").strip() or DEFAULT_SESSION_TIMEOUT, "RUXO_SESSION_TIMEOUT")
+    else:
+        timeout = _session_timeout(session_timeout, "session_timeout")
+    server = Server(main, os.environ.get("RUXO_SESSION_DIR") or None, timeout)
     uds_path = os.environ.get("RUXO_SERVER_UDS_PATH")
     tcp_port = port if port is not None else os.environ.get("RUXO_SERVER_TCP_PORT")
     if uds_path:

@@ -9,8 +9,11 @@ import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useRuxoStore } from "../store_hooks.ts";
+import { parseButtonStyle, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
 import type { ColorScheme } from "../utils/colors.ts";
+import { attrJson } from "../utils/json_attr.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
+import { tooltipDetailsFromJSON } from "../utils/tooltip.ts";
 import { attr, type EventDecl } from "./definition.ts";
 import { useLongPress } from "./press.ts";
 
@@ -24,6 +27,21 @@ export const buttonBehaviourAttrs = {
   onHover: attr.bool("onHover", false, 'Send "hover" when the pointer enters and leaves.'),
   onLongPress: attr.bool("onLongPress", false, 'Send "long_press" for a press held half a second.'),
 };
+
+/** The `style` attribute of a button, decoded with the caller defaults it is given. */
+export function buttonStyleAttr(doc: string, defaults: (scheme: ColorScheme) => ButtonStyleDefaults = () => ({})) {
+  return attr.json<ButtonStyle | undefined>("style", "button style", undefined, doc, (c, scheme) =>
+    parseButtonStyle(scheme, c, scheme === null || scheme === undefined ? {} : defaults(scheme)),
+  );
+}
+
+/**
+ * The message of the tooltip the common wrappers show for a control: it
+ * names a button whose face is only an icon.
+ */
+export function tooltipMessage(control: Control, scheme: ColorScheme): string | undefined {
+  return tooltipDetailsFromJSON(attrJson(control, "tooltip"), scheme)?.message;
+}
 
 export const buttonBehaviourEvents: readonly EventDecl[] = [
   { name: "click", doc: "The user pressed the control." },
@@ -40,6 +58,10 @@ export interface ButtonBehaviourSettings {
   readonly focus: string;
   readonly onHover: boolean;
   readonly onLongPress: boolean;
+  /** What starts the debug line of a click; "Button " when absent. */
+  readonly logPrefix?: string;
+  /** The name the long press is sent under; "long_press" when absent. */
+  readonly longPressEvent?: string;
 }
 
 export function decodeButtonBehaviour(control: Control, scheme: ColorScheme): ButtonBehaviourSettings {
@@ -91,7 +113,7 @@ export function useButtonBehaviour<E extends HTMLElement>(
 ): ButtonBehaviour<E> {
   const store = useRuxoStore();
   const element = useRef<E | null>(null);
-  const longPress = useLongPress(() => backend.triggerControlEvent(id, "long_press"), !disabled && settings.onLongPress);
+  const longPress = useLongPress(() => backend.triggerControlEvent(id, settings.longPressEvent ?? "long_press"), !disabled && settings.onLongPress);
   const ref = useCallback(
     (next: E | null) => {
       element.current = next;
@@ -99,14 +121,14 @@ export function useButtonBehaviour<E extends HTMLElement>(
     },
     [rootRef],
   );
-  useFocusAttribute(settings.focus, element);
+  useCommandAttribute(settings.focus, () => element.current?.focus());
   if (disabled) return { ref, handlers: {} };
 
   const handlers: ButtonHandlers = {
     onClick: () => {
       // A press that became a long press is not also a click.
       if (longPress.consumed()) return;
-      log("Button ", id, " clicked!");
+      log(settings.logPrefix ?? "Button ", id, " clicked!");
       if (settings.url !== "") void openWebBrowser(store.services.urlLauncher, settings.url, settings.urlTarget ?? null, false, null, null);
       backend.triggerControlEvent(id, "click");
     },
@@ -130,12 +152,19 @@ export function useButtonBehaviour<E extends HTMLElement>(
   return { ref, handlers };
 }
 
-/** Moves keyboard focus to the element whenever `focus` holds a value other than the last one acted on. */
-function useFocusAttribute(focus: string, element: { readonly current: HTMLElement | null }) {
-  const lastFocus = useRef("");
+/**
+ * Acts whenever a command attribute (`focus`, `blur`) holds a value other
+ * than the last one acted on; the empty text is none.
+ */
+export function useCommandAttribute(value: string, act: () => void): void {
+  const last = useRef("");
+  const action = useRef(act);
   useEffect(() => {
-    if (focus === lastFocus.current) return;
-    lastFocus.current = focus;
-    element.current?.focus();
-  }, [focus, element]);
+    action.current = act;
+  });
+  useEffect(() => {
+    if (value === last.current) return;
+    last.current = value;
+    action.current();
+  }, [value]);
 }

@@ -9,6 +9,8 @@
  */
 import type { Control } from "../models/control.ts";
 import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
+import { autoCompleteDefinition } from "./autocomplete.tsx";
+import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { barChartDefinition } from "./barchart.tsx";
 import { canvasDefinition } from "./canvas.tsx";
 import { canvasShapeDefinitions } from "./canvas_shapes.ts";
@@ -18,6 +20,17 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { chipDefinition } from "./chip.tsx";
+import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
+import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
+import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
+import { cupertinoSlidingSegmentedButtonDefinition } from "./cupertino_sliding_segmented_button.tsx";
+import { floatingActionButtonDefinition } from "./floating_action_button.tsx";
+import { iconButtonDefinition } from "./icon_button.tsx";
+import { outlinedButtonDefinition } from "./outlined_button.tsx";
+import { popupMenuButtonDefinition, popupMenuItemDefinition } from "./popup_menu_button.tsx";
+import { segmentDefinition, segmentedButtonDefinition } from "./segmented_button.tsx";
+import { textButtonDefinition } from "./text_button.tsx";
 import { horizontalDividerDefinition, verticalDividerDefinition } from "./divider.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { lineChartDefinition } from "./linechart.tsx";
@@ -45,6 +58,8 @@ import { rowDefinition } from "./row.tsx";
 import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
 import { textDefinition } from "./text.tsx";
+import { textFieldDefinition } from "./textfield.tsx";
+import { cupertinoTextFieldDefinition } from "./cupertinotextfield.tsx";
 import { textSpanDefinition } from "./textspan.ts";
 import { viewDefinition } from "./view.tsx";
 
@@ -67,18 +82,18 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["shakedetector"], "ShakeDetector", { nonVisual: true }),
   verticalDividerDefinition,
   circleAvatarDefinition,
-  plannedControl(["chip"], "Chip"),
+  chipDefinition,
   pageletDefinition,
   progressRingDefinition,
   progressBarDefinition,
   elevatedButtonDefinition,
-  plannedControl(["cupertinobutton"], "CupertinoButton"),
-  plannedControl(["outlinedbutton"], "OutlinedButton"),
-  plannedControl(["textbutton"], "TextButton"),
-  plannedControl(["cupertinodialogaction"], "CupertinoDialogAction"),
-  plannedControl(["iconbutton"], "IconButton"),
-  plannedControl(["floatingactionbutton"], "FloatingActionButton"),
-  plannedControl(["popupmenubutton"], "PopupMenuButton"),
+  cupertinoButtonDefinition,
+  outlinedButtonDefinition,
+  textButtonDefinition,
+  cupertinoDialogActionDefinition,
+  iconButtonDefinition,
+  floatingActionButtonDefinition,
+  popupMenuButtonDefinition,
   columnDefinition,
   rowDefinition,
   responsiveRowDefinition,
@@ -86,9 +101,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["submenubutton"], "SubMenuButton"),
   plannedControl(["menuitembutton"], "MenuItemButton"),
   placeholderDefinition,
-  plannedControl(["cupertinoslidingsegmentedbutton"], "CupertinoSlidingSegmentedButton"),
-  plannedControl(["segmentedbutton"], "SegmentedButton"),
-  plannedControl(["cupertinosegmentedbutton"], "CupertinoSegmentedButton"),
+  cupertinoSlidingSegmentedButtonDefinition,
+  segmentedButtonDefinition,
+  cupertinoSegmentedButtonDefinition,
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   stackDefinition,
   containerDefinition,
@@ -120,9 +135,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   reorderableListViewDefinition,
   reorderableDraggableDefinition,
   gridViewDefinition,
-  plannedControl(["autocomplete"], "AutoComplete"),
-  plannedControl(["textfield"], "TextField"),
-  plannedControl(["cupertinotextfield"], "CupertinoTextField"),
+  autoCompleteDefinition,
+  textFieldDefinition,
+  cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
   plannedControl(["checkbox"], "Checkbox"),
   plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
@@ -133,7 +148,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["rangeslider"], "RangeSlider"),
   plannedControl(["radiogroup"], "RadioGroup"),
   plannedControl(["radio"], "Radio"),
-  plannedControl(["autofillgroup"], "AutofillGroup"),
+  autofillGroupDefinition,
   plannedControl(["cupertinoradio"], "CupertinoRadio"),
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
@@ -160,6 +175,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   textSpanDefinition,
   ...canvasShapeDefinitions,
   ...chartChildDefinitions,
+  popupMenuItemDefinition,
+  segmentDefinition,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

@@ -15,7 +15,7 @@ const DEFAULT_RADIUS = 20;
 const attrs = {
   foregroundImageSrc: attr.optionalText("foregroundImageSrc", "Image over the circle; the content shows until it loads and when it fails."),
   backgroundImageSrc: attr.optionalText("backgroundImageSrc", "Image filling the circle behind the content."),
-  bgColor: attr.color("bgColor", "Color of the circle; the primary container color when absent."),
+  bgColor: attr.color("bgcolor", "Color of the circle; the primary container color when absent."),
   color: attr.color("color", "Color of the content, such as initials."),
   radius: attr.number("radius", undefined, "Radius of the circle; 20 when neither it nor a limit is given."),
   minRadius: attr.number("minRadius", undefined, "Smallest radius."),

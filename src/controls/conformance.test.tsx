@@ -20,6 +20,44 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   elevatedbutton: button("elevatedbutton"),
   filledbutton: button("filledbutton"),
   filledtonalbutton: button("filledtonalbutton"),
+  outlinedbutton: button("outlinedbutton"),
+  textbutton: button("textbutton"),
+  cupertinobutton: button("cupertinobutton"),
+  cupertinodialogaction: button("cupertinodialogaction"),
+  iconbutton: {
+    control: node("c", "iconbutton", { icon: "add" }),
+    role: { role: "button", name: "add" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  floatingactionbutton: button("floatingactionbutton"),
+  segmentedbutton: {
+    control: node("c", "segmentedbutton", { selected: '["a"]' }, [
+      node("s1", "segment", { value: "a" }, [node("l1", "text", { value: "Day" }, [], "label")], "segment"),
+      node("s2", "segment", { value: "b" }, [node("l2", "text", { value: "Week" }, [], "label")], "segment"),
+    ]),
+    role: { role: "group", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment="b"]')!) },
+  },
+  cupertinosegmentedbutton: {
+    control: node("c", "cupertinosegmentedbutton", { selectedIndex: "0" }, [content("c1", "Day"), content("c2", "Week")]),
+    role: { role: "radiogroup", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
+  },
+  cupertinoslidingsegmentedbutton: {
+    control: node("c", "cupertinoslidingsegmentedbutton", { selectedIndex: "0" }, [content("c1", "Day"), content("c2", "Week")]),
+    role: { role: "radiogroup", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
+  },
+  popupmenubutton: {
+    control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "open", act: (element) => clickLikeAPerson(element) },
+  },
+  chip: {
+    control: node("c", "chip", { onclick: "true" }, [node("l", "text", { value: "Tag" }, [], "label")]),
+    role: { role: "button", name: "Tag" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
   column: { control: node("c", "column", {}, [content("c1", "First"), content("c2", "Second")]) },
   row: { control: node("c", "row", {}, [content("c1", "Left"), content("c2", "Right")]) },
   pagelet: { control: node("c", "pagelet", { height: "120" }, [content("body", "Inside the pagelet")]) },
@@ -69,6 +107,24 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   piechart: {
     control: node("c", "piechart", { height: "120" }, [node("s1", "section", { value: "1", color: "#b3261e" }), node("s2", "section", { value: "2", color: "#6750a4" })]),
     role: { role: "figure", name: "Pie chart" },
+  },
+  textfield: {
+    control: node("c", "textfield", { label: "Name", value: "Ada" }),
+    role: { role: "textbox", name: "Name" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  cupertinotextfield: {
+    control: node("c", "cupertinotextfield", { placeholderText: "Name", value: "Ada" }),
+    role: { role: "textbox", name: "Name" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  autocomplete: {
+    control: node("c", "autocomplete", { label: "Fruit", suggestions: JSON.stringify([{ key: "Apple", value: "a" }]) }),
+    role: { role: "combobox", name: "Fruit" },
+  },
+  autofillgroup: {
+    control: node("c", "autofillgroup", {}, [node("c1", "textfield", { label: "Email", autofillHints: '"email"' }, [], "content")]),
+    noWrappers: "it only ties the fields inside it together for autofill",
   },
   cupertinoactivityindicator: { control: node("c", "cupertinoactivityindicator", {}), role: { role: "progressbar", name: "Loading" } },
 };

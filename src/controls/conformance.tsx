@@ -25,6 +25,11 @@ export interface ConformanceSample {
    * takes its height from its row); the control goes in as its one child.
    */
   readonly parent?: TreeNode;
+  /**
+   * Why the control takes no common wrappers at all (its definition says
+   * so): the wrapper test and the malformed-tooltip test do not apply.
+   */
+  readonly noWrappers?: string;
 }
 
 export const conformanceId = "c";
@@ -40,7 +45,7 @@ function selfOrAncestor(element: HTMLElement, host: HTMLElement, test: (element:
 }
 
 /** The serious and critical violations axe finds in the page, as "rule: target" lines. */
-async function seriousViolations(host: HTMLElement): Promise<string[]> {
+export async function seriousViolations(host: HTMLElement): Promise<string[]> {
   const results = await axe.run(host, { resultTypes: ["violations"] });
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
@@ -106,7 +111,11 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       });
     }
 
-    it(`takes the common wrappers: ${sized ? "width, " : ""}opacity and tooltip`, async () => {
+    if (sample.noWrappers !== undefined) {
+      it(`takes no common wrappers, as its definition says: ${sample.noWrappers}`, () => {
+        expect(definitionOf(type)?.traits.wrappers).toBe("none");
+      });
+    } else it(`takes the common wrappers: ${sized ? "width, " : ""}opacity and tooltip`, async () => {
       // A tooltip without a wait opens in the hover's own handler, inside act with the rest of its updates.
       const tooltip = JSON.stringify({ message: "About this control", wait_duration: 0 });
       const wrapperAttrs = { ...(sized ? { width: "123" } : {}), opacity: "0.5", tooltip };
@@ -121,7 +130,7 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
       expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control");
     });
 
-    it("shows only its own error box for a malformed structured attribute", async () => {
+    if (sample.noWrappers === undefined) it("shows only its own error box for a malformed structured attribute", async () => {
       const v = await render([withAttrs(sample.control, { tooltip: "{not json" }), after]);
       const boxes = v.host.querySelectorAll("[data-ruxo-error]");
       expect(boxes.length).toBe(1);

@@ -45,7 +45,7 @@ const json = <T,>(name: string, shape: string, doc: string, decode: (value: unkn
   });
 
 const attrs = {
-  bgColor: attr.color("bgColor", "Background color."),
+  bgColor: attr.color("bgcolor", "Background color."),
   gradient: json("gradient", "Gradient", "Background gradient.", (v, s) => gradientFromJSON(s, v)),
   // Checked here; decoded again with the page's address in the view, which resolves relative sources.
   image: json("image", "DecorationImage", "Background image of the decoration.", (v, s) => decorationImageFromJSON(s, v, null) && v),

@@ -16,6 +16,7 @@ import { GlobalKey } from "../control_keys.ts";
 import { isLogEnabled, log } from "../../common/log.ts";
 import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
+import { visibleIdsKey } from "../models/control_view_model.ts";
 import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
 import type { ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
@@ -24,19 +25,10 @@ import { baseControl, constrainedControl, type WrapperContext } from "./base_con
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
 
-const noVisibleIds = "";
-
-/** The ids of the visible children, as one text: what a view that reads only their visibility depends on. */
-function visibleIdsKey(children: readonly Control[]): string {
-  let key = noVisibleIds;
-  for (const child of children) if (child.isVisible) key += child.id + "\u0000";
-  return key;
-}
-
 export function ControlFrame({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
   const scheme = themeColorScheme(useTheme());
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
-  const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? visibleIdsKey(children) : children;
+  const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? (args.visibleChildIds ?? visibleIdsKey(children)) : children;
   useAttrCheck(definition, control, scheme, useContext(DeveloperProblemsContext));
   return useMemo(
     () => buildView(definition, args, scheme),
@@ -74,7 +66,7 @@ function buildView(definition: AnyControlDefinition, args: CreateControlArgs, sc
   const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };
   const renderChild = (child: Control | string, options?: RenderChildOptions) =>
     factory.createControl(control, typeof child === "string" ? child : child.id, disabled, {
-      parentAdaptive: adaptive,
+      parentAdaptive: options?.withoutAdaptive === true ? null : adaptive,
       nextChild: options?.nextChild,
       ancestors: args.path,
     });

@@ -319,6 +319,29 @@ describe("the catalogue", () => {
     expect(host.querySelector("[role=alert]")).toBeNull();
   });
 
+  it("builds a column of 1,000 again only when a child's visibility changes, not for its other attributes", async () => {
+    const ids = Array.from({ length: 1000 }, (_, i) => `p${i}`);
+    await addControls(json("col", "page", "column", ids), ...ids.map((id) => json(id, "col", "probe", [], { value: id })));
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const columnBuilds = () => lines.filter((line) => line === "Column build: col").length;
+
+    await updateProps({ i: "p500", value: "changed" });
+    await updateProps({ i: "p10", value: "changed too" });
+    expect(element("p500")!.textContent).toBe("changed");
+    expect(columnBuilds()).toBe(0);
+
+    await updateProps({ i: "p500", visible: "false" });
+    expect(element("p500")).toBeNull();
+    expect(columnBuilds()).toBe(1);
+
+    await updateProps({ i: "p10", value: "again" });
+    await updateProps({ i: "p500", visible: "true" });
+    expect(element("p500")!.textContent).toBe("changed");
+    expect(element("p10")!.textContent).toBe("again");
+    expect(columnBuilds()).toBe(2);
+  });
+
   it("builds a table class and logs its short name, \" build: \" and the id", async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));

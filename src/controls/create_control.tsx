@@ -10,7 +10,16 @@ import { GlobalKey, parseViewKey, type ViewKey } from "../control_keys.ts";
 import { log } from "../../common/log.ts";
 import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
-import { controlViewModelEquals, selectControlViewModel, type ControlViewModel } from "../models/control_view_model.ts";
+import {
+  childPositions,
+  controlViewModelEquals,
+  sameVisibleIds,
+  selectControlViewModel,
+  visibleIdsKey,
+  withChangedChildren,
+  type ChildPositions,
+  type ControlViewModel,
+} from "../models/control_view_model.ts";
 import { noServicesMessage, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_hooks.ts";
 import { DecodeError } from "../utils/decode_error.ts";
@@ -105,10 +114,14 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   /** The latest view model decided on; `state` catches up with it at the next render. */
   private latest: ControlViewModel | null;
   private subscription: { unsubscribe: () => void; host: ControlHost; childIds: readonly string[] } | null = null;
+  /** Where the children of the list `children` sit; made on the first change of a child, kept through patches of that list. */
+  private positions: { children: readonly Control[]; at: ChildPositions | null } | null = null;
   private keyText: string | undefined = undefined;
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
+  /** The visible-ids key of the children last built, kept while only other attributes of children change. */
+  private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
 
@@ -162,6 +175,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
       current?.unsubscribe();
       const ids = [this.props.controlId, ...childIds];
       this.subscription = { unsubscribe: this.host.store.subscribe(this.storeChanged, ids), host: this.host, childIds };
+      // A change of a new child between the build and the subscription has had no listener.
+      if (current !== null) this.storeChanged(null);
     }
     this.setRegisteredKey(this.viewKey instanceof GlobalKey && !this.state.failed ? this.viewKey : null);
   }
@@ -174,19 +189,40 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     if (key !== null) registry?.register(key);
   }
 
-  private readonly storeChanged = (): void => {
+  /** Hears of a change; with the changed ids, a change of children alone replaces just those in the view model. */
+  private readonly storeChanged = (changedIds: readonly string[] | null = null): void => {
     const { store } = this.host;
     const state = store.getState();
     if (state === this.seen) return;
     const id = this.props.controlId;
     this.seen = state;
     if (!state.controls.has(id)) return;
-    const next = selectControlViewModel(state, id, store.dispatch);
-    if (controlViewModelEquals(this.latest, next)) return;
+    const patched = changedIds === null || changedIds.includes(id) ? undefined : this.patchChildren(state, changedIds);
+    if (patched === this.latest) return;
+    const next = patched ?? selectControlViewModel(state, id, store.dispatch);
+    if (patched === undefined && controlViewModelEquals(this.latest, next)) return;
     this.latest = next;
     // A new view model gives a failed build another try.
     this.setState({ viewModel: next, failed: false, error: null });
   };
+
+  private patchChildren(state: AppState, changedIds: readonly string[]): ControlViewModel | undefined {
+    const latest = this.latest;
+    if (latest === null) return undefined;
+    if (this.positions?.children !== latest.children) this.positions = { children: latest.children, at: childPositions(latest) };
+    const at = this.positions.at;
+    const patch = at === null ? undefined : withChangedChildren(latest, state, changedIds, at);
+    if (patch === undefined) return undefined;
+    // A patch keeps every child where it was.
+    this.positions.children = patch.viewModel.children;
+    // The key of the children built last holds for the patched list too, unless a child's visibility changed.
+    const visible = this.visibleIds;
+    if (visible !== null && visible.children === latest.children) {
+      if (patch.sameVisibleIds) visible.children = patch.viewModel.children;
+      else this.visibleIds = null;
+    }
+    return patch.viewModel;
+  }
 
   /** The key of the "key" attribute, made again only when its text changes. */
   private resolveKey(text: string | undefined): ViewKey | null {
@@ -195,6 +231,18 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
       this.viewKey = parseViewKey(text);
     }
     return this.viewKey;
+  }
+
+  /** For a view that reads only which children are visible: comparing records costs far less than making the text again. */
+  private visibleChildIds(control: Control, children: readonly Control[]): string | undefined {
+    if (traitsOf(control).childrenRead !== "visibleIds") return undefined;
+    const last = this.visibleIds;
+    if (last !== null && sameVisibleIds(last.children, children)) {
+      last.children = children;
+      return last.key;
+    }
+    this.visibleIds = { children, key: visibleIdsKey(children) };
+    return this.visibleIds.key;
   }
 
   /** The path its children are built with. */
@@ -215,7 +263,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const { control, children, dispatch } = viewModel;
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
-    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory, path };
+    const visibleChildIds = this.visibleChildIds(control, children);
+    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }

@@ -123,7 +123,8 @@ export interface EventDecl {
  */
 export interface ChildrenDecl {
   readonly list?: string;
-  readonly named?: readonly { readonly name: string; readonly doc: string }[];
+  /** `pythonName` is the keyword argument of the generated Python class, where an attribute takes the name itself. */
+  readonly named?: readonly { readonly name: string; readonly doc: string; readonly pythonName?: string }[];
 }
 
 // ---------------------------------------------------------------------------
@@ -174,6 +175,8 @@ export interface RootProps {
 /** The options of `renderChild`; without them a child is built under this control with its disabled and adaptive state. */
 export interface RenderChildOptions {
   readonly nextChild?: ReactNode;
+  /** Build the child as if no ancestor had an `adaptive` setting. */
+  readonly withoutAdaptive?: boolean;
 }
 
 /**
@@ -187,6 +190,8 @@ export interface CreateControlArgs {
   readonly control: Control;
   /** The control's child records (visible or not), in order. */
   readonly children: readonly Control[];
+  /** The ids of the visible children as one text, for a control whose traits say it reads only those; made when absent. */
+  readonly visibleChildIds?: string;
   readonly parentDisabled: boolean;
   readonly parentAdaptive: boolean | null;
   /** The part of the page a non-visual control wraps and shows as its content. */

@@ -21,7 +21,7 @@ import { SimpleRouterDelegate, type BackResult } from "../routing/router_delegat
 import type { ColorScheme } from "../utils/colors.ts";
 import { getAssetSrc } from "../utils/images.ts";
 import { defaultMuiTheme } from "../utils/mui_theme.ts";
-import { localeTag, parseLocaleConfiguration, type LocaleConfiguration } from "../utils/others.ts";
+import { pageLanguage, parseLocaleConfiguration, type LocaleConfiguration } from "../utils/others.ts";
 import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } from "../views/animated_transition_page.tsx";
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
@@ -158,7 +158,7 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
     document.title = title;
   }, [title]);
 
-  const language = localeTag(locales.currentLocale ?? locales.supportedLocales[0]);
+  const language = pageLanguage(locales);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

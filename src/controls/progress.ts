@@ -4,7 +4,7 @@ import { attr } from "./definition.ts";
 export const progressAttrs = {
   value: attr.number("value", undefined, "Progress from 0 to 1; absent for an indeterminate, animated indicator."),
   color: attr.color("color", "Color of the indicator; the primary color when absent."),
-  bgColor: attr.color("bgColor", "Color of the track."),
+  bgColor: attr.color("bgcolor", "Color of the track."),
   trackGap: attr.number("trackGap", undefined, "Space between the indicator and the track (current design only)."),
   year2023: attr.bool("year2023", true, "Use the 2023 Material design (no gap, no stop indicator)."),
   semanticsLabel: attr.optionalText("semanticsLabel", "What screen readers call the indicator."),

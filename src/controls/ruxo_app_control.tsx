@@ -64,6 +64,7 @@ function RuxoAppControl({ control, decoded, root, factory }: ControlViewProps<Ru
         createControlFactories={enclosing.createControlFactories}
         transport={enclosing.platform.transport}
         services={enclosing.platform.services}
+        sessions={enclosing.platform.sessions}
         createControl={factory.createControl}
       />
     </div>

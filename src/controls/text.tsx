@@ -36,7 +36,7 @@ import { attr, attrReader, defineControl, type ControlViewProps } from "./defini
 
 const attrs = {
   value: attr.text("value", "", "The text shown."),
-  style: attr.optionalText("style", 'A theme text style name ("headlineSmall") or text style JSON.'),
+  style: attr.json("style", "TextStyle", undefined as string | undefined, 'A theme text style name ("headlineSmall") or text style JSON.', (c) => c.attrString("style")),
   themeStyle: attr.optionalText("theme_style", 'A theme text style name ("bodyLarge").'),
   size: attr.number("size", undefined, "Font size in logical pixels; the style's when absent."),
   weight: attr.optionalText("weight", 'Font weight: "normal", "bold" or "w100" to "w900" (any "w" number sets the variable weight axis).'),

@@ -27,5 +27,6 @@ export const textSpanDefinition: ControlDefinition<undefined> = {
     { name: "enter", doc: "The pointer entered the span.", enabledBy: "onEnter" },
     { name: "exit", doc: "The pointer left the span.", enabledBy: "onExit" },
   ],
+  children: { list: 'Nested spans ("textspan"), shown after the text.' },
   shownBy: 'the "text" above it',
 };

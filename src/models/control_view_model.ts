@@ -26,6 +26,89 @@ export function selectControlViewModel(state: AppState, id: string, dispatch: Di
   return { control, children: lookUpControls(state, control.childIds), dispatch };
 }
 
+/** Where each child id sits in a view model's children. */
+export type ChildPositions = (id: string) => number | undefined;
+
+/**
+ * The positions of `viewModel`'s children; null when some child id had no
+ * record, so positions in its list shift. A few lookups scan the id list;
+ * past those, a map of every id is made once.
+ */
+export function childPositions(viewModel: ControlViewModel): ChildPositions | null {
+  const { children, control } = viewModel;
+  const ids = control.childIds;
+  if (children.length !== ids.length) return null;
+  let scans = 0;
+  let map: Map<string, number> | null = null;
+  return (id) => {
+    if (map === null && scans++ < 8) {
+      const at = ids.indexOf(id);
+      return at < 0 ? undefined : at;
+    }
+    if (map === null) {
+      const made = new Map<string, number>();
+      // The first of a repeated id, as the scan finds it.
+      ids.forEach((childId, at) => made.has(childId) || made.set(childId, at));
+      map = made;
+    }
+    return map.get(id);
+  };
+}
+
+/** A view model with some children replaced, and whether its visible-ids key stays what it was. */
+export interface ChildrenPatch {
+  readonly viewModel: ControlViewModel;
+  readonly sameVisibleIds: boolean;
+}
+
+/**
+ * The view model after a change that left the control's own record alone:
+ * `previous` itself when none of the changed children differ in what they
+ * hold, or a copy with only those children replaced. Undefined when a child
+ * record went away (the list shifts), so the caller selects afresh.
+ */
+export function withChangedChildren(
+  previous: ControlViewModel,
+  state: AppState,
+  changedIds: readonly string[],
+  positions: ChildPositions,
+): ChildrenPatch | undefined {
+  let children: Control[] | undefined;
+  let sameVisible = true;
+  for (const id of changedIds) {
+    const at = positions(id);
+    if (at === undefined) return undefined;
+    const record = state.controls.get(id);
+    if (record === undefined) return undefined;
+    const before = previous.children[at] as Control | undefined;
+    if (before === undefined || before.id !== id) return undefined;
+    if (record === before || record.equals(before)) continue;
+    children ??= previous.children.slice();
+    children[at] = record;
+    if (record.isVisible !== before.isVisible) sameVisible = false;
+  }
+  return { viewModel: children === undefined ? previous : { ...previous, children }, sameVisibleIds: sameVisible };
+}
+
+/** The ids of the visible children, as one text: what a view that reads only their visibility depends on. */
+export function visibleIdsKey(children: readonly Control[]): string {
+  let key = "";
+  for (const child of children) if (child.isVisible) key += child.id + "\u0000";
+  return key;
+}
+
+/** Whether two child lists hold the same ids in the same order, each as visible in both. */
+export function sameVisibleIds(a: readonly Control[], b: readonly Control[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x !== y && (x.id !== y.id || x.isVisible !== y.isVisible)) return false;
+  }
+  return true;
+}
+
 /** Element by element; `Object.is` first so unchanged records cost one comparison. */
 export function controlListEquals(a: readonly Control[], b: readonly Control[]): boolean {
   if (a === b) return true;

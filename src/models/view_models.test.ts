@@ -2,7 +2,7 @@ import { Map as ImmutableMap } from "immutable";
 import { AppState, initialAppState, PageSize } from "./app_state.ts";
 import { Control } from "./control.ts";
 import { PageMediaData, PaddingData } from "./page_media_data.ts";
-import { controlViewModelEquals, selectControlViewModel } from "./control_view_model.ts";
+import { childPositions, controlViewModelEquals, selectControlViewModel, withChangedChildren } from "./control_view_model.ts";
 import { anyControlMissing, controlsViewModelEquals, selectControlsViewModel } from "./controls_view_model.ts";
 import { controlTreeViewModelEquals, selectControlTreeViewModel } from "./control_tree_view_model.ts";
 import { controlAncestorViewModelEquals, selectControlAncestorViewModel } from "./control_ancestor_view_model.ts";
@@ -65,6 +65,42 @@ describe("ControlViewModel", () => {
     expect(controlViewModelEquals(one, selectControlViewModel(base, "a", () => {}))).toBe(false);
     expect(controlViewModelEquals(one, null)).toBe(false);
     expect(controlViewModelEquals(null, null)).toBe(true);
+  });
+});
+
+describe("a view model patched with its changed children", () => {
+  const full = stateOf(page, column.copyWith({ childIds: ["a", "b", "hidden"] }), a, b, b1, hidden);
+  const before = selectControlViewModel(full, "col", dispatch)!;
+  const positions = childPositions(before)!;
+
+  it.each<[string, Control[], string[], "same" | "patched" | "afresh", boolean]>([
+    ["nothing it holds changed", [a.copyWith({})], ["a"], "same", true],
+    ["a child's attribute changed", [a.copyWith({ attrs: { value: "A2" } })], ["a"], "patched", true],
+    ["two children changed", [a.copyWith({ attrs: { value: "A2" } }), b.copyWith({ attrs: { value: "B2" } })], ["a", "b"], "patched", true],
+    ["a hidden child is shown", [hidden.copyWith({ attrs: {} })], ["hidden"], "patched", false],
+    ["a child's record went away", [], ["b"], "afresh", true],
+  ])("%s", (_what, records, changed, outcome, sameVisible) => {
+    let state = full;
+    for (const record of records) state = replace(state, record);
+    if (records.length === 0) state = state.copyWith({ controls: state.controls.delete("b") });
+    const patch = withChangedChildren(before, state, changed, positions);
+    if (outcome === "afresh") {
+      expect(patch).toBeUndefined();
+      return;
+    }
+    expect(patch!.viewModel === before).toBe(outcome === "same");
+    // Whatever it patched, it agrees with a view model made afresh.
+    expect(controlViewModelEquals(patch!.viewModel, selectControlViewModel(state, "col", dispatch))).toBe(true);
+    expect(patch!.viewModel.children.filter((child) => !changed.includes(child.id))).toEqual(before.children.filter((child) => !changed.includes(child.id)));
+    expect(patch!.sameVisibleIds).toBe(sameVisible);
+  });
+
+  it("has no positions for a child list with an absent id, and finds every id of a long list, scanning or by map", () => {
+    expect(childPositions(selectControlViewModel(base, "col", dispatch)!)).toBeNull();
+    const ids = Array.from({ length: 40 }, (_, i) => `k${i}`);
+    const long = stateOf(c("l", "page", "listview", [...ids, "k3"]), ...ids.map((id) => c(id, "l", "text")));
+    const find = childPositions({ ...selectControlViewModel(long, "l", dispatch)!, children: [...ids, "k3"].map((id) => long.controls.get(id)!) })!;
+    expect([...ids, "k3", "nope"].map((id) => find(id))).toEqual([...ids.map((_, i) => i), 3, undefined]);
   });
 });
 

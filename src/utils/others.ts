@@ -270,6 +270,11 @@ export function parseLocaleConfiguration(text: string | undefined): LocaleConfig
   });
 }
 
+/** The language the page is in: the current locale's tag, else the first supported one's. */
+export function pageLanguage(config: LocaleConfiguration): string {
+  return localeTag(config.currentLocale ?? config.supportedLocales[0]);
+}
+
 /** A JSON list of texts (such as `allowedExtensions`); absent gives none, any other element throws. */
 export function parseStringList(control: AttrSource, name: string): readonly string[] | undefined {
   const json = jsonAttr(control, name);

@@ -1,16 +1,17 @@
 /**
- * What a window whose UI server does not answer shows: the address being
- * tried, how many attempts failed and a countdown to the next one. It waits a
- * second first, so the short wait for a starting program shows nothing.
+ * What a window whose UI server does not answer shows. Before the server
+ * first answered: the address being tried, how many attempts failed and a
+ * countdown to the next one, after a second, so the short wait for a
+ * starting program shows nothing. For a page that was running: the
+ * connection-lost bar over the page as it was.
  */
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import type { ReconnectStatus } from "../ruxo_server.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
+import { ConnectionLostBar, SHOW_AFTER_MS } from "./connection_lost_bar.tsx";
 
-/** How long a series of failures lasts before it is shown. */
-export const SHOW_AFTER_MS = 1000;
 const TICK_MS = 100;
 
 /** The countdown's text: "in 1.4 s", "now" once it has run out. */
@@ -53,6 +54,8 @@ export function ConnectionStatus() {
   const { server } = useRuxoAppServices();
   const status = useSyncExternalStore(server.subscribeReconnectStatus, () => server.reconnectStatus);
   const now = useNow(status !== null);
-  if (status === null || now - status.since < SHOW_AFTER_MS) return null;
+  if (status === null) return null;
+  if (status.afterSession) return <ConnectionLostBar status={status} now={now} onRetry={server.retryNow} />;
+  if (now - status.since < SHOW_AFTER_MS) return null;
   return <StatusPanel status={status} now={now} />;
 }

@@ -1,5 +1,9 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { mkdir, symlink, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { applicationIndex, ICON_PATH } from "../../host/http_server.ts";
 import { request, startTestHost, type TestHost } from "./helpers.ts";
 
 describe("local files", () => {
@@ -100,5 +104,41 @@ describe("local files", () => {
     expect((await get("only-here.txt")).body.toString()).toBe("here");
     expect((await get("images/a.png")).status).toBe(404);
     host.state.set({ screen: "blank" });
+  });
+});
+
+describe("the application's title and icon", () => {
+  const template = readFileSync(fileURLToPath(new URL("../../src/index.html", import.meta.url)), "utf8");
+
+  it.each([
+    ["Notes", "<title>Notes</title>"],
+    ['Tom & Jerry <"2">', "<title>Tom &#38; Jerry &#60;&#34;2&#34;&#62;</title>"],
+    ["Price $& more $1", "<title>Price $&#38; more $1</title>"],
+  ])("titles the page %j", (title, shown) => {
+    const index = applicationIndex(template, { title });
+    expect(index).toContain(shown);
+    expect(index.match(/<title>/g)).toHaveLength(1);
+    expect(index).toContain('<link rel="icon" href="data:,"');
+  });
+
+  it("links the icon that the host serves, and keeps the page without one as it was", async () => {
+    expect(applicationIndex(template, {})).toBe(template);
+    expect(applicationIndex(template, { icon: "/x/icon.png" })).toContain(`<link rel="icon" href="${ICON_PATH}" />`);
+
+    const dir = mkdtempSync(path.join(tmpdir(), "ruxo-icon-"));
+    const icon = path.join(dir, "icon.png");
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+    writeFileSync(icon, bytes);
+    const withIcon = await startTestHost({ screen: "blank" }, { icon });
+    const without = await startTestHost();
+    try {
+      const reply = await request(withIcon.server.port, ICON_PATH, { Cookie: withIcon.cookie });
+      expect({ status: reply.status, type: reply.headers["content-type"], body: reply.body }).toEqual({ status: 200, type: "image/png", body: bytes });
+      expect((await request(withIcon.server.port, ICON_PATH)).status).toBe(403);
+      expect((await request(without.server.port, ICON_PATH, { Cookie: without.cookie })).status).toBe(404);
+    } finally {
+      await Promise.all([withIcon.close(), without.close()]);
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { createConnection } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PageLoadAction, PageSizeChangeAction, SetPageRouteAction } from "../../src/actions.ts";
 import { encodeFrame, FrameReader } from "../../src/frame_reader.ts";
-import { PageSize } from "../../src/models/app_state.ts";
+import { initialAppState, PageSize } from "../../src/models/app_state.ts";
 import type { Control } from "../../src/models/control.ts";
 import { nodeTransportPlatform } from "../support/node_transport_platform.ts";
 import type { PlatformServices } from "../../common/services.ts";
@@ -20,9 +20,12 @@ const services: PlatformServices = {
   contextMenu: { enable: async () => {}, disable: async () => {} },
 };
 
-/** A client app's session as the page starts it: load, size while loading, then the first route. */
-function startClient(address: string): { store: Store; server: RuxoServer } {
-  const store = createAppStore(services);
+/**
+ * A client app's session as the page starts it: load, size while loading,
+ * then the first route; with a session id, as a page loaded again in its tab.
+ */
+function startClient(address: string, sessionId = ""): { store: Store; server: RuxoServer } {
+  const store = createAppStore(services, initialAppState().copyWith({ sessionId }));
   const server = new RuxoServer(store, nodeTransportPlatform);
   store.dispatch(new PageLoadAction(address, ""));
   store.dispatch(new PageSizeChangeAction(new PageSize(800, 600), null, server));
@@ -68,8 +71,8 @@ async function python(env: Record<string, string>): Promise<PythonServer> {
   return server;
 }
 
-function client(address: string) {
-  const c = startClient(address);
+function client(address: string, sessionId = "") {
+  const c = startClient(address, sessionId);
   clients.push(c.server);
   return c;
 }
@@ -168,6 +171,49 @@ describe("a session with the reference Python server on a Unix socket", () => {
 
     server.triggerControlEvent(byTestId(store, "plus")!.id, "click");
     await until(() => text(store, "count") === "3");
+  });
+});
+
+describe("the reference Python server's sessions after the last client left", () => {
+  /** A page that counted to 1 and went away (a reload's first half). */
+  async function pageThatLeft(): Promise<string> {
+    const { store, server } = client("ui.sock");
+    await until(() => byTestId(store, "plus") !== undefined);
+    server.triggerControlEvent(byTestId(store, "plus")!.id, "click");
+    await until(() => text(store, "count") === "1");
+    server.disconnect();
+    return store.getState().sessionId;
+  }
+
+  it("resumes a session whose page comes back within the time", async () => {
+    await python({ RUXO_SERVER_UDS_PATH: "ui.sock", RUXO_SESSION_TIMEOUT: "60" });
+    const sessionId = await pageThatLeft();
+
+    const { store } = client("ui.sock", sessionId);
+    await until(() => !store.getState().isLoading);
+    expect(store.getState().sessionId).toBe(sessionId);
+    expect(text(store, "count")).toBe("1");
+  });
+
+  it("ends a session the time after its last client left, its saved state too, and starts a new one for its id", async () => {
+    await python({ RUXO_SERVER_UDS_PATH: "ui.sock", RUXO_SESSION_TIMEOUT: "0.2", RUXO_SESSION_DIR: dir });
+    const sessionId = await pageThatLeft();
+    const saved = join(dir, `${sessionId}.json`);
+    expect(existsSync(saved)).toBe(true);
+    await until(() => !existsSync(saved));
+
+    const { store } = client("ui.sock", sessionId);
+    await until(() => !store.getState().isLoading);
+    expect(store.getState().sessionId).toMatch(/^[0-9a-f]{32}$/);
+    expect(store.getState().sessionId).not.toBe(sessionId);
+    expect(text(store, "count")).toBe("0");
+  });
+
+  it.each(["soon", "-1", "nan"])("refuses RUXO_SESSION_TIMEOUT=%s with a line that says what it takes", async (value) => {
+    const ui = await python({ RUXO_SERVER_UDS_PATH: "ui.sock", RUXO_SESSION_TIMEOUT: value });
+    expect(await ui.exited).not.toBe(0);
+    expect(ui.stderr()).toContain(`ValueError: RUXO_SESSION_TIMEOUT takes a number of seconds from 0 to `);
+    expect(ui.stderr()).toContain(`got '${value}'`);
   });
 });
 

@@ -1,8 +1,9 @@
 import { spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { findPython } from "../../host/python.ts";
 
 /** All that `run` prints on stdout: the page address on a line of its own. */
 const PAGE_ADDRESS_ONLY = /^http:\/\/127\.0\.0\.1:\d+\/\S*\n$/;
@@ -63,6 +64,15 @@ function app(name: string, source: string): string {
 }
 
 const home = (...parts: string[]) => join(root, "home", ...parts);
+
+/** A folder that `run` takes for a package, unread until the command line has been checked. */
+function packageShape(name: string): string {
+  const dir = join(root, name);
+  mkdirSync(join(dir, "assets", "app"), { recursive: true });
+  writeFileSync(join(dir, "manifest.json"), "{}");
+  writeFileSync(join(dir, "assets", "app", "app.zip"), "");
+  return dir;
+}
 
 describe("ruxo run", () => {
   it.each([
@@ -198,6 +208,87 @@ describe("ruxo run", () => {
   );
 });
 
+/** A site-packages folder: a pure-Python package, and a compiled standard module shipped inside a package of its own. */
+async function sitePackages(name: string, greeting: string): Promise<string> {
+  const dir = join(root, name);
+  mkdirSync(join(dir, "greeter"), { recursive: true });
+  writeFileSync(join(dir, "greeter", "__init__.py"), `def greet(who):\n    return ${JSON.stringify(greeting)} + ", " + who\n`);
+  const dynload = (await findPython()).dynload;
+  const compiled = readdirSync(dynload).find((file) => /^_bisect\.cpython-.*\.so$/.test(file))!;
+  mkdirSync(join(dir, "fastbisect"), { recursive: true });
+  writeFileSync(join(dir, "fastbisect", "__init__.py"), "");
+  copyFileSync(join(dynload, compiled), join(dir, "fastbisect", compiled));
+  return dir;
+}
+
+/** Writes what the program imported, and from where, into its data folder. */
+const IMPORTS_APP = [
+  "import json, os, sys",
+  "import greeter",
+  "from fastbisect import _bisect",
+  "seen = {'greeting': greeter.greet('world'), 'index': _bisect.bisect_right([1, 3, 5], 4),",
+  "        'greeter': greeter.__file__, 'compiled': _bisect.__file__}",
+  "json.dump(seen, open(os.path.join(os.environ['RUXO_APP_STORAGE_DATA'], 'imports.json'), 'w'))",
+  "sys.exit(5)",
+].join("\n");
+
+describe("third-party packages", () => {
+  it(
+    "packs a site-packages folder whose pure-Python and compiled packages the program imports",
+    async () => {
+      const dir = app("imports", IMPORTS_APP);
+      const pkg = join(root, "imports-package");
+      expect(await ruxo(["pack", dir, "-o", pkg, "--packages", await sitePackages("site-a", "hello")])).toMatchObject({ code: 0, stderr: "" });
+      expect((await ruxo(["run", pkg, "--no-window"])).code).toBe(5);
+      const unpacked = home("data", "imports", "ruxo", "python_site_packages");
+      const seen = JSON.parse(readFileSync(home("documents", "imports", "imports.json"), "utf8"));
+      expect(seen).toEqual({
+        greeting: "hello, world",
+        index: 2,
+        greeter: join(unpacked, "greeter", "__init__.py"),
+        compiled: expect.stringMatching(new RegExp(`^${unpacked}/fastbisect/_bisect\\.cpython-.*\\.so$`)),
+      });
+
+      // The version stays 1.0.0, yet the new packages are unpacked.
+      expect((await ruxo(["pack", dir, "-o", pkg, "--packages", await sitePackages("site-b", "howdy")])).code).toBe(0);
+      expect((await ruxo(["run", pkg, "--no-window"])).code).toBe(5);
+      expect(JSON.parse(readFileSync(home("documents", "imports", "imports.json"), "utf8")).greeting).toBe("howdy, world");
+    },
+    SLOW,
+  );
+
+  it(
+    "runs an app folder with --packages, and a virtualenv stands for its site-packages",
+    async () => {
+      const venv = join(root, "venv");
+      const site = join(venv, "lib", "python3.12", "site-packages");
+      mkdirSync(join(venv, "lib", "python3.12"), { recursive: true });
+      renameSync(await sitePackages("venv-site", "hi"), site);
+      writeFileSync(join(venv, "pyvenv.cfg"), "home = /usr/bin\n");
+      const result = await ruxo(["run", app("imports", IMPORTS_APP), "--no-window", "--packages", venv]);
+      expect(result).toMatchObject({ code: 5, stderr: "" });
+      expect(JSON.parse(readFileSync(home("documents", "imports", "imports.json"), "utf8")).greeting).toBe("hi, world");
+    },
+    SLOW,
+  );
+
+  it(
+    "says that a requirements.txt is not installed and how to pass the packages",
+    async () => {
+      const dir = app("needs", "import sys\ntry:\n    import greeter\nexcept ImportError:\n    sys.exit(4)\n");
+      writeFileSync(join(dir, "requirements.txt"), "greeter==1.0\n");
+      const result = await ruxo(["run", dir, "--no-window"]);
+      expect(result.code).toBe(4);
+      expect(result.stderr).toBe(
+        `ruxo: the packages of ${join(dir, "requirements.txt")} are not installed automatically: install them into a folder ` +
+          "(pip install --target FOLDER -r requirements.txt, or a virtualenv) and pass it with --packages FOLDER\n",
+      );
+      expect((await ruxo(["run", dir, "--no-window", "--packages", await sitePackages("site-c", "hey")])).stderr).toBe("");
+    },
+    SLOW,
+  );
+});
+
 describe("command line errors", () => {
   it.each([
     { what: "a missing folder", args: () => ["run", join(root, "nowhere")], message: /^ruxo: no such folder: .*nowhere$/ },
@@ -214,6 +305,12 @@ describe("command line errors", () => {
     { what: "a missing port", args: () => ["run", app("plain", ""), "--port"], message: /^ruxo: option --port needs a value$/ },
     { what: "two folders", args: () => ["run", app("plain", ""), "other"], message: /^ruxo: unexpected argument "other"$/ },
     { what: "pack without a folder", args: () => ["pack"], message: /^ruxo: missing APP_DIR$/ },
+    { what: "a missing packages folder", args: () => ["pack", app("plain", ""), "--packages", join(root, "nowhere")], message: /^ruxo: --packages: no such folder: .*nowhere$/ },
+    {
+      what: "packages for a package",
+      args: () => ["run", packageShape("made"), "--packages", root],
+      message: /^ruxo: --packages, --name and --version are for an app folder; a package has them already$/,
+    },
   ])(
     "gives one line on stderr and a non-zero exit for $what",
     async ({ args, env, message }) => {

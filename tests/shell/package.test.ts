@@ -116,6 +116,63 @@ describe("packApp", () => {
   });
 });
 
+describe("metadata", () => {
+  const pyproject = (app: string, text: string) => write(join(app, "pyproject.toml"), text);
+
+  it("takes name, version, title and icon from pyproject.toml, and records the interpreter without its paths", async () => {
+    const python = await findPython();
+    const app = join(dir, "src");
+    write(join(app, "main.py"), "");
+    write(join(app, "art", "logo.svg"), "<svg/>");
+    pyproject(app, '[project]\nname = "Note Taker"\nversion = "2.3.0"\n\n[tool.ruxo]\ntitle = "Notes"\nicon = "art/logo.svg"\n');
+    const pkg = await packApp(app, join(dir, "out"), python);
+
+    expect(pkg.manifest).toEqual({
+      name: "Note Taker",
+      id: "note-taker",
+      version: "2.3.0",
+      title: "Notes",
+      icon: "icon.svg",
+      python: { library: "libpython3.12.so", version: "3.12", release: expect.stringMatching(/^3\.12\.\d+$/), source: expect.stringMatching(/^[0-9a-f]{16}$/) },
+    });
+    expect(readFileSync(join(pkg.dir, "assets", "icon.svg"), "utf8")).toBe("<svg/>");
+    const text = readFileSync(join(pkg.dir, "manifest.json"), "utf8");
+    for (const path of [python.executable, python.library, app, dir]) expect(text).not.toContain(path);
+    expect((await readPackage(pkg.dir)).manifest).toEqual(pkg.manifest);
+  });
+
+  it("lets --name and --version win over pyproject.toml, titles the window by the name and takes assets/icon.png", async () => {
+    const python = await findPython();
+    const app = join(dir, "src");
+    write(join(app, "main.py"), "");
+    write(join(app, "assets", "icon.png"), "png");
+    pyproject(app, '[project]\nname = "old"\nversion = "0.1"\n');
+    const pkg = await packApp(app, join(dir, "out"), python, { name: "Shop", version: "5.0.1" });
+    expect(pkg.manifest).toMatchObject({ name: "Shop", id: "shop", version: "5.0.1", title: "Shop", icon: "icon.png" });
+
+    rmSync(join(app, "assets", "icon.png"));
+    const again = await packApp(app, join(dir, "out"), python);
+    expect(again.manifest).toMatchObject({ name: "old", id: "old", version: "0.1", title: "old" });
+    expect(again.manifest.icon).toBeUndefined();
+    expect(existsSync(join(pkg.dir, "assets", "icon.png"))).toBe(false);
+  });
+
+  it.each([
+    { what: "TOML that does not parse", toml: "[project\n", message: /pyproject\.toml cannot be read: tomllib\.TOMLDecodeError/ },
+    { what: "a name that is not text", toml: "[project]\nname = 3\n", message: /pyproject\.toml: \[project\] name must be a non-empty string/ },
+    { what: "a version with a space", toml: '[project]\nversion = "1 beta"\n', message: /^the version must have no spaces, not "1 beta"$/ },
+    { what: "an icon outside the app", toml: '[tool.ruxo]\nicon = "../secret.png"\n', message: /^The icon \.\.\/secret\.png is not a file of / },
+    { what: "an icon that is no picture", toml: '[tool.ruxo]\nicon = "main.py"\n', message: /^The icon main\.py must be one of \.png, / },
+  ])("refuses $what", async ({ toml, message }) => {
+    const python = await findPython();
+    const app = join(dir, "src");
+    write(join(app, "main.py"), "");
+    write(join(dir, "secret.png"), "x");
+    pyproject(app, toml);
+    await expect(packApp(app, join(dir, "out"), python)).rejects.toThrow(message);
+  });
+});
+
 describe("manifest", () => {
   it.each([
     ["{", /not valid JSON/],
@@ -123,6 +180,8 @@ describe("manifest", () => {
     ['{"name":"a","id":"a","version":""}', /"version" must be/],
     ['{"name":"a","id":"../x","version":"1","python":{"library":"l","version":"3.12"}}', /Invalid application id/],
     ['{"name":"a","id":"a","version":"1"}', /"python" must/],
+    ['{"name":"a","id":"a","version":"1","icon":"../../etc/passwd","python":{"library":"l","version":"3.12"}}', /"icon" must name an icon asset/],
+    ['{"name":"a","id":"a","version":"1","python":{"library":"/usr/lib/libpython3.12.so","version":"3.12"}}', /"python" library must be a file name/],
   ])("refuses %s", (text, message) => {
     expect(() => parseManifest(text, "/p")).toThrow(message);
   });

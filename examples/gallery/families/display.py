@@ -5,7 +5,7 @@ import base64
 import struct
 import zlib
 
-from ruxo import Control
+from ruxo import CircleAvatar, Column, CupertinoActivityIndicator, Event, Icon, Image, Page, ProgressBar, ProgressRing, Row, Text
 
 TITLE = "Display"
 
@@ -36,74 +36,66 @@ SCRIPTED = (
 )
 
 
-def icon(icon_name, role=None, **attrs):
-    """An icon control: its icon's name is the attribute "name", which Control's own name (the role) would hide."""
-    control = Control("icon", name=role, **attrs)
-    control.set_attr("name", icon_name)
-    return control
+def labelled(label: str, *controls) -> Column:
+    return Column([Text(value=label, theme_style="labelLarge"), Row(list(controls), wrap=True, spacing=16)], spacing=6)
 
 
-def labelled(label, *controls):
-    return Control("column", [Control("text", value=label, theme_style="labelLarge"), Control("row", list(controls), wrap=True, spacing=16)], spacing=6)
+def build(page: Page) -> Column:
+    avatar_errors = Text(value="No avatar image failed yet", theme_style="bodySmall")
 
-
-def build(page):
-    avatar_errors = Control("text", value="No avatar image failed yet", theme_style="bodySmall")
-
-    def avatar_failed(event):
+    def avatar_failed(event: Event) -> None:
         avatar_errors.value = f"Avatar {event.data} image failed"
         page.update(avatar_errors)
 
-    failing_avatar = Control("circleavatar", [Control("text", value="ZZ", name="content")], foregroundImageSrc="missing/avatar.png")
-    failing_avatar.on("imageError", avatar_failed)
+    failing_avatar = CircleAvatar(content=Text(value="ZZ"), foreground_image_src="missing/avatar.png", on_image_error=avatar_failed)
 
-    return Control("column", [
+    return Column([
         labelled(
             "Icons",
-            icon("home"),
-            icon("favorite", color="error", size=32),
-            icon("settings_outlined", size=32),
-            icon("delete_rounded", color="primary", size=32),
-            icon("star_sharp", color="tertiary", size=40, shadows={"offset": [1, 2], "blur_radius": 2, "color": "outline"}),
-            icon("cupertino_heart_fill", color="#ff2d55", size=32, semanticsLabel="Liked"),
-            icon("cupertino_share", size=32),
+            Icon(icon="home"),
+            Icon(icon="favorite", color="error", size=32),
+            Icon(icon="settings_outlined", size=32),
+            Icon(icon="delete_rounded", color="primary", size=32),
+            Icon(icon="star_sharp", color="tertiary", size=40, shadows={"offset": [1, 2], "blur_radius": 2, "color": "outline"}),
+            Icon(icon="cupertino_heart_fill", color="#ff2d55", size=32, semantics_label="Liked"),
+            Icon(icon="cupertino_share", size=32),
         ),
         labelled(
             "Progress bars: 30 %, indeterminate, the current design at 60 %, colored and rounded",
-            Control("column", [
-                Control("progressbar", value=0.3, width=320, semanticsLabel="Upload"),
-                Control("progressbar", width=320),
-                Control("progressbar", value=0.6, year2023=False, width=320),
-                Control("progressbar", value=0.45, color="tertiary", bgColor="tertiaryContainer", minHeight=10, borderRadius=5, width=320),
+            Column([
+                ProgressBar(value=0.3, width=320, semantics_label="Upload"),
+                ProgressBar(width=320),
+                ProgressBar(value=0.6, year2023=False, width=320),
+                ProgressBar(value=0.45, color="tertiary", bgcolor="tertiaryContainer", min_height=10, border_radius=5, width=320),
             ], spacing=12),
         ),
         labelled(
             "Progress rings and the iOS-style activity indicator",
-            Control("progressring", value=0.3),
-            Control("progressring"),
-            Control("progressring", value=0.7, year2023=False),
-            Control("progressring", value=0.5, strokeWidth=8, color="tertiary", bgColor="tertiaryContainer", strokeCap="round", sizeConstraints={"min_width": 56, "min_height": 56}),
-            Control("cupertinoactivityindicator"),
-            Control("cupertinoactivityindicator", radius=16),
-            Control("cupertinoactivityindicator", animating=False, color="#007aff"),
+            ProgressRing(value=0.3),
+            ProgressRing(),
+            ProgressRing(value=0.7, year2023=False),
+            ProgressRing(value=0.5, stroke_width=8, color="tertiary", bgcolor="tertiaryContainer", stroke_cap="round", size_constraints={"min_width": 56, "min_height": 56}),
+            CupertinoActivityIndicator(),
+            CupertinoActivityIndicator(radius=16),
+            CupertinoActivityIndicator(animating=False, color="#007aff"),
         ),
         labelled(
             "Circle avatars: initials, an icon, a background image from the assets, a failing image",
-            Control("circleavatar", [Control("text", value="AB", name="content")]),
-            Control("circleavatar", [icon("person", role="content")], bgColor="tertiaryContainer", color="onTertiaryContainer", radius=28),
-            Control("circleavatar", backgroundImageSrc="pattern.svg", radius=24),
+            CircleAvatar(content=Text(value="AB")),
+            CircleAvatar(content=Icon(icon="person"), bgcolor="tertiaryContainer", color="onTertiaryContainer", radius=28),
+            CircleAvatar(background_image_src="pattern.svg", radius=24),
             failing_avatar,
         ),
         avatar_errors,
         labelled(
             "Images: base64 fitted, SVG markup, an SVG asset file, tinted, repeated, rounded, a failing URL",
-            Control("image", srcBase64=SQUARE, width=64, height=64, fit="fill", semanticsLabel="A purple square"),
-            Control("image", src=STAR, width=64, height=64, semanticsLabel="A star"),
-            Control("image", src="badge.svg", width=64, height=64, semanticsLabel="A badge from the assets"),
-            Control("image", src=STAR, width=64, height=64, color="primary", semanticsLabel="A tinted star"),
-            Control("image", srcBase64=SQUARE, width=96, height=40, repeat="repeat", semanticsLabel="Repeated squares"),
-            Control("image", srcBase64=SQUARE, width=64, height=64, fit="cover", borderRadius=32, semanticsLabel="A round crop"),
-            Control("image", srcBase64=b64(SCRIPTED.encode()), width=64, height=64, semanticsLabel="An SVG with a script"),
-            Control("image", [Control("text", value="Could not load the image", color="error", name="error_content")], src="https://127.0.0.1:9/missing.png", width=120, height=64),
+            Image(src_base64=SQUARE, width=64, height=64, fit="fill", semantics_label="A purple square"),
+            Image(src=STAR, width=64, height=64, semantics_label="A star"),
+            Image(src="badge.svg", width=64, height=64, semantics_label="A badge from the assets"),
+            Image(src=STAR, width=64, height=64, color="primary", semantics_label="A tinted star"),
+            Image(src_base64=SQUARE, width=96, height=40, repeat="repeat", semantics_label="Repeated squares"),
+            Image(src_base64=SQUARE, width=64, height=64, fit="cover", border_radius=32, semantics_label="A round crop"),
+            Image(src_base64=b64(SCRIPTED.encode()), width=64, height=64, semantics_label="An SVG with a script"),
+            Image(error_content=Text(value="Could not load the image", color="error"), src="https://127.0.0.1:9/missing.png", width=120, height=64),
         ),
     ], spacing=20)

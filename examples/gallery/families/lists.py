@@ -2,35 +2,37 @@
 
 import json
 
-from ruxo import Control
+from ruxo import Column, Container, Event, GridView, ListView, Page, ReorderableListView, Text
 
 TITLE = "Lists"
 
-
-def tile(i):
-    return Control("container", [Control("text", value=f"Item {i}", name="content")], padding={"l": 16, "t": 12, "r": 16, "b": 12})
+OUTLINE = {side: {"w": 1, "c": "outlineVariant"} for side in ("t", "r", "b", "l")}
 
 
-def build(page):
-    reorderable = Control("reorderablelistview", [
-        Control("container", [Control("text", value=f"Task {i}", name="content")], padding=12, bgcolor="surfaceVariant")
-        for i in range(1, 6)
-    ], height=260, name="content")
+def tile(i: int) -> Container:
+    return Container(content=Text(value=f"Item {i}"), padding={"l": 16, "t": 12, "r": 16, "b": 12})
 
-    def moved(event):
+
+def build(page: Page) -> Column:
+    def moved(event: Event) -> None:
+        if event.data is None:
+            return
         move = json.loads(event.data)
         reorderable.controls.insert(move["new"], reorderable.controls.pop(move["old"]))
 
-    reorderable.on("reorder", moved)
-    return Control("column", [
-        Control("text", value="List view of 1,000 items, with dividers", weight="w500"),
-        Control("container", [Control("listview", [tile(i) for i in range(1000)], spacing=1, dividerThickness=1, name="content")], height=240, width=360,
-                border={"t": {"w": 1, "c": "outlineVariant"}, "r": {"w": 1, "c": "outlineVariant"}, "b": {"w": 1, "c": "outlineVariant"}, "l": {"w": 1, "c": "outlineVariant"}}, borderRadius=12),
-        Control("text", value="Grid view, at most 90 wide", weight="w500"),
-        Control("container", [Control("gridview", [
-            Control("container", [Control("text", value=str(i), name="content")], bgcolor="primaryContainer", borderRadius=12, alignment={"x": 0, "y": 0})
+    reorderable = ReorderableListView([
+        Container(content=Text(value=f"Task {i}"), padding=12, bgcolor="surfaceVariant")
+        for i in range(1, 6)
+    ], height=260, on_reorder=moved)
+
+    return Column([
+        Text(value="List view of 1,000 items, with dividers", weight="w500"),
+        Container(content=ListView([tile(i) for i in range(1000)], spacing=1, divider_thickness=1), height=240, width=360, border=OUTLINE, border_radius=12),
+        Text(value="Grid view, at most 90 wide", weight="w500"),
+        Container(content=GridView([
+            Container(content=Text(value=str(i)), bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0})
             for i in range(60)
-        ], maxExtent=90, spacing=8, runSpacing=8, name="content")], height=240, width=360),
-        Control("text", value="Reorderable list: drag the handles", weight="w500"),
-        Control("container", [reorderable], width=360),
+        ], max_extent=90, spacing=8, run_spacing=8), height=240, width=360),
+        Text(value="Reorderable list: drag the handles", weight="w500"),
+        Container(content=reorderable, width=360),
     ], spacing=12)
