@@ -13,7 +13,7 @@ import { WebSocketServer, type WebSocket } from "ws";
 import { BASELINE_CSS } from "./styles.ts";
 
 const HERE = fileURLToPath(new URL(".", import.meta.url));
-const ENTRIES = { react: join(HERE, "react_page.tsx"), vanilla: join(HERE, "vanilla_page.ts") };
+const ENTRIES = { react: join(HERE, "react_page.tsx"), vanilla: join(HERE, "vanilla_page.ts"), d3chart: join(HERE, "d3_chart_page.ts") };
 export type BaselineName = keyof typeof ENTRIES;
 
 export async function buildBaselinePages(outDir: string): Promise<void> {

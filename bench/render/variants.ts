@@ -18,7 +18,7 @@ import { startBaselineServer, buildBaselinePages, type BaselineName, type Baseli
 import { RENDER_COUNTER_SCRIPT } from "./render_counter.ts";
 import { startUiServer, type UiConnection, type UiServer } from "./ui_server.ts";
 
-export type VariantName = "O" | "R" | "V";
+export type VariantName = "O" | "R" | "V" | "D";
 
 export interface Tab {
   readonly page: Page;
@@ -119,7 +119,7 @@ export async function ourClient(browser: Browser, workDir: string, readable = fa
   };
 }
 
-async function baseline(name: VariantName, page: BaselineName, browser: Browser, server: BaselineServer): Promise<Variant> {
+export async function baseline(name: VariantName, page: BaselineName, browser: Browser, server: BaselineServer): Promise<Variant> {
   const context = await browser.newContext();
   return {
     name,

@@ -25,11 +25,13 @@ def load_families() -> list[tuple[str, ModuleType]]:
 def main(page: Page) -> None:
     page.root.title = "Ruxo gallery"
     page.update(page.root)
-    # Family pages are longer than a window: the view scrolls.
+    # Family pages are longer than a window: the view scrolls. Its contents are as wide as
+    # the window, so that what fills its width (a chart, a canvas) follows the window.
     page.view.scroll = "auto"
+    page.view.horizontal_alignment = "stretch"
     page.update(page.view)
     pages = load_families()
-    holder = Column([], spacing=16)
+    holder = Column([], spacing=16, horizontal_alignment="stretch")
 
     def show(name: str, module: ModuleType) -> None:
         page.replace(holder, Text(value=module.TITLE, size=22, weight="bold"), module.build(page))

@@ -83,8 +83,26 @@ __all__ = [
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
+    "LineChart",
+    "BarChart",
+    "PieChart",
+    "Canvas",
     "View",
     "TextSpan",
+    "Line",
+    "Circle",
+    "Arc",
+    "Oval",
+    "Rect",
+    "Path",
+    "Points",
+    "Shadow",
+    "Fill",
+    "Color",
+    "Axis",
+    "Data",
+    "Group",
+    "Section",
     "PopupMenuItem",
     "Segment",
 ]
@@ -14492,6 +14510,981 @@ class Banner(TypedControl):
         )
 
 
+class LineChart(TypedControl):
+    """Line series over axes with a grid, tooltips and touch events.
+
+    The "linechart" control.
+
+    Args:
+        controls: Series ("data") and axes ("axis" named "l", "t", "r", "b").
+        animate: Duration and curve of chart transitions; 150 ms, linear when absent.
+        border: Border around the chart area.
+        bgcolor: Chart background.
+        horizontal_grid_lines: Horizontal grid lines (the grid is hidden when neither direction is given).
+        vertical_grid_lines: Vertical grid lines.
+        interactive: Touches show tooltips; when false the selected items show theirs for good. Default True.
+        tooltip_bg_color: Tooltip background.
+        tooltip_border_side: Tooltip border.
+        tooltip_rotate_angle: Tooltip rotation, in degrees. Default 0.
+        tooltip_horizontal_offset: Tooltip shift to the right. Default 0.
+        tooltip_fit_inside_horizontally: Keep the tooltip inside the chart across. Default False.
+        tooltip_fit_inside_vertically: Keep the tooltip inside the chart up and down. Default False.
+        disabled: Disables the axis title and label controls. Default False.
+        minx: Least x shown; from the data when absent.
+        maxx: Greatest x shown; from the data when absent.
+        miny: Least y shown; from the data when absent.
+        maxy: Greatest y shown; from the data when absent.
+        baselinex: x where the vertical grid lines are counted from.
+        baseliney: y where the horizontal grid lines are counted from.
+        point_line_start: y where a touched point's indicator line starts; the bottom when absent.
+        point_line_end: y where a touched point's indicator line ends; the point when absent.
+        tooltip_rounded_radius: Tooltip corner radius. Default 4.
+        tooltip_margin: Space between a touched point and its tooltip. Default 16.
+        tooltip_padding: Space inside the tooltip.
+        tooltip_max_content_width: Widest tooltip text. Default 120.
+        tooltip_show_on_top_of_chart_box_area: Put the tooltip above the chart area instead of above the point. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "linechart",
+        "LineChart",
+        (
+            _A("animate", "animate", "json"),
+            _A("border", "border", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("horizontal_grid_lines", "horizontalgridlines", "json"),
+            _A("vertical_grid_lines", "verticalgridlines", "json"),
+            _A("interactive", "interactive", "bool"),
+            _A("tooltip_bg_color", "tooltipbgcolor", "color"),
+            _A("tooltip_border_side", "tooltipborderside", "json"),
+            _A("tooltip_rotate_angle", "tooltiprotateangle", "number"),
+            _A("tooltip_horizontal_offset", "tooltiphorizontaloffset", "number"),
+            _A("tooltip_fit_inside_horizontally", "tooltipfitinsidehorizontally", "bool"),
+            _A("tooltip_fit_inside_vertically", "tooltipfitinsidevertically", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("minx", "minx", "number"),
+            _A("maxx", "maxx", "number"),
+            _A("miny", "miny", "number"),
+            _A("maxy", "maxy", "number"),
+            _A("baselinex", "baselinex", "number"),
+            _A("baseliney", "baseliney", "number"),
+            _A("point_line_start", "pointlinestart", "number"),
+            _A("point_line_end", "pointlineend", "number"),
+            _A("tooltip_rounded_radius", "tooltiproundedradius", "number"),
+            _A("tooltip_margin", "tooltipmargin", "number"),
+            _A("tooltip_padding", "tooltippadding", "json"),
+            _A("tooltip_max_content_width", "tooltipmaxcontentwidth", "number"),
+            _A("tooltip_show_on_top_of_chart_box_area", "tooltipshowontopofchartboxarea", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("chart_event", "onchartevent"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    animate: JsonValue | None
+    border: JsonValue | None
+    bgcolor: str | None
+    horizontal_grid_lines: JsonValue | None
+    vertical_grid_lines: JsonValue | None
+    interactive: bool | None
+    tooltip_bg_color: str | None
+    tooltip_border_side: JsonValue | None
+    tooltip_rotate_angle: float | None
+    tooltip_horizontal_offset: float | None
+    tooltip_fit_inside_horizontally: bool | None
+    tooltip_fit_inside_vertically: bool | None
+    disabled: bool | None
+    minx: float | None
+    maxx: float | None
+    miny: float | None
+    maxy: float | None
+    baselinex: float | None
+    baseliney: float | None
+    point_line_start: float | None
+    point_line_end: float | None
+    tooltip_rounded_radius: float | None
+    tooltip_margin: float | None
+    tooltip_padding: JsonValue | None
+    tooltip_max_content_width: float | None
+    tooltip_show_on_top_of_chart_box_area: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_chart_event: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        animate: JsonValue | None = None,
+        border: JsonValue | None = None,
+        bgcolor: str | None = None,
+        horizontal_grid_lines: JsonValue | None = None,
+        vertical_grid_lines: JsonValue | None = None,
+        interactive: bool | None = None,
+        tooltip_bg_color: str | None = None,
+        tooltip_border_side: JsonValue | None = None,
+        tooltip_rotate_angle: float | None = None,
+        tooltip_horizontal_offset: float | None = None,
+        tooltip_fit_inside_horizontally: bool | None = None,
+        tooltip_fit_inside_vertically: bool | None = None,
+        disabled: bool | None = None,
+        minx: float | None = None,
+        maxx: float | None = None,
+        miny: float | None = None,
+        maxy: float | None = None,
+        baselinex: float | None = None,
+        baseliney: float | None = None,
+        point_line_start: float | None = None,
+        point_line_end: float | None = None,
+        tooltip_rounded_radius: float | None = None,
+        tooltip_margin: float | None = None,
+        tooltip_padding: JsonValue | None = None,
+        tooltip_max_content_width: float | None = None,
+        tooltip_show_on_top_of_chart_box_area: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_chart_event: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            animate=animate,
+            border=border,
+            bgcolor=bgcolor,
+            horizontal_grid_lines=horizontal_grid_lines,
+            vertical_grid_lines=vertical_grid_lines,
+            interactive=interactive,
+            tooltip_bg_color=tooltip_bg_color,
+            tooltip_border_side=tooltip_border_side,
+            tooltip_rotate_angle=tooltip_rotate_angle,
+            tooltip_horizontal_offset=tooltip_horizontal_offset,
+            tooltip_fit_inside_horizontally=tooltip_fit_inside_horizontally,
+            tooltip_fit_inside_vertically=tooltip_fit_inside_vertically,
+            disabled=disabled,
+            minx=minx,
+            maxx=maxx,
+            miny=miny,
+            maxy=maxy,
+            baselinex=baselinex,
+            baseliney=baseliney,
+            point_line_start=point_line_start,
+            point_line_end=point_line_end,
+            tooltip_rounded_radius=tooltip_rounded_radius,
+            tooltip_margin=tooltip_margin,
+            tooltip_padding=tooltip_padding,
+            tooltip_max_content_width=tooltip_max_content_width,
+            tooltip_show_on_top_of_chart_box_area=tooltip_show_on_top_of_chart_box_area,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_chart_event=on_chart_event,
+            on_animation_end=on_animation_end,
+        )
+
+
+class BarChart(TypedControl):
+    """Groups of bars over axes with a grid, tooltips and touch events.
+
+    The "barchart" control.
+
+    Args:
+        controls: Groups ("group") and axes ("axis" named "l", "t", "r", "b").
+        animate: Duration and curve of chart transitions; 150 ms, linear when absent.
+        border: Border around the chart area.
+        bgcolor: Chart background.
+        horizontal_grid_lines: Horizontal grid lines (the grid is hidden when neither direction is given).
+        vertical_grid_lines: Vertical grid lines.
+        interactive: Touches show tooltips; when false the selected items show theirs for good. Default True.
+        tooltip_bg_color: Tooltip background.
+        tooltip_border_side: Tooltip border.
+        tooltip_rotate_angle: Tooltip rotation, in degrees. Default 0.
+        tooltip_horizontal_offset: Tooltip shift to the right. Default 0.
+        tooltip_fit_inside_horizontally: Keep the tooltip inside the chart across. Default False.
+        tooltip_fit_inside_vertically: Keep the tooltip inside the chart up and down. Default False.
+        disabled: Disables the axis title and label controls. Default False.
+        miny: Least y shown; from the data when absent.
+        maxy: Greatest y shown; from the data when absent.
+        baseliney: Where bars start when they give no fromY; 0 when absent.
+        groups_space: Space between groups; they are spread evenly when absent.
+        tooltip_rounded_radius: Tooltip corner radius. Default 4.
+        tooltip_margin: Space between a bar and its tooltip. Default 16.
+        tooltip_padding: Space inside the tooltip.
+        tooltip_max_width: Widest tooltip. Default 120.
+        tooltip_direction: Tooltip above or below the bar; auto puts it past the bar's end. Default "auto".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "barchart",
+        "BarChart",
+        (
+            _A("animate", "animate", "json"),
+            _A("border", "border", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("horizontal_grid_lines", "horizontalgridlines", "json"),
+            _A("vertical_grid_lines", "verticalgridlines", "json"),
+            _A("interactive", "interactive", "bool"),
+            _A("tooltip_bg_color", "tooltipbgcolor", "color"),
+            _A("tooltip_border_side", "tooltipborderside", "json"),
+            _A("tooltip_rotate_angle", "tooltiprotateangle", "number"),
+            _A("tooltip_horizontal_offset", "tooltiphorizontaloffset", "number"),
+            _A("tooltip_fit_inside_horizontally", "tooltipfitinsidehorizontally", "bool"),
+            _A("tooltip_fit_inside_vertically", "tooltipfitinsidevertically", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("miny", "miny", "number"),
+            _A("maxy", "maxy", "number"),
+            _A("baseliney", "baseliney", "number"),
+            _A("groups_space", "groupsspace", "number"),
+            _A("tooltip_rounded_radius", "tooltiproundedradius", "number"),
+            _A("tooltip_margin", "tooltipmargin", "number"),
+            _A("tooltip_padding", "tooltippadding", "json"),
+            _A("tooltip_max_width", "tooltipmaxwidth", "number"),
+            _A("tooltip_direction", "tooltipdirection", "enum", ("auto", "top", "bottom",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("chart_event", "onchartevent"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    animate: JsonValue | None
+    border: JsonValue | None
+    bgcolor: str | None
+    horizontal_grid_lines: JsonValue | None
+    vertical_grid_lines: JsonValue | None
+    interactive: bool | None
+    tooltip_bg_color: str | None
+    tooltip_border_side: JsonValue | None
+    tooltip_rotate_angle: float | None
+    tooltip_horizontal_offset: float | None
+    tooltip_fit_inside_horizontally: bool | None
+    tooltip_fit_inside_vertically: bool | None
+    disabled: bool | None
+    miny: float | None
+    maxy: float | None
+    baseliney: float | None
+    groups_space: float | None
+    tooltip_rounded_radius: float | None
+    tooltip_margin: float | None
+    tooltip_padding: JsonValue | None
+    tooltip_max_width: float | None
+    tooltip_direction: Literal["auto", "top", "bottom"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_chart_event: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        animate: JsonValue | None = None,
+        border: JsonValue | None = None,
+        bgcolor: str | None = None,
+        horizontal_grid_lines: JsonValue | None = None,
+        vertical_grid_lines: JsonValue | None = None,
+        interactive: bool | None = None,
+        tooltip_bg_color: str | None = None,
+        tooltip_border_side: JsonValue | None = None,
+        tooltip_rotate_angle: float | None = None,
+        tooltip_horizontal_offset: float | None = None,
+        tooltip_fit_inside_horizontally: bool | None = None,
+        tooltip_fit_inside_vertically: bool | None = None,
+        disabled: bool | None = None,
+        miny: float | None = None,
+        maxy: float | None = None,
+        baseliney: float | None = None,
+        groups_space: float | None = None,
+        tooltip_rounded_radius: float | None = None,
+        tooltip_margin: float | None = None,
+        tooltip_padding: JsonValue | None = None,
+        tooltip_max_width: float | None = None,
+        tooltip_direction: Literal["auto", "top", "bottom"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_chart_event: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            animate=animate,
+            border=border,
+            bgcolor=bgcolor,
+            horizontal_grid_lines=horizontal_grid_lines,
+            vertical_grid_lines=vertical_grid_lines,
+            interactive=interactive,
+            tooltip_bg_color=tooltip_bg_color,
+            tooltip_border_side=tooltip_border_side,
+            tooltip_rotate_angle=tooltip_rotate_angle,
+            tooltip_horizontal_offset=tooltip_horizontal_offset,
+            tooltip_fit_inside_horizontally=tooltip_fit_inside_horizontally,
+            tooltip_fit_inside_vertically=tooltip_fit_inside_vertically,
+            disabled=disabled,
+            miny=miny,
+            maxy=maxy,
+            baseliney=baseliney,
+            groups_space=groups_space,
+            tooltip_rounded_radius=tooltip_rounded_radius,
+            tooltip_margin=tooltip_margin,
+            tooltip_padding=tooltip_padding,
+            tooltip_max_width=tooltip_max_width,
+            tooltip_direction=tooltip_direction,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_chart_event=on_chart_event,
+            on_animation_end=on_animation_end,
+        )
+
+
+class PieChart(TypedControl):
+    """Sections in proportion to their values, with titles, badges and touch events.
+
+    The "piechart" control.
+
+    Args:
+        controls: Sections ("section").
+        animate: Duration and curve of chart transitions; 150 ms, linear when absent.
+        center_space_color: Color of the space in the middle.
+        center_space_radius: Radius of the space in the middle; what the sections leave free when absent.
+        sections_space: Gap between sections. Default 0.
+        start_degree_offset: Where the first section starts, in degrees clockwise from the right. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "piechart",
+        "PieChart",
+        (
+            _A("animate", "animate", "json"),
+            _A("center_space_color", "centerspacecolor", "color"),
+            _A("center_space_radius", "centerspaceradius", "number"),
+            _A("sections_space", "sectionsspace", "number"),
+            _A("start_degree_offset", "startdegreeoffset", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("chart_event", "onchartevent"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    animate: JsonValue | None
+    center_space_color: str | None
+    center_space_radius: float | None
+    sections_space: float | None
+    start_degree_offset: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_chart_event: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        animate: JsonValue | None = None,
+        center_space_color: str | None = None,
+        center_space_radius: float | None = None,
+        sections_space: float | None = None,
+        start_degree_offset: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_chart_event: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            animate=animate,
+            center_space_color=center_space_color,
+            center_space_radius=center_space_radius,
+            sections_space=sections_space,
+            start_degree_offset=start_degree_offset,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_chart_event=on_chart_event,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Canvas(TypedControl):
+    """Shapes painted in order, with a control laid on top.
+
+    The "canvas" control.
+
+    Args:
+        controls: The shapes ("line", "circle", "arc", "oval", "rect", "path", "points", "shadow", "fill", "color", "text"), painted in order.
+        content: A control laid over the drawing.
+        resize_interval: Least time between two "resize" events, in milliseconds. Default 10.
+        disabled: Disables the content control. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_resize: The canvas was painted at a new size. Data: {"w": width, "h": height}.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "canvas",
+        "Canvas",
+        (
+            _A("resize_interval", "resizeinterval", "int"),
+            _A("disabled", "disabled", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("resize", "onresize"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"content": "content"},
+    )
+
+    resize_interval: int | None
+    disabled: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_resize: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        resize_interval: int | None = None,
+        disabled: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_resize: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            content=content,
+            resize_interval=resize_interval,
+            disabled=disabled,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_resize=on_resize,
+            on_animation_end=on_animation_end,
+        )
+
+
 class View(TypedControl):
     """One screen of the page's navigation stack; the session's `page.view` is the first.
 
@@ -14709,6 +15702,1177 @@ class TextSpan(TypedControl):
             on_click=on_click,
             on_enter=on_enter,
             on_exit=on_exit,
+        )
+
+
+class Line(TypedControl):
+    """A straight line from (x1, y1) to (x2, y2), always stroked, dashed by the paint's pattern.
+
+    The "line" control.
+
+    Args:
+        x1: Start x (required).
+        y1: Start y (required).
+        x2: End x (required).
+        y2: End y (required).
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "line",
+        "Line",
+        (
+            _A("x1", "x1", "number"),
+            _A("y1", "y1", "number"),
+            _A("x2", "x2", "number"),
+            _A("y2", "y2", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x1: float | None
+    y1: float | None
+    x2: float | None
+    y2: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x1: float | None = None,
+        y1: float | None = None,
+        x2: float | None = None,
+        y2: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x1=x1,
+            y1=y1,
+            x2=x2,
+            y2=y2,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Circle(TypedControl):
+    """A circle centred at (x, y).
+
+    The "circle" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        radius: Radius. Default 0.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "circle",
+        "Circle",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("radius", "radius", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    radius: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        radius: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            radius=radius,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Arc(TypedControl):
+    """An arc of the oval in the rectangle at (x, y), from startAngle over sweepAngle.
+
+    The "arc" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        start_angle: Where the arc starts, in radians from the right, clockwise. Default 0.
+        sweep_angle: How far the arc goes, in radians, clockwise. Default 0.
+        use_center: Close the arc through the centre (a pie slice). Default False.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "arc",
+        "Arc",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("start_angle", "startangle", "number"),
+            _A("sweep_angle", "sweepangle", "number"),
+            _A("use_center", "usecenter", "bool"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    start_angle: float | None
+    sweep_angle: float | None
+    use_center: bool | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        start_angle: float | None = None,
+        sweep_angle: float | None = None,
+        use_center: bool | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            start_angle=start_angle,
+            sweep_angle=sweep_angle,
+            use_center=use_center,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Oval(TypedControl):
+    """The oval in the rectangle at (x, y).
+
+    The "oval" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "oval",
+        "Oval",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Rect(TypedControl):
+    """A rectangle at (x, y), its corners rounded by borderRadius.
+
+    The "rect" control.
+
+    Args:
+        x: Left, or centre, of the shape (required).
+        y: Top, or centre, of the shape (required).
+        width: Width of the shape's rectangle. Default 0.
+        height: Height of the shape's rectangle. Default 0.
+        border_radius: Corner radii; missing corners are square.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "rect",
+        "Rect",
+        (
+            _A("x", "x", "number"),
+            _A("y", "y", "number"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("border_radius", "borderradius", "json"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    x: float | None
+    y: float | None
+    width: float | None
+    height: float | None
+    border_radius: JsonValue | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        x: float | None = None,
+        y: float | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        border_radius: JsonValue | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            x=x,
+            y=y,
+            width=width,
+            height=height,
+            border_radius=border_radius,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Path(TypedControl):
+    """A path of elements, dashed by the paint's pattern.
+
+    The "path" control.
+
+    Args:
+        elements: The path: moveto, lineto, arc, arcto, oval, rect, conicto, cubicto, subpath, close.
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "path",
+        "Path",
+        (
+            _A("elements", "elements", "json"),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    elements: JsonValue | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        elements: JsonValue | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            elements=elements,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Points(TypedControl):
+    """Points, segments of point pairs, or a polyline.
+
+    The "points" control.
+
+    Args:
+        points: The points, as [x, y] lists or {x, y} objects (required).
+        point_mode: Dots, separate segments of pairs, or one polyline. Default "points".
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "points",
+        "Points",
+        (
+            _A("points", "points", "json"),
+            _A("point_mode", "pointmode", "enum", ("points", "lines", "polygon",)),
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    points: JsonValue | None
+    point_mode: Literal["points", "lines", "polygon"] | None
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        points: JsonValue | None = None,
+        point_mode: Literal["points", "lines", "polygon"] | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            points=points,
+            point_mode=point_mode,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Shadow(TypedControl):
+    """The material shadow a path casts at an elevation.
+
+    The "shadow" control.
+
+    Args:
+        path: The path that casts the shadow.
+        color: Shadow color; black when absent.
+        elevation: How high the path floats above the canvas. Default 0.
+        transparent_occluder: The shape over the shadow is see-through, so the shadow shows under it too. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "shadow",
+        "Shadow",
+        (
+            _A("path", "path", "json"),
+            _A("color", "color", "color"),
+            _A("elevation", "elevation", "number"),
+            _A("transparent_occluder", "transparentoccluder", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    path: JsonValue | None
+    color: str | None
+    elevation: float | None
+    transparent_occluder: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        path: JsonValue | None = None,
+        color: str | None = None,
+        elevation: float | None = None,
+        transparent_occluder: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            path=path,
+            color=color,
+            elevation=elevation,
+            transparent_occluder=transparent_occluder,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Fill(TypedControl):
+    """The whole canvas filled with the paint.
+
+    The "fill" control.
+
+    Args:
+        paint: How the shape is painted: color, style, stroke, blend mode, blur, gradient, "stroke_dash_pattern".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "fill",
+        "Fill",
+        (
+            _A("paint", "paint", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    paint: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        paint: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            paint=paint,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Color(TypedControl):
+    """The whole canvas covered with a color in a blend mode.
+
+    The "color" control.
+
+    Args:
+        color: Color laid over the whole canvas; black when absent.
+        blend_mode: How the color combines with what is drawn. Default "srcOver".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "color",
+        "Color",
+        (
+            _A("color", "color", "color"),
+            _A("blend_mode", "blendmode", "enum", ("clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={},
+    )
+
+    color: str | None
+    blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        color: str | None = None,
+        blend_mode: Literal["clear", "src", "dst", "srcOver", "dstOver", "srcIn", "dstIn", "srcOut", "dstOut", "srcATop", "dstATop", "xor", "plus", "modulate", "screen", "overlay", "darken", "lighten", "colorDodge", "colorBurn", "hardLight", "softLight", "difference", "exclusion", "multiply", "hue", "saturation", "color", "luminosity"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            color=color,
+            blend_mode=blend_mode,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Axis(TypedControl):
+    """A chart axis, named "l", "t", "r" or "b" for its side.
+
+    The "axis" control.
+
+    Args:
+        controls: Labels: children named "l" with a `value`, whose first child is the label shown there.
+        t: The axis title.
+        title_size: Space reserved for the axis title. Default 16.
+        show_labels: Show value labels along the axis. Default True.
+        labels_size: Space reserved for the labels. Default 22.
+        labels_interval: Distance between labels; the kit picks one when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "axis",
+        "Axis",
+        (
+            _A("title_size", "titlesize", "number"),
+            _A("show_labels", "showlabels", "bool"),
+            _A("labels_size", "labelssize", "number"),
+            _A("labels_interval", "labelsinterval", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=True,
+        named={"t": "t"},
+    )
+
+    title_size: float | None
+    show_labels: bool | None
+    labels_size: float | None
+    labels_interval: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        t: Control | Sequence[Control] | None = None,
+        title_size: float | None = None,
+        show_labels: bool | None = None,
+        labels_size: float | None = None,
+        labels_interval: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            t=t,
+            title_size=title_size,
+            show_labels=show_labels,
+            labels_size=labels_size,
+            labels_interval=labels_interval,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Data(TypedControl):
+    """A line chart series.
+
+    The "data" control.
+
+    Args:
+        controls: Its points: children of any type with `x`, `y`, `tooltip`, `tooltipStyle`, `tooltipAlign`, `showTooltip`, `selected`, `showAboveLine`, `showBelowLine`, `point`, `selectedPoint`, `selectedBelowLine`.
+        color: Line color; Material cyan when absent.
+        gradient: Colors the line instead.
+        stroke_width: Line width. Default 2.
+        curved: A smooth curve through the points. Default False.
+        stroke_cap_round: Round line ends. Default False.
+        dash_pattern: Dash and gap lengths; solid when absent.
+        shadow: The line's shadow (the first of the list).
+        prevent_curve_over_shooting: Keep the curve between neighbouring values. Default False.
+        prevent_curve_over_shooting_threshold: Smallest difference that may still be smoothed. Default 10.
+        above_line_bgcolor: Fills the area above the line.
+        above_line_gradient: Fills the area above the line.
+        above_line: Vertical lines from each point up.
+        above_line_cutoff_y: The fill above stops at this value.
+        below_line_bgcolor: Fills the area below the line.
+        below_line_gradient: Fills the area below the line.
+        below_line: Vertical lines from each point down.
+        below_line_cutoff_y: The fill below stops at this value.
+        point: Marker of every point: true, false or a marker object.
+        selected_point: Marker of a touched point.
+        selected_below_line: Indicator line under a touched point.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "data",
+        "Data",
+        (
+            _A("color", "color", "color"),
+            _A("gradient", "gradient", "json"),
+            _A("stroke_width", "strokewidth", "number"),
+            _A("curved", "curved", "bool"),
+            _A("stroke_cap_round", "strokecapround", "bool"),
+            _A("dash_pattern", "dashpattern", "json"),
+            _A("shadow", "shadow", "json"),
+            _A("prevent_curve_over_shooting", "preventcurveovershooting", "bool"),
+            _A("prevent_curve_over_shooting_threshold", "preventcurveovershootingthreshold", "number"),
+            _A("above_line_bgcolor", "abovelinebgcolor", "color"),
+            _A("above_line_gradient", "abovelinegradient", "json"),
+            _A("above_line", "aboveline", "json"),
+            _A("above_line_cutoff_y", "abovelinecutoffy", "number"),
+            _A("below_line_bgcolor", "belowlinebgcolor", "color"),
+            _A("below_line_gradient", "belowlinegradient", "json"),
+            _A("below_line", "belowline", "json"),
+            _A("below_line_cutoff_y", "belowlinecutoffy", "number"),
+            _A("point", "point", "json"),
+            _A("selected_point", "selectedpoint", "json"),
+            _A("selected_below_line", "selectedbelowline", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=True,
+        named={},
+    )
+
+    color: str | None
+    gradient: JsonValue | None
+    stroke_width: float | None
+    curved: bool | None
+    stroke_cap_round: bool | None
+    dash_pattern: JsonValue | None
+    shadow: JsonValue | None
+    prevent_curve_over_shooting: bool | None
+    prevent_curve_over_shooting_threshold: float | None
+    above_line_bgcolor: str | None
+    above_line_gradient: JsonValue | None
+    above_line: JsonValue | None
+    above_line_cutoff_y: float | None
+    below_line_bgcolor: str | None
+    below_line_gradient: JsonValue | None
+    below_line: JsonValue | None
+    below_line_cutoff_y: float | None
+    point: JsonValue | None
+    selected_point: JsonValue | None
+    selected_below_line: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        color: str | None = None,
+        gradient: JsonValue | None = None,
+        stroke_width: float | None = None,
+        curved: bool | None = None,
+        stroke_cap_round: bool | None = None,
+        dash_pattern: JsonValue | None = None,
+        shadow: JsonValue | None = None,
+        prevent_curve_over_shooting: bool | None = None,
+        prevent_curve_over_shooting_threshold: float | None = None,
+        above_line_bgcolor: str | None = None,
+        above_line_gradient: JsonValue | None = None,
+        above_line: JsonValue | None = None,
+        above_line_cutoff_y: float | None = None,
+        below_line_bgcolor: str | None = None,
+        below_line_gradient: JsonValue | None = None,
+        below_line: JsonValue | None = None,
+        below_line_cutoff_y: float | None = None,
+        point: JsonValue | None = None,
+        selected_point: JsonValue | None = None,
+        selected_below_line: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            color=color,
+            gradient=gradient,
+            stroke_width=stroke_width,
+            curved=curved,
+            stroke_cap_round=stroke_cap_round,
+            dash_pattern=dash_pattern,
+            shadow=shadow,
+            prevent_curve_over_shooting=prevent_curve_over_shooting,
+            prevent_curve_over_shooting_threshold=prevent_curve_over_shooting_threshold,
+            above_line_bgcolor=above_line_bgcolor,
+            above_line_gradient=above_line_gradient,
+            above_line=above_line,
+            above_line_cutoff_y=above_line_cutoff_y,
+            below_line_bgcolor=below_line_bgcolor,
+            below_line_gradient=below_line_gradient,
+            below_line=below_line,
+            below_line_cutoff_y=below_line_cutoff_y,
+            point=point,
+            selected_point=selected_point,
+            selected_below_line=selected_below_line,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Group(TypedControl):
+    """A bar chart group of rods.
+
+    The "group" control.
+
+    Args:
+        controls: Its rods: children of any type with `fromY`, `toY`, `width`, `color`, `gradient`, `borderRadius`, `borderSide`, `bgFromY`, `bgToY`, `bgcolor`, `bgGradient`, `tooltip`, `tooltipStyle`, `tooltipAlign`, `showTooltip`, `selected`; a rod's children are its stack items (`fromY`, `toY`, `color`, `borderSide`).
+        x: The group's x value. Default 0.
+        bars_space: Space between the rods. Default 2.
+        group_vertically: Stack the rods on top of each other. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "group",
+        "Group",
+        (
+            _A("x", "x", "int"),
+            _A("bars_space", "barsspace", "number"),
+            _A("group_vertically", "groupvertically", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=True,
+        named={},
+    )
+
+    x: int | None
+    bars_space: float | None
+    group_vertically: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        x: int | None = None,
+        bars_space: float | None = None,
+        group_vertically: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            x=x,
+            bars_space=bars_space,
+            group_vertically=group_vertically,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
+class Section(TypedControl):
+    """A pie chart section.
+
+    The "section" control.
+
+    Args:
+        badge: A control shown on the section.
+        value: The section's share. Default 0.
+        color: Section color.
+        radius: How far the section reaches out from the centre space. Default 40.
+        title: Text on the section; none when empty. Default "".
+        title_style: Title text style.
+        title_position: Where the title sits along the radius, 0 to 1. Default 0.5.
+        border_side: Section outline.
+        badge_position: Where the badge sits along the radius, 0 to 1. Default 0.5.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "section",
+        "Section",
+        (
+            _A("value", "value", "number"),
+            _A("color", "color", "color"),
+            _A("radius", "radius", "number"),
+            _A("title", "title", "text"),
+            _A("title_style", "titlestyle", "json"),
+            _A("title_position", "titleposition", "number"),
+            _A("border_side", "borderside", "json"),
+            _A("badge_position", "badgeposition", "number"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"badge": "badge"},
+    )
+
+    value: float | None
+    color: str | None
+    radius: float | None
+    title: str | None
+    title_style: JsonValue | None
+    title_position: float | None
+    border_side: JsonValue | None
+    badge_position: float | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        badge: Control | Sequence[Control] | None = None,
+        value: float | None = None,
+        color: str | None = None,
+        radius: float | None = None,
+        title: str | None = None,
+        title_style: JsonValue | None = None,
+        title_position: float | None = None,
+        border_side: JsonValue | None = None,
+        badge_position: float | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            badge=badge,
+            value=value,
+            color=color,
+            radius=radius,
+            title=title,
+            title_style=title_style,
+            title_position=title_position,
+            border_side=border_side,
+            badge_position=badge_position,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
         )
 
 
@@ -14947,8 +17111,26 @@ SPECS: dict[str, _C] = {
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,
+    "linechart": LineChart._spec,
+    "barchart": BarChart._spec,
+    "piechart": PieChart._spec,
+    "canvas": Canvas._spec,
     "view": View._spec,
     "textspan": TextSpan._spec,
+    "line": Line._spec,
+    "circle": Circle._spec,
+    "arc": Arc._spec,
+    "oval": Oval._spec,
+    "rect": Rect._spec,
+    "path": Path._spec,
+    "points": Points._spec,
+    "shadow": Shadow._spec,
+    "fill": Fill._spec,
+    "color": Color._spec,
+    "axis": Axis._spec,
+    "data": Data._spec,
+    "group": Group._spec,
+    "section": Section._spec,
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
 }

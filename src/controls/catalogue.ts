@@ -14,7 +14,11 @@ import { autoCompleteDefinition } from "./autocomplete.tsx";
 import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { bannerDefinition } from "./banner.tsx";
 import { bottomSheetDefinition } from "./bottomsheet.tsx";
+import { barChartDefinition } from "./barchart.tsx";
+import { canvasDefinition } from "./canvas.tsx";
+import { canvasShapeDefinitions } from "./canvas_shapes.ts";
 import { cardDefinition } from "./card.tsx";
+import { chartChildDefinitions } from "./chart_children.ts";
 import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
@@ -47,6 +51,8 @@ import { filePickerDefinition } from "./filepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { markdownDefinition } from "./markdown.tsx";
+import { lineChartDefinition } from "./linechart.tsx";
+import { pieChartDefinition } from "./piechart.tsx";
 import { placeholderDefinition } from "./placeholder.tsx";
 import { reorderableDraggableDefinition, reorderableListViewDefinition } from "./reorderable_list_view.tsx";
 import { responsiveRowDefinition } from "./responsive_row.tsx";
@@ -180,13 +186,15 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
   plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
-  plannedControl(["linechart"], "LineChart"),
-  plannedControl(["barchart"], "BarChart"),
-  plannedControl(["piechart"], "PieChart"),
-  plannedControl(["canvas"], "Canvas"),
+  lineChartDefinition,
+  barChartDefinition,
+  pieChartDefinition,
+  canvasDefinition,
   // Shown only by their parents, which find them among their children.
   viewDefinition,
   textSpanDefinition,
+  ...canvasShapeDefinitions,
+  ...chartChildDefinitions,
   popupMenuItemDefinition,
   segmentDefinition,
   plannedControl(["appbar"], "AppBar", { slot: "appBar" }),

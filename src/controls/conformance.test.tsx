@@ -101,6 +101,19 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   circleavatar: { control: node("c", "circleavatar", {}, [content("initials", "AB")]) },
   progressbar: { control: node("c", "progressbar", { value: "0.3", semanticsLabel: "Upload" }), role: { role: "progressbar", name: "Upload" } },
   progressring: { control: node("c", "progressring", { semanticsLabel: "Download" }), role: { role: "progressbar", name: "Download" } },
+  canvas: { control: node("c", "canvas", { width: "80", height: "40" }, [node("c0", "circle", { x: "20", y: "20", radius: "10" }), content("c1", "Drawn")]) },
+  linechart: {
+    control: node("c", "linechart", { height: "120" }, [node("s", "data", {}, [node("p1", "point", { x: "0", y: "1" }), node("p2", "point", { x: "1", y: "3" })])]),
+    role: { role: "figure", name: "Line chart" },
+  },
+  barchart: {
+    control: node("c", "barchart", { height: "120" }, [node("g", "group", { x: "0" }, [node("r", "rod", { toY: "3" })])]),
+    role: { role: "figure", name: "Bar chart" },
+  },
+  piechart: {
+    control: node("c", "piechart", { height: "120" }, [node("s1", "section", { value: "1", color: "#b3261e" }), node("s2", "section", { value: "2", color: "#6750a4" })]),
+    role: { role: "figure", name: "Pie chart" },
+  },
   textfield: {
     control: node("c", "textfield", { label: "Name", value: "Ada" }),
     role: { role: "textbox", name: "Name" },

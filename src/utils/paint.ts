@@ -103,11 +103,11 @@ export function paintGradientFromJSON(scheme: ColorScheme | null | undefined, va
   }
 }
 
-/** A list of reals: alternating dash and gap lengths. */
+/** A list of reals: alternating dash and gap lengths; entries that are not numbers are dropped. */
 export function strokeDashPatternFromJSON(value: unknown): number[] | undefined {
   if (value === null || value === undefined) return undefined;
   if (!Array.isArray(value)) throw new DecodeError(`"stroke_dash_pattern" must be a list of numbers: ${jsonText(value)}`);
-  return value.map((v) => parseDouble(v, 0));
+  return value.map((v) => parseDouble(v)).filter((v): v is number => v !== undefined);
 }
 
 /** The dash pattern of a paint attribute, for lines and paths. */
