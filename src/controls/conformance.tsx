@@ -204,7 +204,8 @@ export function describeConformance(type: string, sample: ConformanceSample): vo
         await userEvent.hover(own);
         await new Promise((resolve) => setTimeout(resolve, 300));
       });
-      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe("About this control");
+      // A control may show tooltips of its own under the pointer too (a chart's value).
+      expect([...document.querySelectorAll('[role="tooltip"]')].map((tip) => tip.textContent)).toContain("About this control");
     });
 
     if (malformed !== null) it("shows only its own error box for a malformed structured attribute", async () => {

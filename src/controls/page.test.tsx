@@ -192,7 +192,7 @@ describe("PageControl", () => {
     app = await renderTestApp();
     await app.register(
       tree({ route: "/" }, [{ id: "v", pid: "page", type: "view" }, { id: "off", pid: "page", type: "offstage", childIds: ["snack", "picker"] }], [
-        { id: "snack", pid: "off", type: "shakedetector" },
+        { id: "snack", pid: "off", type: "clipboard" },
         { id: "picker", pid: "off", type: "clipboard" },
       ]),
     );

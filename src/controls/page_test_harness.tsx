@@ -33,7 +33,7 @@ const testFactory: CreateControlFactory = (args): ReactNode => {
           {args.control.id}
         </div>
       );
-    case "shakedetector":
+    // A service type not built yet, so that no control's own tests meet this stand-in.
     case "clipboard":
       return <div data-wraps={args.control.id}>{args.nextChild}</div>;
     default:
