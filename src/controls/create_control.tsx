@@ -25,6 +25,7 @@ import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_h
 import { DecodeError } from "../utils/decode_error.ts";
 import { errorText } from "../../common/error_text.ts";
 import { traitsOf } from "./catalogue.ts";
+import { ChildKeys } from "./child_keys.ts";
 import { isOnPath, samePath, type ControlFactory, type ControlPath, type CreateControlArgs, type CreateControlFactory, type CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -39,9 +40,14 @@ export function createControl(
   parentDisabled: boolean,
   options: CreateControlOptions = noOptions,
 ): ReactElement {
+  return controlElement(parent, id, parentDisabled, options, id);
+}
+
+/** The view of a child, under the React key its parent chose. */
+function controlElement(parent: Control | null, id: string, parentDisabled: boolean, options: CreateControlOptions, key: string): ReactElement {
   return (
     <ControlView
-      key={id}
+      key={key}
       parent={parent}
       controlId={id}
       parentDisabled={parentDisabled}
@@ -124,6 +130,13 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
+  private readonly childKeys = new ChildKeys();
+  /** What this view's control builds its children with: their views get the keys `childKeys` chose. */
+  private readonly factory: ControlFactory = Object.freeze({
+    createControl: (parent: Control | null, id: string, parentDisabled: boolean, options: CreateControlOptions = noOptions) =>
+      controlElement(parent, id, parentDisabled, options, this.childKeys.keyOf(id)),
+    traitsOf,
+  });
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -261,10 +274,11 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     if (isOnPath(ancestors, controlId)) return <ErrorControl message={`Control ${controlId} is its own ancestor`} />;
     const services = requireServices(this.host);
     const { control, children, dispatch } = viewModel;
+    this.childKeys.update(control.childIds);
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
-    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory, path };
+    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: this.factory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }
@@ -294,5 +308,3 @@ function errorDetails(error: unknown): string | undefined {
   return error instanceof DecodeError ? error.details : undefined;
 }
 
-/** What views may ask of the factory, handed down so that no control module imports it. */
-const factory: ControlFactory = Object.freeze({ createControl, traitsOf });
