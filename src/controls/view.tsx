@@ -139,10 +139,12 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   const notice = useRef<HTMLDivElement>(null);
   useOverflowNotice(outer, inner, notice, scroll === undefined);
   // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
-  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%", flexShrink: 0 } : { minHeight: "min-content" };
+  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%" } : { minHeight: "min-content" };
+  // A block box, not a flex column, holds the column: as the item of a column flexbox the column
+  // would be laid out twice on every change inside it, each time with all its contents.
   return (
     <>
-      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
+      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "block", ...scroll, ...edgeInsetsToCss(padding) }}>
         <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
           {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
         </div>
