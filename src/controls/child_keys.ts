@@ -1,3 +1,5 @@
+import type { ControlFactory } from "./definition.ts";
+
 /**
  * The React keys of one control's children, chosen so that a reordering
  * costs the fewest DOM moves.
@@ -76,4 +78,15 @@ export function longestIncreasing(seq: readonly number[]): Set<number> {
   const result = new Set<number>();
   for (let i = tails.length > 0 ? tails[tails.length - 1] : -1; i >= 0; i = previous[i]) result.add(i);
   return result;
+}
+
+/** `factory`, building the views of `keys`' children under the keys chosen for them. */
+export function keyedFactory(factory: ControlFactory, keys: ChildKeys): ControlFactory {
+  return Object.freeze({
+    createControl: (parent, id, parentDisabled, options) => {
+      const key = keys.keyOf(id);
+      return factory.createControl(parent, id, parentDisabled, key === id ? options : { ...options, key });
+    },
+    traitsOf: factory.traitsOf,
+  } satisfies ControlFactory);
 }

@@ -25,7 +25,7 @@ import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_h
 import { DecodeError } from "../utils/decode_error.ts";
 import { errorText } from "../../common/error_text.ts";
 import { traitsOf } from "./catalogue.ts";
-import { ChildKeys } from "./child_keys.ts";
+import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { isOnPath, samePath, type ControlFactory, type ControlPath, type CreateControlArgs, type CreateControlFactory, type CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -40,14 +40,9 @@ export function createControl(
   parentDisabled: boolean,
   options: CreateControlOptions = noOptions,
 ): ReactElement {
-  return controlElement(parent, id, parentDisabled, options, id);
-}
-
-/** The view of a child, under the React key its parent chose. */
-function controlElement(parent: Control | null, id: string, parentDisabled: boolean, options: CreateControlOptions, key: string): ReactElement {
   return (
     <ControlView
-      key={key}
+      key={options.key ?? id}
       parent={parent}
       controlId={id}
       parentDisabled={parentDisabled}
@@ -132,11 +127,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private path: ControlPath | null = null;
   private readonly childKeys = new ChildKeys();
   /** What this view's control builds its children with: their views get the keys `childKeys` chose. */
-  private readonly factory: ControlFactory = Object.freeze({
-    createControl: (parent: Control | null, id: string, parentDisabled: boolean, options: CreateControlOptions = noOptions) =>
-      controlElement(parent, id, parentDisabled, options, this.childKeys.keyOf(id)),
-    traitsOf,
-  });
+  private readonly factory = keyedFactory(factory, this.childKeys);
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -308,3 +299,5 @@ function errorDetails(error: unknown): string | undefined {
   return error instanceof DecodeError ? error.details : undefined;
 }
 
+/** What views may ask of the factory, handed down so that no control module imports it. */
+const factory: ControlFactory = Object.freeze({ createControl, traitsOf });
