@@ -1,60 +1,84 @@
 /**
- * Frame reading throughput against a baseline that only copies the same
- * bytes: small (~100 byte) and large (~1 MB) messages, fed in 64 KiB chunks
- * as a socket delivers them.
+ * Frame reading in the page, where the client's transport runs: the frame
+ * reader fed socket-sized chunks (64 KiB) in Chromium, against JSON.parse of
+ * the same text and against allocating and filling a buffer of its bytes,
+ * for small updates and 1 MB batches of controls, ASCII and non-ASCII. The
+ * page's clock ticks in 0.1 ms, so each round feeds many frames.
+ *
+ *   npm run bench:frames
  */
-import { encodeFrame, FrameReader } from "../src/frame_reader.ts";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import type { FrameCase, FrameResult } from "./frames/page.ts";
 
-const CHUNK = 64 * 1024;
+const HERE = fileURLToPath(new URL(".", import.meta.url));
 
-function message(approxBytes: number): string {
-  const filler = "x".repeat(Math.max(0, approxBytes - 60));
-  return JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: "_12", value: filler }] } });
+const CASES: FrameCase[] = [
+  { label: "small ASCII (~100 B)", bytes: 100, frames: 10_000, nonAscii: false },
+  { label: "small non-ASCII (~100 B)", bytes: 100, frames: 10_000, nonAscii: true },
+  { label: "1 MB of controls, ASCII", bytes: 1_000_000, frames: 10, nonAscii: false },
+  { label: "1 MB of controls, non-ASCII", bytes: 1_000_000, frames: 10, nonAscii: true },
+];
+
+async function pageScript(dir: string): Promise<string> {
+  await build({
+    configFile: false,
+    root: HERE,
+    mode: "production",
+    logLevel: "error",
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      minify: false,
+      rollupOptions: { input: join(HERE, "frames", "page.ts"), output: { entryFileNames: "frames.js", format: "iife" } },
+    },
+  });
+  return readFile(join(dir, "frames.js"), "utf8");
 }
 
-function stream(text: string, frames: number): Uint8Array[] {
-  const one = encodeFrame(text);
-  const all = new Uint8Array(one.length * frames);
-  for (let i = 0; i < frames; i++) all.set(one, i * one.length);
-  const chunks: Uint8Array[] = [];
-  for (let at = 0; at < all.length; at += CHUNK) chunks.push(all.subarray(at, at + CHUNK));
-  return chunks;
+function printTable(headers: string[], rows: string[][]): void {
+  const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+  console.log(line(headers));
+  console.log(widths.map((w) => "-".repeat(w)).join("  "));
+  for (const row of rows) console.log(line(row));
 }
 
-function time(run: () => void, rounds: number): number {
-  run();
-  const start = performance.now();
-  for (let i = 0; i < rounds; i++) run();
-  return (performance.now() - start) / rounds;
-}
-
-function bench(label: string, text: string, frames: number, rounds: number): void {
-  const chunks = stream(text, frames);
-  const bytes = chunks.reduce((n, c) => n + c.length, 0);
-  const sink = new Uint8Array(CHUNK);
-  let received = 0;
-
-  const copyOnly = time(() => {
-    for (const chunk of chunks) sink.set(chunk);
-  }, rounds);
-  const reader = new FrameReader({ onFrame: (t) => (received += t.length), onFrameError: (e) => { throw e; }, onStreamError: (e) => { throw e; } });
-  const read = time(() => {
-    for (const chunk of chunks) reader.push(chunk);
-  }, rounds);
-  const parsing = new FrameReader({ onFrame: (t) => (received += JSON.parse(t).action.length), onFrameError: (e) => { throw e; }, onStreamError: (e) => { throw e; } });
-  const readAndParse = time(() => {
-    for (const chunk of chunks) parsing.push(chunk);
-  }, rounds);
-
-  const mbps = (ms: number) => ((bytes / 1e6) / (ms / 1000)).toFixed(0);
-  console.log(
-    `${label}: ${frames} frames, ${(bytes / 1e6).toFixed(1)} MB per round\n` +
-      `  copy only         ${copyOnly.toFixed(2)} ms  (${mbps(copyOnly)} MB/s)  1.00x\n` +
-      `  read frames       ${read.toFixed(2)} ms  (${mbps(read)} MB/s)  ${(read / copyOnly).toFixed(2)}x\n` +
-      `  read + JSON.parse ${readAndParse.toFixed(2)} ms  (${mbps(readAndParse)} MB/s)  ${(readAndParse / copyOnly).toFixed(2)}x`,
+const dir = await mkdtemp(join(tmpdir(), "ruxo-bench-frames-"));
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true });
+try {
+  const script = await pageScript(dir);
+  const page = await browser.newPage();
+  await page.setContent("<!doctype html><html><body></body></html>");
+  await page.addScriptTag({ content: script });
+  const results: FrameResult[] = [];
+  for (const c of CASES) results.push(await page.evaluate((one) => window.benchFrameCase(one), c));
+  const mbps = (bytes: number, ms: number) => (bytes / 1e6 / (ms / 1000)).toFixed(0);
+  console.log("frames in Chromium, fed in 64 KiB chunks; median ms per round (frames x frame bytes)");
+  printTable(
+    ["case", "frames", "bytes", "read ms", "read MB/s", "parse ms", "copy ms", "decode ms", "read/parse", "read/copy", "goal"],
+    results.map((r) => {
+      const bytes = r.frameBytes * r.frames;
+      return [
+        r.label,
+        String(r.frames),
+        String(r.frameBytes),
+        r.readMs.toFixed(3),
+        mbps(bytes, r.readMs),
+        r.parseMs.toFixed(3),
+        r.copyMs.toFixed(3),
+        r.decodeMs.toFixed(3),
+        (r.readMs / r.parseMs).toFixed(2),
+        (r.readMs / r.copyMs).toFixed(2),
+        r.frameBytes < 1000 ? "" : r.readMs <= 0.5 * r.parseMs ? "ok" : "read > 0.5x parse",
+      ];
+    }),
   );
-  if (received === 0) throw new Error("nothing was read");
+} finally {
+  await browser.close();
+  await rm(dir, { recursive: true, force: true });
 }
-
-bench("small messages (~100 bytes)", message(100), 100_000, 10);
-bench("large messages (~1 MB)", message(1_000_000), 20, 10);

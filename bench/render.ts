@@ -144,7 +144,7 @@ function verdict(result: ScenarioResult): string {
   const v = median(result.ops.get("V")?.map((x) => x.totalMs) ?? []);
   if (!Number.isFinite(o)) return "-";
   const misses: string[] = [];
-  if (Number.isFinite(r) && o / r > 1.3) misses.push("O/R>1.3");
+  if (Number.isFinite(r) && o / r > 1.2) misses.push("O/R>1.2");
   if (!result.scenario.noVanillaGoal && Number.isFinite(v) && o / v > 2) misses.push("O/V>2");
   if (result.scenario.key === "update-one-10k" && o > 16) misses.push(">16ms");
   return misses.length === 0 ? "ok" : misses.join(" ");
@@ -168,6 +168,13 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
     ];
   });
   printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", "goal"], rows);
+  const oOverR = results
+    .map((res) => median(res.ops.get("O")?.map((x) => x.totalMs) ?? []) / median(res.ops.get("R")?.map((x) => x.totalMs) ?? []))
+    .filter((x) => Number.isFinite(x) && x > 0);
+  if (oOverR.length > 0) {
+    const geoMean = Math.exp(oOverR.reduce((sum, x) => sum + Math.log(x), 0) / oOverR.length);
+    console.log(`O/R geometric mean over ${oOverR.length} operations: ${geoMean.toFixed(2)} (goal: at most 1.0)`);
+  }
 
   console.log("\nWhere the time goes: medians of script / style+layout / paint stages / GC ms, paint commits, longest task ms");
   const detail: string[][] = [];

@@ -1,7 +1,13 @@
 /**
  * One "updateControlProps" applied to pages of 1,000, 10,000 and 100,000
  * controls, against two baselines measured in the same run: JSON.parse of the
- * same message text, and a reducer that copies a plain Map per update.
+ * same message text, and the copy of one record (its attributes spread into a
+ * new object) set into a mutable Map, the least an update can cost.
+ *
+ * Every timed call changes a record: the messages cycle through a pool in
+ * which each value is unique and each target comes up at least twice, so the
+ * value a call sets always differs from the one in place. The bench checks
+ * that after the run.
  *
  *   npm run bench:store
  */
@@ -40,10 +46,11 @@ function buildControls(n: number): Control[] {
   return controls;
 }
 
+/** The message pool: POOL targets, each sent twice with values unique in the whole pool. */
 function messageTexts(controls: Control[]): string[] {
   const texts = controls.filter((c) => c.type === "text");
-  return Array.from({ length: POOL }, (_, i) => {
-    const target = texts[(i * 7919) % texts.length];
+  return Array.from({ length: 2 * POOL }, (_, i) => {
+    const target = texts[((i % POOL) * 7919) % texts.length];
     return JSON.stringify({ action: "updateControlProps", payload: { props: [{ i: target.id, value: `value ${i}` }] } });
   });
 }
@@ -77,17 +84,23 @@ function measureAll(ops: Record<string, { op: (i: number) => void; minMs: number
   return best;
 }
 
-/** The baseline reducer: the same record update, on a plain Map copied whole per action. */
-function plainMapReducer(controls: Map<string, Control>, props: readonly ControlProps[]): Map<string, Control> {
-  const copy = new Map(controls);
+interface PlainRecord {
+  readonly id: string;
+  readonly pid: string;
+  readonly type: string;
+  readonly childIds: readonly string[];
+  readonly attrs: Readonly<Record<string, string>>;
+}
+
+/** The baseline: each changed record copied with its attributes into a mutable Map, nothing else. */
+function copyRecords(records: Map<string, PlainRecord>, props: readonly ControlProps[]): void {
   for (const p of props) {
-    const control = copy.get(p.i);
-    if (control === undefined) continue;
-    const attrs: Record<string, string> = { ...control.attrs };
+    const record = records.get(p.i);
+    if (record === undefined) continue;
+    const attrs: Record<string, string> = { ...record.attrs };
     for (const key of Object.keys(p)) if (key !== "i") attrs[key] = p[key];
-    copy.set(control.id, control.copyWith({ attrs }));
+    records.set(record.id, { ...record, attrs });
   }
-  return copy;
 }
 
 interface Row {
@@ -95,7 +108,7 @@ interface Row {
   parse: number;
   decodeAndReduce: number;
   reduce: number;
-  plainMap: number;
+  recordCopy: number;
 }
 
 function run(size: number): Row {
@@ -110,41 +123,45 @@ function run(size: number): Row {
   });
   if (state.controls.size !== size) throw new Error(`built ${state.controls.size} controls, wanted ${size}`);
   let sink = 0;
+  let unchanged = 0;
+  // One sequence for every round and both reducing operations: a restart from the pool's start would repeat values.
+  let sent = 0;
+  const apply = (action: Action) => {
+    const next = appReducer(state, action);
+    if (next.controls === state.controls) unchanged++;
+    state = next;
+  };
 
-  let plain = new Map(list.map((c) => [c.id, c] as const));
+  const plain = new Map<string, PlainRecord>(list.map((c) => [c.id, { id: c.id, pid: c.pid, type: c.type, childIds: c.childIds, attrs: { ...c.attrs } }]));
+  const n = texts.length;
   const times = measureAll({
     parse: {
       op: (i) => {
-        sink += (JSON.parse(texts[i % POOL]) as { action: string }).action.length;
+        sink += (JSON.parse(texts[i % n]) as { action: string }).action.length;
       },
       minMs: 100,
     },
     decodeAndReduce: {
-      op: (i) => {
-        state = appReducer(state, actionForServerMessage(decodeServerMessage(texts[i % POOL]), server)!);
-      },
+      op: () => apply(actionForServerMessage(decodeServerMessage(texts[sent++ % n]), server)!),
       minMs: 100,
     },
     reduce: {
-      op: (i) => {
-        state = appReducer(state, actions[i % POOL]);
-      },
+      op: () => apply(actions[sent++ % n]),
       minMs: 100,
     },
-    plainMap: {
-      op: (i) => {
-        plain = plainMapReducer(plain, (actions[i % POOL] as UpdateControlPropsAction).payload.props);
-      },
-      minMs: 60,
+    recordCopy: {
+      op: (i) => copyRecords(plain, (actions[i % n] as UpdateControlPropsAction).payload.props),
+      minMs: 100,
     },
   });
   if (sink < 0 || plain.size !== size || state.controls.size !== size) throw new Error("unexpected result");
-  return { size, parse: times.parse, decodeAndReduce: times.decodeAndReduce, reduce: times.reduce, plainMap: times.plainMap };
+  if (unchanged > 0) throw new Error(`${unchanged} timed calls changed no record`);
+  return { size, parse: times.parse, decodeAndReduce: times.decodeAndReduce, reduce: times.reduce, recordCopy: times.recordCopy };
 }
 
 const rows = SIZES.map(run);
 const us = (ns: number) => (ns / 1000).toFixed(3);
-console.log("controls | JSON.parse us | decode+reduce us | reduce us | plain-Map reducer us | (decode+reduce)/parse | reduce/parse | (decode+reduce)/plain-Map");
+console.log("controls | JSON.parse us | decode+reduce us | reduce us | record copy us | (decode+reduce)/parse | reduce/parse | reduce/record copy");
 for (const r of rows) {
   console.log(
     [
@@ -152,16 +169,16 @@ for (const r of rows) {
       us(r.parse).padStart(13),
       us(r.decodeAndReduce).padStart(16),
       us(r.reduce).padStart(9),
-      us(r.plainMap).padStart(20),
+      us(r.recordCopy).padStart(14),
       (r.decodeAndReduce / r.parse).toFixed(2).padStart(21),
       (r.reduce / r.parse).toFixed(2).padStart(12),
-      (r.decodeAndReduce / r.plainMap).toFixed(4).padStart(26),
+      (r.reduce / r.recordCopy).toFixed(2).padStart(18),
     ].join(" | "),
   );
 }
 const first = rows[0];
 const last = rows[rows.length - 1];
 console.log(
-  `growth ${first.size} -> ${last.size} controls: decode+reduce x${(last.decodeAndReduce / first.decodeAndReduce).toFixed(2)}, reduce x${(last.reduce / first.reduce).toFixed(2)} (goal: at most x2); ` +
-    `goal (decode+reduce)/parse at most 3`,
+  `growth ${first.size} -> ${last.size} controls: decode+reduce x${(last.decodeAndReduce / first.decodeAndReduce).toFixed(2)}, reduce x${(last.reduce / first.reduce).toFixed(2)}; ` +
+    `goal: (decode+reduce)/parse at most 2 at every size`,
 );

@@ -112,6 +112,32 @@ describe("FrameReader", () => {
     expect(frames[1]).toBe("next");
   });
 
+  it("reads large split frames one after another in the buffer the first one left, each intact and in order", () => {
+    // Three- and four-byte characters land across chunk edges; the later frames are shorter, so stale bytes would show.
+    const texts = ["日本語😀".repeat(150_000), "€ß".repeat(200_000), "a€".repeat(90_000), "b"];
+    const stream = concat(...texts.map(encodeFrame));
+    const { reader, frames, errors } = collect();
+    const cuts: number[] = [];
+    for (let at = 65_536; at < stream.length; at += 65_536) cuts.push(at);
+    feed(reader, stream, cuts);
+    expect(errors).toEqual([]);
+    expect(frames.map((f) => f.length)).toEqual(texts.map((t) => t.length));
+    expect(frames.every((f, i) => f === texts[i])).toBe(true);
+  });
+
+  it("still reports bad UTF-8 in a large split frame after a good one", () => {
+    const good = encodeFrame("ü".repeat(300_000));
+    const bad = encodeFrame("x".repeat(300_000));
+    bad[4 + 200_000] = 0xff;
+    const { reader, frames, errors } = collect();
+    const stream = concat(good, bad, encodeFrame("after"));
+    const cuts: number[] = [];
+    for (let at = 65_536; at < stream.length; at += 65_536) cuts.push(at);
+    feed(reader, stream, cuts);
+    expect(frames.map((f) => f.length)).toEqual([300_000, 5]);
+    expect(errors.map(String)).toEqual([expect.stringContaining("Frame of 300000 bytes is not valid UTF-8")]);
+  });
+
   it.each([
     ["2 GB", 2 ** 31, undefined],
     ["4 GB - 1", 2 ** 32 - 1, undefined],

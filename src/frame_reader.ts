@@ -15,8 +15,12 @@ const HEADER_SIZE = 4;
 export const DEFAULT_MAX_MESSAGE_BYTES = 256 * 1024 * 1024;
 /** Frames up to this size get their whole buffer at once; larger ones grow it by doubling. */
 const INITIAL_BODY_CAPACITY = 16 * 1024 * 1024;
-/** A buffer kept for the next frames; a larger one is dropped after its frame. */
-const KEPT_BODY_CAPACITY = 64 * 1024;
+/**
+ * A buffer up to this size is kept for the next frames, so a stream of large
+ * frames does not allocate (and zero) one per frame; a larger one is dropped
+ * after its frame, so one huge message does not pin its memory.
+ */
+const KEPT_BODY_CAPACITY = 4 * 1024 * 1024;
 
 /** What the reader is waiting for; "stopped" after a frame over the limit, when it reads nothing more. */
 type FrameReaderState = "readingLength" | "readingBody" | "stopped";

@@ -62,14 +62,20 @@ export function getAllDescendantIds(controls: Pick<ControlMap, "get">, id: strin
 }
 
 /**
- * A control map made mutable by withMutations, so one action copies the
- * map's path nodes once however many steps it takes. It notes the ids whose
- * records it sets to another record or removes, which lets the store wake
- * only the views of those records.
+ * The edit of a control map by one action. The first change is a plain
+ * persistent set (most actions change one record, and a transaction costs
+ * more than that set); from the second on the map is made mutable, so the
+ * map's path nodes are copied once however many steps the action takes. It
+ * notes the ids whose records it sets to another record or removes, which
+ * lets the store wake only the views of those records.
  */
 class ControlEdit {
+  /** The map as it was when made mutable; null before. */
+  private beforeMutable: ControlMap | null = null;
+  private writes = 0;
+
   constructor(
-    private readonly map: ControlMap,
+    private map: ControlMap,
     private readonly changed: Set<string>,
   ) {}
 
@@ -79,20 +85,37 @@ class ControlEdit {
 
   /** Callers set only a record other than the present one: an unchanged record would wake its views for nothing. */
   set(id: string, control: Control): void {
-    this.map.set(id, control);
+    this.map = this.writable().set(id, control);
     this.changed.add(id);
   }
 
   remove(id: string): void {
     // One lookup: the map's size tells whether the id was there.
     const size = this.map.size;
-    this.map.remove(id);
-    if (this.map.size !== size) this.changed.add(id);
+    const next = this.writable().remove(id);
+    if (next.size !== size) this.changed.add(id);
+    this.map = next;
+  }
+
+  /** The map as edited; the same map object when nothing changed. */
+  result(): ControlMap {
+    if (this.beforeMutable === null) return this.map;
+    return this.map.wasAltered() ? this.map.asImmutable() : this.beforeMutable;
+  }
+
+  private writable(): ControlMap {
+    if (this.writes++ === 1) {
+      this.beforeMutable = this.map;
+      this.map = this.map.asMutable();
+    }
+    return this.map;
   }
 }
 
 function editControls(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit) => void): ControlMap {
-  return controls.withMutations((map) => edit(new ControlEdit(map, changed)));
+  const map = new ControlEdit(controls, changed);
+  edit(map);
+  return map.result();
 }
 
 // The *Into functions change the map of one ControlEdit.

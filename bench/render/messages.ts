@@ -84,6 +84,38 @@ export function removeControls(ids: string[]): string {
 }
 
 /**
+ * Replaces every card of the view by `count` new cards of prefix `prefix`
+ * in one batch: the view is cleaned, then the new cards are added.
+ */
+export function replaceCards(count: number, prefix: string): string {
+  const controls: ControlJson[] = [];
+  for (let k = 0; k < count; k++) controls.push(...cardControls(prefix, k));
+  const batch: Envelope[] = [
+    { action: "cleanControl", payload: { ids: [VIEW_ID] } },
+    { action: "addPageControls", payload: { controls, trimIDs: [] } },
+  ];
+  return text("pageControlsBatch", batch);
+}
+
+/** The selected card's title: marked and colored. */
+export const SELECTED_COLOR = "#d32f2f";
+
+export function selectedText(card: number): string {
+  return `[S${card}]`;
+}
+
+/**
+ * Selects card `next` of prefix "c" and unselects card `previous` (null
+ * when none is): two titles change their text and color in one message.
+ */
+export function selectCard(previous: number | null, next: number): string {
+  const props: Record<string, string>[] = [];
+  if (previous !== null) props.push({ i: titleId("c", previous), value: titleText("c", previous), color: "" });
+  props.push({ i: titleId("c", next), value: selectedText(next), color: SELECTED_COLOR });
+  return updateProps(props);
+}
+
+/**
  * Swaps cards `a` < `b` of a page of prefix "c" in one batch: both are
  * removed, then sent again at each other's index (the protocol has no move).
  */

@@ -47,7 +47,11 @@ const ControlView = memo(function ControlView({ id }: { id: string }) {
   if (rec === undefined) return null;
   switch (rec.type) {
     case "text":
-      return <span className="text">{rec.attrs.value ?? ""}</span>;
+      return (
+        <span className="text" style={{ color: rec.attrs.color }}>
+          {rec.attrs.value ?? ""}
+        </span>
+      );
     case "column":
     case "view":
       return (

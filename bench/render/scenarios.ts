@@ -12,6 +12,9 @@ import {
   listRegistration,
   registration,
   removeControls,
+  replaceCards,
+  selectCard,
+  selectedText,
   swapCards,
   text,
   titleId,
@@ -26,7 +29,7 @@ export interface Scenario extends OperationPlan {
   key: string;
   group: number;
   label: string;
-  /** Left out of the O/V goal. */
+  /** Left out of the O/V goal: the vanilla page builds a list whole, where the others build what is in sight. */
   noVanillaGoal?: boolean;
   /** Also count DOM mutations and control view renders in one untimed run per variant. */
   countMutations?: boolean;
@@ -152,6 +155,33 @@ export const SCENARIOS: Scenario[] = [
     throttle: 1,
   },
   {
+    key: "replace-1000",
+    group: 4,
+    label: "replace all 1,000 (one batch)",
+    ...page1k,
+    warmup: WARM_ROUNDS.slice(0, 2).map((w) => ({
+      op: [replaceCards(100, `w${w}`)],
+      shows: { present: [cellText(`w${w}`, 99, 1, 2)], absent: [titleText("c", 0)] },
+    })),
+    op: [replaceCards(100, "n")],
+    opShows: { present: [titleText("n", 0), cellText("n", 99, 1, 2)], absent: [cellText("w1", 99, 1, 2)] },
+    throttle: 1,
+  },
+  {
+    key: "select",
+    group: 4,
+    label: "select 1 (of 1,000), unselect the last",
+    ...page1k,
+    warmup: WARM_ROUNDS.map((w) => ({
+      op: [selectCard(w === 0 ? null : 10 + w - 1, 10 + w)],
+      shows: { present: [selectedText(10 + w)], absent: w === 0 ? [] : [selectedText(10 + w - 1)] },
+    })),
+    op: [selectCard(10 + WARM_ROUNDS.length - 1, 50)],
+    opShows: { present: [selectedText(50)], absent: [selectedText(10 + WARM_ROUNDS.length - 1)] },
+    throttle: 4,
+    countMutations: true,
+  },
+  {
     key: "swap",
     group: 4,
     label: "swap 2 siblings (one batch)",
@@ -170,7 +200,6 @@ export const SCENARIOS: Scenario[] = [
       ],
     },
     throttle: 4,
-    noVanillaGoal: true,
     countMutations: true,
   },
 ];

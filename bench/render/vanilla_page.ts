@@ -26,6 +26,8 @@ function paint(rec: Rec, el: HTMLElement): void {
   if (rec.type === "text") {
     const value = rec.attrs.value ?? "";
     if (el.textContent !== value) el.textContent = value;
+    const color = rec.attrs.color ?? "";
+    if (el.style.color !== color) el.style.color = color;
   } else if (rec.type !== "page") {
     const value = gap(rec);
     if (el.style.gap !== value) el.style.gap = value;

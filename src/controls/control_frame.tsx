@@ -10,7 +10,8 @@
  * as far as its traits say it reads them. Otherwise the last element is
  * handed back and React leaves the subtree alone.
  */
-import { useTheme } from "@mui/material/styles";
+import { ThemeContext } from "@emotion/react";
+import { THEME_ID, type Theme } from "@mui/material/styles";
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { GlobalKey } from "../control_keys.ts";
 import { isLogEnabled, log } from "../../common/log.ts";
@@ -18,15 +19,29 @@ import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
 import { visibleIdsKey } from "../models/control_view_model.ts";
 import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
-import type { ColorScheme } from "../utils/colors.ts";
+import { defaultColorScheme, type ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { attrProblems } from "./attr_check.ts";
 import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
 
+/** The scheme of MUI's default theme, in force where no theme is provided. */
+const noThemeScheme = defaultColorScheme("light");
+
+/**
+ * The color scheme of the MUI theme in force, found as MUI's `useTheme` finds
+ * the theme but without listing the theme's keys on every call: a page
+ * builds thousands of control frames.
+ */
+function useSchemeInForce(): ColorScheme {
+  const context = useContext(ThemeContext) as Partial<Theme> & { [THEME_ID]?: Theme };
+  const theme = context[THEME_ID] ?? context;
+  return theme.palette === undefined ? noThemeScheme : themeColorScheme(theme as Theme);
+}
+
 export function ControlFrame({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
-  const scheme = themeColorScheme(useTheme());
+  const scheme = useSchemeInForce();
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
   const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? (args.visibleChildIds ?? visibleIdsKey(children)) : children;
   useAttrCheck(definition, control, scheme, useContext(DeveloperProblemsContext));

@@ -1,10 +1,11 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { AddPageControlsAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
+import { AddPageControlsAction, PageControlsBatchAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
 import type { CreateControlArgs, CreateControlFactory } from "./definition.ts";
 import { GlobalKey, ValueKey } from "../control_keys.ts";
 import { setLogSink } from "../../common/log.ts";
 import { AddPageControlsPayload } from "../protocol/add_page_controls_payload.ts";
+import { PageControlsBatchPayload } from "../protocol/page_controls_batch_payload.ts";
 import { RuxoApp } from "../ruxo_app.tsx";
 import { RuxoAppServicesContext, useRuxoAppServices, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { RuxoStoreProvider, useControlTree } from "../store_hooks.ts";
@@ -340,6 +341,48 @@ describe("the catalogue", () => {
     expect(element("p500")!.textContent).toBe("changed");
     expect(element("p10")!.textContent).toBe("again");
     expect(columnBuilds()).toBe(2);
+  });
+
+  /** The new order of 0..99 after each reordering; the protocol sends one as a removal and the controls again at their new index. */
+  const reorderings: [string, (ids: string[]) => string[], number][] = [
+    ["a swap of the second and the second-last", (ids) => ids.map((id, i) => (i === 1 ? ids[98] : i === 98 ? ids[1] : id)), 4],
+    ["the last moved to the front", (ids) => [ids[99], ...ids.slice(0, 99)], 2],
+    ["the first moved to the end", (ids) => [...ids.slice(1), ids[0]], 2],
+    ["two neighbours swapped in the middle", (ids) => ids.map((id, i) => (i === 50 ? ids[51] : i === 51 ? ids[50] : id)), 2],
+  ];
+
+  it.each(reorderings)("puts a column's children in order for %s, adding and removing only the moved ones", async (_case, reorder, nodes) => {
+    const ids = Array.from({ length: 100 }, (_, i) => `m${i}`);
+    await addControls(json("col", "page", "column", ids), ...ids.map((id) => json(id, "col", "probe", [], { value: id })));
+    const column = host.querySelector<HTMLElement>('[data-ruxo-id="col"]')!;
+    const before = new Map(ids.map((id) => [id, element(id)!]));
+    const order = reorder(ids);
+    const moved = ids.filter((id, i) => order[i] !== id);
+    let touched = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) touched += record.addedNodes.length + record.removedNodes.length;
+    });
+    observer.observe(column, { childList: true });
+
+    const sent = moved.map((id) => json(id, "col", "probe", [], { value: id, at: String(order.indexOf(id)) }));
+    sent.sort((a, b) => Number(a.at) - Number(b.at));
+    await dispatch(
+      new PageControlsBatchAction(
+        PageControlsBatchPayload.fromJson([
+          { action: "removeControl", payload: { ids: moved } },
+          { action: "addPageControls", payload: { controls: sent, trimIDs: [] } },
+        ]),
+      ),
+    );
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
+    observer.disconnect();
+
+    expect([...column.querySelectorAll("span[data-id]")].map((e) => e.getAttribute("data-id"))).toEqual(order);
+    expect(touched).toBeLessThanOrEqual(nodes);
+    // The children that did not move keep their elements.
+    expect(ids.filter((id) => !moved.includes(id) && element(id) !== before.get(id))).toEqual([]);
   });
 
   it("builds a table class and logs its short name, \" build: \" and the id", async () => {

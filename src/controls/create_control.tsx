@@ -25,6 +25,7 @@ import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_h
 import { DecodeError } from "../utils/decode_error.ts";
 import { errorText } from "../../common/error_text.ts";
 import { traitsOf } from "./catalogue.ts";
+import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { isOnPath, samePath, type ControlFactory, type ControlPath, type CreateControlArgs, type CreateControlFactory, type CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -41,7 +42,7 @@ export function createControl(
 ): ReactElement {
   return (
     <ControlView
-      key={id}
+      key={options.key ?? id}
       parent={parent}
       controlId={id}
       parentDisabled={parentDisabled}
@@ -124,6 +125,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
+  private readonly childKeys = new ChildKeys();
+  /** What this view's control builds its children with: their views get the keys `childKeys` chose. */
+  private readonly factory = keyedFactory(factory, this.childKeys);
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -271,10 +275,11 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     if (isOnPath(ancestors, controlId)) return <ErrorControl message={`Control ${controlId} is its own ancestor`} />;
     const services = requireServices(this.host);
     const { control, children, dispatch } = viewModel;
+    this.childKeys.update(control.childIds);
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
-    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory, path };
+    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: this.factory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }

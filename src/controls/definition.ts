@@ -155,6 +155,8 @@ export interface CreateControlOptions {
   parentAdaptive?: boolean | null;
   /** The path of the control view that builds this one; none where a build starts afresh. */
   ancestors?: ControlPath | null;
+  /** The view's React key among its siblings, the id when absent: a parent's `ChildKeys` chooses it. */
+  key?: string;
 }
 
 /** `createControl`'s signature: the one way to make the view of a control by id. */

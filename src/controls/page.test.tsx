@@ -243,6 +243,32 @@ describe("PageControl", () => {
     expect(styleReads).toHaveBeenCalledTimes(1);
   });
 
+  it("reads the insets after the registration once the frame is painted, never in the frame's callbacks", async () => {
+    app = await renderTestApp();
+    let inFrame = false;
+    const requestFrame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) =>
+      requestFrame((time) => {
+        inFrame = true;
+        try {
+          callback(time);
+        } finally {
+          inFrame = false;
+        }
+      }),
+    );
+    const getComputedStyle = window.getComputedStyle.bind(window);
+    const reads: boolean[] = [];
+    vi.spyOn(window, "getComputedStyle").mockImplementation((element, pseudo) => {
+      reads.push(inFrame);
+      return getComputedStyle(element, pseudo);
+    });
+    await app.register(tree({ route: "/" }, [{ id: "v", pid: "page", type: "view", childIds: ["t"] }], [{ id: "t", pid: "v", type: "text", attrs: { value: "a" } }]));
+    await flush();
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.filter((read) => read)).toEqual([]);
+  });
+
   it("builds neither the page, the navigator nor the view again for a change of a text in a column", async () => {
     app = await renderTestApp();
     await app.register(

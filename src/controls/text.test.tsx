@@ -348,4 +348,9 @@ describe("a text without a color of its own", () => {
     }
     expect(getComputedStyle(view.el("t")).color).toBe(onSurface(expected));
   });
+
+  it.each(["light", "dark"] as const)("resolves a theme role from the %s scheme in force", async (mode) => {
+    view = await renderControls([node("t", "text", { value: "Hi", color: "primary" })], { themeMode: mode });
+    expect(getComputedStyle(view.el("t")).color).toBe(rgb(defaultColorScheme(mode).primary));
+  });
 });

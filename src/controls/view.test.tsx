@@ -1,4 +1,6 @@
 import { act } from "react";
+import { PageControlsBatchAction } from "../actions.ts";
+import { PageControlsBatchPayload } from "../protocol/page_controls_batch_payload.ts";
 import { userEvent } from "vitest/browser";
 import type { ControlFields } from "../models/control.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
@@ -29,6 +31,31 @@ async function showView(viewAttrs: Record<string, string>, children: ControlFiel
 const rect = (id: string) => app!.host.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
 
 describe("ViewControl content column", () => {
+  it("swaps two of its 100 contents by adding and removing those two alone", async () => {
+    const ids = Array.from({ length: 100 }, (_, i) => `b${i}`);
+    await showView({}, ids.map((id) => ({ id, pid: "v", type: "box" })));
+    const column = app!.host.querySelector(`[data-testid="b0"]`)!.parentElement!;
+    let touched = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) touched += record.addedNodes.length + record.removedNodes.length;
+    });
+    observer.observe(column, { childList: true });
+    app!.store.dispatch(
+      new PageControlsBatchAction(
+        PageControlsBatchPayload.fromJson([
+          { action: "removeControl", payload: { ids: ["b1", "b98"] } },
+          { action: "addPageControls", payload: { controls: [{ i: "b98", p: "v", t: "box", c: [], at: "1" }, { i: "b1", p: "v", t: "box", c: [], at: "98" }], trimIDs: [] } },
+        ]),
+      ),
+    );
+    await flush();
+    observer.disconnect();
+    const order = [...column.children].map((e) => e.getAttribute("data-testid"));
+    expect(order.slice(0, 3)).toEqual(["b0", "b98", "b2"]);
+    expect(order.slice(-3)).toEqual(["b97", "b1", "b99"]);
+    expect(touched).toBeLessThanOrEqual(4);
+  });
+
   it.each([
     [{ spacing: "20" }, 20],
     [{ spacing: "20", verticalalignment: "center" }, 20],

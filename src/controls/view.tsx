@@ -5,7 +5,7 @@
  * the drawer synchronisation are shared with the pagelet.
  */
 import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
 import type { Brightness } from "../models/app_state.ts";
@@ -22,6 +22,7 @@ import { parseBool } from "../utils/numbers.ts";
 import { parseScrollMode, type ScrollMode } from "../utils/others.ts";
 import "./controls.css";
 import { attr, type ControlDefinition, type ControlFactory, type ControlTraits } from "./definition.ts";
+import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { flexClassStyle } from "./layout.ts";
 import { Scaffold, useDrawerSync, type ScaffoldProps } from "./scaffold.tsx";
@@ -139,10 +140,12 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   const notice = useRef<HTMLDivElement>(null);
   useOverflowNotice(outer, inner, notice, scroll === undefined);
   // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
-  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%", flexShrink: 0 } : { minHeight: "min-content" };
+  const height: CSSProperties = scroll === undefined ? { height: "auto", minHeight: "100%" } : { minHeight: "min-content" };
+  // A block box, not a flex column, holds the column: as the item of a column flexbox the column
+  // would be laid out twice on every change inside it, each time with all its contents.
   return (
     <>
-      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "flex", flexDirection: "column", ...scroll, ...edgeInsetsToCss(padding) }}>
+      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "block", ...scroll, ...edgeInsetsToCss(padding) }}>
         <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
           {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
         </div>
@@ -227,6 +230,10 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   const onConfirmPop = view.attrBool("onConfirmPop", false);
   const rtl = page.attrBool("rtl", false);
   const slots = viewSlots(viewChildren, factory.traitsOf);
+  // The page builds this view, so the view keys its own children.
+  const [childKeys] = useState(() => new ChildKeys());
+  childKeys.update(view.childIds);
+  const childFactory = useMemo(() => keyedFactory(factory, childKeys), [factory, childKeys]);
 
   const barIds = [slots.appBar, slots.cupertinoAppBar, slots.startDrawer, slots.endDrawer].flatMap((c) => (c ? [c.id] : []));
   const bars = useControls(barIds);
@@ -270,12 +277,12 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   const theme = defaultMuiTheme(brightness);
   const scheme = themeColorScheme(theme);
   const background = parseColor(scheme, view.attrString("bgcolor"));
-  const barView = (bar: Control | undefined) => (bar ? factory.createControl(view, bar.id, disabled, { parentAdaptive: adaptive }) : null);
+  const barView = (bar: Control | undefined) => (bar ? childFactory.createControl(view, bar.id, disabled, { parentAdaptive: adaptive }) : null);
   const appBar = design === "cupertino" || slots.appBar === undefined ? barView(slots.appBar ?? slots.cupertinoAppBar) : barView(slots.appBar);
 
   const body = (
     <>
-      <ContentColumn view={view} contents={slots.content} disabled={disabled} adaptive={adaptive} factory={factory} />
+      <ContentColumn view={view} contents={slots.content} disabled={disabled} adaptive={adaptive} factory={childFactory} />
       {overlays}
     </>
   );

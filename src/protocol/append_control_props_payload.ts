@@ -7,6 +7,6 @@ export interface AppendControlPropsPayload {
 
 export const AppendControlPropsPayload = Object.freeze({
   fromJson(json: unknown, path = ""): AppendControlPropsPayload {
-    return Object.freeze({ props: readPropsList(json, path) });
+    return { props: readPropsList(json, path) };
   },
 });

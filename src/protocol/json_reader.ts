@@ -95,12 +95,55 @@ export function readObject(obj: JsonObject, key: string, path: string): JsonObje
 }
 
 /**
- * An object whose every value is a string, checked and frozen in place: the
- * decoded JSON is the reader's own, and not copying it keeps a small update
- * message cheap. Read its entries through own keys (Object.keys, Object.hasOwn).
+ * An object whose every value is a string, checked in place: the decoded
+ * JSON is the reader's own, and neither copying nor freezing it keeps a small
+ * update message cheap. Read its entries through own keys (Object.keys,
+ * Object.hasOwn).
  */
 export function asStringRecord(value: unknown, path: string): Readonly<Record<string, string>> {
   const obj = asObject(value, path);
-  for (const key of Object.keys(obj)) asString(obj[key], keyPath(path, key));
-  return Object.freeze(obj as Record<string, string>);
+  for (const key of Object.keys(obj)) if (typeof obj[key] !== "string") fail(keyPath(path, key), "is not a string");
+  return obj as Record<string, string>;
+}
+
+/**
+ * The error to throw for an element that failed when read without its path:
+ * the same element read again with `pathOf()`, so the message names where it
+ * sits. Spelling out every element's path up front would cost more than
+ * reading most elements.
+ */
+function withElementPath<T>(error: unknown, item: unknown, pathOf: () => string, read: (item: unknown, path: string) => T): unknown {
+  if (!(error instanceof ProtocolError)) return error;
+  try {
+    read(item, pathOf());
+  } catch (named) {
+    return named;
+  }
+  return error;
+}
+
+/** Every element of the array read by `read`; a failing one's error names its path ("controls[3].i"). */
+export function readElements<T>(items: readonly unknown[], path: string, read: (item: unknown, path: string) => T): T[] {
+  const result = new Array<T>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    try {
+      result[i] = read(items[i], "");
+    } catch (error) {
+      throw withElementPath(error, items[i], () => indexPath(path, i), read);
+    }
+  }
+  return result;
+}
+
+/** Calls `each` with every key of the object and its value read by `read`; a failing one's error names its path. */
+export function readValues<T>(obj: JsonObject, path: string, read: (item: unknown, path: string) => T, each: (key: string, value: T) => void): void {
+  for (const key of Object.keys(obj)) {
+    let value: T;
+    try {
+      value = read(obj[key], "");
+    } catch (error) {
+      throw withElementPath(error, obj[key], () => keyPath(path, key), read);
+    }
+    each(key, value);
+  }
 }

@@ -5,7 +5,7 @@
  */
 import { AddPageControlsPayload } from "./add_page_controls_payload.ts";
 import { CleanControlPayload } from "./clean_control_payload.ts";
-import { asArray, indexPath, keyPath } from "./json_reader.ts";
+import { asArray, keyPath, readElements } from "./json_reader.ts";
 import { Message } from "./message.ts";
 import type { MessageAction } from "./message_action.ts";
 import { RemoveControlPayload } from "./remove_control_payload.ts";
@@ -39,6 +39,6 @@ function readElement(json: unknown, path: string): BatchMessage {
 
 export const PageControlsBatchPayload = Object.freeze({
   fromJson(json: unknown, path = ""): PageControlsBatchPayload {
-    return Object.freeze(asArray(json, path).map((item, i) => readElement(item, indexPath(path, i))));
+    return Object.freeze(readElements(asArray(json, path), path, readElement));
   },
 });

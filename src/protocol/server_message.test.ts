@@ -173,6 +173,8 @@ describe("decoding errors", () => {
     ["an action that is not a string", JSON.stringify({ action: 3 }), /^"action" is not a string$/],
     ["an unknown action", wire("updateControlprops", { props: [] }), /^Unknown action "updateControlprops"$/],
     ["a non-string prop", wire("updateControlProps", { props: [{ i: "a", value: 1 }] }), /^"updateControlProps": "props\[0\]\.value" is not a string$/],
+    ["a later prop that is not an object", wire("updateControlProps", { props: [{ i: "a" }, { i: "b" }, "c"] }), /^"updateControlProps": "props\[2\]" is not an object$/],
+    ["a non-string appended text", wire("appendControlProps", { props: [{ i: "a", value: "x" }, { i: "b", value: null }] }), /^"appendControlProps": "props\[1\]\.value" is not a string$/],
     ["props missing", wire("appendControlProps", {}), /^"appendControlProps": "props" is missing$/],
     ["props not an array", wire("updateControlProps", { props: {} }), /^"updateControlProps": "props" is not an array$/],
     ["a payload that is not an object", wire("cleanControl", ["a"]), /^"cleanControl": "payload" is not an object$/],
@@ -191,6 +193,16 @@ describe("decoding errors", () => {
       "a session control with bad children",
       wire("registerWebClient", { session: { id: "s", controls: { a: { i: "a", p: "", t: "x", c: "b" } } }, appInactive: false }),
       /^"registerWebClient": "session\.controls\.a\.c" is not an array$/,
+    ],
+    [
+      "a session control that is not an object",
+      wire("registerWebClient", { session: { id: "s", controls: { a: { i: "a", p: "", t: "x", c: [] }, b: 7 } }, appInactive: false }),
+      /^"registerWebClient": "session\.controls\.b" is not an object$/,
+    ],
+    [
+      "a control deep in a batch",
+      wire("pageControlsBatch", [{ action: "addPageControls", payload: { controls: [{ i: "a", p: "", t: "x", c: [] }, { i: "b", p: "a", c: [] }], trimIDs: [] } }]),
+      /^"pageControlsBatch": "\[0\]\.payload\.controls\[1\]\.t" is missing$/,
     ],
     ["a session without controls", wire("registerWebClient", { session: { id: "s" }, appInactive: false }), /^"registerWebClient": "session\.controls" is missing$/],
     [

@@ -60,7 +60,7 @@ type Reader = (json: unknown, path: string) => ServerMessage["payload"];
 function decodePayload(action: MessageAction, payload: unknown): ServerMessage {
   const read = READERS[action] as Reader;
   try {
-    return Object.freeze({ action, payload: read(payload, "") }) as ServerMessage;
+    return { action, payload: read(payload, "") } as ServerMessage;
   } catch (error) {
     if (error instanceof ProtocolError) throw new ProtocolError(`"${action}": ${error.message}`, { cause: error });
     throw error;

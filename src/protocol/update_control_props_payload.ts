@@ -2,7 +2,7 @@
  * "updateControlProps" in both directions: {"props": [property map]}, each map
  * holding "i" = the control id and the changed attributes as texts.
  */
-import { asObject, asStringRecord, indexPath, keyPath, readArray } from "./json_reader.ts";
+import { asObject, asStringRecord, keyPath, readArray, readElements } from "./json_reader.ts";
 
 /** One control's property map: "i" and lower-case attribute names to texts. */
 export type ControlProps = Readonly<Record<string, string>>;
@@ -10,8 +10,7 @@ export type ControlProps = Readonly<Record<string, string>>;
 /** A required "props" array of string maps. */
 export function readPropsList(json: unknown, path: string): readonly ControlProps[] {
   const obj = asObject(json, path);
-  const at = keyPath(path, "props");
-  return Object.freeze(readArray(obj, "props", path).map((item, i) => asStringRecord(item, indexPath(at, i))));
+  return readElements(readArray(obj, "props", path), keyPath(path, "props"), asStringRecord);
 }
 
 export interface UpdateControlPropsPayload {
@@ -20,7 +19,7 @@ export interface UpdateControlPropsPayload {
 
 export const UpdateControlPropsPayload = Object.freeze({
   fromJson(json: unknown, path = ""): UpdateControlPropsPayload {
-    return Object.freeze({ props: readPropsList(json, path) });
+    return { props: readPropsList(json, path) };
   },
 });
 

@@ -108,6 +108,26 @@ function useDeviceChanges(read: () => void): void {
   }, []);
 }
 
+/**
+ * Runs `task` in a task of its own after the next frame's paint, when style
+ * and layout are up to date and reading them costs nothing; returns the
+ * cancel function.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (!cancelled) task();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
 const probeStyle = {
   position: "fixed",
   visibility: "hidden",
@@ -174,14 +194,14 @@ export function PageMedia() {
   // Before the registration a layout effect reads at once: it runs before the page's, which
   // reports the first route and so takes the registration data, so the first size,
   // brightness and insets are in the store by then. A watcher mounted later (the page's
-  // views arriving move it) reads in the next frame, after the new tree is laid out anyway.
+  // views arriving move it) reads once the next frame is painted: read in the frame, it
+  // would force the style and layout of the whole new tree before the frame's own.
   useLayoutEffect(() => {
     if (!store.getState().isRegistered) {
       readDevice();
       return;
     }
-    const frame = requestAnimationFrame(readDevice);
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(readDevice);
     // Runs once per mount: later changes arrive through the device events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
