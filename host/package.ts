@@ -164,10 +164,13 @@ function packageFilesExist(dir: string, manifest: PackageManifest): boolean {
   return names.every((name) => existsSync(join(dir, ...name.split("/"))));
 }
 
+/** Changes when the standard-library bundle's contents change for the same interpreter (2: with bytecode). */
+const BUNDLE_FORMAT = 2;
+
 /** The interpreter's fingerprint: its paths stay out of the package, only their digest goes in. */
 function pythonSource(python: PythonInstall): string {
   const info = statSync(python.library);
-  const stamp = `${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
+  const stamp = `${BUNDLE_FORMAT} ${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
   return createHash("sha256").update(stamp).digest("hex").slice(0, 16);
 }
 
