@@ -1,12 +1,12 @@
 import { createHash } from "node:crypto";
 import { createWriteStream, existsSync, statSync } from "node:fs";
 import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
-import { basename, extname, join, relative, resolve, sep } from "node:path";
+import { basename, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import yazl from "yazl";
 import type { PythonInstall } from "./python.ts";
-import { checkAppId } from "./paths.ts";
+import { baseDirectories, checkAppId } from "./paths.ts";
 import { readProjectMetadata } from "./pyproject.ts";
 import { makePythonBundle } from "../runner/python_bundle.ts";
 
@@ -167,6 +167,25 @@ function packageFilesExist(dir: string, manifest: PackageManifest): boolean {
 /** Changes when the standard-library bundle's contents change for the same interpreter (2: with bytecode). */
 const BUNDLE_FORMAT = 2;
 
+/**
+ * The standard-library bundle of `python`, made once per interpreter (and
+ * bundle format) in the user's cache, where every package made from that
+ * interpreter takes it from: making it compiles and compresses the library.
+ */
+async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
+  const file = join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`);
+  if (existsSync(file)) return file;
+  await mkdir(dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.partial`;
+  try {
+    await makePythonBundle(python, partial);
+    await rename(partial, file);
+  } finally {
+    await rm(partial, { force: true });
+  }
+  return file;
+}
+
 /** The interpreter's fingerprint: its paths stay out of the package, only their digest goes in. */
 function pythonSource(python: PythonInstall): string {
   const info = statSync(python.library);
@@ -319,7 +338,7 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
   const stamp = pythonSource(python);
   if (previous?.python.source !== stamp || !existsSync(bundle)) {
     await rm(bundle, { force: true });
-    await makePythonBundle(python, bundle);
+    await copyFile(await sharedPythonBundle(python, stamp), bundle);
   }
 
   const sitePackagesBundle = join(libDir, "libpythonsitepackages.so");
