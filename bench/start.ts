@@ -3,9 +3,11 @@
  * the same Python program alone (to its UI server listening) and a static
  * page with the same text in the same browser, all in one run.
  *
- * Cold: a fresh data root (the app packed, the bundles unpacked, a new
- * browser context) and, for Python alone, a fresh bytecode cache. Warm: the
- * same data root again. The host runs as the README's command runs it
+ * Cold: a fresh data root (the app packed, the bundles made and unpacked, a
+ * new browser context) and, for Python alone, a fresh bytecode cache. A new
+ * app: a fresh data root that has only what ruxo keeps per interpreter (the
+ * standard-library bundle, the interpreter found), as on a machine that ran
+ * another app before. Warm: the same data root again. The host runs as the README's command runs it
  * (bin/ruxo.js), with --no-window; its page opens in the benchmark's
  * Chromium the moment the address is printed, so the browser's own launch is
  * left out of every figure.
@@ -14,7 +16,7 @@
  */
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -170,7 +172,7 @@ async function main(): Promise<void> {
   const python = (await findPython()).executable;
   const browser = await chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
   const page = await staticPage();
-  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "ruxo run, warm": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
+  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "ruxo run, new app": [], "ruxo run, warm": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
   try {
     // One of each first, so that the first measured run finds the files in the system's cache.
     await timeToText(browser, page.url);
@@ -181,6 +183,12 @@ async function main(): Promise<void> {
       const coldRoot = await mkdtemp(path.join(work, "cold-"));
       results["ruxo run, cold"].push(await ruxoRun(browser, appDir, coldRoot));
       await rm(coldRoot, { recursive: true, force: true });
+      const newAppRoot = await mkdtemp(path.join(work, "new-app-"));
+      for (const kept of ["python-bundles", "python.json"]) {
+        await cp(path.join(warmRoot, "cache", "ruxo", kept), path.join(newAppRoot, "cache", "ruxo", kept), { recursive: true });
+      }
+      results["ruxo run, new app"].push(await ruxoRun(browser, appDir, newAppRoot));
+      await rm(newAppRoot, { recursive: true, force: true });
       results["ruxo run, warm"].push(await ruxoRun(browser, appDir, warmRoot));
       results["python alone, cold"].push(await pythonAlone(python, appDir, work, true));
       results["python alone, warm"].push(await pythonAlone(python, appDir, work, false));
@@ -204,6 +212,7 @@ async function main(): Promise<void> {
   console.log(`  warm ruxo run / static page           ${ratio("ruxo run, warm", "static page")}`);
   console.log(`  cold ruxo run / cold python alone     ${ratio("ruxo run, cold", "python alone, cold")}`);
   console.log(`  cold ruxo run / static page           ${ratio("ruxo run, cold", "static page")}`);
+  console.log(`  new app ruxo run / static page        ${ratio("ruxo run, new app", "static page")}`);
 }
 
 await main();
