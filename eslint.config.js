@@ -73,7 +73,7 @@ const clientCore = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "python/", "examples/", "**/*.py"] },
+  { ignores: ["dist/", "dist-host*/", "node_modules/", "python/", "examples/", "**/*.py"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -87,7 +87,7 @@ export default tseslint.config(
   },
   {
     files: ["bin/**/*.js"],
-    languageOptions: { globals: { process: "readonly", console: "readonly" } },
+    languageOptions: { globals: { process: "readonly", console: "readonly", URL: "readonly" } },
   },
   // A later block replaces the rule of an earlier one for the files both match, so each block lists all its groups.
   { files: ["src/**"], rules: restrict(nodeOnly, hostModules) },

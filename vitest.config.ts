@@ -23,6 +23,7 @@ export default defineConfig({
           name: "node",
           globals: true,
           environment: "node",
+          globalSetup: ["tests/support/built_host_setup.ts"],
           include: ["{src,common,host,main,runner,tests,bench}/**/*.test.ts"],
           exclude: ["tests/browser/**", "node_modules/**"],
           testTimeout: 20000,

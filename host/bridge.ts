@@ -4,7 +4,9 @@
  * start-up state, the platform calls and the socket tunnels.
  */
 import { lookup } from "node:dns/promises";
+import { watch, type FSWatcher } from "node:fs";
 import { createConnection, type Socket } from "node:net";
+import { basename, dirname } from "node:path";
 import type WebSocket from "ws";
 import { log } from "../common/log.ts";
 import {
@@ -20,6 +22,7 @@ import {
   type ReceivedPageMessage,
 } from "../common/bridge_protocol.ts";
 import type { FileDialogRequest, FileDialogResult, PreferencesStore, UploadResponse } from "../common/services.ts";
+import type { SocketTarget } from "../common/sockets.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import { checkLaunchableUrl } from "./access.ts";
@@ -52,6 +55,81 @@ const HIGH_WATER_BYTES = 4 * 1024 * 1024;
 /** Reading resumes once the bridge's unsent bytes are down to this. */
 const LOW_WATER_BYTES = 1024 * 1024;
 
+/**
+ * How long a tunnel to the program's UI socket waits for the server to
+ * listen while the program starts. The page's attempt is answered the moment
+ * it listens, instead of failing and trying again after its reconnect
+ * interval; a program that takes longer gets the failure, and the page's own
+ * retries and their display, as before.
+ */
+const LISTEN_WAIT_MS = 1000;
+/** Between two attempts while waiting, should the folder's watch miss the socket's creation. */
+const LISTEN_RETRY_MS = 25;
+
+const TUNNEL_CLOSED = "Tunnel closed before it connected";
+
+/** One connection attempt; rejects with the socket's error, or TUNNEL_CLOSED once `signal` aborts. */
+function connectOnce(target: SocketTarget, signal: AbortSignal): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    // A relative socket path is relative to the host's current directory.
+    const socket = "path" in target ? createConnection({ path: target.path }) : createConnection(target);
+    const onAbort = () => socket.destroy();
+    const onError = (error: Error) => reject(error);
+    const onClose = () => reject(new Error(TUNNEL_CLOSED));
+    signal.addEventListener("abort", onAbort, { once: true });
+    socket.once("error", onError);
+    socket.once("close", onClose);
+    socket.once("connect", () => {
+      signal.removeEventListener("abort", onAbort);
+      socket.removeListener("error", onError);
+      socket.removeListener("close", onClose);
+      resolve(socket);
+    });
+  });
+}
+
+/** Resolves when the folder of `path` sees a change of that name, after `ms`, or on abort, whichever comes first. */
+function socketChange(path: string, ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    let watcher: FSWatcher | null = null;
+    const done = () => {
+      clearTimeout(timer);
+      watcher?.close();
+      signal.removeEventListener("abort", done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener("abort", done, { once: true });
+    try {
+      watcher = watch(dirname(path), (_event, name) => {
+        if (name === basename(path)) done();
+      });
+      watcher.on("error", done);
+    } catch {
+      // A folder that cannot be watched leaves the timer.
+    }
+  });
+}
+
+/**
+ * Connects a tunnel's socket. A Unix socket that is not there yet, or not
+ * listening yet, is tried again for up to `listenWaitMs`: when its name
+ * appears in its folder, else every LISTEN_RETRY_MS.
+ */
+async function connectTunnelSocket(target: SocketTarget, listenWaitMs: number, signal: AbortSignal): Promise<Socket> {
+  const deadline = Date.now() + listenWaitMs;
+  for (;;) {
+    try {
+      return await connectOnce(target, signal);
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      const notListening = code === "ENOENT" || code === "ECONNREFUSED";
+      if (!("path" in target) || !notListening || signal.aborted || Date.now() >= deadline) throw signal.aborted ? new Error(TUNNEL_CLOSED) : error;
+      await socketChange(target.path, Math.min(LISTEN_RETRY_MS, deadline - Date.now()), signal);
+    }
+  }
+}
+
 /** An error that reaches the page as the call's error text (and code). */
 class CallError extends Error {
   constructor(
@@ -68,6 +146,8 @@ class CallError extends Error {
  */
 export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: () => void): void {
   const tunnels = new Map<number, Socket>();
+  /** Tunnels whose socket is still connecting (or waiting for its server to listen), by id. */
+  const connecting = new Map<number, AbortController>();
   /** Sockets not read until the page has taken what the bridge holds for it. */
   const waitingForPage = new Set<Socket>();
   /** Sockets whose unwritten bytes keep the page's bridge from being read. */
@@ -81,41 +161,43 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     send({ t: "state", state, debug: services.debug });
   }
 
-  function openTunnel({ tunnel: id, target }: BridgeMethods["tunnel.open"]["args"]): Promise<string> {
-    if (tunnels.has(id)) throw new CallError(`Tunnel ${id} is already open`);
-    return new Promise((resolve, reject) => {
-      // A relative socket path is relative to the host's current directory.
-      const socket = "path" in target ? createConnection({ path: target.path }) : createConnection(target);
-      tunnels.set(id, socket);
-      let reported = false;
-      const finish = (message: HostMessage) => {
-        if (reported) return;
-        reported = true;
-        send(message);
-      };
-      socket.once("connect", () => {
-        socket.removeListener("error", onConnectError);
-        socket.on("error", (error) => finish({ t: "error", tunnel: id, error: error.message }));
-        socket.on("data", (chunk: Buffer) => sendToPage(socket, id, chunk));
-        socket.on("end", () => finish({ t: "end", tunnel: id }));
-        socket.on("close", () => {
-          waitingForPage.delete(socket);
-          socketDrained(socket);
-          if (tunnels.get(id) === socket) {
-            tunnels.delete(id);
-            finish({ t: "end", tunnel: id });
-          }
-        });
-        resolve("path" in target ? target.path : `${socket.remoteAddress ?? target.host}:${socket.remotePort ?? target.port}`);
-      });
-      const onConnectError = (error: Error) => {
-        if (tunnels.get(id) === socket) tunnels.delete(id);
-        reject(new CallError(error.message));
-      };
-      socket.once("error", onConnectError);
-      // The page may close the tunnel before it connects.
-      socket.once("close", () => reject(new CallError("Tunnel closed before it connected")));
+  async function openTunnel({ tunnel: id, target }: BridgeMethods["tunnel.open"]["args"]): Promise<string> {
+    if (tunnels.has(id) || connecting.has(id)) throw new CallError(`Tunnel ${id} is already open`);
+    const abort = new AbortController();
+    connecting.set(id, abort);
+    let socket: Socket;
+    try {
+      socket = await connectTunnelSocket(target, isStartingUiServer(target) ? LISTEN_WAIT_MS : 0, abort.signal);
+    } catch (error) {
+      throw new CallError(error instanceof Error ? error.message : String(error));
+    } finally {
+      connecting.delete(id);
+    }
+    tunnels.set(id, socket);
+    let reported = false;
+    const finish = (message: HostMessage) => {
+      if (reported) return;
+      reported = true;
+      send(message);
+    };
+    socket.on("error", (error) => finish({ t: "error", tunnel: id, error: error.message }));
+    socket.on("data", (chunk: Buffer) => sendToPage(socket, id, chunk));
+    socket.on("end", () => finish({ t: "end", tunnel: id }));
+    socket.on("close", () => {
+      waitingForPage.delete(socket);
+      socketDrained(socket);
+      if (tunnels.get(id) === socket) {
+        tunnels.delete(id);
+        finish({ t: "end", tunnel: id });
+      }
     });
+    return "path" in target ? target.path : `${socket.remoteAddress ?? target.host}:${socket.remotePort ?? target.port}`;
+  }
+
+  /** The program's own UI socket while it is starting: the page address of the start-up state. */
+  function isStartingUiServer(target: SocketTarget): boolean {
+    const state = services.state.get();
+    return "path" in target && state.screen === "app" && target.path === state.pageAddress;
   }
 
   function sendToPage(socket: Socket, id: number, chunk: Buffer): void {
@@ -240,6 +322,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
         const socket = tunnels.get(message.tunnel);
         tunnels.delete(message.tunnel);
         socket?.destroy();
+        connecting.get(message.tunnel)?.abort();
         break;
       }
       case "log":
@@ -268,6 +351,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     unsubscribe();
     for (const socket of tunnels.values()) socket.destroy();
     tunnels.clear();
+    for (const abort of connecting.values()) abort.abort();
     onClose();
   }
 

@@ -1,12 +1,12 @@
 import { createHash } from "node:crypto";
 import { createWriteStream, existsSync, statSync } from "node:fs";
 import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
-import { basename, extname, join, relative, resolve, sep } from "node:path";
+import { basename, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import yazl from "yazl";
 import type { PythonInstall } from "./python.ts";
-import { checkAppId } from "./paths.ts";
+import { baseDirectories, checkAppId } from "./paths.ts";
 import { readProjectMetadata } from "./pyproject.ts";
 import { makePythonBundle } from "../runner/python_bundle.ts";
 
@@ -128,10 +128,68 @@ export async function zipApp(appDir: string, outFile: string, skipDir: string | 
   return createHash("sha256").update(await readFile(outFile)).digest("hex");
 }
 
+/** What packApp saw last: a digest of every input of the pack (packDigest). */
+const PACK_DIGEST_FILE = ".pack-digest";
+
+/** Each file's name, size, time and mode under `dir`, in the order listFiles gives. */
+async function listingOf(dir: string, skipDir: string | null): Promise<string> {
+  const lines: string[] = [];
+  for (const name of await listFiles(dir, skipDir)) {
+    const info = await stat(join(dir, ...name.split("/")));
+    lines.push(`${name}\0${info.size}\0${info.mtimeMs}\0${info.mode}`);
+  }
+  return lines.join("\n");
+}
+
+/**
+ * A digest of what a pack is made from: the app's files (with the reference
+ * server's when it gets that), the packages folder's, the interpreter and the
+ * options. Sizes and times stand for the contents, so telling that nothing
+ * changed costs a stat per file, not a read.
+ */
+async function packDigest(source: string, skipDir: string | null, packages: string | null, python: PythonInstall, options: PackOptions): Promise<string> {
+  const hash = createHash("sha256");
+  hash.update(JSON.stringify([source, packages, options.name ?? null, options.version ?? null, pythonSource(python)]));
+  hash.update(await listingOf(source, skipDir));
+  if (!hasOwnServerPackage(source) && existsSync(REFERENCE_SERVER)) hash.update(`\0ruxo/\0${await listingOf(REFERENCE_SERVER, null)}`);
+  if (packages !== null) hash.update(`\0packages/\0${await listingOf(packages, null)}`);
+  return hash.digest("hex");
+}
+
+/** The files a pack wrote for `manifest`, all there. */
+function packageFilesExist(dir: string, manifest: PackageManifest): boolean {
+  const names = ["assets/app/app.zip", "assets/app/app.zip.hash", "lib/libpythonbundle.so"];
+  if (manifest.sitePackages) names.push("lib/libpythonsitepackages.so");
+  if (manifest.icon) names.push(`assets/${manifest.icon}`);
+  return names.every((name) => existsSync(join(dir, ...name.split("/"))));
+}
+
+/** Changes when the standard-library bundle's contents change for the same interpreter (2: with bytecode). */
+const BUNDLE_FORMAT = 2;
+
+/**
+ * The standard-library bundle of `python`, made once per interpreter (and
+ * bundle format) in the user's cache, where every package made from that
+ * interpreter takes it from: making it compiles and compresses the library.
+ */
+async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
+  const file = join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`);
+  if (existsSync(file)) return file;
+  await mkdir(dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.partial`;
+  try {
+    await makePythonBundle(python, partial);
+    await rename(partial, file);
+  } finally {
+    await rm(partial, { force: true });
+  }
+  return file;
+}
+
 /** The interpreter's fingerprint: its paths stay out of the package, only their digest goes in. */
 function pythonSource(python: PythonInstall): string {
   const info = statSync(python.library);
-  const stamp = `${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
+  const stamp = `${BUNDLE_FORMAT} ${python.executable} ${python.library} ${info.size} ${Math.trunc(info.mtimeMs)}`;
   return createHash("sha256").update(stamp).digest("hex").slice(0, 16);
 }
 
@@ -240,18 +298,27 @@ function checkedVersion(value: string): string {
 /**
  * Packs the app folder `appDir` (which must hold main.py) into `outDir`. The
  * standard-library bundle is made again only when the package's was made from
- * another interpreter; app.zip is rewritten every time, with the same bytes
- * (and hash) when no file changed. Name, version, title and icon come from
- * the options, else the app's pyproject.toml, else the package's previous
+ * another interpreter; nothing is written when no file of the folder (nor of
+ * the packages folder, nor the interpreter, nor the options) changed since the
+ * last pack into `outDir`, and app.zip otherwise gets the same bytes (and
+ * hash) for the same files. Name, version, title and icon come from the
+ * options, else the app's pyproject.toml, else the package's previous
  * manifest, else the folder's name and 1.0.0.
  */
 export async function packApp(appDir: string, outDir: string, python: PythonInstall, options: PackOptions = {}): Promise<AppPackage> {
   const source = resolve(appDir);
   if (!existsSync(join(source, "main.py"))) throw new Error(`${source} has no main.py`);
   const dir = resolve(outDir);
-  const project = await readProjectMetadata(source, python);
   const packages = options.packages ? sitePackagesFolder(options.packages, python) : null;
   const previous = await readManifestIfAny(dir);
+  const skipDir = isInside(source, dir) ? dir : null;
+  const digestFile = join(dir, PACK_DIGEST_FILE);
+  const digest = await packDigest(source, skipDir, packages, python, options);
+  if (previous !== null && (await readFile(digestFile, "utf8").catch(() => "")) === digest && packageFilesExist(dir, previous)) {
+    return { dir, manifest: previous };
+  }
+  await rm(digestFile, { force: true });
+  const project = await readProjectMetadata(source, python);
   const name = checkedLine(options.name ?? project.name ?? previous?.name ?? basename(source), "the name");
   const version = checkedVersion(options.version ?? project.version ?? previous?.version ?? DEFAULT_VERSION);
 
@@ -263,7 +330,7 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
 
   const zipFile = join(assetDir, "app.zip");
   const partial = `${zipFile}.partial`;
-  const hash = await zipApp(source, partial, isInside(source, dir) ? dir : null);
+  const hash = await zipApp(source, partial, skipDir);
   await rename(partial, zipFile);
   await writeFile(`${zipFile}.hash`, `${hash}\n`);
 
@@ -271,7 +338,7 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
   const stamp = pythonSource(python);
   if (previous?.python.source !== stamp || !existsSync(bundle)) {
     await rm(bundle, { force: true });
-    await makePythonBundle(python, bundle);
+    await copyFile(await sharedPythonBundle(python, stamp), bundle);
   }
 
   const sitePackagesBundle = join(libDir, "libpythonsitepackages.so");
@@ -292,5 +359,6 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
     python: { library: basename(python.library), version: python.version, release: python.release, source: stamp },
   };
   await writeFile(join(dir, "manifest.json"), `${JSON.stringify(manifest, null, 2)}\n`);
+  await writeFile(digestFile, digest);
   return { dir, manifest };
 }

@@ -1,7 +1,10 @@
 import { execFile } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { delimiter, dirname, join } from "node:path";
 import { promisify } from "node:util";
+import { baseDirectories } from "./paths.ts";
 
 const run = promisify(execFile);
 
@@ -79,7 +82,7 @@ let cached: Promise<PythonInstall> | null = null;
  */
 export function findPython(env: NodeJS.ProcessEnv = process.env): Promise<PythonInstall> {
   if (env === process.env && cached) return cached;
-  const found = discover(env);
+  const found = rememberedDiscovery(env);
   if (env === process.env) {
     cached = found;
     found.catch(() => {
@@ -110,4 +113,58 @@ async function discover(env: NodeJS.ProcessEnv): Promise<PythonInstall> {
     return { executable: info.executable, library, libDir: info.libDir, stdlib: info.stdlib, dynload: info.dynload, version: info.version, release: info.release };
   }
   throw new PythonNotFoundError(tried.join("; ") || "nothing to try");
+}
+
+/** The time of a file or folder, -1 when it is missing. */
+function timeOf(path: string): number {
+  return statSync(path, { throwIfNoEntry: false })?.mtimeMs ?? -1;
+}
+
+/**
+ * What decides which interpreter discovery finds: the variables it reads,
+ * the interpreter named, the folders of PATH and pyenv's versions (a Python
+ * installed into one changes its time) and the interpreter files found last
+ * time.
+ */
+function discoveryKey(env: NodeJS.ProcessEnv, found?: PythonInstall): string {
+  const root = env.PYENV_ROOT ?? (env.HOME ? join(env.HOME, ".pyenv") : "");
+  const named = env.RUXO_PYTHON ? [env.RUXO_PYTHON] : [];
+  const folders = [...named, ...(env.PATH ?? "").split(delimiter), ...(root ? [join(root, "versions")] : [])];
+  const files = found ? [found.executable, found.library, found.stdlib] : [];
+  const parts = [env.RUXO_PYTHON ?? "", env.PYENV_VERSION ?? "", ...[...folders, ...files].map((path) => `${path}@${timeOf(path)}`)];
+  return createHash("sha256").update(parts.join("\n")).digest("hex");
+}
+
+interface RememberedPython {
+  /** The key before discovery ran, and the one that also covers the files it found. */
+  search: string;
+  files: string;
+  install: PythonInstall;
+}
+
+/**
+ * Discovery runs an interpreter (two when a pyenv shim fails first), which
+ * takes longer than the rest of a start: its result is kept in the user's
+ * cache and reused while nothing it depends on has changed.
+ */
+async function rememberedDiscovery(env: NodeJS.ProcessEnv): Promise<PythonInstall> {
+  const file = join(baseDirectories(env).cache, "ruxo", "python.json");
+  const search = discoveryKey(env);
+  try {
+    const remembered = JSON.parse(await readFile(file, "utf8")) as RememberedPython;
+    if (remembered.search === search && remembered.files === discoveryKey(env, remembered.install)) return remembered.install;
+  } catch {
+    // Nothing remembered yet, or a file of another version: discover.
+  }
+  const install = await discover(env);
+  const remembered: RememberedPython = { search, files: discoveryKey(env, install), install };
+  try {
+    await mkdir(dirname(file), { recursive: true });
+    const partial = `${file}.${process.pid}`;
+    await writeFile(partial, JSON.stringify(remembered));
+    await rename(partial, file);
+  } catch {
+    // A cache that cannot be written only costs the next start the discovery.
+  }
+  return install;
 }

@@ -17,6 +17,7 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { bundledModules } from "../runner/python_bundle.ts";
 import { DEFAULT_CLIENT_DIR, ensureClientBuilt } from "./http_server.ts";
+import { bundleHost } from "./host_build.ts";
 import { packApp, sitePackagesFolder, type AppPackage, type PackOptions } from "./package.ts";
 import type { PythonInstall } from "./python.ts";
 
@@ -110,37 +111,9 @@ async function copyLibrary(source: string, target: string): Promise<void> {
   await chmod(target, 0o755);
 }
 
-/** esbuild is a tool of the repository's, so a host built ahead of time does not carry it. */
-async function loadEsbuild(): Promise<typeof import("esbuild")> {
-  try {
-    return await import("esbuild");
-  } catch (error) {
-    throw new Error("--standalone needs esbuild: run ruxo pack from the ruxo repository after npm ci", { cause: error });
-  }
-}
-
-/** Builds the host's command line and the interpreter's worker into `hostDir`: plain JavaScript for `node`. */
+/** Builds the host's command line and the interpreter's worker into `hostDir`, with koffi beside them. */
 async function buildHost(hostDir: string): Promise<void> {
-  const { build } = await loadEsbuild();
-  await build({
-    absWorkingDir: REPOSITORY_ROOT,
-    entryPoints: ["host/ruxo_main.ts", "runner/run_worker_entry.ts"],
-    outdir: hostDir,
-    outExtension: { ".js": ".mjs" },
-    entryNames: "[name]",
-    chunkNames: "chunk-[hash]",
-    bundle: true,
-    splitting: true,
-    platform: "node",
-    format: "esm",
-    target: "node20",
-    // The native module is found beside koffi's own files, so koffi stays a package of its own.
-    external: ["koffi", "esbuild"],
-    // The CommonJS packages (ws, yauzl, yazl) call require.
-    banner: { js: 'import { createRequire as ruxoCreateRequire } from "node:module"; const require = ruxoCreateRequire(import.meta.url);' },
-    legalComments: "eof",
-    logLevel: "error",
-  });
+  await bundleHost(hostDir);
   await copyKoffi(join(hostDir, "node_modules"));
 }
 

@@ -78,8 +78,13 @@ describe("makePythonBundle", () => {
     expect(names).toEqual(expect.arrayContaining(["stdlib/os.py", "stdlib/encodings/__init__.py", "stdlib/json/decoder.py"]));
     expect(names.some((name) => /^modules\/_json\.cpython-312-[^/]+\.so$/.test(name))).toBe(true);
     expect(names.every((name) => name.startsWith("stdlib/") || name.startsWith("modules/"))).toBe(true);
-    const leftOut = /(^|\/)__pycache__\/|^stdlib\/(test|site-packages|idlelib|tkinter|ensurepip|turtledemo|lib-dynload|config-[^/]+)\/|^stdlib\/lib2to3\/tests\/|^modules\/_test/;
+    const leftOut = /^stdlib\/(test|site-packages|idlelib|tkinter|ensurepip|turtledemo|lib-dynload|config-[^/]+)\/|^stdlib\/lib2to3\/tests\/|^modules\/_test/;
     expect(names.filter((name) => leftOut.test(name))).toEqual([]);
+    // One bytecode file per source, at the name an unoptimised import looks for: no optimised twins.
+    const bytecode = names.filter((name) => name.includes("/__pycache__/"));
+    const sources = new Set(names.filter((name) => name.endsWith(".py")));
+    expect(bytecode.map((name) => name.replace(/__pycache__\/([^/]+)\.cpython-312\.pyc$/, "$1.py")).filter((name) => !sources.has(name))).toEqual([]);
+    expect(bytecode).toEqual(expect.arrayContaining(["stdlib/__pycache__/os.cpython-312.pyc", "stdlib/encodings/__pycache__/__init__.cpython-312.pyc"]));
   });
 });
 

@@ -148,6 +148,41 @@ describe("socket tunnels through the bridge", () => {
     expect(seen.ends).toBe(0);
   });
 
+  it("holds a tunnel to the starting program's UI socket until it listens, and fails one to any other missing socket at once", async () => {
+    const late = path.join(dir, "late.sock");
+    const address = path.relative(process.cwd(), late);
+    host.state.set({ screen: "app", pageAddress: address, assetsDir: host.assetsDir, showAppStartupScreen: false, appStartupScreenMessage: "" });
+    try {
+      const seen = new Received();
+      let settled = false;
+      const opening = bridge.openTunnel({ path: address }, seen.handlers).finally(() => (settled = true));
+      const other = path.relative(process.cwd(), path.join(dir, "other.sock"));
+      await expect(bridge.openTunnel({ path: other }, new Received().handlers)).rejects.toThrow(/ENOENT/);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(settled).toBe(false);
+      const server = await startServer((listening) => listening.listen(late));
+      try {
+        const socket = await opening;
+        socket.write(new TextEncoder().encode("ping"));
+        await until(() => seen.text() === "pong", "the answer");
+        socket.destroy();
+      } finally {
+        server.server.close();
+      }
+
+      // A page that goes away while its tunnel waits leaves nothing waiting.
+      const never = path.relative(process.cwd(), path.join(dir, "never.sock"));
+      host.state.set({ screen: "app", pageAddress: never, assetsDir: host.assetsDir, showAppStartupScreen: false, appStartupScreenMessage: "" });
+      const leaving = await connectBridge(host);
+      const waiting = leaving.openTunnel({ path: never }, new Received().handlers);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      leaving.close();
+      await expect(waiting).rejects.toThrow(/closed/);
+    } finally {
+      host.state.set({ screen: "blank" });
+    }
+  });
+
   it("ends every open tunnel with an error when the bridge closes", async () => {
     const other = await connectBridge(host);
     const seen = new Received();

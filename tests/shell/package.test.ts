@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import yauzl from "yauzl";
@@ -106,6 +106,35 @@ describe("packApp", () => {
     const again = await packApp(app, defaultPackageDir(app), python);
     expect(statSync(bundle).mtimeMs).toBe(bundleTime);
     expect(again.manifest).toEqual(manifest);
+  });
+
+  it.each([
+    { change: "main.py rewritten", edit: (app: string) => write(join(app, "main.py"), "print('changed')\n") },
+    { change: "a file added in a subfolder", edit: (app: string) => write(join(app, "lib", "extra.py"), "x = 1\n") },
+    { change: "a file removed", edit: (app: string) => rmSync(join(app, "assets", "data.txt")) },
+    { change: "a file touched with the same bytes", edit: (app: string) => utimesSync(join(app, "assets", "data.txt"), new Date(), new Date(Date.now() + 5000)) },
+  ])("writes nothing for an unchanged folder, and packs again after $change", async ({ edit }) => {
+    const python = await findPython();
+    const app = join(dir, "app");
+    write(join(app, "main.py"), "print('hi')\n");
+    write(join(app, "assets", "data.txt"), "data\n");
+    const out = join(dir, "out");
+    await packApp(app, out, python);
+    const zip = join(out, "assets", "app", "app.zip");
+    const written = statSync(zip, { bigint: true }).mtimeNs;
+    const manifest = readFileSync(join(out, "manifest.json"), "utf8");
+
+    await packApp(app, out, python);
+    expect(statSync(zip, { bigint: true }).mtimeNs).toBe(written);
+
+    edit(app);
+    await packApp(app, out, python);
+    expect(statSync(zip, { bigint: true }).mtimeNs).not.toBe(written);
+    expect(readFileSync(`${zip}.hash`, "utf8").trim()).toBe(sha256(zip));
+    const names = await zipNames(zip);
+    expect(names.includes("lib/extra.py")).toBe(existsSync(join(app, "lib", "extra.py")));
+    expect(names.includes("assets/data.txt")).toBe(existsSync(join(app, "assets", "data.txt")));
+    expect(readFileSync(join(out, "manifest.json"), "utf8")).toBe(manifest);
   });
 
   it("refuses a folder without main.py", async () => {
