@@ -10,7 +10,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { findBrowser } from "../../host/window.ts";
-import { appDir, e2eSuite, eventually, REPOSITORY, SLOW } from "./harness.ts";
+import { appDir, e2eSuite, eventually, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
 const BIN = path.join(REPOSITORY, "bin", "ruxo.js");
@@ -95,7 +95,8 @@ it(
     );
     // The launcher became the package's own node.
     expect(readlinkSync(`/proc/${launched.pid}/exe`)).toBe(path.join(copy, "runtime", "node"));
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+    // A browser starting among a full test run can take longer than the default half minute to answer.
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { timeout: PATIENCE });
     try {
       const page = await eventually(
         async () => browser.contexts().flatMap((context) => context.pages()).find((candidate) => candidate.url().startsWith("http://127.0.0.1:")),
@@ -129,5 +130,6 @@ it(
     });
     expect(snapshot(copy)).toEqual(before);
   },
-  SLOW,
+  // Packing, copying and a first start that unpacks the standard library, before the page is even looked at.
+  2 * SLOW,
 );
