@@ -2,6 +2,7 @@
  * The vanilla DOM baseline: the same messages applied with direct DOM calls,
  * touching only the elements of the records that changed.
  */
+import { longestIncreasing } from "../../src/controls/child_keys.ts";
 import { newChanges, PageModel, type Rec } from "./page_model.ts";
 import { benchSocket } from "./page_socket.ts";
 
@@ -46,26 +47,6 @@ function build(id: string): HTMLElement | null {
     if (child !== null) el.appendChild(child);
   }
   return el;
-}
-
-/** Indexes into `seq` of one longest strictly increasing subsequence. */
-function longestIncreasing(seq: number[]): Set<number> {
-  const tails: number[] = [];
-  const previous = new Array<number>(seq.length);
-  for (let i = 0; i < seq.length; i++) {
-    let lo = 0;
-    let hi = tails.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (seq[tails[mid]] < seq[i]) lo = mid + 1;
-      else hi = mid;
-    }
-    previous[i] = lo > 0 ? tails[lo - 1] : -1;
-    tails[lo] = i;
-  }
-  const kept = new Set<number>();
-  for (let i = tails.length > 0 ? tails[tails.length - 1] : -1; i >= 0; i = previous[i]) kept.add(i);
-  return kept;
 }
 
 /**

@@ -16,11 +16,10 @@ import { themeColorScheme } from "../utils/mui_theme.ts";
 import type { Clip } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { CupertinoAlertDialogView, decodeCupertinoAlertDialog } from "./cupertinoalertdialog.tsx";
-import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
-import { ErrorControl } from "./error.tsx";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
 import { dialogLifecycleAttrs, insetsAttr, modalLayerSx, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
-import { decodeInSurface, emptyBox, opensEmpty, useDismissible, useSurfaceControl, useSurfaceLifecycle, type SurfaceState } from "./surfaces.tsx";
+import { decodeInSurface, useDialogPlace, useDismissible, useSurfaceControl, type DialogSurfaceProps } from "./surfaces.tsx";
 
 const attrs = {
   ...dialogLifecycleAttrs,
@@ -150,29 +149,12 @@ function AlertDialogControl(props: ControlViewProps<AlertDialogSettings>) {
   return <MaterialAlertDialog {...props} />;
 }
 
-function MaterialAlertDialog({ control, decoded, children, backend, factory, disabled, adaptive, nextChild, root }: ControlViewProps<AlertDialogSettings>) {
-  const parts = dialogParts(children);
-  const empty = parts.title === undefined && decoded.title === "" && parts.content === undefined && parts.actions.length === 0;
-  const failed = opensEmpty(control, empty);
-  const parentDisabled = disabled && !control.isDisabled;
-  useSurfaceLifecycle(
-    control,
-    backend,
-    failed ? null : (state) => <AlertDialogSurface controlId={control.id} state={state} factory={factory} parentDisabled={parentDisabled} adaptive={adaptive} />,
-    true,
-  );
-  if (failed) return <ErrorControl message={NOTHING_TO_DISPLAY} />;
-  return nextChild ?? <div {...root} style={emptyBox} />;
+function MaterialAlertDialog(props: ControlViewProps<AlertDialogSettings>) {
+  const parts = dialogParts(props.children);
+  const empty = parts.title === undefined && props.decoded.title === "" && parts.content === undefined && parts.actions.length === 0;
+  return useDialogPlace(props, empty, NOTHING_TO_DISPLAY, AlertDialogSurface);
 }
 
-
-interface SurfaceProps {
-  readonly controlId: string;
-  readonly state: SurfaceState;
-  readonly factory: ControlFactory;
-  readonly parentDisabled: boolean;
-  readonly adaptive: boolean | null;
-}
 
 /** Where an alignment puts the dialog: its fractions of the free room, as flex placement. */
 function placement(alignment: Alignment | undefined): CSSProperties {
@@ -190,7 +172,7 @@ function tint(color: Color): string {
 const titleStyle: CSSProperties = { fontSize: 24, lineHeight: "32px", fontWeight: 400, margin: 0 };
 const contentStyle: CSSProperties = { fontSize: 14, lineHeight: "20px", letterSpacing: "0.25px" };
 
-function AlertDialogSurface({ controlId, state, factory, parentDisabled, adaptive }: SurfaceProps) {
+function AlertDialogSurface({ controlId, state, factory, parentDisabled, adaptive }: DialogSurfaceProps) {
   const scheme = themeColorScheme(useTheme());
   const current = useSurfaceControl(controlId, state);
   useDismissible(state, current === null || !dialogLifecycleAttrs.modal.read(current.control, scheme));

@@ -43,33 +43,33 @@ function markerColor(scheme: ColorScheme | null | undefined, value: unknown, fal
 }
 
 /**
- * The marker of a spec at a point of `pointColor`: false hides it, true is
+ * The marker a point's setting gives at a point of `pointColor`: false hides it, true is
  * `fallback`; an object of an unknown type gives no marker from this value.
  */
-export function pointMarker(scheme: ColorScheme | null | undefined, spec: PointMarkerSpec, pointColor: Color, fallback: PointMarker): PointMarker | null | undefined {
-  if (spec === null) return undefined;
-  if (spec === false) return null;
-  if (spec === true) return fallback;
+export function pointMarker(scheme: ColorScheme | null | undefined, setting: PointMarkerSpec, pointColor: Color, fallback: PointMarker): PointMarker | null | undefined {
+  if (setting === null) return undefined;
+  if (setting === false) return null;
+  if (setting === true) return fallback;
   const dark = darken(pointColor);
-  switch (spec["type"]) {
+  switch (setting["type"]) {
     case "circle":
       return {
         type: "circle",
-        color: markerColor(scheme, spec["color"], pointColor),
-        radius: parseDouble(spec["radius"], 4),
-        strokeColor: markerColor(scheme, spec["stroke_color"], dark),
-        strokeWidth: parseDouble(spec["stroke_width"], 1),
+        color: markerColor(scheme, setting["color"], pointColor),
+        radius: parseDouble(setting["radius"], 4),
+        strokeColor: markerColor(scheme, setting["stroke_color"], dark),
+        strokeWidth: parseDouble(setting["stroke_width"], 1),
       };
     case "square":
       return {
         type: "square",
-        color: markerColor(scheme, spec["color"], pointColor),
-        size: parseDouble(spec["size"], 4),
-        strokeColor: markerColor(scheme, spec["stroke_color"], dark),
-        strokeWidth: parseDouble(spec["stroke_width"], 1),
+        color: markerColor(scheme, setting["color"], pointColor),
+        size: parseDouble(setting["size"], 4),
+        strokeColor: markerColor(scheme, setting["stroke_color"], dark),
+        strokeWidth: parseDouble(setting["stroke_width"], 1),
       };
     case "cross":
-      return { type: "cross", color: markerColor(scheme, spec["color"], dark), size: parseDouble(spec["size"], 8), width: parseDouble(spec["width"], 2) };
+      return { type: "cross", color: markerColor(scheme, setting["color"], dark), size: parseDouble(setting["size"], 8), width: parseDouble(setting["width"], 2) };
     default:
       return undefined;
   }
@@ -88,10 +88,10 @@ function markerSpecFromJSON(value: unknown, name: string): PointMarkerSpec {
 /** The indicator line under a touched point, as written. */
 export type SelectedLineSpec = boolean | Readonly<Record<string, unknown>> | null;
 
-export function selectedLine(scheme: ColorScheme | null | undefined, spec: SelectedLineSpec, pointColor: Color): { color: Color; width: number; dashPattern?: readonly number[] } {
-  if (spec === false) return { color: pointColor, width: 0 };
-  if (spec === null || spec === true) return { color: pointColor, width: 3 };
-  return chartLineStyleFromJSON(scheme, spec, pointColor, 2) ?? { color: pointColor, width: 2 };
+export function selectedLine(scheme: ColorScheme | null | undefined, setting: SelectedLineSpec, pointColor: Color): { color: Color; width: number; dashPattern?: readonly number[] } {
+  if (setting === false) return { color: pointColor, width: 0 };
+  if (setting === null || setting === true) return { color: pointColor, width: 3 };
+  return chartLineStyleFromJSON(scheme, setting, pointColor, 2) ?? { color: pointColor, width: 2 };
 }
 
 const markerAttr = (name: string, doc: string) => attr.json(name, "PointMarker", null as PointMarkerSpec, doc, (c) => markerSpecFromJSON(attrJson(c, name), name));

@@ -29,8 +29,8 @@ describe("point markers", () => {
     ["a circle takes the point color and its darkened stroke", { type: "circle" }, { type: "circle", color: red, radius: 4, strokeColor: darken(red), strokeWidth: 1 }],
     ["a color that does not parse is green", { type: "square", color: "nosuch" }, { type: "square", color: 0xff4caf50, size: 4, strokeColor: darken(red), strokeWidth: 1 }],
     ["a cross is drawn in the darkened point color", { type: "cross" }, { type: "cross", color: darken(red), size: 8, width: 2 }],
-  ])("%s", (_, spec, expected) => {
-    expect(pointMarker(scheme, spec, red, defaultMarker(red, false))).toEqual(expected);
+  ])("%s", (_, setting, expected) => {
+    expect(pointMarker(scheme, setting, red, defaultMarker(red, false))).toEqual(expected);
   });
 
   it("makes the selected marker a circle of radius 8 stroked 2 wide", () => {
@@ -42,8 +42,8 @@ describe("point markers", () => {
     [true, { color: red, width: 3 }],
     [null, { color: red, width: 3 }],
     [{ width: 5 }, { color: red, width: 5, dashPattern: undefined }],
-  ])("reads the selected line %j", (spec, expected) => {
-    expect(selectedLine(scheme, spec, red)).toEqual(expected);
+  ])("reads the selected line %j", (setting, expected) => {
+    expect(selectedLine(scheme, setting, red)).toEqual(expected);
   });
 });
 

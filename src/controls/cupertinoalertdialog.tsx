@@ -13,10 +13,9 @@ import { linearCurve, parseAnimation, parseCurve, type ImplicitAnimationDetails 
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { blurredMaterial, centeredTextsSx, IOS_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
-import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
-import { ErrorControl } from "./error.tsx";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { dialogLifecycleAttrs, modalLayerSx } from "./surface_attrs.ts";
-import { decodeInSurface, emptyBox, opensEmpty, useDismissible, useSurfaceControl, useSurfaceLifecycle, type SurfaceState } from "./surfaces.tsx";
+import { decodeInSurface, useDialogPlace, useDismissible, useSurfaceControl, type DialogSurfaceProps } from "./surfaces.tsx";
 
 const DEFAULT_INSET_ANIMATION: ImplicitAnimationDetails = { durationMs: 100, curve: parseCurve("decelerate", linearCurve) };
 
@@ -68,26 +67,10 @@ export function decodeCupertinoAlertDialog(control: Control, scheme: ColorScheme
 const NOTHING_TO_DISPLAY = "CupertinoAlertDialog has nothing to display. Provide at minimum one of the following: title, content, actions";
 
 /** The view of the control, and of an adaptive "alertdialog" on Apple platforms. */
-export function CupertinoAlertDialogView({ control, children, backend, factory, disabled, adaptive, nextChild, root }: ControlViewProps<unknown>) {
+export function CupertinoAlertDialogView(props: ControlViewProps<unknown>) {
+  const { children } = props;
   const empty = namedChild(children, "title") === undefined && namedChild(children, "content") === undefined && namedChildren(children, "action").length === 0;
-  const failed = opensEmpty(control, empty);
-  const parentDisabled = disabled && !control.isDisabled;
-  useSurfaceLifecycle(
-    control,
-    backend,
-    failed ? null : (state) => <CupertinoAlertSurface controlId={control.id} state={state} factory={factory} parentDisabled={parentDisabled} adaptive={adaptive} />,
-    true,
-  );
-  if (failed) return <ErrorControl message={NOTHING_TO_DISPLAY} />;
-  return nextChild ?? <div {...root} style={emptyBox} />;
-}
-
-interface SurfaceProps {
-  readonly controlId: string;
-  readonly state: SurfaceState;
-  readonly factory: ControlFactory;
-  readonly parentDisabled: boolean;
-  readonly adaptive: boolean | null;
+  return useDialogPlace(props, empty, NOTHING_TO_DISPLAY, CupertinoAlertSurface);
 }
 
 /** The actions' area: a row of equal cells for two or fewer, else a column; hairlines between them and above. */
@@ -115,7 +98,7 @@ export function CupertinoDialogActions({ separator, children }: { separator: str
   );
 }
 
-function CupertinoAlertSurface({ controlId, state, factory, parentDisabled, adaptive }: SurfaceProps) {
+function CupertinoAlertSurface({ controlId, state, factory, parentDisabled, adaptive }: DialogSurfaceProps) {
   const theme = useTheme();
   const current = useSurfaceControl(controlId, state);
   useDismissible(state, current === null || !dialogLifecycleAttrs.modal.read(current.control, themeColorScheme(theme)));

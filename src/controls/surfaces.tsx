@@ -5,11 +5,12 @@
  * view. A surface is rendered here, by the page, not where its control sits:
  * it stays shown while the views under it change.
  */
-import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useControlViewModel, useRuxoStore } from "../store_hooks.ts";
 import { DecodeError } from "../utils/decode_error.ts";
+import type { ControlFactory, ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
 /** What a surface's view is given by the stack it is shown in. */
@@ -279,4 +280,33 @@ export const emptyBox: CSSProperties = { width: 0, height: 0 };
  */
 export function opensEmpty(control: Control, hasNothing: boolean): boolean {
   return hasNothing && control.attrBool("open", false) && control.state.get(OPEN_STATE) !== true;
+}
+
+/** What an alert dialog's surface is built from. */
+export interface DialogSurfaceProps {
+  readonly controlId: string;
+  readonly state: SurfaceState;
+  readonly factory: ControlFactory;
+  readonly parentDisabled: boolean;
+  readonly adaptive: boolean | null;
+}
+
+/**
+ * The part of an alert dialog that stays in its place in the page: it keeps
+ * `Surface` open above the page while `open` says, shows `emptyMessage`
+ * instead when the dialog would open with nothing to show, and otherwise
+ * stands for the part of the page it wraps (or an empty box).
+ */
+export function useDialogPlace(props: ControlViewProps<unknown>, hasNothing: boolean, emptyMessage: string, Surface: ComponentType<DialogSurfaceProps>): ReactNode {
+  const { control, backend, factory, disabled, adaptive, nextChild, root } = props;
+  const failed = opensEmpty(control, hasNothing);
+  const parentDisabled = disabled && !control.isDisabled;
+  useSurfaceLifecycle(
+    control,
+    backend,
+    failed ? null : (state) => <Surface controlId={control.id} state={state} factory={factory} parentDisabled={parentDisabled} adaptive={adaptive} />,
+    true,
+  );
+  if (failed) return <ErrorControl message={emptyMessage} />;
+  return nextChild ?? <div {...root} style={emptyBox} />;
 }

@@ -257,12 +257,12 @@ export default function LineChartView(props: ControlViewProps<LineChartSettings>
         const to = s.pointLineEnd !== undefined ? y(s.pointLineEnd) : y(p.y);
         if (line.width > 0) markers.push(<line key={`sel-${bar}-${i}`} data-ruxo-indicator="" x1={x(p.x)} x2={x(p.x)} y1={from} y2={to} {...lineStyleProps(line)} />);
       }
-      const spec = isTouched ? (p.selectedPoint ?? d.selectedPoint) : (p.point ?? d.point);
+      const setting = isTouched ? (p.selectedPoint ?? d.selectedPoint) : (p.point ?? d.point);
       // Unmarked points, the usual case, are passed over without making a marker.
-      if (!isTouched && (spec === null || spec === false)) return;
+      if (!isTouched && (setting === null || setting === false)) return;
       const marker = isTouched
-        ? (pointMarker(scheme, spec, p.color, defaultMarker(p.color, true)) ?? defaultMarker(p.color, true))
-        : pointMarker(scheme, spec, p.color, defaultMarker(p.color, false));
+        ? (pointMarker(scheme, setting, p.color, defaultMarker(p.color, true)) ?? defaultMarker(p.color, true))
+        : pointMarker(scheme, setting, p.color, defaultMarker(p.color, false));
       if (marker) markers.push(<Marker key={`m-${bar}-${i}`} marker={marker} x={x(p.x)} y={y(p.y)} />);
     }),
   );
