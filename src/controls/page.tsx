@@ -29,6 +29,7 @@ import { pageLanguage, parseLocaleConfiguration, type LocaleConfiguration } from
 import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } from "../views/animated_transition_page.tsx";
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
+import { everyControlAttrs } from "./common_attrs.ts";
 import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { DragScope } from "./drag_scope.tsx";
 import { defaultFabLocation } from "./fab_location.ts";
@@ -46,9 +47,6 @@ const attrs = {
   route: attr.optionalText("route", "The route the page shows; the address bar follows it."),
   platform: attr.optionalText("platform", 'The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...'),
   adaptive: attr.optionalText("adaptive", "Controls with an iOS-style twin show it on iOS and macOS."),
-  themeMode: attr.optionalText("themeMode", '"system", "light" or "dark"; the enclosing app\'s when absent.'),
-  theme: attr.optionalText("theme", "The light theme as JSON; also the base of the dark theme when `darkTheme` is absent."),
-  darkTheme: attr.optionalText("darkTheme", "The dark theme as JSON."),
   localeConfiguration: attr.optionalText("localeConfiguration", "The supported locales and the current one, as JSON."),
   fonts: attr.json("fonts", "FontFamilies", new Map<string, string>() as ReadonlyMap<string, string>, "Font family names to URLs or asset paths.", (c) => parseFonts(c)),
   onKeyboardEvent: attr.bool("onKeyboardEvent", false, 'Send "keyboard_event" for keys pressed anywhere.'),
@@ -102,8 +100,8 @@ function decodePage(control: Control, scheme: ColorScheme): PageSettings {
     adaptive,
     design: pageDesign(adaptive, platform),
     themeMode: pageThemeMode(control, null),
-    themeText: attrs.theme.read(control, scheme),
-    darkThemeText: attrs.darkTheme.read(control, scheme),
+    themeText: everyControlAttrs.theme.read(control, scheme),
+    darkThemeText: everyControlAttrs.darkTheme.read(control, scheme),
     locales: parseLocaleConfiguration(attrs.localeConfiguration.read(control, scheme)),
     fonts: attrs.fonts.read(control, scheme),
     title: attrs.title.read(control, scheme),
