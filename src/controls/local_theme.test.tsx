@@ -100,3 +100,24 @@ describe("a control's local theme", () => {
     expect(v.el("ok").textContent).toBe("fine");
   });
 });
+
+describe("a local theme's component and text themes", () => {
+  it("reach the buttons under it", async () => {
+    const theme = JSON.stringify({ elevated_button_theme: { shape: { type: "roundedRectangle", radius: 4 } } });
+    const v = await render([node("c", "container", { theme }, [node("in", "elevatedbutton", { text: "in" }, [], "content")]), node("out", "elevatedbutton", { text: "out" })], {
+      theme: '{"color_scheme_seed": "deepPurple"}',
+    });
+    expect(style(v.el("in")).borderTopLeftRadius).toBe("4px");
+    expect(style(v.el("out")).borderTopLeftRadius).toBe("20px");
+  });
+
+  it("reach the plain texts under it: the scope's text color and body medium", async () => {
+    const v = await render([
+      node("c", "container", { themeMode: "dark", darkTheme: '{"text_theme": {"body_medium": {"size": 21}}}' }, [node("in", "text", { value: "in" }, [], "content")]),
+      node("out", "text", { value: "out" }),
+    ]);
+    expect(style(v.el("in")).color).toBe(css(defaultColorScheme("dark").onSurface));
+    expect(style(v.el("out")).color).toBe(css(defaultColorScheme("light").onSurface));
+    expect(style(v.el("in")).fontSize).toBe("21px");
+  });
+});

@@ -10,7 +10,8 @@ import type { AppState } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
 import { useRuxoStore, useStoreSelector } from "../store_hooks.ts";
 import type { Brightness } from "../utils/colors.ts";
-import { parseTheme, parseThemeMode, type ThemeMode } from "../utils/theme.ts";
+import { textStyleToCss } from "../utils/text.ts";
+import { parseTheme, parseThemeMode, themeDataOf, type ThemeMode } from "../utils/theme.ts";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import { ControlFrame } from "./control_frame.tsx";
 import type { CreateControlArgs } from "./definition.ts";
@@ -42,9 +43,14 @@ export function LocalThemeFrame({ definition, args }: { definition: AnyControlDe
     () => parseTheme({ attrString: () => text }, name, brightness, mode === undefined ? surrounding : undefined),
     [text, name, brightness, mode, surrounding],
   );
+  // Plain texts under the scope inherit its text color and body style; `display: contents` keeps the layout as it is.
+  const data = themeDataOf(theme);
+  const inherited = useMemo(() => ({ display: "contents", color: theme.palette.text.primary, ...(data === undefined ? {} : textStyleToCss(data.textTheme.bodyMedium)) }), [theme, data]);
   return (
     <ThemeProvider theme={theme}>
-      <ControlFrame definition={definition} args={args} />
+      <div data-ruxo-theme-scope="" style={inherited}>
+        <ControlFrame definition={definition} args={args} />
+      </div>
     </ThemeProvider>
   );
 }
