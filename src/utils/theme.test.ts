@@ -2,7 +2,7 @@ import { colorSchemeFromSeed, DEFAULT_SEED } from "./color_scheme_seed.ts";
 import { colorToCss, defaultColorScheme, materialSwatch } from "./colors.ts";
 import { DecodeError } from "./decode_error.ts";
 import { WidgetStateFromJSON } from "./widget_state.ts";
-import { themeColorScheme } from "./mui_theme.ts";
+import { defaultMuiTheme, themeColorScheme } from "./mui_theme.ts";
 import { parseTheme, parseThemeMode, themeDataFromJson, themeFromJson, type ThemeData } from "./theme.ts";
 
 const GREEN = 0xff4caf50;
@@ -179,6 +179,11 @@ describe("themeFromJson and parseTheme", () => {
     expect(theme.palette.mode).toBe("dark");
     expect(theme.palette.primary.main).toBe(colorToCss(scheme.primary));
     expect(theme.typography.bodyMedium).toMatchObject({ fontSize: 18 });
+  });
+
+  it("nest in a default MUI theme as in the default theme: a seed has no effect there", () => {
+    const child = themeFromJson({ color_scheme_seed: "green" }, "dark", defaultMuiTheme("dark"));
+    expect(themeColorScheme(child)).toEqual(defaultColorScheme("dark"));
   });
 
   it("nest in a parent MUI theme made here", () => {

@@ -294,10 +294,11 @@ export function parseThemeData(control: AttrSource, name: string, brightness: Br
 
 /**
  * `themeDataFromJson` as an MUI theme; the parent is the MUI theme in force
- * around the control, when it is one made here.
+ * around the control.
  */
 export function themeFromJson(json: unknown, brightness: Brightness, parent?: Theme): Theme {
-  const parentData = parent === undefined ? undefined : themeDataOf(parent);
+  // A default MUI theme carries no decoded theme: it stands for the default one of its brightness.
+  const parentData = parent === undefined ? undefined : (themeDataOf(parent) ?? themeDataFromJson(null, parent.palette.mode));
   return muiThemeFromData(themeDataFromJson(json, brightness, parentData));
 }
 

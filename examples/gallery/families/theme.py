@@ -1,6 +1,6 @@
 """Themes: the page's theme switched between the default light one, a deep purple seed in dark
-mode and a high-contrast scheme; a container with a green-seeded theme of its own that nests in
-the page's; a container with a dark theme mode, dark inside and light outside; and a text theme
+mode and a high-contrast scheme; a container with a green-seeded theme of its own (a theme mode
+makes it start afresh); one whose theme nests in the page's and changes only its primary; a container with a dark theme mode, dark inside and light outside; and a text theme
 and a button theme that reach every text and every elevated button under them."""
 
 from ruxo import Card, Column, Container, ElevatedButton, Event, FilledButton, OutlinedButton, Page, Row, Text
@@ -52,9 +52,16 @@ def build(page: Page) -> Column:
         Row([FilledButton(text=name, on_click=use(name)) for name in PAGE_THEMES], wrap=True),
         samples("Under the page's theme"),
         Container(
-            content=samples("A local theme seeded green: rounded-4 elevated buttons, a larger italic body"),
+            content=samples("A local theme seeded green (mode system): rounded-4 elevated buttons, a larger italic body"),
             theme=GREEN,
+            dark_theme=GREEN,
+            theme_mode="system",
             bgcolor="surfaceContainer",
+            padding=12,
+        ),
+        Container(
+            content=samples("A nested local theme without a mode: the page's theme with a red primary"),
+            theme={"color_scheme": {"primary": "red", "on_primary": "white"}},
             padding=12,
         ),
         Container(
