@@ -23,6 +23,9 @@ GREEN = {
     "text_theme": {"body_medium": {"size": 18, "italic": True}},
 }
 
+# Under a dark theme a control's darkTheme applies, so the nested theme is given for both.
+RED_PRIMARY = {"color_scheme": {"primary": "red", "on_primary": "white"}}
+
 
 def samples(label: str) -> Column:
     return Column([
@@ -56,12 +59,13 @@ def build(page: Page) -> Column:
             theme=GREEN,
             dark_theme=GREEN,
             theme_mode="system",
-            bgcolor="surfaceContainer",
+            bgcolor="surface",
             padding=12,
         ),
         Container(
             content=samples("A nested local theme without a mode: the page's theme with a red primary"),
-            theme={"color_scheme": {"primary": "red", "on_primary": "white"}},
+            theme=RED_PRIMARY,
+            dark_theme=RED_PRIMARY,
             padding=12,
         ),
         Container(
