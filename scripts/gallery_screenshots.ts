@@ -1,15 +1,18 @@
 /**
  * Screenshots of gallery pages, light and dark, for looking at: runs the
  * gallery as a user does (`ruxo run`), clicks each named page's button and
- * saves one full-page PNG per page and mode.
+ * saves one full-page PNG per page and mode. With --theme=NAME the Theme
+ * page's button of that name sets the page's theme first, and its mode.
  *
- *   npx tsx scripts/gallery_screenshots.ts OUT_DIR [PAGE_TITLE ...]
+ *   npx tsx scripts/gallery_screenshots.ts OUT_DIR [--theme=NAME] [PAGE_TITLE ...]
  */
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { ensureFreshClient, launchBrowser, REPOSITORY, startHost } from "../tests/e2e/harness.ts";
 
-const [outDir, ...titles] = process.argv.slice(2);
+const [outDir, ...rest] = process.argv.slice(2);
+const themeName = rest.find((a) => a.startsWith("--theme="))?.slice("--theme=".length);
+const titles = rest.filter((a) => !a.startsWith("--theme="));
 if (outDir === undefined) {
   process.stderr.write("usage: npx tsx scripts/gallery_screenshots.ts OUT_DIR [PAGE_TITLE ...]\n");
   process.exit(2);
@@ -23,7 +26,12 @@ try {
   const context = await browser.newContext({ viewport: { width: 900, height: 1600 } });
   const page = await context.newPage();
   await page.goto(host.launchUrl);
-  for (const colorScheme of ["light", "dark"] as const) {
+  if (themeName !== undefined) {
+    await page.getByRole("button", { name: "Theme", exact: true }).click();
+    await page.getByRole("button", { name: themeName, exact: true }).click();
+  }
+  const suffix = themeName === undefined ? "" : `-${themeName.toLowerCase().replaceAll(" ", "-")}`;
+  for (const colorScheme of themeName === undefined ? (["light", "dark"] as const) : (["light"] as const)) {
     await page.emulateMedia({ colorScheme });
     for (const title of titles.length > 0 ? titles : ["Text"]) {
       await page.getByRole("button", { name: title, exact: true }).click();
@@ -31,7 +39,7 @@ try {
       // Fonts and images settle before the picture is taken.
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(1500);
-      const file = path.join(outDir, `${title.toLowerCase()}-${colorScheme}.png`);
+      const file = path.join(outDir, `${title.toLowerCase()}${suffix}-${colorScheme}.png`);
       await page.screenshot({ path: file, fullPage: true });
       process.stdout.write(`${file}\n`);
     }

@@ -8,6 +8,7 @@ import { definitionOf } from "./controls/catalogue.ts";
 import { ControlFrame } from "./controls/control_frame.tsx";
 import type { CreateControlArgs } from "./controls/definition.ts";
 import { ErrorControl } from "./controls/error.tsx";
+import { hasLocalTheme, LocalThemeFrame } from "./controls/local_theme.tsx";
 
 export type { CreateControlArgs, CreateControlFactory } from "./controls/definition.ts";
 
@@ -23,5 +24,5 @@ export function createWidget(args: CreateControlArgs): ReactElement {
   const definition = definitionOf(args.control.type);
   if (definition?.view === undefined) return createElement(ErrorControl, { message: unbuiltControlMessage(args.control.type) });
   // Keyed by the definition: a record that changes type gets a fresh view, with fresh state.
-  return createElement(ControlFrame, { key: definition.name, definition, args });
+  return createElement(hasLocalTheme(args.control) ? LocalThemeFrame : ControlFrame, { key: definition.name, definition, args });
 }

@@ -119,13 +119,15 @@ class PageControl(TypedControl):
         route: The route the page shows; the address bar follows it.
         platform: The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...
         adaptive: Controls with an iOS-style twin show it on iOS and macOS.
-        theme_mode: "system", "light" or "dark"; the enclosing app's when absent.
         locale_configuration: The supported locales and the current one, as JSON.
         fonts: Font family names to URLs or asset paths.
         rtl: Lay views out right to left. Default False.
         debug_error: The last line of the program's latest exception, shown in the developer error bar under --debug.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_route_change: The route changed (address bar, back button). Data: the route.
@@ -145,13 +147,15 @@ class PageControl(TypedControl):
             _A("route", "route", "text"),
             _A("platform", "platform", "text"),
             _A("adaptive", "adaptive", "text"),
-            _A("theme_mode", "thememode", "text"),
             _A("locale_configuration", "localeconfiguration", "text"),
             _A("fonts", "fonts", "json"),
             _A("rtl", "rtl", "bool"),
             _A("debug_error", "debugerror", "text"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -172,13 +176,15 @@ class PageControl(TypedControl):
     route: str | None
     platform: str | None
     adaptive: str | None
-    theme_mode: str | None
     locale_configuration: str | None
     fonts: JsonValue | None
     rtl: bool | None
     debug_error: str | None
     visible: bool | None
     disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_route_change: Handler | None
@@ -198,13 +204,15 @@ class PageControl(TypedControl):
         route: str | None = None,
         platform: str | None = None,
         adaptive: str | None = None,
-        theme_mode: str | None = None,
         locale_configuration: str | None = None,
         fonts: JsonValue | None = None,
         rtl: bool | None = None,
         debug_error: str | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_route_change: Handler | None = None,
@@ -222,13 +230,15 @@ class PageControl(TypedControl):
             route=route,
             platform=platform,
             adaptive=adaptive,
-            theme_mode=theme_mode,
             locale_configuration=locale_configuration,
             fonts=fonts,
             rtl=rtl,
             debug_error=debug_error,
             visible=visible,
             disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_route_change=on_route_change,
@@ -293,6 +303,9 @@ class Text(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_selection_change: A selectable text's selection changed, or the text was tapped (no data). Data: selection JSON.
@@ -348,6 +361,9 @@ class Text(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -404,6 +420,9 @@ class Text(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_selection_change: Handler | None
@@ -459,6 +478,9 @@ class Text(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_selection_change: Handler | None = None,
@@ -512,6 +534,9 @@ class Text(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_selection_change=on_selection_change,
@@ -561,6 +586,9 @@ class Icon(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -606,6 +634,9 @@ class Icon(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -652,6 +683,9 @@ class Icon(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -696,6 +730,9 @@ class Icon(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -739,6 +776,9 @@ class Icon(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -761,6 +801,9 @@ class FilePicker(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_result: A dialog closed (also when cancelled). Data: JSON {"path", "files": [{"id", "name", "path", "size"}]}.
@@ -781,6 +824,9 @@ class FilePicker(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -802,6 +848,9 @@ class FilePicker(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_result: Handler | None
@@ -821,6 +870,9 @@ class FilePicker(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_result: Handler | None = None,
@@ -839,6 +891,9 @@ class FilePicker(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_result=on_result,
@@ -889,6 +944,9 @@ class Markdown(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_tap_link: A link was tapped. Data: the link target, or none.
@@ -937,6 +995,9 @@ class Markdown(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -986,6 +1047,9 @@ class Markdown(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_tap_link: Handler | None
@@ -1034,6 +1098,9 @@ class Markdown(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_tap_link: Handler | None = None,
@@ -1081,6 +1148,9 @@ class Markdown(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_tap_link=on_tap_link,
@@ -1126,6 +1196,9 @@ class RuxoApp(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -1165,6 +1238,9 @@ class RuxoApp(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1205,6 +1281,9 @@ class RuxoApp(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -1243,6 +1322,9 @@ class RuxoApp(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -1280,6 +1362,9 @@ class RuxoApp(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -1332,6 +1417,9 @@ class Image(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -1380,6 +1468,9 @@ class Image(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1429,6 +1520,9 @@ class Image(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -1477,6 +1571,9 @@ class Image(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -1524,6 +1621,9 @@ class Image(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -1550,6 +1650,9 @@ class Divider(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -1573,6 +1676,9 @@ class Divider(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1597,6 +1703,9 @@ class Divider(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -1619,6 +1728,9 @@ class Divider(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -1640,6 +1752,9 @@ class Divider(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -1662,6 +1777,9 @@ class SelectionArea(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The selection changed. Data: the selected text; none when nothing is selected.
@@ -1681,6 +1799,9 @@ class SelectionArea(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1701,6 +1822,9 @@ class SelectionArea(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -1720,6 +1844,9 @@ class SelectionArea(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -1738,6 +1865,9 @@ class SelectionArea(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -1754,6 +1884,9 @@ class HapticFeedback(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -1765,6 +1898,9 @@ class HapticFeedback(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1777,6 +1913,9 @@ class HapticFeedback(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -1787,6 +1926,9 @@ class HapticFeedback(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -1796,6 +1938,9 @@ class HapticFeedback(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -1814,6 +1959,9 @@ class ShakeDetector(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_shake: The device was shaken (from the minimum count on, each shake).
@@ -1830,6 +1978,9 @@ class ShakeDetector(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1847,6 +1998,9 @@ class ShakeDetector(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_shake: Handler | None
@@ -1862,6 +2016,9 @@ class ShakeDetector(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_shake: Handler | None = None,
@@ -1876,6 +2033,9 @@ class ShakeDetector(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_shake=on_shake,
@@ -1902,6 +2062,9 @@ class VerticalDivider(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -1925,6 +2088,9 @@ class VerticalDivider(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -1949,6 +2115,9 @@ class VerticalDivider(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -1971,6 +2140,9 @@ class VerticalDivider(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -1992,6 +2164,9 @@ class VerticalDivider(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -2037,6 +2212,9 @@ class CircleAvatar(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_image_error: An image failed to load: "foreground" or "background". Data: "foreground" or "background".
@@ -2079,6 +2257,9 @@ class CircleAvatar(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -2122,6 +2303,9 @@ class CircleAvatar(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_image_error: Handler | None
@@ -2164,6 +2348,9 @@ class CircleAvatar(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_image_error: Handler | None = None,
@@ -2205,6 +2392,9 @@ class CircleAvatar(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_image_error=on_image_error,
@@ -2274,6 +2464,9 @@ class Chip(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The chip was pressed.
@@ -2341,6 +2534,9 @@ class Chip(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -2409,6 +2605,9 @@ class Chip(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -2478,6 +2677,9 @@ class Chip(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -2546,6 +2748,9 @@ class Chip(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -2598,6 +2803,9 @@ class Pagelet(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -2634,6 +2842,9 @@ class Pagelet(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -2671,6 +2882,9 @@ class Pagelet(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -2714,6 +2928,9 @@ class Pagelet(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -2756,6 +2973,9 @@ class Pagelet(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -2805,6 +3025,9 @@ class ProgressRing(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -2851,6 +3074,9 @@ class ProgressRing(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -2898,6 +3124,9 @@ class ProgressRing(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -2943,6 +3172,9 @@ class ProgressRing(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -2987,6 +3219,9 @@ class ProgressRing(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -3035,6 +3270,9 @@ class ProgressBar(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -3080,6 +3318,9 @@ class ProgressBar(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -3126,6 +3367,9 @@ class ProgressBar(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -3170,6 +3414,9 @@ class ProgressBar(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -3213,6 +3460,9 @@ class ProgressBar(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -3260,6 +3510,9 @@ class ElevatedButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
@@ -3308,6 +3561,9 @@ class ElevatedButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -3357,6 +3613,9 @@ class ElevatedButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -3405,6 +3664,9 @@ class ElevatedButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -3452,6 +3714,9 @@ class ElevatedButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -3504,6 +3769,9 @@ class FilledButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
@@ -3552,6 +3820,9 @@ class FilledButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -3601,6 +3872,9 @@ class FilledButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -3649,6 +3923,9 @@ class FilledButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -3696,6 +3973,9 @@ class FilledButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -3748,6 +4028,9 @@ class FilledTonalButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
@@ -3796,6 +4079,9 @@ class FilledTonalButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -3845,6 +4131,9 @@ class FilledTonalButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -3893,6 +4182,9 @@ class FilledTonalButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -3940,6 +4232,9 @@ class FilledTonalButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -4003,6 +4298,9 @@ class CupertinoButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the button.
@@ -4061,6 +4359,9 @@ class CupertinoButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -4120,6 +4421,9 @@ class CupertinoButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -4178,6 +4482,9 @@ class CupertinoButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -4235,6 +4542,9 @@ class CupertinoButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -4286,6 +4596,9 @@ class OutlinedButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
@@ -4334,6 +4647,9 @@ class OutlinedButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -4383,6 +4699,9 @@ class OutlinedButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -4431,6 +4750,9 @@ class OutlinedButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -4478,6 +4800,9 @@ class OutlinedButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -4530,6 +4855,9 @@ class TextButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the control.
@@ -4578,6 +4906,9 @@ class TextButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -4627,6 +4958,9 @@ class TextButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -4675,6 +5009,9 @@ class TextButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -4722,6 +5059,9 @@ class TextButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -4753,6 +5093,9 @@ class CupertinoDialogAction(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the action.
@@ -4776,6 +5119,9 @@ class CupertinoDialogAction(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -4800,6 +5146,9 @@ class CupertinoDialogAction(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -4823,6 +5172,9 @@ class CupertinoDialogAction(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -4845,6 +5197,9 @@ class CupertinoDialogAction(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -4908,6 +5263,9 @@ class IconButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the button.
@@ -4971,6 +5329,9 @@ class IconButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -5035,6 +5396,9 @@ class IconButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -5098,6 +5462,9 @@ class IconButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -5160,6 +5527,9 @@ class IconButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -5223,6 +5593,9 @@ class FloatingActionButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The user pressed the button.
@@ -5278,6 +5651,9 @@ class FloatingActionButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -5334,6 +5710,9 @@ class FloatingActionButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -5389,6 +5768,9 @@ class FloatingActionButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -5443,6 +5825,9 @@ class FloatingActionButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -5500,6 +5885,9 @@ class PopupMenuButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_open: The menu opened.
@@ -5554,6 +5942,9 @@ class PopupMenuButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -5609,6 +6000,9 @@ class PopupMenuButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_open: Handler | None
@@ -5664,6 +6058,9 @@ class PopupMenuButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_open: Handler | None = None,
@@ -5717,6 +6114,9 @@ class PopupMenuButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_open=on_open,
@@ -5769,6 +6169,9 @@ class Column(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
@@ -5815,6 +6218,9 @@ class Column(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -5862,6 +6268,9 @@ class Column(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_scroll: Handler | None
@@ -5908,6 +6317,9 @@ class Column(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_scroll: Handler | None = None,
@@ -5952,6 +6364,9 @@ class Column(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_scroll=on_scroll,
@@ -6002,6 +6417,9 @@ class Row(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
@@ -6048,6 +6466,9 @@ class Row(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -6095,6 +6516,9 @@ class Row(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_scroll: Handler | None
@@ -6141,6 +6565,9 @@ class Row(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_scroll: Handler | None = None,
@@ -6185,6 +6612,9 @@ class Row(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_scroll=on_scroll,
@@ -6230,6 +6660,9 @@ class ResponsiveRow(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
     """
@@ -6269,6 +6702,9 @@ class ResponsiveRow(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
         ),
         (
@@ -6309,6 +6745,9 @@ class ResponsiveRow(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     on_animation_end: Handler | None
 
@@ -6348,6 +6787,9 @@ class ResponsiveRow(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         on_animation_end: Handler | None = None,
     ) -> None:
@@ -6385,6 +6827,9 @@ class ResponsiveRow(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             on_animation_end=on_animation_end,
         )
@@ -6410,6 +6855,9 @@ class Placeholder(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -6432,6 +6880,9 @@ class Placeholder(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -6455,6 +6906,9 @@ class Placeholder(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -6477,6 +6931,9 @@ class Placeholder(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -6497,6 +6954,9 @@ class Placeholder(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -6540,6 +7000,9 @@ class CupertinoSlidingSegmentedButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index; none when nothing is selected.
@@ -6580,6 +7043,9 @@ class CupertinoSlidingSegmentedButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -6621,6 +7087,9 @@ class CupertinoSlidingSegmentedButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -6661,6 +7130,9 @@ class CupertinoSlidingSegmentedButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -6699,6 +7171,9 @@ class CupertinoSlidingSegmentedButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -6746,6 +7221,9 @@ class SegmentedButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The selection changed; `selected` is written back first. Data: the values of the selected segments, as a JSON list.
@@ -6788,6 +7266,9 @@ class SegmentedButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -6831,6 +7312,9 @@ class SegmentedButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -6874,6 +7358,9 @@ class SegmentedButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -6915,6 +7402,9 @@ class SegmentedButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -6962,6 +7452,9 @@ class CupertinoSegmentedButton(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: A segment was chosen; `selectedIndex` is written back first. Data: the segment's index.
@@ -7005,6 +7498,9 @@ class CupertinoSegmentedButton(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -7049,6 +7545,9 @@ class CupertinoSegmentedButton(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -7092,6 +7591,9 @@ class CupertinoSegmentedButton(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -7133,6 +7635,9 @@ class CupertinoSegmentedButton(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -7175,6 +7680,9 @@ class Stack(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -7212,6 +7720,9 @@ class Stack(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -7250,6 +7761,9 @@ class Stack(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -7287,6 +7801,9 @@ class Stack(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -7322,6 +7839,9 @@ class Stack(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -7381,6 +7901,9 @@ class Container(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: Tapped; a url is opened first.
@@ -7440,6 +7963,9 @@ class Container(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -7500,6 +8026,9 @@ class Container(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -7559,6 +8088,9 @@ class Container(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -7617,6 +8149,9 @@ class Container(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -7639,6 +8174,9 @@ class CupertinoBottomSheet(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_dismiss: The pop-up closed (the user, the program or a newer dialog closed it); `open` is false again.
@@ -7653,6 +8191,9 @@ class CupertinoBottomSheet(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -7668,6 +8209,9 @@ class CupertinoBottomSheet(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_dismiss: Handler | None
@@ -7682,6 +8226,9 @@ class CupertinoBottomSheet(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_dismiss: Handler | None = None,
@@ -7695,6 +8242,9 @@ class CupertinoBottomSheet(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_dismiss=on_dismiss,
@@ -7739,6 +8289,9 @@ class Draggable(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_drag_start: A drag started.
@@ -7779,6 +8332,9 @@ class Draggable(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -7820,6 +8376,9 @@ class Draggable(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_drag_start: Handler | None
@@ -7862,6 +8421,9 @@ class Draggable(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_drag_start: Handler | None = None,
@@ -7903,6 +8465,9 @@ class Draggable(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_drag_start=on_drag_start,
@@ -7944,6 +8509,9 @@ class DragTarget(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_will_accept: A draggable came over it. Data: "true" when it is of the target's group, else "false".
@@ -7983,6 +8551,9 @@ class DragTarget(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -8023,6 +8594,9 @@ class DragTarget(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_will_accept: Handler | None
@@ -8062,6 +8636,9 @@ class DragTarget(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_will_accept: Handler | None = None,
@@ -8100,6 +8677,9 @@ class DragTarget(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_will_accept=on_will_accept,
@@ -8152,6 +8732,9 @@ class Card(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -8196,6 +8779,9 @@ class Card(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -8241,6 +8827,9 @@ class Card(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -8285,6 +8874,9 @@ class Card(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -8328,6 +8920,9 @@ class Card(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -8368,6 +8963,9 @@ class SafeArea(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -8404,6 +9002,9 @@ class SafeArea(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -8441,6 +9042,9 @@ class SafeArea(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -8477,6 +9081,9 @@ class SafeArea(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -8512,6 +9119,9 @@ class SafeArea(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -8550,6 +9160,9 @@ class TransparentPointer(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -8584,6 +9197,9 @@ class TransparentPointer(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -8619,6 +9235,9 @@ class TransparentPointer(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -8653,6 +9272,9 @@ class TransparentPointer(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -8686,6 +9308,9 @@ class TransparentPointer(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -8731,6 +9356,9 @@ class GestureDetector(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_tap: The "tap" gesture.
@@ -8805,6 +9433,9 @@ class GestureDetector(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -8880,6 +9511,9 @@ class GestureDetector(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_tap: Handler | None
@@ -8954,6 +9588,9 @@ class GestureDetector(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_tap: Handler | None = None,
@@ -9027,6 +9664,9 @@ class GestureDetector(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_tap=on_tap,
@@ -9128,6 +9768,9 @@ class Semantics(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The "click" action was taken.
@@ -9208,6 +9851,9 @@ class Semantics(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -9289,6 +9935,9 @@ class Semantics(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -9369,6 +10018,9 @@ class Semantics(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -9448,6 +10100,9 @@ class Semantics(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -9502,6 +10157,9 @@ class MergeSemantics(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -9536,6 +10194,9 @@ class MergeSemantics(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -9571,6 +10232,9 @@ class MergeSemantics(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -9605,6 +10269,9 @@ class MergeSemantics(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -9638,6 +10305,9 @@ class MergeSemantics(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -9653,6 +10323,9 @@ class SemanticsService(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -9664,6 +10337,9 @@ class SemanticsService(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -9676,6 +10352,9 @@ class SemanticsService(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -9686,6 +10365,9 @@ class SemanticsService(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -9695,6 +10377,9 @@ class SemanticsService(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -9735,6 +10420,9 @@ class ShaderMask(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -9772,6 +10460,9 @@ class ShaderMask(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -9810,6 +10501,9 @@ class ShaderMask(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -9847,6 +10541,9 @@ class ShaderMask(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -9883,6 +10580,9 @@ class ShaderMask(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -9926,6 +10626,9 @@ class AnimatedSwitcher(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -9965,6 +10668,9 @@ class AnimatedSwitcher(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -10005,6 +10711,9 @@ class AnimatedSwitcher(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -10044,6 +10753,9 @@ class AnimatedSwitcher(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -10082,6 +10794,9 @@ class AnimatedSwitcher(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -10132,6 +10847,9 @@ class InteractiveViewer(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_interaction_start: A pan, pinch or wheel zoom started. Data: {"pc", "fp_x", "fp_y", "lfp_x", "lfp_y"}.
@@ -10181,6 +10899,9 @@ class InteractiveViewer(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -10231,6 +10952,9 @@ class InteractiveViewer(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_interaction_start: Handler | None
@@ -10280,6 +11004,9 @@ class InteractiveViewer(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_interaction_start: Handler | None = None,
@@ -10327,6 +11054,9 @@ class InteractiveViewer(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_interaction_start=on_interaction_start,
@@ -10371,6 +11101,9 @@ class CupertinoActionSheet(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -10405,6 +11138,9 @@ class CupertinoActionSheet(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -10440,6 +11176,9 @@ class CupertinoActionSheet(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -10477,6 +11216,9 @@ class CupertinoActionSheet(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -10513,6 +11255,9 @@ class CupertinoActionSheet(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -10555,6 +11300,9 @@ class CupertinoActionSheetAction(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The action was pressed.
@@ -10594,6 +11342,9 @@ class CupertinoActionSheetAction(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -10634,6 +11385,9 @@ class CupertinoActionSheetAction(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -10673,6 +11427,9 @@ class CupertinoActionSheetAction(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -10711,6 +11468,9 @@ class CupertinoActionSheetAction(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -10765,6 +11525,9 @@ class ListView(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
@@ -10815,6 +11578,9 @@ class ListView(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -10866,6 +11632,9 @@ class ListView(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_scroll: Handler | None
@@ -10916,6 +11685,9 @@ class ListView(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_scroll: Handler | None = None,
@@ -10964,6 +11736,9 @@ class ListView(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_scroll=on_scroll,
@@ -11022,6 +11797,9 @@ class ReorderableListView(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
@@ -11077,6 +11855,9 @@ class ReorderableListView(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -11133,6 +11914,9 @@ class ReorderableListView(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_scroll: Handler | None
@@ -11190,6 +11974,9 @@ class ReorderableListView(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_scroll: Handler | None = None,
@@ -11245,6 +12032,9 @@ class ReorderableListView(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_scroll=on_scroll,
@@ -11288,6 +12078,9 @@ class ReorderableDraggable(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -11323,6 +12116,9 @@ class ReorderableDraggable(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -11359,6 +12155,9 @@ class ReorderableDraggable(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -11394,6 +12193,9 @@ class ReorderableDraggable(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -11428,6 +12230,9 @@ class ReorderableDraggable(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -11484,6 +12289,9 @@ class GridView(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_scroll: The content scrolled. Data: {"t": "start" | "update" | "end" | "user", "p", "minse", "maxse", "vd", "sd" (update), "dir" (user)}.
@@ -11537,6 +12345,9 @@ class GridView(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -11591,6 +12402,9 @@ class GridView(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_scroll: Handler | None
@@ -11644,6 +12458,9 @@ class GridView(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_scroll: Handler | None = None,
@@ -11695,6 +12512,9 @@ class GridView(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_scroll=on_scroll,
@@ -11721,6 +12541,9 @@ class AutoComplete(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_select: The user picked a suggestion. Data: the suggestion as {"key", "value"}.
@@ -11744,6 +12567,9 @@ class AutoComplete(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -11768,6 +12594,9 @@ class AutoComplete(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_select: Handler | None
@@ -11790,6 +12619,9 @@ class AutoComplete(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_select: Handler | None = None,
@@ -11811,6 +12643,9 @@ class AutoComplete(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_select=on_select,
@@ -11942,6 +12777,9 @@ class TextField(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user edited the text. Data: the whole new text.
@@ -12066,6 +12904,9 @@ class TextField(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -12191,6 +13032,9 @@ class TextField(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -12323,6 +13167,9 @@ class TextField(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -12454,6 +13301,9 @@ class TextField(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -12557,6 +13407,9 @@ class CupertinoTextField(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user edited the text. Data: the whole new text.
@@ -12655,6 +13508,9 @@ class CupertinoTextField(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -12754,6 +13610,9 @@ class CupertinoTextField(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -12853,6 +13712,9 @@ class CupertinoTextField(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -12951,6 +13813,9 @@ class CupertinoTextField(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -12974,6 +13839,9 @@ class AutofillGroup(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -12986,6 +13854,9 @@ class AutofillGroup(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -12999,6 +13870,9 @@ class AutofillGroup(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -13011,6 +13885,9 @@ class AutofillGroup(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -13022,6 +13899,9 @@ class AutofillGroup(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -13052,6 +13932,9 @@ class SnackBar(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_visible: The snack bar has come into view.
@@ -13080,6 +13963,9 @@ class SnackBar(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13109,6 +13995,9 @@ class SnackBar(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_visible: Handler | None
@@ -13137,6 +14026,9 @@ class SnackBar(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_visible: Handler | None = None,
@@ -13164,6 +14056,9 @@ class SnackBar(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_visible=on_visible,
@@ -13210,6 +14105,9 @@ class Dismissible(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_dismiss: It was swiped away; the program is expected to remove it. Data: the direction.
@@ -13253,6 +14151,9 @@ class Dismissible(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13297,6 +14198,9 @@ class Dismissible(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_dismiss: Handler | None
@@ -13342,6 +14246,9 @@ class Dismissible(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_dismiss: Handler | None = None,
@@ -13386,6 +14293,9 @@ class Dismissible(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_dismiss=on_dismiss,
@@ -13430,6 +14340,9 @@ class CupertinoActivityIndicator(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -13467,6 +14380,9 @@ class CupertinoActivityIndicator(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13505,6 +14421,9 @@ class CupertinoActivityIndicator(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -13541,6 +14460,9 @@ class CupertinoActivityIndicator(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -13576,6 +14498,9 @@ class CupertinoActivityIndicator(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -13619,6 +14544,9 @@ class AlertDialog(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
@@ -13655,6 +14583,9 @@ class AlertDialog(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13692,6 +14623,9 @@ class AlertDialog(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_dismiss: Handler | None
@@ -13731,6 +14665,9 @@ class AlertDialog(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_dismiss: Handler | None = None,
@@ -13769,6 +14706,9 @@ class AlertDialog(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_dismiss=on_dismiss,
@@ -13809,6 +14749,9 @@ class CupertinoContextMenu(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
@@ -13844,6 +14787,9 @@ class CupertinoContextMenu(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13880,6 +14826,9 @@ class CupertinoContextMenu(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_animation_end: Handler | None
@@ -13916,6 +14865,9 @@ class CupertinoContextMenu(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_animation_end: Handler | None = None,
@@ -13951,6 +14903,9 @@ class CupertinoContextMenu(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_animation_end=on_animation_end,
@@ -13993,6 +14948,9 @@ class CupertinoContextMenuAction(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The item was pressed; the menu closes.
@@ -14032,6 +14990,9 @@ class CupertinoContextMenuAction(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14072,6 +15033,9 @@ class CupertinoContextMenuAction(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -14111,6 +15075,9 @@ class CupertinoContextMenuAction(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -14149,6 +15116,9 @@ class CupertinoContextMenuAction(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -14172,6 +15142,9 @@ class CupertinoAlertDialog(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_dismiss: The dialog closed (the user, the program or a newer dialog closed it); `open` is false again.
@@ -14188,6 +15161,9 @@ class CupertinoAlertDialog(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14205,6 +15181,9 @@ class CupertinoAlertDialog(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_dismiss: Handler | None
@@ -14223,6 +15202,9 @@ class CupertinoAlertDialog(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_dismiss: Handler | None = None,
@@ -14240,6 +15222,9 @@ class CupertinoAlertDialog(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_dismiss=on_dismiss,
@@ -14270,6 +15255,9 @@ class BottomSheet(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_dismiss: The sheet closed (a tap on the barrier, a drag, Escape or the program); `open` is false again.
@@ -14296,6 +15284,9 @@ class BottomSheet(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14323,6 +15314,9 @@ class BottomSheet(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_dismiss: Handler | None
@@ -14349,6 +15343,9 @@ class BottomSheet(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_dismiss: Handler | None = None,
@@ -14374,6 +15371,9 @@ class BottomSheet(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_dismiss=on_dismiss,
@@ -14404,6 +15404,9 @@ class Banner(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_visible: The banner has come into view.
@@ -14428,6 +15431,9 @@ class Banner(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14453,6 +15459,9 @@ class Banner(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_visible: Handler | None
@@ -14479,6 +15488,9 @@ class Banner(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_visible: Handler | None = None,
@@ -14504,6 +15516,9 @@ class Banner(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_visible=on_visible,
@@ -14567,6 +15582,9 @@ class LineChart(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
@@ -14627,6 +15645,9 @@ class LineChart(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14688,6 +15709,9 @@ class LineChart(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_chart_event: Handler | None
@@ -14748,6 +15772,9 @@ class LineChart(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_chart_event: Handler | None = None,
@@ -14806,6 +15833,9 @@ class LineChart(TypedControl):
             badge=badge,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_chart_event=on_chart_event,
@@ -14866,6 +15896,9 @@ class BarChart(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
@@ -14922,6 +15955,9 @@ class BarChart(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14979,6 +16015,9 @@ class BarChart(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_chart_event: Handler | None
@@ -15035,6 +16074,9 @@ class BarChart(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_chart_event: Handler | None = None,
@@ -15089,6 +16131,9 @@ class BarChart(TypedControl):
             badge=badge,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_chart_event=on_chart_event,
@@ -15133,6 +16178,9 @@ class PieChart(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_chart_event: A touch on the chart, with what it touched. Data: event record JSON.
@@ -15173,6 +16221,9 @@ class PieChart(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15214,6 +16265,9 @@ class PieChart(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_chart_event: Handler | None
@@ -15254,6 +16308,9 @@ class PieChart(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_chart_event: Handler | None = None,
@@ -15292,6 +16349,9 @@ class PieChart(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_chart_event=on_chart_event,
@@ -15333,6 +16393,9 @@ class Canvas(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_resize: The canvas was painted at a new size. Data: {"w": width, "h": height}.
@@ -15369,6 +16432,9 @@ class Canvas(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15406,6 +16472,9 @@ class Canvas(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_resize: Handler | None
@@ -15443,6 +16512,9 @@ class Canvas(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_resize: Handler | None = None,
@@ -15478,6 +16550,9 @@ class Canvas(TypedControl):
             badge=badge,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_resize=on_resize,
@@ -15507,6 +16582,9 @@ class View(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_confirm_pop: The user asked to leave the view; the answer comes as the "confirm_pop" method.
@@ -15528,6 +16606,9 @@ class View(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15550,6 +16631,9 @@ class View(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_confirm_pop: Handler | None
@@ -15574,6 +16658,9 @@ class View(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_confirm_pop: Handler | None = None,
@@ -15596,6 +16683,9 @@ class View(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_confirm_pop=on_confirm_pop,
@@ -15618,6 +16708,9 @@ class TextSpan(TypedControl):
         semantics_label: What screen readers read instead of the text.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The span was tapped.
@@ -15638,6 +16731,9 @@ class TextSpan(TypedControl):
             _A("semantics_label", "semanticslabel", "text"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15659,6 +16755,9 @@ class TextSpan(TypedControl):
     semantics_label: str | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -15679,6 +16778,9 @@ class TextSpan(TypedControl):
         semantics_label: str | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -15697,6 +16799,9 @@ class TextSpan(TypedControl):
             semantics_label=semantics_label,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -15719,6 +16824,9 @@ class Line(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -15735,6 +16843,9 @@ class Line(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15752,6 +16863,9 @@ class Line(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -15767,6 +16881,9 @@ class Line(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -15781,6 +16898,9 @@ class Line(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -15799,6 +16919,9 @@ class Circle(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -15814,6 +16937,9 @@ class Circle(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15830,6 +16956,9 @@ class Circle(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -15844,6 +16973,9 @@ class Circle(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -15857,6 +16989,9 @@ class Circle(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -15879,6 +17014,9 @@ class Arc(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -15898,6 +17036,9 @@ class Arc(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15918,6 +17059,9 @@ class Arc(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -15936,6 +17080,9 @@ class Arc(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -15953,6 +17100,9 @@ class Arc(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -15972,6 +17122,9 @@ class Oval(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -15988,6 +17141,9 @@ class Oval(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16005,6 +17161,9 @@ class Oval(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16020,6 +17179,9 @@ class Oval(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16034,6 +17196,9 @@ class Oval(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16054,6 +17219,9 @@ class Rect(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16071,6 +17239,9 @@ class Rect(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16089,6 +17260,9 @@ class Rect(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16105,6 +17279,9 @@ class Rect(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16120,6 +17297,9 @@ class Rect(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16136,6 +17316,9 @@ class Path(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16149,6 +17332,9 @@ class Path(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16163,6 +17349,9 @@ class Path(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16175,6 +17364,9 @@ class Path(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16186,6 +17378,9 @@ class Path(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16203,6 +17398,9 @@ class Points(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16217,6 +17415,9 @@ class Points(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16232,6 +17433,9 @@ class Points(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16245,6 +17449,9 @@ class Points(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16257,6 +17464,9 @@ class Points(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16275,6 +17485,9 @@ class Shadow(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16290,6 +17503,9 @@ class Shadow(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16306,6 +17522,9 @@ class Shadow(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16320,6 +17539,9 @@ class Shadow(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16333,6 +17555,9 @@ class Shadow(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16348,6 +17573,9 @@ class Fill(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16360,6 +17588,9 @@ class Fill(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16373,6 +17604,9 @@ class Fill(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16384,6 +17618,9 @@ class Fill(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16394,6 +17631,9 @@ class Fill(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16410,6 +17650,9 @@ class Color(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16423,6 +17666,9 @@ class Color(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16437,6 +17683,9 @@ class Color(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16449,6 +17698,9 @@ class Color(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16460,6 +17712,9 @@ class Color(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16480,6 +17735,9 @@ class Axis(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16495,6 +17753,9 @@ class Axis(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16511,6 +17772,9 @@ class Axis(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16527,6 +17791,9 @@ class Axis(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16541,6 +17808,9 @@ class Axis(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16576,6 +17846,9 @@ class Data(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16607,6 +17880,9 @@ class Data(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16639,6 +17915,9 @@ class Data(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16670,6 +17949,9 @@ class Data(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16699,6 +17981,9 @@ class Data(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16717,6 +18002,9 @@ class Group(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16731,6 +18019,9 @@ class Group(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16746,6 +18037,9 @@ class Group(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16760,6 +18054,9 @@ class Group(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16772,6 +18069,9 @@ class Group(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16795,6 +18095,9 @@ class Section(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16814,6 +18117,9 @@ class Section(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16834,6 +18140,9 @@ class Section(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -16853,6 +18162,9 @@ class Section(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -16871,6 +18183,9 @@ class Section(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )
@@ -16892,6 +18207,9 @@ class PopupMenuItem(TypedControl):
         mouse_cursor: The pointer's cursor over the item.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_click: The item was chosen. Data: for a checkable item the new checked state, "true" or "false".
@@ -16910,6 +18228,9 @@ class PopupMenuItem(TypedControl):
             _A("mouse_cursor", "mousecursor", "text"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -16929,6 +18250,9 @@ class PopupMenuItem(TypedControl):
     mouse_cursor: str | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_click: Handler | None
@@ -16947,6 +18271,9 @@ class PopupMenuItem(TypedControl):
         mouse_cursor: str | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_click: Handler | None = None,
@@ -16964,6 +18291,9 @@ class PopupMenuItem(TypedControl):
             mouse_cursor=mouse_cursor,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_click=on_click,
@@ -16983,6 +18313,9 @@ class Segment(TypedControl):
         disabled: The segment cannot be chosen. Default False.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
     """
@@ -16996,6 +18329,9 @@ class Segment(TypedControl):
             _A("disabled", "disabled", "bool"),
             _A("visible", "visible", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -17010,6 +18346,9 @@ class Segment(TypedControl):
     disabled: bool | None
     visible: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
 
@@ -17024,6 +18363,9 @@ class Segment(TypedControl):
         disabled: bool | None = None,
         visible: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
     ) -> None:
@@ -17037,6 +18379,9 @@ class Segment(TypedControl):
             disabled=disabled,
             visible=visible,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
         )

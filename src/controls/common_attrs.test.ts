@@ -25,7 +25,7 @@ describe("the attributes every control carries", () => {
     const declared = names(traits);
     expect(declared.includes("width")).toBe(sized);
     expect(declared.includes("opacity")).toBe(animated);
-    expect(declared.slice(-5)).toEqual(["visible", "disabled", "adaptive", "key", "col"]);
+    expect(declared.slice(-8)).toEqual(["visible", "disabled", "adaptive", "theme", "darkTheme", "themeMode", "key", "col"]);
     expect(declaredEvents({ traits, attrs: [], events: [] }).map((e) => e.name)).toEqual(animated ? ["animation_end"] : []);
   });
 

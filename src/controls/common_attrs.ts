@@ -28,6 +28,11 @@ export const everyControlAttrs = {
     doc: "Show the iOS-style twin on iOS and macOS; the parent's setting when absent.",
     read: (c) => c.attrBool("adaptive"),
   }),
+  theme: attr.json("theme", "Theme", undefined as string | undefined, "A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.", (c: Control) =>
+    c.attrString("theme"),
+  ),
+  darkTheme: attr.json("darkTheme", "Theme", undefined as string | undefined, "The theme (JSON) for dark mode.", (c: Control) => c.attrString("darkTheme")),
+  themeMode: attr.optionalText("themeMode", '"system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app\'s when absent.'),
   key: attr.optionalText("key", 'Identifies the control\'s view so that other views can reach it (scroll to it); a "test:..." key is a plain value.'),
   col: attr.json("col", "ResponsiveNumber", undefined as unknown, 'The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.', (c: Control) =>
     attrJson(c, "col"),

@@ -6,9 +6,9 @@
  * adaptive one is the iOS-style button, or the alert's dialog action.
  */
 import Button from "@mui/material/Button";
-import type { Theme } from "@mui/material/styles";
+import { useTheme, type Theme } from "@mui/material/styles";
 import type { SystemStyleObject } from "@mui/system";
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { usePagePlatform, type TargetPlatform } from "../store_hooks.ts";
@@ -17,6 +17,8 @@ import { colorToCss, schemeColor, withOpacity, type Color, type ColorRole, type 
 import { DecodeError } from "../utils/decode_error.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import type { Clip } from "../utils/others.ts";
+import { themeDataOf } from "../utils/theme.ts";
+import type { ButtonThemeName } from "../utils/theme_components.ts";
 import { buttonBehaviourAttrs, buttonBehaviourEvents, buttonStyleAttr, decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
 import { CupertinoButtonControl, decodeCupertinoButton } from "./cupertino_button.tsx";
 import { CupertinoDialogActionControl, decodeCupertinoDialogAction } from "./cupertino_dialog_action.tsx";
@@ -201,6 +203,21 @@ export function CupertinoTwin({ props, asDialogAction }: { props: ControlViewPro
   return <CupertinoButtonControl {...props} decoded={decodeCupertinoButton(props.control, props.scheme)} />;
 }
 
+/** The theme's button style each kind takes: tonal buttons are filled buttons of another look. */
+const BUTTON_THEME_OF_KIND: Readonly<Record<CommonButtonKind, ButtonThemeName>> = {
+  elevated: "elevated_button_theme",
+  filled: "filled_button_theme",
+  tonal: "filled_button_theme",
+  outlined: "outlined_button_theme",
+  text: "text_button_theme",
+};
+
+/** The style of the theme in force for a kind of button, between the kind's look and the button's own style. */
+export function useThemeButtonSx(name: ButtonThemeName): SystemStyleObject<Theme> | undefined {
+  const style = themeDataOf(useTheme())?.buttons[name];
+  return useMemo(() => (style === undefined ? undefined : buttonStyleSx(style)), [style]);
+}
+
 export function CommonButtonControl(props: ControlViewProps<CommonButtonSettings>) {
   const platform = usePagePlatform();
   if (props.adaptive === true && isApplePlatform(platform)) return <CupertinoTwin props={props} asDialogAction />;
@@ -225,6 +242,7 @@ function MaterialCommonButton({ control, decoded, children, disabled, scheme, ba
   const withIcon = startIcon !== undefined;
   const base = oncePerScheme(scheme, `common ${kind} ${withIcon}`, () => commonButtonSx(kind, scheme, withIcon));
   const styled = style === undefined ? undefined : oncePerScheme(scheme, `common ${kind} style ${decoded.styleText}`, () => buttonStyleSx(style));
+  const themed = useThemeButtonSx(BUTTON_THEME_OF_KIND[kind]);
   return (
     <Button
       ref={ref}
@@ -233,7 +251,7 @@ function MaterialCommonButton({ control, decoded, children, disabled, scheme, ba
       disabled={disabled}
       autoFocus={decoded.behaviour.autofocus}
       startIcon={startIcon}
-      sx={[base, styled ?? {}, decoded.clip === "none" ? {} : { overflow: "hidden" }]}
+      sx={[base, themed ?? {}, styled ?? {}, decoded.clip === "none" ? {} : { overflow: "hidden" }]}
       {...handlers}
     >
       {label}

@@ -21,10 +21,15 @@ import { SimpleRouterDelegate, type BackResult } from "../routing/router_delegat
 import type { ColorScheme } from "../utils/colors.ts";
 import { getAssetSrc } from "../utils/images.ts";
 import { defaultMuiTheme } from "../utils/mui_theme.ts";
+import { parseTheme, parseThemeMode } from "../utils/theme.ts";
+import type { Theme } from "@mui/material/styles";
+import type { Brightness } from "../utils/colors.ts";
+import { ErrorControl } from "./error.tsx";
 import { pageLanguage, parseLocaleConfiguration, type LocaleConfiguration } from "../utils/others.ts";
 import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } from "../views/animated_transition_page.tsx";
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
+import { everyControlAttrs } from "./common_attrs.ts";
 import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { DragScope } from "./drag_scope.tsx";
 import { defaultFabLocation } from "./fab_location.ts";
@@ -42,7 +47,6 @@ const attrs = {
   route: attr.optionalText("route", "The route the page shows; the address bar follows it."),
   platform: attr.optionalText("platform", 'The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...'),
   adaptive: attr.optionalText("adaptive", "Controls with an iOS-style twin show it on iOS and macOS."),
-  themeMode: attr.optionalText("themeMode", '"system", "light" or "dark"; the enclosing app\'s when absent.'),
   localeConfiguration: attr.optionalText("localeConfiguration", "The supported locales and the current one, as JSON."),
   fonts: attr.json("fonts", "FontFamilies", new Map<string, string>() as ReadonlyMap<string, string>, "Font family names to URLs or asset paths.", (c) => parseFonts(c)),
   onKeyboardEvent: attr.bool("onKeyboardEvent", false, 'Send "keyboard_event" for keys pressed anywhere.'),
@@ -78,6 +82,9 @@ interface PageSettings {
   readonly design: PageDesign;
   /** The page's own mode; the enclosing app's applies when it has none. */
   readonly themeMode: RuxoAppThemeMode | null;
+  /** The theme attributes' texts: decoded in the view, once per text, so other page changes keep the theme object. */
+  readonly themeText: string | undefined;
+  readonly darkThemeText: string | undefined;
   readonly locales: LocaleConfiguration;
   readonly fonts: ReadonlyMap<string, string>;
   readonly title: string;
@@ -92,7 +99,9 @@ function decodePage(control: Control, scheme: ColorScheme): PageSettings {
     platform,
     adaptive,
     design: pageDesign(adaptive, platform),
-    themeMode: parseThemeMode(control, null),
+    themeMode: pageThemeMode(control, null),
+    themeText: everyControlAttrs.theme.read(control, scheme),
+    darkThemeText: everyControlAttrs.darkTheme.read(control, scheme),
     locales: parseLocaleConfiguration(attrs.localeConfiguration.read(control, scheme)),
     fonts: attrs.fonts.read(control, scheme),
     title: attrs.title.read(control, scheme),
@@ -114,12 +123,30 @@ export function pageDesign(adaptive: boolean | undefined, platform: TargetPlatfo
   return adaptive === true && (platform === "iOS" || platform === "macOS") ? "cupertino" : "material";
 }
 
-const themeModes: readonly RuxoAppThemeMode[] = ["system", "light", "dark"];
-
 /** The page's `themeMode`; unknown or absent gives the enclosing app's mode, else none. */
-export function parseThemeMode(control: Control, enclosing: RuxoAppThemeMode | null): RuxoAppThemeMode | null {
-  const name = control.attrString("themeMode")?.toLowerCase();
-  return themeModes.find((m) => m === name) ?? enclosing;
+export function pageThemeMode(control: Control, enclosing: RuxoAppThemeMode | null): RuxoAppThemeMode | null {
+  return parseThemeMode(control.attrString("themeMode")) ?? enclosing;
+}
+
+interface PageTheme {
+  readonly theme: Theme;
+  readonly error: string | undefined;
+}
+
+/**
+ * The page's theme for a brightness: `darkTheme` for dark, else `theme`. A
+ * malformed theme gives the default theme and its error, shown over the page
+ * rather than failing the whole page.
+ */
+function pageTheme(themeText: string | undefined, darkThemeText: string | undefined, brightness: Brightness): PageTheme {
+  const text = brightness === "dark" ? (darkThemeText ?? themeText) : themeText;
+  if (text === undefined) return { theme: defaultMuiTheme(brightness), error: undefined };
+  const name = brightness === "dark" && darkThemeText !== undefined ? "darkTheme" : "theme";
+  try {
+    return { theme: parseTheme({ attrString: () => text }, name, brightness), error: undefined };
+  } catch (e) {
+    return { theme: defaultMuiTheme(brightness), error: `Page "${name}": ${(e as Error).message}` };
+  }
 }
 
 
@@ -197,9 +224,11 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
   const platformBrightness = useStoreSelector(useRuxoStore(), selectPlatformBrightness, Object.is);
   log("Page application build: ", control.id);
   const brightness = effectiveBrightness(themeMode, platformBrightness);
+  const { themeText, darkThemeText } = decoded;
+  const { theme, error: themeError } = useMemo(() => pageTheme(themeText, darkThemeText, brightness), [themeText, darkThemeText, brightness]);
   return (
     <RuxoAppContext.Provider value={themeMode}>
-      <ThemeProvider theme={defaultMuiTheme(brightness)}>
+      <ThemeProvider theme={theme}>
         <PageSurfacesContext.Provider value={surfaces}>
           <PageFrame>
             <DragScope>
@@ -210,10 +239,13 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
                 platform={platform}
                 design={design}
                 adaptive={adaptive ?? null}
-                platformBrightness={platformBrightness}
-                themeMode={themeMode}
               />
               <SurfaceLayer stack={surfaces.routes} escapes />
+              {themeError === undefined ? null : (
+                <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2000 }}>
+                  <ErrorControl message={themeError} />
+                </div>
+              )}
             </DragScope>
           </PageFrame>
         </PageSurfacesContext.Provider>
@@ -246,8 +278,6 @@ interface NavigatorProps {
   platform: TargetPlatform;
   design: PageDesign;
   adaptive: boolean | null;
-  platformBrightness: "light" | "dark";
-  themeMode: RuxoAppThemeMode | null;
 }
 
 /** A view's route: its `route`, else its id. */
@@ -260,7 +290,7 @@ interface LeavingPage {
   readonly route: string;
 }
 
-function PageNavigator({ factory, backend, setBackHandler, platform, design, adaptive, platformBrightness, themeMode }: NavigatorProps) {
+function PageNavigator({ factory, backend, setBackHandler, platform, design, adaptive }: NavigatorProps) {
   const services = useRuxoAppServices();
   const surfaces = usePageSurfaces();
   const routes = useRoutes();
@@ -382,8 +412,6 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
           loadingPage={loadingPage}
           pageAdaptive={adaptive}
           design={design}
-          platformBrightness={platformBrightness}
-          themeMode={themeMode}
           isFirstView={index === 0}
           factory={factory}
         />

@@ -5,6 +5,8 @@
  */
 import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
+import { textStyleToCss } from "../utils/text.ts";
+import { themeDataOf } from "../utils/theme.ts";
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -55,7 +57,10 @@ function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSi
 
 export function Scaffold(props: ScaffoldProps) {
   // Texts and icons without a color of their own take the theme's, light or dark.
-  const foreground = useTheme().palette.text.primary;
+  const theme = useTheme();
+  const foreground = theme.palette.text.primary;
+  // Under a theme from JSON, plain texts take its body-medium style.
+  const data = themeDataOf(theme);
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fab = props.floatingActionButton ? (
     <div data-ruxo-fab="" style={placement.css}>
@@ -69,6 +74,7 @@ export function Scaffold(props: ScaffoldProps) {
     boxSizing: "border-box",
     backgroundColor: props.background,
     color: foreground,
+    ...(data === undefined ? {} : textStyleToCss(data.textTheme.bodyMedium)),
     ...(props.fill === "page" ? { position: "absolute", inset: 0 } : { position: "relative", width: "100%", height: "100%" }),
   };
   return (

@@ -4,7 +4,7 @@
  * back-navigation guard. The page shows its views itself; the scaffold and
  * the drawer synchronisation are shared with the pagelet.
  */
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import { FILES_PATH } from "../../common/bridge_protocol.ts";
@@ -17,7 +17,7 @@ import { crossAxisAlignments, mainAxisAlignments, parseCrossAxisAlignment, parse
 import { boxDecorationToCss, parseBoxDecoration } from "../utils/box.ts";
 import { colorToCss, parseColor } from "../utils/colors.ts";
 import { edgeInsetsAll, edgeInsetsToCss, parseEdgeInsets } from "../utils/edge_insets.ts";
-import { defaultMuiTheme, themeColorScheme } from "../utils/mui_theme.ts";
+import { themeColorScheme } from "../utils/mui_theme.ts";
 import { parseBool } from "../utils/numbers.ts";
 import { parseScrollMode, type ScrollMode } from "../utils/others.ts";
 import "./controls.css";
@@ -76,8 +76,6 @@ export interface ViewControlProps {
   loadingPage: ReactNode | null;
   pageAdaptive: boolean | null;
   design: PageDesign;
-  platformBrightness: Brightness;
-  themeMode: RuxoAppThemeMode | null;
   isFirstView: boolean;
   factory: ControlFactory;
 }
@@ -219,7 +217,7 @@ export function ViewControl(props: ViewControlProps) {
   return <ViewBody {...props} view={viewModel.control} viewChildren={viewModel.children} />;
 }
 
-function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pageAdaptive, design, platformBrightness, themeMode, isFirstView, factory }: ViewControlProps & { view: Control; viewChildren: readonly Control[] }) {
+function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pageAdaptive, design, isFirstView, factory }: ViewControlProps & { view: Control; viewChildren: readonly Control[] }) {
   log("View build");
   const navigator = useContext(ViewNavigatorContext);
   const pageArgs = usePageArgs();
@@ -273,8 +271,7 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   });
   useLayoutEffect(() => () => navigator?.setPopGuard(view.id, null), [navigator, view.id]);
 
-  const brightness = effectiveBrightness(themeMode, platformBrightness);
-  const theme = defaultMuiTheme(brightness);
+  const theme = useTheme();
   const scheme = themeColorScheme(theme);
   const background = parseColor(scheme, view.attrString("bgcolor"));
   const barView = (bar: Control | undefined) => (bar ? childFactory.createControl(view, bar.id, disabled, { parentAdaptive: adaptive }) : null);
@@ -287,7 +284,7 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
     </>
   );
   let result: ReactNode = (
-    <ThemeProvider theme={theme}>
+    <>
       <ScaffoldWithTheme
         testId={`view-${view.id}`}
         appBar={appBar}
@@ -303,7 +300,7 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
         background={background === undefined ? undefined : colorToCss(background)}
         rtl={rtl}
       />
-    </ThemeProvider>
+    </>
   );
   if (loadingPage !== null) {
     result = (

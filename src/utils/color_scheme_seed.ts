@@ -6,7 +6,16 @@
 import {
   Hct,
   MaterialDynamicColors,
+  SchemeContent,
+  SchemeExpressive,
+  SchemeFidelity,
+  SchemeFruitSalad,
+  SchemeMonochrome,
+  SchemeNeutral,
+  SchemeRainbow,
   SchemeTonalSpot,
+  SchemeVibrant,
+  type DynamicScheme,
   type DynamicColor as SchemeRoleColor,
 } from "@material/material-color-utilities";
 import type { Brightness, Color, ColorRole, ColorScheme } from "./colors.ts";
@@ -61,9 +70,28 @@ const GENERATED_ROLES: Readonly<Record<ColorRole, SchemeRoleColor>> = {
   surfaceContainerLowest: MaterialDynamicColors.surfaceContainerLowest,
 };
 
-/** The Material Design 3 scheme (tonal spot) generated from a seed color, every role set. */
-export function colorSchemeFromSeed(seed: Color, brightness: Brightness): ColorScheme {
-  const generated = new SchemeTonalSpot(Hct.fromInt(seed), brightness === "dark", 0);
+/** The generator's scheme variants, by the names a theme gives them. */
+const SCHEME_VARIANTS = {
+  tonalSpot: SchemeTonalSpot,
+  fidelity: SchemeFidelity,
+  content: SchemeContent,
+  monochrome: SchemeMonochrome,
+  neutral: SchemeNeutral,
+  vibrant: SchemeVibrant,
+  expressive: SchemeExpressive,
+  rainbow: SchemeRainbow,
+  fruitSalad: SchemeFruitSalad,
+} satisfies Record<string, new (seed: Hct, isDark: boolean, contrastLevel: number) => DynamicScheme>;
+
+export type SchemeVariant = keyof typeof SCHEME_VARIANTS;
+export const schemeVariants = Object.keys(SCHEME_VARIANTS) as SchemeVariant[];
+
+/**
+ * The Material Design 3 scheme generated from a seed color, every role set.
+ * `contrast` runs from -1 (reduced) through 0 (standard) to 1 (high).
+ */
+export function colorSchemeFromSeed(seed: Color, brightness: Brightness, variant: SchemeVariant = "tonalSpot", contrast = 0): ColorScheme {
+  const generated = new SCHEME_VARIANTS[variant](Hct.fromInt(seed), brightness === "dark", contrast);
   const roles: Partial<Record<ColorRole, Color>> = {};
   for (const [role, color] of Object.entries(GENERATED_ROLES) as [ColorRole, SchemeRoleColor][]) {
     roles[role] = color.getArgb(generated) >>> 0;

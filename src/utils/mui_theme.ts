@@ -3,9 +3,11 @@
  * carries the scheme's roles (the base ones by MUI's names, the others as
  * extra palette entries), with the Material Design 3 type and shape defaults.
  */
-import { createTheme, type Theme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
+import { outlinedBorderToCss } from "./borders.ts";
+import type { ThemeData } from "./theme.ts";
 import { m3TypographyVariants, type TextThemeName, type TypographyVariantStyle } from "./text.ts";
-import { colorToCss, defaultColorScheme, schemeColor, type Brightness, type ColorRole, type ColorScheme } from "./colors.ts";
+import { colorToCss, defaultColorScheme, schemeColor, type Brightness, type Color, type ColorRole, type ColorScheme } from "./colors.ts";
 
 declare module "@mui/material/styles" {
   // The text theme's 15 styles are typography variants of their own.
@@ -70,8 +72,8 @@ export function themeColorScheme(theme: Theme): ColorScheme {
   return extra.scheme ?? defaultColorScheme(theme.palette.mode);
 }
 
-/** An MUI theme with the scheme's colors. */
-export function muiThemeFromScheme(scheme: ColorScheme): Theme {
+/** An MUI theme with the scheme's colors; `extra` is merged over it. */
+export function muiThemeFromScheme(scheme: ColorScheme, extra: ThemeOptions = {}): Theme {
   const surface = css(scheme, "surface");
   const onSurface = css(scheme, "onSurface");
   return createTheme({
@@ -87,7 +89,7 @@ export function muiThemeFromScheme(scheme: ColorScheme): Theme {
     },
     shape: { borderRadius: 12 },
     typography: { fontFamily: "Roboto, sans-serif", ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
-  });
+  }, extra);
 }
 
 const defaultThemes = new Map<Brightness, Theme>();
@@ -100,4 +102,70 @@ export function defaultMuiTheme(brightness: Brightness): Theme {
     defaultThemes.set(brightness, theme);
   }
   return theme;
+}
+
+const themesOfData = new WeakMap<ThemeData, Theme>();
+
+/**
+ * The MUI theme of a decoded theme, made once per decoded value: its scheme,
+ * its text theme as the typography variants, its global colors in the
+ * palette, and the component themes MUI's own components take as overrides.
+ * The decoded theme rides along as `ruxo` for the controls that read more.
+ */
+export function muiThemeFromData(data: ThemeData): Theme {
+  let theme = themesOfData.get(data);
+  if (theme !== undefined) return theme;
+  const typography: Record<string, unknown> = {};
+  for (const [name, style] of Object.entries(data.textTheme)) typography[name] = textVariant(style);
+  if (data.fontFamily !== undefined) typography.fontFamily = data.fontFamily;
+  const { colors, components: c } = data;
+  const color = (value: Color | undefined) => (value === undefined ? undefined : colorToCss(value));
+  const palette: Record<string, unknown> = { mode: data.brightness };
+  if (colors.scaffold_bgcolor !== undefined || colors.canvas_color !== undefined) {
+    palette.background = { default: color(colors.scaffold_bgcolor ?? colors.canvas_color), paper: color(colors.canvas_color) };
+  }
+  if (colors.divider_color !== undefined) palette.divider = color(colors.divider_color);
+  const card = c.card_theme ?? {};
+  const dialog = c.dialog_theme ?? {};
+  const appBar = c.appbar_theme ?? {};
+  const divider = c.divider_theme ?? {};
+  theme = muiThemeFromScheme(data.scheme, {
+    palette: palette as ThemeOptions["palette"],
+    typography: typography as ThemeOptions["typography"],
+    components: {
+      MuiCard: { styleOverrides: { root: defined({ backgroundColor: color((card.color as Color | undefined) ?? colors.card_color), ...shapeCss(card.shape) }) } },
+      MuiDialog: {
+        styleOverrides: { paper: defined({ backgroundColor: color((dialog.bgcolor as Color | undefined) ?? colors.dialog_bgcolor), ...shapeCss(dialog.shape) }) },
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: defined({ backgroundColor: color((appBar.bgcolor ?? appBar.color) as Color | undefined), color: color(appBar.foreground_color as Color | undefined) }),
+        },
+      },
+      MuiDivider: { styleOverrides: { root: defined({ borderColor: color(divider.color as Color | undefined) }) } },
+    } as ThemeOptions["components"],
+  });
+  theme = Object.freeze(Object.assign(Object.create(Object.getPrototypeOf(theme) as object) as Theme, theme, { ruxo: data }));
+  themesOfData.set(data, theme);
+  return theme;
+}
+
+function defined(css: Record<string, unknown>): Record<string, unknown> {
+  for (const key of Object.keys(css)) if (css[key] === undefined) delete css[key];
+  return css;
+}
+
+function shapeCss(shape: unknown): Record<string, unknown> {
+  return shape === undefined ? {} : (outlinedBorderToCss(shape as Parameters<typeof outlinedBorderToCss>[0]) as Record<string, unknown>);
+}
+
+function textVariant(style: ThemeData["textTheme"][TextThemeName]): Record<string, unknown> {
+  return defined({
+    fontFamily: style.fontFamily,
+    fontSize: style.size,
+    fontWeight: style.weight,
+    lineHeight: style.height,
+    letterSpacing: style.letterSpacing,
+    color: style.color === undefined ? undefined : colorToCss(style.color),
+  });
 }
