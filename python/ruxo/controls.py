@@ -73,6 +73,8 @@ __all__ = [
     "AutoComplete",
     "TextField",
     "CupertinoTextField",
+    "Checkbox",
+    "CupertinoCheckbox",
     "AutofillGroup",
     "SnackBar",
     "Dismissible",
@@ -12963,6 +12965,540 @@ class CupertinoTextField(TypedControl):
         )
 
 
+class Checkbox(TypedControl):
+    """A Material 3 check box with an optional label; tri-state on request.
+
+    The "checkbox" control.
+
+    Args:
+        controls: The first visible child is shown as the label instead of the text.
+        value: Checked; absent (or empty) is the mixed state of a tri-state box.
+        tristate: The value cycles false, true, mixed. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_color: The fill when checked.
+        check_color: The check mark's color.
+        focus_color: The focus ring's color.
+        fill_color: The fill per state.
+        border_side: The box's outline per state.
+        shape: The box's shape; corners of 2 when absent.
+        mouse_cursor: The pointer over the box ("click", "basic", ...).
+        semantics_label: What a screen reader says for the box.
+        label_style: The label's text style.
+        hover_color: The state layer under the pointer.
+        overlay_color: The state layer per state.
+        splash_radius: The radius of the state layer. Default 20.
+        visual_density: How compact the box is.
+        is_error: Show the error colors. Default False.
+        width: Scale the box (with its label) to this width.
+        height: Scale the box (with its label) to this height.
+        adaptive: On iOS and macOS, show the iOS-style check box instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "checkbox",
+        "Checkbox",
+        (
+            _A("value", "value", "bool"),
+            _A("tristate", "tristate", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("check_color", "checkcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("fill_color", "fillcolor", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("shape", "shape", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("is_error", "iserror", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    value: bool | None
+    tristate: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_color: str | None
+    check_color: str | None
+    focus_color: str | None
+    fill_color: JsonValue | None
+    border_side: JsonValue | None
+    shape: JsonValue | None
+    mouse_cursor: str | None
+    semantics_label: str | None
+    label_style: JsonValue | None
+    hover_color: str | None
+    overlay_color: JsonValue | None
+    splash_radius: float | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    is_error: bool | None
+    width: float | None
+    height: float | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        tristate: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_color: str | None = None,
+        check_color: str | None = None,
+        focus_color: str | None = None,
+        fill_color: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        semantics_label: str | None = None,
+        label_style: JsonValue | None = None,
+        hover_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        splash_radius: float | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        is_error: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            value=value,
+            tristate=tristate,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_color=active_color,
+            check_color=check_color,
+            focus_color=focus_color,
+            fill_color=fill_color,
+            border_side=border_side,
+            shape=shape,
+            mouse_cursor=mouse_cursor,
+            semantics_label=semantics_label,
+            label_style=label_style,
+            hover_color=hover_color,
+            overlay_color=overlay_color,
+            splash_radius=splash_radius,
+            visual_density=visual_density,
+            is_error=is_error,
+            width=width,
+            height=height,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoCheckbox(TypedControl):
+    """An iOS-style check box with an optional text label; tri-state on request.
+
+    The "cupertinocheckbox" control.
+
+    Args:
+        value: Checked; absent (or empty) is the mixed state of a tri-state box.
+        tristate: The value cycles false, true, mixed. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_color: The fill when checked.
+        check_color: The check mark's color.
+        focus_color: The focus ring's color.
+        fill_color: The fill per state.
+        border_side: The box's outline per state.
+        shape: The box's shape; corners of 2 when absent.
+        mouse_cursor: The pointer over the box ("click", "basic", ...).
+        semantics_label: What a screen reader says for the box.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocheckbox",
+        "CupertinoCheckbox",
+        (
+            _A("value", "value", "bool"),
+            _A("tristate", "tristate", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("check_color", "checkcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("fill_color", "fillcolor", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("shape", "shape", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: bool | None
+    tristate: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_color: str | None
+    check_color: str | None
+    focus_color: str | None
+    fill_color: JsonValue | None
+    border_side: JsonValue | None
+    shape: JsonValue | None
+    mouse_cursor: str | None
+    semantics_label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        tristate: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_color: str | None = None,
+        check_color: str | None = None,
+        focus_color: str | None = None,
+        fill_color: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        semantics_label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            tristate=tristate,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_color=active_color,
+            check_color=check_color,
+            focus_color=focus_color,
+            fill_color=fill_color,
+            border_side=border_side,
+            shape=shape,
+            mouse_cursor=mouse_cursor,
+            semantics_label=semantics_label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class AutofillGroup(TypedControl):
     """Ties the text fields inside it together for the browser's autofill.
 
@@ -17101,6 +17637,8 @@ SPECS: dict[str, _C] = {
     "autocomplete": AutoComplete._spec,
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
+    "checkbox": Checkbox._spec,
+    "cupertinocheckbox": CupertinoCheckbox._spec,
     "autofillgroup": AutofillGroup._spec,
     "snackbar": SnackBar._spec,
     "dismissible": Dismissible._spec,

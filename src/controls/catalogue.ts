@@ -23,7 +23,9 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { checkboxDefinition } from "./checkbox.tsx";
 import { chipDefinition } from "./chip.tsx";
+import { cupertinoCheckboxDefinition } from "./cupertinocheckbox.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
@@ -159,8 +161,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   textFieldDefinition,
   cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
-  plannedControl(["checkbox"], "Checkbox"),
-  plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
+  checkboxDefinition,
+  cupertinoCheckboxDefinition,
   plannedControl(["switch"], "Switch"),
   plannedControl(["cupertinoswitch"], "CupertinoSwitch"),
   plannedControl(["slider"], "Slider"),

@@ -54,6 +54,16 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "radiogroup", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
   },
+  checkbox: {
+    control: node("c", "checkbox", { label: "Accept" }),
+    role: { role: "checkbox", name: "Accept" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("input")!) },
+  },
+  cupertinocheckbox: {
+    control: node("c", "cupertinocheckbox", { label: "Accept" }),
+    role: { role: "checkbox", name: "Accept" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=checkbox]")!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

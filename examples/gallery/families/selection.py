@@ -1,0 +1,52 @@
+"""Selection inputs: check boxes (two- and three-state, labels on either side, colors, error,
+disabled) and their iOS-style twins."""
+
+from ruxo import (
+    Checkbox,
+    Column,
+    CupertinoCheckbox,
+    Event,
+    Page,
+    Row,
+    Text,
+)
+
+TITLE = "Selection"
+
+
+def section(title: str, *rows) -> Column:
+    return Column([Text(value=title, weight="bold"), *rows], spacing=8)
+
+
+def build(page: Page) -> Column:
+    heard = Text(value="Nothing changed yet")
+
+    def changed(label: str):
+        def handler(event: Event) -> None:
+            # The client wrote the new value back before it sent the event.
+            heard.value = f"{label} is {event.control.attr('value')!r}"
+            page.update(heard)
+
+        return handler
+
+    return Column([
+        heard,
+        section("Check boxes", Row([
+            Checkbox(label="Unchecked", on_change=changed("Unchecked")),
+            Checkbox(label="Checked", value=True, on_change=changed("Checked")),
+            Checkbox(label="Three states", tristate=True, on_change=changed("Three states")),
+            Checkbox(label="Label on the left", label_position="left", on_change=changed("Left")),
+        ], wrap=True, spacing=16), Row([
+            Checkbox(label="Custom colors", value=True, active_color="tertiary", check_color="onTertiary"),
+            Checkbox(label="Error", is_error=True),
+            Checkbox(label="Disabled", disabled=True),
+            Checkbox(label="Disabled, checked", value=True, disabled=True),
+            Checkbox(label="Large", width=160, height=48),
+        ], wrap=True, spacing=16)),
+        section("iOS-style check boxes", Row([
+            CupertinoCheckbox(label="Unchecked", on_change=changed("iOS unchecked")),
+            CupertinoCheckbox(label="Checked", value=True, on_change=changed("iOS checked")),
+            CupertinoCheckbox(label="Three states", tristate=True, on_change=changed("iOS three states")),
+            CupertinoCheckbox(label="Disabled", value=True, disabled=True),
+        ], wrap=True, spacing=16)),
+    ], spacing=20)
