@@ -26,6 +26,8 @@ import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicat
 import { checkboxDefinition } from "./checkbox.tsx";
 import { chipDefinition } from "./chip.tsx";
 import { cupertinoCheckboxDefinition } from "./cupertinocheckbox.tsx";
+import { cupertinoSwitchDefinition } from "./cupertinoswitch.tsx";
+import { switchDefinition } from "./switch.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
@@ -163,8 +165,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["searchbar"], "SearchAnchor"),
   checkboxDefinition,
   cupertinoCheckboxDefinition,
-  plannedControl(["switch"], "Switch"),
-  plannedControl(["cupertinoswitch"], "CupertinoSwitch"),
+  switchDefinition,
+  cupertinoSwitchDefinition,
   plannedControl(["slider"], "Slider"),
   plannedControl(["cupertinoslider"], "CupertinoSlider"),
   plannedControl(["rangeslider"], "RangeSlider"),

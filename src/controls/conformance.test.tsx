@@ -64,6 +64,16 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "checkbox", name: "Accept" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=checkbox]")!) },
   },
+  switch: {
+    control: node("c", "switch", { label: "Wi-Fi" }),
+    role: { role: "switch", name: "Wi-Fi" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=switch]")!) },
+  },
+  cupertinoswitch: {
+    control: node("c", "cupertinoswitch", { label: "Wi-Fi" }),
+    role: { role: "switch", name: "Wi-Fi" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=switch]")!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

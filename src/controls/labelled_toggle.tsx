@@ -39,12 +39,12 @@ export function useTakenOverValue<T>(server: T): [T, (value: T) => void] {
   return [current, setCurrent];
 }
 
-/** Handlers that send "focus" and "blur" (with `data` when given) for an enabled control. */
-export function focusHandlers(backend: RuxoControlBackend, id: string, disabled: boolean, data?: () => string) {
+/** Handlers that send "focus" and "blur" (with the data given for each, else none) for an enabled control. */
+export function focusHandlers(backend: RuxoControlBackend, id: string, disabled: boolean, data?: { readonly focus: string; readonly blur: string }) {
   if (disabled) return {};
   return {
-    onFocus: () => backend.triggerControlEvent(id, "focus", data?.()),
-    onBlur: () => backend.triggerControlEvent(id, "blur", data?.()),
+    onFocus: () => backend.triggerControlEvent(id, "focus", data?.focus),
+    onBlur: () => backend.triggerControlEvent(id, "blur", data?.blur),
   };
 }
 

@@ -1,13 +1,15 @@
 """Selection inputs: check boxes (two- and three-state, labels on either side, colors, error,
-disabled) and their iOS-style twins."""
+disabled), switches (thumb icons, track colors) and their iOS-style twins."""
 
 from ruxo import (
     Checkbox,
     Column,
     CupertinoCheckbox,
+    CupertinoSwitch,
     Event,
     Page,
     Row,
+    Switch,
     Text,
 )
 
@@ -48,5 +50,20 @@ def build(page: Page) -> Column:
             CupertinoCheckbox(label="Checked", value=True, on_change=changed("iOS checked")),
             CupertinoCheckbox(label="Three states", tristate=True, on_change=changed("iOS three states")),
             CupertinoCheckbox(label="Disabled", value=True, disabled=True),
+        ], wrap=True, spacing=16)),
+        section("Switches", Row([
+            Switch(label="Off", on_change=changed("Switch off")),
+            Switch(label="On", value=True, on_change=changed("Switch on")),
+            Switch(label="Thumb icons", value=True, thumb_icon={"selected": "check", "default": "close"}, on_change=changed("Icons")),
+            Switch(label="Label on the left", label_position="left", on_change=changed("Switch left")),
+            Switch(label="Track colors", value=True, active_track_color="tertiary", active_color="onTertiary"),
+            Switch(label="Disabled", value=True, disabled=True),
+        ], wrap=True, spacing=16)),
+        section("iOS-style switches", Row([
+            CupertinoSwitch(label="Off", on_change=changed("iOS switch off")),
+            CupertinoSwitch(label="On", value=True, on_change=changed("iOS switch on")),
+            CupertinoSwitch(label="Marks", value=True, on_label_color="white", off_label_color="systemGray"),
+            CupertinoSwitch(label="Blue", value=True, active_color="systemBlue"),
+            CupertinoSwitch(label="Disabled", disabled=True),
         ], wrap=True, spacing=16)),
     ], spacing=20)
