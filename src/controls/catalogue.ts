@@ -26,7 +26,10 @@ import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicat
 import { checkboxDefinition } from "./checkbox.tsx";
 import { chipDefinition } from "./chip.tsx";
 import { cupertinoCheckboxDefinition } from "./cupertinocheckbox.tsx";
+import { cupertinoRadioDefinition } from "./cupertinoradio.tsx";
 import { cupertinoSwitchDefinition } from "./cupertinoswitch.tsx";
+import { radioDefinition } from "./radio.tsx";
+import { radioGroupDefinition } from "./radiogroup.tsx";
 import { switchDefinition } from "./switch.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
@@ -170,10 +173,10 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["slider"], "Slider"),
   plannedControl(["cupertinoslider"], "CupertinoSlider"),
   plannedControl(["rangeslider"], "RangeSlider"),
-  plannedControl(["radiogroup"], "RadioGroup"),
-  plannedControl(["radio"], "Radio"),
+  radioGroupDefinition,
+  radioDefinition,
   autofillGroupDefinition,
-  plannedControl(["cupertinoradio"], "CupertinoRadio"),
+  cupertinoRadioDefinition,
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
   snackBarDefinition,

@@ -14,7 +14,7 @@ describe.each([
   ["an adaptive switch on iOS", { adaptive: "true" }],
 ])("%s", (name, extra) => {
   const type = name.includes("cupertino") ? "cupertinoswitch" : "switch";
-  const page = name.includes("iOS") ? { platform: "ios" } : {};
+  const page: Record<string, string> = name.includes("iOS") ? { platform: "ios" } : {};
 
   it("a click flips it, writes value back and sends change; the thumb moves to the right", async () => {
     const v = await render([node("c", type, { ...extra })], page);

@@ -1,13 +1,16 @@
 """Selection inputs: check boxes (two- and three-state, labels on either side, colors, error,
-disabled), switches (thumb icons, track colors) and their iOS-style twins."""
+disabled), radios in a group, switches (thumb icons, track colors) and their iOS-style twins."""
 
 from ruxo import (
     Checkbox,
     Column,
     CupertinoCheckbox,
+    CupertinoRadio,
     CupertinoSwitch,
     Event,
     Page,
+    Radio,
+    RadioGroup,
     Row,
     Switch,
     Text,
@@ -31,6 +34,23 @@ def build(page: Page) -> Column:
 
         return handler
 
+    def fruit_picked(event: Event) -> None:
+        heard.value = f"Fruit is {fruits.attr('value')!r}"
+        page.update(heard)
+
+    fruits = RadioGroup(content=Row([
+        Radio(value="apple", label="Apple"),
+        Radio(value="banana", label="Banana"),
+        Radio(value="cherry", label="Cherry, toggleable", toggleable=True),
+        Radio(value="none", label="Disabled", disabled=True),
+    ], wrap=True, spacing=16), value="apple", on_change=fruit_picked)
+
+    ios_fruits = RadioGroup(content=Row([
+        CupertinoRadio(value="apple", label="Apple"),
+        CupertinoRadio(value="banana", label="Banana"),
+        CupertinoRadio(value="cherry", label="Check mark", use_checkmark_style=True),
+    ], wrap=True, spacing=16), value="banana", on_change=changed("iOS fruit"))
+
     return Column([
         heard,
         section("Check boxes", Row([
@@ -51,6 +71,8 @@ def build(page: Page) -> Column:
             CupertinoCheckbox(label="Three states", tristate=True, on_change=changed("iOS three states")),
             CupertinoCheckbox(label="Disabled", value=True, disabled=True),
         ], wrap=True, spacing=16)),
+        section("Radios", fruits),
+        section("iOS-style radios", ios_fruits),
         section("Switches", Row([
             Switch(label="Off", on_change=changed("Switch off")),
             Switch(label="On", value=True, on_change=changed("Switch on")),
