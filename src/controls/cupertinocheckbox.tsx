@@ -47,7 +47,7 @@ export function CupertinoCheckboxControl({ control, decoded: d, disabled, scheme
   let fill = d.fillColor?.resolve(states);
   if (fill === undefined && on) fill = disabled ? iosColor(scheme, "tertiarySystemFill") : active;
   const side = d.borderSide?.resolve(states);
-  const idle = withOpacity(iosColor(scheme, "systemGray"), disabled ? 0.3 : 0.6);
+  const idle = withOpacity(iosColor(scheme, "systemGrey"), disabled ? 0.4 : 1);
   const box = (
     <ButtonBase
       role="checkbox"
@@ -68,7 +68,7 @@ export function CupertinoCheckboxControl({ control, decoded: d, disabled, scheme
         ...outlinedBorderToCss(d.shape),
         border: side !== undefined ? borderSideToCss(side) : on ? "none" : `1.5px solid ${colorToCss(idle)}`,
         backgroundColor: fill === undefined ? "transparent" : colorToCss(fill),
-        color: colorToCss(d.checkColor ?? (disabled ? iosColor(scheme, "systemGray") : 0xffffffff)),
+        color: colorToCss(d.checkColor ?? (disabled ? iosColor(scheme, "systemGrey") : 0xffffffff)),
         cursor: d.mouseCursor ?? "pointer",
         transition: "background-color 150ms",
         "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(withOpacity(d.focusColor ?? active, 0.8))}`, outlineOffset: "1px" },

@@ -69,7 +69,7 @@ export function CupertinoRadioControl({ control, decoded: d, disabled, scheme, b
   if (group === null) return <ErrorControl message="CupertinoRadio control must be enclosed with RadioGroup." />;
   const active = d.activeColor ?? schemeColor(scheme, "primary");
   const check = d.useCheckmarkStyle;
-  const ringFill = check ? undefined : selected ? active : (d.inactiveColor ?? iosColor(scheme, "systemBackground"));
+  const ringFill = check ? undefined : selected ? active : d.inactiveColor;
   const radio = (
     <ButtonBase
       role="radio"
@@ -88,7 +88,7 @@ export function CupertinoRadioControl({ control, decoded: d, disabled, scheme, b
         flex: "none",
         borderRadius: "50%",
         backgroundColor: ringFill === undefined ? "transparent" : colorToCss(ringFill),
-        border: check || selected ? "none" : `1px solid ${colorToCss(withOpacity(iosColor(scheme, "systemGray"), 0.6))}`,
+        border: check || selected ? "none" : `1px solid ${colorToCss(iosColor(scheme, "systemGrey"))}`,
         opacity: disabled ? 0.5 : 1,
         cursor: d.mouseCursor ?? "pointer",
         "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(withOpacity(d.focusColor ?? active, 0.8))}`, outlineOffset: "1px" },

@@ -136,7 +136,7 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
           {on ? (
             <span style={{ width: 1.5, height: 10, backgroundColor: colorToCss(d.onLabelColor ?? 0xffffffff) }} />
           ) : (
-            <span style={{ boxSizing: "border-box", width: 10, height: 10, borderRadius: "50%", border: `1.5px solid ${colorToCss(d.offLabelColor ?? iosColor(scheme, "systemGray"))}` }} />
+            <span style={{ boxSizing: "border-box", width: 10, height: 10, borderRadius: "50%", border: `1.5px solid ${colorToCss(d.offLabelColor ?? iosColor(scheme, "systemGrey"))}` }} />
           )}
         </span>
       ) : null}
@@ -161,7 +161,7 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
         }}
       >
         {icon === undefined ? null : (
-          <span aria-hidden="true" data-ruxo-icon={icon.ligature} style={{ ...iconStyle(icon, 16), color: colorToCss(iosColor(scheme, "systemGray")) }}>
+          <span aria-hidden="true" data-ruxo-icon={icon.ligature} style={{ ...iconStyle(icon, 16), color: colorToCss(iosColor(scheme, "systemGrey")) }}>
             {icon.ligature}
           </span>
         )}

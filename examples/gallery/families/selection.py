@@ -84,7 +84,7 @@ def build(page: Page) -> Column:
         section("iOS-style switches", Row([
             CupertinoSwitch(label="Off", on_change=changed("iOS switch off")),
             CupertinoSwitch(label="On", value=True, on_change=changed("iOS switch on")),
-            CupertinoSwitch(label="Marks", value=True, on_label_color="white", off_label_color="systemGray"),
+            CupertinoSwitch(label="Marks", value=True, on_label_color="white", off_label_color="systemGrey"),
             CupertinoSwitch(label="Blue", value=True, active_color="systemBlue"),
             CupertinoSwitch(label="Disabled", disabled=True),
         ], wrap=True, spacing=16)),
