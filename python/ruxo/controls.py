@@ -73,7 +73,14 @@ __all__ = [
     "AutoComplete",
     "TextField",
     "CupertinoTextField",
+    "Checkbox",
+    "CupertinoCheckbox",
+    "Switch",
+    "CupertinoSwitch",
+    "RadioGroup",
+    "Radio",
     "AutofillGroup",
+    "CupertinoRadio",
     "SnackBar",
     "Dismissible",
     "CupertinoActivityIndicator",
@@ -13828,6 +13835,1424 @@ class CupertinoTextField(TypedControl):
         )
 
 
+class Checkbox(TypedControl):
+    """A Material 3 check box with an optional label; tri-state on request.
+
+    The "checkbox" control.
+
+    Args:
+        controls: The first visible child is shown as the label instead of the text.
+        value: Checked; absent (or empty) is the mixed state of a tri-state box.
+        tristate: The value cycles false, true, mixed. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_color: The fill when checked.
+        check_color: The check mark's color.
+        focus_color: The focus ring's color.
+        fill_color: The fill per state.
+        border_side: The box's outline per state.
+        shape: The box's shape; corners of 2 when absent.
+        mouse_cursor: The pointer over the box ("click", "basic", ...).
+        semantics_label: What a screen reader says for the box.
+        label_style: The label's text style.
+        hover_color: The state layer under the pointer.
+        overlay_color: The state layer per state.
+        splash_radius: The radius of the state layer. Default 20.
+        visual_density: How compact the box is.
+        is_error: Show the error colors. Default False.
+        width: Scale the box (with its label) to this width.
+        height: Scale the box (with its label) to this height.
+        adaptive: On iOS and macOS, show the iOS-style check box instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "checkbox",
+        "Checkbox",
+        (
+            _A("value", "value", "bool"),
+            _A("tristate", "tristate", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("check_color", "checkcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("fill_color", "fillcolor", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("shape", "shape", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("is_error", "iserror", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    value: bool | None
+    tristate: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_color: str | None
+    check_color: str | None
+    focus_color: str | None
+    fill_color: JsonValue | None
+    border_side: JsonValue | None
+    shape: JsonValue | None
+    mouse_cursor: str | None
+    semantics_label: str | None
+    label_style: JsonValue | None
+    hover_color: str | None
+    overlay_color: JsonValue | None
+    splash_radius: float | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    is_error: bool | None
+    width: float | None
+    height: float | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        tristate: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_color: str | None = None,
+        check_color: str | None = None,
+        focus_color: str | None = None,
+        fill_color: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        semantics_label: str | None = None,
+        label_style: JsonValue | None = None,
+        hover_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        splash_radius: float | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        is_error: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            value=value,
+            tristate=tristate,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_color=active_color,
+            check_color=check_color,
+            focus_color=focus_color,
+            fill_color=fill_color,
+            border_side=border_side,
+            shape=shape,
+            mouse_cursor=mouse_cursor,
+            semantics_label=semantics_label,
+            label_style=label_style,
+            hover_color=hover_color,
+            overlay_color=overlay_color,
+            splash_radius=splash_radius,
+            visual_density=visual_density,
+            is_error=is_error,
+            width=width,
+            height=height,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoCheckbox(TypedControl):
+    """An iOS-style check box with an optional text label; tri-state on request.
+
+    The "cupertinocheckbox" control.
+
+    Args:
+        value: Checked; absent (or empty) is the mixed state of a tri-state box.
+        tristate: The value cycles false, true, mixed. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_color: The fill when checked.
+        check_color: The check mark's color.
+        focus_color: The focus ring's color.
+        fill_color: The fill per state.
+        border_side: The box's outline per state.
+        shape: The box's shape; corners of 2 when absent.
+        mouse_cursor: The pointer over the box ("click", "basic", ...).
+        semantics_label: What a screen reader says for the box.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinocheckbox",
+        "CupertinoCheckbox",
+        (
+            _A("value", "value", "bool"),
+            _A("tristate", "tristate", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("check_color", "checkcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("fill_color", "fillcolor", "json"),
+            _A("border_side", "borderside", "json"),
+            _A("shape", "shape", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: bool | None
+    tristate: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_color: str | None
+    check_color: str | None
+    focus_color: str | None
+    fill_color: JsonValue | None
+    border_side: JsonValue | None
+    shape: JsonValue | None
+    mouse_cursor: str | None
+    semantics_label: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        tristate: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_color: str | None = None,
+        check_color: str | None = None,
+        focus_color: str | None = None,
+        fill_color: JsonValue | None = None,
+        border_side: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        semantics_label: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            tristate=tristate,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_color=active_color,
+            check_color=check_color,
+            focus_color=focus_color,
+            fill_color=fill_color,
+            border_side=border_side,
+            shape=shape,
+            mouse_cursor=mouse_cursor,
+            semantics_label=semantics_label,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Switch(TypedControl):
+    """A Material 3 switch with an optional label.
+
+    The "switch" control.
+
+    Args:
+        controls: The first visible child is shown as the label instead of the text.
+        value: On. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_track_color: The track's color when on.
+        inactive_track_color: The track's color when off.
+        inactive_thumb_color: The thumb's color when off.
+        track_outline_color: The track's outline per state.
+        track_outline_width: The track's outline width per state.
+        thumb_icon: An icon on the thumb per state.
+        focus_color: The focus ring's color.
+        label_style: The label's text style.
+        active_color: The thumb's color when on.
+        thumb_color: The thumb's color per state.
+        track_color: The track's color per state.
+        hover_color: The state layer under the pointer.
+        overlay_color: The state layer per state.
+        splash_radius: The radius of the state layer. Default 20.
+        mouse_cursor: The pointer over the switch ("click", "basic", ...).
+        width: Scale the switch (with its label) to this width.
+        height: Scale the switch (with its label) to this height.
+        adaptive: On iOS and macOS, show the iOS-style switch instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user flipped the switch; `value` is written back first. Data: "true" or "false".
+        on_focus: The switch took keyboard focus. Data: "true": it holds the primary focus.
+        on_blur: The switch lost keyboard focus. Data: "false": it no longer holds the primary focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "switch",
+        "Switch",
+        (
+            _A("value", "value", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_track_color", "activetrackcolor", "color"),
+            _A("inactive_track_color", "inactivetrackcolor", "color"),
+            _A("inactive_thumb_color", "inactivethumbcolor", "color"),
+            _A("track_outline_color", "trackoutlinecolor", "json"),
+            _A("track_outline_width", "trackoutlinewidth", "json"),
+            _A("thumb_icon", "thumbicon", "json"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("label_style", "labelstyle", "json"),
+            _A("active_color", "activecolor", "color"),
+            _A("thumb_color", "thumbcolor", "json"),
+            _A("track_color", "trackcolor", "json"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    value: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_track_color: str | None
+    inactive_track_color: str | None
+    inactive_thumb_color: str | None
+    track_outline_color: JsonValue | None
+    track_outline_width: JsonValue | None
+    thumb_icon: JsonValue | None
+    focus_color: str | None
+    label_style: JsonValue | None
+    active_color: str | None
+    thumb_color: JsonValue | None
+    track_color: JsonValue | None
+    hover_color: str | None
+    overlay_color: JsonValue | None
+    splash_radius: float | None
+    mouse_cursor: str | None
+    width: float | None
+    height: float | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_track_color: str | None = None,
+        inactive_track_color: str | None = None,
+        inactive_thumb_color: str | None = None,
+        track_outline_color: JsonValue | None = None,
+        track_outline_width: JsonValue | None = None,
+        thumb_icon: JsonValue | None = None,
+        focus_color: str | None = None,
+        label_style: JsonValue | None = None,
+        active_color: str | None = None,
+        thumb_color: JsonValue | None = None,
+        track_color: JsonValue | None = None,
+        hover_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        splash_radius: float | None = None,
+        mouse_cursor: str | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            value=value,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_track_color=active_track_color,
+            inactive_track_color=inactive_track_color,
+            inactive_thumb_color=inactive_thumb_color,
+            track_outline_color=track_outline_color,
+            track_outline_width=track_outline_width,
+            thumb_icon=thumb_icon,
+            focus_color=focus_color,
+            label_style=label_style,
+            active_color=active_color,
+            thumb_color=thumb_color,
+            track_color=track_color,
+            hover_color=hover_color,
+            overlay_color=overlay_color,
+            splash_radius=splash_radius,
+            mouse_cursor=mouse_cursor,
+            width=width,
+            height=height,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoSwitch(TypedControl):
+    """An iOS-style switch with an optional text label.
+
+    The "cupertinoswitch" control.
+
+    Args:
+        value: On. Default False.
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        active_track_color: The track's color when on.
+        inactive_track_color: The track's color when off.
+        inactive_thumb_color: The thumb's color when off.
+        track_outline_color: The track's outline per state.
+        track_outline_width: The track's outline width per state.
+        thumb_icon: An icon on the thumb per state.
+        focus_color: The focus ring's color.
+        active_color: The track's color when on, where activeTrackColor is absent.
+        thumb_color: The thumb's color (its value for no state).
+        track_color: The track's color when off, where inactiveTrackColor is absent (its value for no state).
+        on_label_color: The color of the on mark; with either mark color the marks show.
+        off_label_color: The color of the off mark.
+        active_thumb_image: An image on the thumb when on: an asset path, a URL or base64 data.
+        inactive_thumb_image: An image on the thumb when off.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user flipped the switch; `value` is written back first. Data: "true" or "false".
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_image_error: A thumb image failed to load. Data: the error's text.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoswitch",
+        "CupertinoSwitch",
+        (
+            _A("value", "value", "bool"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("active_track_color", "activetrackcolor", "color"),
+            _A("inactive_track_color", "inactivetrackcolor", "color"),
+            _A("inactive_thumb_color", "inactivethumbcolor", "color"),
+            _A("track_outline_color", "trackoutlinecolor", "json"),
+            _A("track_outline_width", "trackoutlinewidth", "json"),
+            _A("thumb_icon", "thumbicon", "json"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("active_color", "activecolor", "color"),
+            _A("thumb_color", "thumbcolor", "json"),
+            _A("track_color", "trackcolor", "json"),
+            _A("on_label_color", "onlabelcolor", "color"),
+            _A("off_label_color", "offlabelcolor", "color"),
+            _A("active_thumb_image", "activethumbimage", "text"),
+            _A("inactive_thumb_image", "inactivethumbimage", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("image_error", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: bool | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    active_track_color: str | None
+    inactive_track_color: str | None
+    inactive_thumb_color: str | None
+    track_outline_color: JsonValue | None
+    track_outline_width: JsonValue | None
+    thumb_icon: JsonValue | None
+    focus_color: str | None
+    active_color: str | None
+    thumb_color: JsonValue | None
+    track_color: JsonValue | None
+    on_label_color: str | None
+    off_label_color: str | None
+    active_thumb_image: str | None
+    inactive_thumb_image: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_image_error: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: bool | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        active_track_color: str | None = None,
+        inactive_track_color: str | None = None,
+        inactive_thumb_color: str | None = None,
+        track_outline_color: JsonValue | None = None,
+        track_outline_width: JsonValue | None = None,
+        thumb_icon: JsonValue | None = None,
+        focus_color: str | None = None,
+        active_color: str | None = None,
+        thumb_color: JsonValue | None = None,
+        track_color: JsonValue | None = None,
+        on_label_color: str | None = None,
+        off_label_color: str | None = None,
+        active_thumb_image: str | None = None,
+        inactive_thumb_image: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_image_error: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            active_track_color=active_track_color,
+            inactive_track_color=inactive_track_color,
+            inactive_thumb_color=inactive_thumb_color,
+            track_outline_color=track_outline_color,
+            track_outline_width=track_outline_width,
+            thumb_icon=thumb_icon,
+            focus_color=focus_color,
+            active_color=active_color,
+            thumb_color=thumb_color,
+            track_color=track_color,
+            on_label_color=on_label_color,
+            off_label_color=off_label_color,
+            active_thumb_image=active_thumb_image,
+            inactive_thumb_image=inactive_thumb_image,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_image_error=on_image_error,
+            on_animation_end=on_animation_end,
+        )
+
+
+class RadioGroup(TypedControl):
+    """Holds the selected value of the radios inside its content.
+
+    The "radiogroup" control.
+
+    Args:
+        content: What holds the radios (required).
+        value: The value of the selected radio; empty when none is. Default "".
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user picked a radio; `value` is written back first. Data: the picked radio's value, empty when a toggleable one was cleared.
+    """
+
+    _spec = _C(
+        "radiogroup",
+        "RadioGroup",
+        (
+            _A("value", "value", "text"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    value: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        value: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            value=value,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+        )
+
+
+class Radio(TypedControl):
+    """A Material 3 radio button inside a radio group, with an optional label.
+
+    The "radio" control.
+
+    Args:
+        value: The value this radio stands for. Default "".
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        toggleable: Tapping the selected radio clears the group's value. Default False.
+        active_color: The color when selected.
+        focus_color: The focus ring's color.
+        mouse_cursor: The pointer over the radio ("click", "basic", ...).
+        label_style: The label's text style.
+        visual_density: How compact the radio is.
+        hover_color: The state layer under the pointer.
+        splash_radius: The radius of the state layer. Default 20.
+        fill_color: The ring's color per state.
+        overlay_color: The state layer per state.
+        adaptive: On iOS and macOS, show the iOS-style radio instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "radio",
+        "Radio",
+        (
+            _A("value", "value", "text"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("toggleable", "toggleable", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("hover_color", "hovercolor", "color"),
+            _A("splash_radius", "splashradius", "number"),
+            _A("fill_color", "fillcolor", "json"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: str | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    toggleable: bool | None
+    active_color: str | None
+    focus_color: str | None
+    mouse_cursor: str | None
+    label_style: JsonValue | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    hover_color: str | None
+    splash_radius: float | None
+    fill_color: JsonValue | None
+    overlay_color: JsonValue | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: str | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        toggleable: bool | None = None,
+        active_color: str | None = None,
+        focus_color: str | None = None,
+        mouse_cursor: str | None = None,
+        label_style: JsonValue | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        hover_color: str | None = None,
+        splash_radius: float | None = None,
+        fill_color: JsonValue | None = None,
+        overlay_color: JsonValue | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            toggleable=toggleable,
+            active_color=active_color,
+            focus_color=focus_color,
+            mouse_cursor=mouse_cursor,
+            label_style=label_style,
+            visual_density=visual_density,
+            hover_color=hover_color,
+            splash_radius=splash_radius,
+            fill_color=fill_color,
+            overlay_color=overlay_color,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            key=key,
+            col=col,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class AutofillGroup(TypedControl):
     """Ties the text fields inside it together for the browser's autofill.
 
@@ -13904,6 +15329,242 @@ class AutofillGroup(TypedControl):
             theme_mode=theme_mode,
             key=key,
             col=col,
+        )
+
+
+class CupertinoRadio(TypedControl):
+    """An iOS-style radio button inside a radio group, with an optional text label.
+
+    The "cupertinoradio" control.
+
+    Args:
+        value: The value this radio stands for. Default "".
+        label: The text beside the control. Default "".
+        label_position: The side of the label. Default "right".
+        autofocus: Take keyboard focus when shown. Default False.
+        toggleable: Tapping the selected radio clears the group's value. Default False.
+        active_color: The color when selected.
+        focus_color: The focus ring's color.
+        mouse_cursor: The pointer over the radio ("click", "basic", ...).
+        inactive_color: The ring's fill when not selected.
+        fill_color: The inner dot's color when selected.
+        use_checkmark_style: Show a check mark instead of a filled ring. Default False.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoradio",
+        "CupertinoRadio",
+        (
+            _A("value", "value", "text"),
+            _A("label", "label", "text"),
+            _A("label_position", "labelposition", "enum", ("right", "left",)),
+            _A("autofocus", "autofocus", "bool"),
+            _A("toggleable", "toggleable", "bool"),
+            _A("active_color", "activecolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("inactive_color", "inactivecolor", "color"),
+            _A("fill_color", "fillcolor", "color"),
+            _A("use_checkmark_style", "usecheckmarkstyle", "bool"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: str | None
+    label: str | None
+    label_position: Literal["right", "left"] | None
+    autofocus: bool | None
+    toggleable: bool | None
+    active_color: str | None
+    focus_color: str | None
+    mouse_cursor: str | None
+    inactive_color: str | None
+    fill_color: str | None
+    use_checkmark_style: bool | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: str | None = None,
+        label: str | None = None,
+        label_position: Literal["right", "left"] | None = None,
+        autofocus: bool | None = None,
+        toggleable: bool | None = None,
+        active_color: str | None = None,
+        focus_color: str | None = None,
+        mouse_cursor: str | None = None,
+        inactive_color: str | None = None,
+        fill_color: str | None = None,
+        use_checkmark_style: bool | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            label=label,
+            label_position=label_position,
+            autofocus=autofocus,
+            toggleable=toggleable,
+            active_color=active_color,
+            focus_color=focus_color,
+            mouse_cursor=mouse_cursor,
+            inactive_color=inactive_color,
+            fill_color=fill_color,
+            use_checkmark_style=use_checkmark_style,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
         )
 
 
@@ -18446,7 +20107,14 @@ SPECS: dict[str, _C] = {
     "autocomplete": AutoComplete._spec,
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
+    "checkbox": Checkbox._spec,
+    "cupertinocheckbox": CupertinoCheckbox._spec,
+    "switch": Switch._spec,
+    "cupertinoswitch": CupertinoSwitch._spec,
+    "radiogroup": RadioGroup._spec,
+    "radio": Radio._spec,
     "autofillgroup": AutofillGroup._spec,
+    "cupertinoradio": CupertinoRadio._spec,
     "snackbar": SnackBar._spec,
     "dismissible": Dismissible._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,

@@ -23,7 +23,14 @@ import { circleAvatarDefinition } from "./circleavatar.tsx";
 import { columnDefinition } from "./column.tsx";
 import { containerDefinition } from "./container.tsx";
 import { cupertinoActivityIndicatorDefinition } from "./cupertinoactivityindicator.tsx";
+import { checkboxDefinition } from "./checkbox.tsx";
 import { chipDefinition } from "./chip.tsx";
+import { cupertinoCheckboxDefinition } from "./cupertinocheckbox.tsx";
+import { cupertinoRadioDefinition } from "./cupertinoradio.tsx";
+import { cupertinoSwitchDefinition } from "./cupertinoswitch.tsx";
+import { radioDefinition } from "./radio.tsx";
+import { radioGroupDefinition } from "./radiogroup.tsx";
+import { switchDefinition } from "./switch.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
@@ -159,17 +166,17 @@ export const catalogue: readonly AnyControlDefinition[] = [
   textFieldDefinition,
   cupertinoTextFieldDefinition,
   plannedControl(["searchbar"], "SearchAnchor"),
-  plannedControl(["checkbox"], "Checkbox"),
-  plannedControl(["cupertinocheckbox"], "CupertinoCheckbox"),
-  plannedControl(["switch"], "Switch"),
-  plannedControl(["cupertinoswitch"], "CupertinoSwitch"),
+  checkboxDefinition,
+  cupertinoCheckboxDefinition,
+  switchDefinition,
+  cupertinoSwitchDefinition,
   plannedControl(["slider"], "Slider"),
   plannedControl(["cupertinoslider"], "CupertinoSlider"),
   plannedControl(["rangeslider"], "RangeSlider"),
-  plannedControl(["radiogroup"], "RadioGroup"),
-  plannedControl(["radio"], "Radio"),
+  radioGroupDefinition,
+  radioDefinition,
   autofillGroupDefinition,
-  plannedControl(["cupertinoradio"], "CupertinoRadio"),
+  cupertinoRadioDefinition,
   plannedControl(["dropdown"], "Dropdown"),
   plannedControl(["dropdownm2"], "DropdownM2"),
   snackBarDefinition,

@@ -54,6 +54,37 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "radiogroup", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
   },
+  checkbox: {
+    control: node("c", "checkbox", { label: "Accept" }),
+    role: { role: "checkbox", name: "Accept" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("input")!) },
+  },
+  cupertinocheckbox: {
+    control: node("c", "cupertinocheckbox", { label: "Accept" }),
+    role: { role: "checkbox", name: "Accept" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=checkbox]")!) },
+  },
+  switch: {
+    control: node("c", "switch", { label: "Wi-Fi" }),
+    role: { role: "switch", name: "Wi-Fi" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=switch]")!) },
+  },
+  cupertinoswitch: {
+    control: node("c", "cupertinoswitch", { label: "Wi-Fi" }),
+    role: { role: "switch", name: "Wi-Fi" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=switch]")!) },
+  },
+  radiogroup: {
+    control: node("c", "radiogroup", { value: "a" }, [node("r", "radio", { value: "a", label: "Apple" }, [], "content")]),
+    noWrappers: "it only holds the selected value of the radios below it",
+  },
+  // A radio's pick is sent for its group, so these have no interaction of their own.
+  radio: { control: node("c", "radio", { value: "a", label: "Apple" }, [], "content"), parent: node("g", "radiogroup", { value: "a" }), role: { role: "radio", name: "Apple" } },
+  cupertinoradio: {
+    control: node("c", "cupertinoradio", { value: "a", label: "Apple" }, [], "content"),
+    parent: node("g", "radiogroup", { value: "a" }),
+    role: { role: "radio", name: "Apple" },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
