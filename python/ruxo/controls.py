@@ -105,6 +105,7 @@ __all__ = [
     "Section",
     "PopupMenuItem",
     "Segment",
+    "AppBar",
 ]
 
 
@@ -17042,6 +17043,206 @@ class Segment(TypedControl):
         )
 
 
+class AppBar(TypedControl):
+    """The Material top app bar of a view: leading, title and actions.
+
+    The "appbar" control.
+
+    Args:
+        leading: Before the title; a drawer menu or back button when absent.
+        title: The bar's title.
+        action: The buttons at the end, in order (each child so named).
+        toolbar_height: The height of the bar. Default 56.
+        leading_width: The width of the leading slot. Default 56.
+        elevation: Height above the content. Default 0.
+        elevation_on_scroll: Height above the content while it scrolls under the bar. Default 3.
+        title_spacing: Space on both sides of the title. Default 16.
+        automatically_imply_leading: Without a leading child, show a drawer menu button or a back button. Default True.
+        center_title: The title sits in the middle of the bar. Default False.
+        color: The color of the title, icons and texts.
+        bgcolor: The bar's background; the surface color when absent.
+        shadow_color: The shadow's color.
+        surface_tint_color: A tint over the background while the content scrolls under the bar.
+        force_material_transparency: No background, shadow or tint: the content shows through. Default False.
+        is_secondary: The bar is not the screen's top bar. Default False.
+        exclude_header_semantics: The title is not announced as a heading. Default False.
+        clip_behavior: Clipping of the bar's contents to its shape. Default "none".
+        title_text_style: The title's text style; Material's title large when absent.
+        toolbar_text_style: The text style of the leading and action texts.
+        shape: The bar's outline.
+        toolbar_opacity: The opacity of the bar's contents. Default 1.
+        actions_padding: Space around the actions; 4 at the end when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "appbar",
+        "AppBar",
+        (
+            _A("toolbar_height", "toolbarheight", "number"),
+            _A("leading_width", "leadingwidth", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("elevation_on_scroll", "elevationonscroll", "number"),
+            _A("title_spacing", "titlespacing", "number"),
+            _A("automatically_imply_leading", "automaticallyimplyleading", "bool"),
+            _A("center_title", "centertitle", "bool"),
+            _A("color", "color", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("force_material_transparency", "forcematerialtransparency", "bool"),
+            _A("is_secondary", "issecondary", "bool"),
+            _A("exclude_header_semantics", "excludeheadersemantics", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("title_text_style", "titletextstyle", "json"),
+            _A("toolbar_text_style", "toolbartextstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("toolbar_opacity", "toolbaropacity", "number"),
+            _A("actions_padding", "actionspadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "action": "action"},
+    )
+
+    toolbar_height: float | None
+    leading_width: float | None
+    elevation: float | None
+    elevation_on_scroll: float | None
+    title_spacing: float | None
+    automatically_imply_leading: bool | None
+    center_title: bool | None
+    color: str | None
+    bgcolor: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    force_material_transparency: bool | None
+    is_secondary: bool | None
+    exclude_header_semantics: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    title_text_style: JsonValue | None
+    toolbar_text_style: JsonValue | None
+    shape: JsonValue | None
+    toolbar_opacity: float | None
+    actions_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        toolbar_height: float | None = None,
+        leading_width: float | None = None,
+        elevation: float | None = None,
+        elevation_on_scroll: float | None = None,
+        title_spacing: float | None = None,
+        automatically_imply_leading: bool | None = None,
+        center_title: bool | None = None,
+        color: str | None = None,
+        bgcolor: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        force_material_transparency: bool | None = None,
+        is_secondary: bool | None = None,
+        exclude_header_semantics: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        title_text_style: JsonValue | None = None,
+        toolbar_text_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        toolbar_opacity: float | None = None,
+        actions_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            action=action,
+            toolbar_height=toolbar_height,
+            leading_width=leading_width,
+            elevation=elevation,
+            elevation_on_scroll=elevation_on_scroll,
+            title_spacing=title_spacing,
+            automatically_imply_leading=automatically_imply_leading,
+            center_title=center_title,
+            color=color,
+            bgcolor=bgcolor,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            force_material_transparency=force_material_transparency,
+            is_secondary=is_secondary,
+            exclude_header_semantics=exclude_header_semantics,
+            clip_behavior=clip_behavior,
+            title_text_style=title_text_style,
+            toolbar_text_style=toolbar_text_style,
+            shape=shape,
+            toolbar_opacity=toolbar_opacity,
+            actions_padding=actions_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -17133,5 +17334,6 @@ SPECS: dict[str, _C] = {
     "section": Section._spec,
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
+    "appbar": AppBar._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

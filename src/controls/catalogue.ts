@@ -66,6 +66,7 @@ import { snackBarDefinition } from "./snackbar.tsx";
 import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
+import { appBarDefinition } from "./appbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
@@ -197,7 +198,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...chartChildDefinitions,
   popupMenuItemDefinition,
   segmentDefinition,
-  plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
+  appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),

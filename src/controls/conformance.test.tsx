@@ -54,6 +54,10 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "radiogroup", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-segment-index="1"]')!) },
   },
+  appbar: {
+    control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
+    role: { role: "banner", name: "" },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
