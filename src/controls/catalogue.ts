@@ -67,6 +67,7 @@ import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
+import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
@@ -184,7 +185,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   bannerDefinition,
   plannedControl(["tabs"], "Tabs"),
   plannedControl(["navigationrail"], "NavigationRail"),
-  plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),
+  navigationBarDefinition,
+  navigationBarDestinationDefinition,
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
   plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
   lineChartDefinition,

@@ -106,10 +106,8 @@ describe("ViewControl slots", () => {
     expect(app!.host.querySelector('[data-ruxo-id="bar1"]')).toBeNull();
     expect(rect("bar2").top).toBe(0);
     expect(rect("odd").top).toBe(rect("bar2").bottom);
-    // The navigation bar is not built yet: its error box sits in the bottom bar slot.
-    const nav = app!.host.querySelector("[data-ruxo-error]")!;
-    expect(nav.textContent).toBe('"navigationbar" is not available in this client yet');
-    expect(nav.getBoundingClientRect().bottom).toBe(innerHeight);
+    // The navigation bar sits in the bottom bar slot.
+    expect(rect("nav").bottom).toBe(innerHeight);
   });
 
   it.each([
