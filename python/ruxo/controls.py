@@ -83,6 +83,8 @@ __all__ = [
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
+    "NavigationBar",
+    "NavigationBarDestination",
     "LineChart",
     "BarChart",
     "PieChart",
@@ -14511,6 +14513,321 @@ class Banner(TypedControl):
         )
 
 
+class NavigationBar(TypedControl):
+    """The Material navigation bar at the bottom of a view, with three to five destinations.
+
+    The "navigationbar" control.
+
+    Args:
+        controls: The destinations ("navigationbardestination" controls), in order.
+        selected_index: The index of the selected destination. Default 0.
+        label_behavior: Which labels show: all, none, or the selected one's. Default "alwaysShow".
+        height: The bar's height. Default 80.
+        elevation: Height above the content. Default 3.
+        animation_duration: How long the indicator takes to appear, in milliseconds. Default 500.
+        label_padding: Space around each label; 4 above it when absent.
+        bgcolor: The bar's background; the surface container color when absent.
+        indicator_color: The selected destination's pill; the secondary container color when absent.
+        shadow_color: The shadow's color; none when absent.
+        surface_tint_color: A tint over the background, stronger with the elevation.
+        overlay_color: The color of a destination's state layer under the pointer.
+        indicator_shape: The pill's outline; a stadium when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationbar",
+        "NavigationBar",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("label_behavior", "labelbehavior", "enum", ("alwaysShow", "alwaysHide", "onlyShowSelected",)),
+            _A("height", "height", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("animation_duration", "animationduration", "int"),
+            _A("label_padding", "labelpadding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("overlay_color", "overlaycolor", "color"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
+    height: float | None
+    elevation: float | None
+    animation_duration: int | None
+    label_padding: JsonValue | None
+    bgcolor: str | None
+    indicator_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    overlay_color: str | None
+    indicator_shape: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None = None,
+        height: float | None = None,
+        elevation: float | None = None,
+        animation_duration: int | None = None,
+        label_padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        overlay_color: str | None = None,
+        indicator_shape: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            label_behavior=label_behavior,
+            height=height,
+            elevation=elevation,
+            animation_duration=animation_duration,
+            label_padding=label_padding,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            overlay_color=overlay_color,
+            indicator_shape=indicator_shape,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationBarDestination(TypedControl):
+    """A destination of a navigation bar: its icon, selected icon and label.
+
+    The "navigationbardestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationbardestination",
+        "NavigationBarDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    visible: bool | None
+    adaptive: bool | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            visible=visible,
+            adaptive=adaptive,
+            key=key,
+            col=col,
+        )
+
+
 class LineChart(TypedControl):
     """Line series over axes with a grid, tooltips and touch events.
 
@@ -17312,6 +17629,8 @@ SPECS: dict[str, _C] = {
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,
+    "navigationbar": NavigationBar._spec,
+    "navigationbardestination": NavigationBarDestination._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
     "piechart": PieChart._spec,

@@ -30,9 +30,10 @@ export const itemAttrs = {
   disabled: attr.bool("disabled", false, "The destination cannot be chosen."),
 };
 
+/** The icon children; their Python names differ from those of the icon-name attributes. */
 export const itemChildren = [
-  { name: "icon", doc: "The icon." },
-  { name: "selected_icon", doc: "The icon while selected." },
+  { name: "icon", doc: "The icon, as a control.", pythonName: "icon_content" },
+  { name: "selected_icon", doc: "The icon while selected, as a control.", pythonName: "selected_icon_content" },
 ];
 
 function itemIcon(item: Control, children: readonly Control[], childName: string, attrName: string): ItemIcon | undefined {
