@@ -35,8 +35,16 @@ def build(page: Page) -> Column:
     def chose(event: Event) -> None:
         shown.value = f"{places[int(event.data)]} page"
         page.update(shown)
-        say(f"Navigation bar chose {event.data}")
+        say(f"Navigation bar chose {event.data}, selected_index {bar.attr('selectedindex')}")
 
+    bar = NavigationBar(
+        [
+            NavigationBarDestination(icon="inbox", selected_icon="inbox", label="Inbox"),
+            NavigationBarDestination(icon="explore_outlined", selected_icon="explore", label="Explore"),
+            NavigationBarDestination(icon="bookmark_border", selected_icon="bookmark", label="Saved"),
+        ],
+        on_change=chose,
+    )
     scaffold = Pagelet(
         height=320,
         appbar=AppBar(
@@ -45,14 +53,7 @@ def build(page: Page) -> Column:
             action=[IconButton(icon="search", on_click=lambda e: say("Search pressed")), IconButton(icon="more_vert")],
         ),
         content=Column([shown], horizontal_alignment="center", alignment="center", expand=1),
-        navigationbar=NavigationBar(
-            [
-                NavigationBarDestination(icon="inbox", selected_icon="inbox", label="Inbox"),
-                NavigationBarDestination(icon="explore_outlined", selected_icon="explore", label="Explore"),
-                NavigationBarDestination(icon="bookmark_border", selected_icon="bookmark", label="Saved"),
-            ],
-            on_change=chose,
-        ),
+        navigationbar=bar,
     )
 
     centered = Pagelet(
