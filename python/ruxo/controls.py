@@ -14530,7 +14530,7 @@ class NavigationBar(TypedControl):
         indicator_color: The selected destination's pill; the secondary container color when absent.
         shadow_color: The shadow's color; none when absent.
         surface_tint_color: A tint over the background, stronger with the elevation.
-        overlay_color: The color of a destination's state layer under the pointer.
+        overlay_color: A destination's state layer by state (hovered, focused, pressed, selected).
         indicator_shape: The pill's outline; a stadium when absent.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
@@ -14576,7 +14576,7 @@ class NavigationBar(TypedControl):
             _A("indicator_color", "indicatorcolor", "color"),
             _A("shadow_color", "shadowcolor", "color"),
             _A("surface_tint_color", "surfacetintcolor", "color"),
-            _A("overlay_color", "overlaycolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
             _A("indicator_shape", "indicatorshape", "json"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
@@ -14623,7 +14623,7 @@ class NavigationBar(TypedControl):
     indicator_color: str | None
     shadow_color: str | None
     surface_tint_color: str | None
-    overlay_color: str | None
+    overlay_color: JsonValue | None
     indicator_shape: JsonValue | None
     opacity: float | None
     animate_opacity: JsonValue | None
@@ -14669,7 +14669,7 @@ class NavigationBar(TypedControl):
         indicator_color: str | None = None,
         shadow_color: str | None = None,
         surface_tint_color: str | None = None,
-        overlay_color: str | None = None,
+        overlay_color: JsonValue | None = None,
         indicator_shape: JsonValue | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,

@@ -86,6 +86,14 @@ describe("navigationbar", () => {
     expect([0, 1, 2].map((i) => button(v, i).getAttribute("title"))).toEqual(["Go home", null, null]);
   });
 
+  it("lays the state's overlay color over the indicator area under the pointer", async () => {
+    const v = await render([bar({ overlayColor: JSON.stringify({ hovered: "red", default: "blue" }) })]);
+    const layer = () => getComputedStyle(button(v, 2).querySelector<HTMLElement>(".ruxo-destination-layer")!).backgroundColor;
+    expect(layer()).toBe("rgba(0, 0, 0, 0)");
+    await clickLikeAPerson(button(v, 2));
+    expect(layer()).toBe("rgb(244, 67, 54)");
+  });
+
   it("shows an icon child in place of the icon name", async () => {
     const v = await render([bar({}, [node("d0", "navigationbardestination", { icon: "home", label: "Home" }, [node("own", "icon", { icon: "favorite" }, [], "icon")]), three[1]])]);
     expect(button(v, 0).querySelector('[data-ruxo-id="own"]')).not.toBeNull();

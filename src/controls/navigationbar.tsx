@@ -9,10 +9,11 @@ import "../utils/icon_fonts.css";
 import "./controls.css";
 import type { Control } from "../models/control.ts";
 import { outlinedBorderToCss, type OutlinedBorder } from "../utils/borders.ts";
-import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
+import { colorToCss, parseWidgetStateColor, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle } from "../utils/icons.ts";
 import type { NavigationDestinationLabelBehavior } from "../utils/others.ts";
+import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type ItemIcon, type NavigationItem } from "./navigation_items.ts";
@@ -44,7 +45,9 @@ const attrs = {
   indicatorColor: attr.color("indicatorColor", "The selected destination's pill; the secondary container color when absent."),
   shadowColor: attr.color("shadowColor", "The shadow's color; none when absent."),
   surfaceTintColor: attr.color("surfaceTintColor", "A tint over the background, stronger with the elevation."),
-  overlayColor: attr.color("overlayColor", "The color of a destination's state layer under the pointer."),
+  overlayColor: attr.json<WidgetStateFromJSON<Color> | undefined>("overlayColor", "state-keyed color", undefined, "A destination's state layer by state (hovered, focused, pressed, selected).", (c, scheme) =>
+    parseWidgetStateColor(scheme, c, "overlayColor"),
+  ),
   indicatorShape: shapeAttr("indicatorShape", "The pill's outline; a stadium when absent."),
 };
 
@@ -71,7 +74,7 @@ export interface NavigationBarSettings {
   readonly indicatorColor: Color | undefined;
   readonly shadowColor: Color | undefined;
   readonly surfaceTintColor: Color | undefined;
-  readonly overlayColor: Color | undefined;
+  readonly overlayColor: WidgetStateFromJSON<Color> | undefined;
   readonly indicatorShape: OutlinedBorder | undefined;
 }
 
@@ -161,7 +164,8 @@ function Destination({ item, index, selected, barDisabled, settings: s, scheme, 
   const labelColor = disabled ? muted : selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant;
   // A destination without a selected icon of its own keeps its icon when selected.
   const icon = selected && item.selectedIcon !== undefined ? item.selectedIcon : item.icon;
-  const overlay = colorToCss(s.overlayColor ?? withOpacity(selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant, 0.08));
+  const layer = (state: WidgetState, opacity: number) =>
+    colorToCss(s.overlayColor?.resolve(selected ? [state, "selected"] : [state]) ?? withOpacity(selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant, opacity));
   const showLabel = labelShown(s.labelBehavior, selected);
   const pill: CSSProperties = {
     position: "relative",
@@ -184,7 +188,7 @@ function Destination({ item, index, selected, barDisabled, settings: s, scheme, 
       data-ruxo-destination={index}
       className="ruxo-navigation-destination"
       onClick={() => onChoose(index)}
-      style={{ flex: "1 1 0", minWidth: 0, border: "none", background: "transparent", padding: 0, margin: 0, cursor: disabled ? "default" : "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "inherit", ["--ruxo-destination-overlay" as string]: overlay }}
+      style={{ flex: "1 1 0", minWidth: 0, border: "none", background: "transparent", padding: 0, margin: 0, cursor: disabled ? "default" : "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "inherit", ["--ruxo-destination-hover" as string]: layer("hovered", 0.08), ["--ruxo-destination-focus" as string]: layer("focused", 0.1), ["--ruxo-destination-press" as string]: layer("pressed", 0.1) }}
     >
       <span data-ruxo-indicator-area="" style={pill}>
         <span
