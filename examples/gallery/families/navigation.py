@@ -33,7 +33,7 @@ def build(page: Page) -> Column:
     shown = Text(value=f"{places[0]} page")
 
     def chose(event: Event) -> None:
-        shown.value = f"{places[int(event.data)]} page"
+        shown.value = f"{places[int(event.data or 0)]} page"
         page.update(shown)
         say(f"Navigation bar chose {event.data}, selected_index {bar.attr('selectedindex')}")
 
@@ -80,20 +80,16 @@ def build(page: Page) -> Column:
         [AppBar(title=Text(value="Details")), Text(value="The app bar's back button leaves this view.")],
         route="/details",
     )
-    earlier = page.on_event
 
-    def on_event(event: Event) -> None:
-        if event.name == "view_pop" and details in page.root.controls:
+    def came_back(event: Event) -> None:
+        if details in page.root.controls:
             page.remove(details)
             page.root.route = "/"
             page.update(page.root)
             say("Came back from the details view")
-        elif earlier is not None:
-            earlier(event)
-
-    page.on_event = on_event
 
     def open_details(event: Event) -> None:
+        page.root.on("view_pop", came_back)
         page.add(details, parent=page.root)
         page.root.route = "/details"
         page.update(page.root)
