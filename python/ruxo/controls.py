@@ -90,6 +90,8 @@ __all__ = [
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
+    "NavigationBar",
+    "NavigationBarDestination",
     "LineChart",
     "BarChart",
     "PieChart",
@@ -112,6 +114,7 @@ __all__ = [
     "Section",
     "PopupMenuItem",
     "Segment",
+    "AppBar",
 ]
 
 
@@ -13886,6 +13889,9 @@ class Checkbox(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
@@ -13942,6 +13948,9 @@ class Checkbox(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -13999,6 +14008,9 @@ class Checkbox(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -14055,6 +14067,9 @@ class Checkbox(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -14109,6 +14124,9 @@ class Checkbox(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -14162,6 +14180,9 @@ class CupertinoCheckbox(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user toggled the box; `value` is written back first. Data: "true", "false" or the empty text for mixed.
@@ -14212,6 +14233,9 @@ class CupertinoCheckbox(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14263,6 +14287,9 @@ class CupertinoCheckbox(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -14312,6 +14339,9 @@ class CupertinoCheckbox(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -14360,6 +14390,9 @@ class CupertinoCheckbox(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -14420,6 +14453,9 @@ class Switch(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user flipped the switch; `value` is written back first. Data: "true" or "false".
@@ -14476,6 +14512,9 @@ class Switch(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14533,6 +14572,9 @@ class Switch(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -14589,6 +14631,9 @@ class Switch(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -14643,6 +14688,9 @@ class Switch(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -14701,6 +14749,9 @@ class CupertinoSwitch(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user flipped the switch; `value` is written back first. Data: "true" or "false".
@@ -14757,6 +14808,9 @@ class CupertinoSwitch(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14814,6 +14868,9 @@ class CupertinoSwitch(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -14869,6 +14926,9 @@ class CupertinoSwitch(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -14923,6 +14983,9 @@ class CupertinoSwitch(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -14944,6 +15007,9 @@ class RadioGroup(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_change: The user picked a radio; `value` is written back first. Data: the picked radio's value, empty when a toggleable one was cleared.
@@ -14957,6 +15023,9 @@ class RadioGroup(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -14971,6 +15040,9 @@ class RadioGroup(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_change: Handler | None
@@ -14984,6 +15056,9 @@ class RadioGroup(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_change: Handler | None = None,
@@ -14996,6 +15071,9 @@ class RadioGroup(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_change=on_change,
@@ -15047,6 +15125,9 @@ class Radio(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_focus: The control took keyboard focus.
@@ -15097,6 +15178,9 @@ class Radio(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15148,6 +15232,9 @@ class Radio(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_focus: Handler | None
@@ -15197,6 +15284,9 @@ class Radio(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_focus: Handler | None = None,
@@ -15245,6 +15335,9 @@ class Radio(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_focus=on_focus,
@@ -15374,6 +15467,9 @@ class CupertinoRadio(TypedControl):
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
         key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
         col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
         on_focus: The control took keyboard focus.
@@ -15421,6 +15517,9 @@ class CupertinoRadio(TypedControl):
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
             _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
             _A("key", "key", "text"),
             _A("col", "col", "json"),
         ),
@@ -15469,6 +15568,9 @@ class CupertinoRadio(TypedControl):
     visible: bool | None
     disabled: bool | None
     adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
     key: str | None
     col: JsonValue | None
     on_focus: Handler | None
@@ -15515,6 +15617,9 @@ class CupertinoRadio(TypedControl):
         visible: bool | None = None,
         disabled: bool | None = None,
         adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
         key: str | None = None,
         col: JsonValue | None = None,
         on_focus: Handler | None = None,
@@ -15560,6 +15665,9 @@ class CupertinoRadio(TypedControl):
             visible=visible,
             disabled=disabled,
             adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
             key=key,
             col=col,
             on_focus=on_focus,
@@ -17183,6 +17291,351 @@ class Banner(TypedControl):
             key=key,
             col=col,
             on_visible=on_visible,
+        )
+
+
+class NavigationBar(TypedControl):
+    """The Material navigation bar at the bottom of a view, with three to five destinations.
+
+    The "navigationbar" control.
+
+    Args:
+        controls: The destinations ("navigationbardestination" controls), in order.
+        selected_index: The index of the selected destination. Default 0.
+        label_behavior: Which labels show: all, none, or the selected one's. Default "alwaysShow".
+        height: The bar's height. Default 80.
+        elevation: Height above the content. Default 3.
+        animation_duration: How long the indicator takes to appear, in milliseconds. Default 500.
+        label_padding: Space around each label; 4 above it when absent.
+        bgcolor: The bar's background; the surface container color when absent.
+        indicator_color: The selected destination's pill; the secondary container color when absent.
+        shadow_color: The shadow's color; none when absent.
+        surface_tint_color: A tint over the background, stronger with the elevation.
+        overlay_color: A destination's state layer by state (hovered, focused, pressed, selected).
+        indicator_shape: The pill's outline; a stadium when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationbar",
+        "NavigationBar",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("label_behavior", "labelbehavior", "enum", ("alwaysShow", "alwaysHide", "onlyShowSelected",)),
+            _A("height", "height", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("animation_duration", "animationduration", "int"),
+            _A("label_padding", "labelpadding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None
+    height: float | None
+    elevation: float | None
+    animation_duration: int | None
+    label_padding: JsonValue | None
+    bgcolor: str | None
+    indicator_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    overlay_color: JsonValue | None
+    indicator_shape: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        label_behavior: Literal["alwaysShow", "alwaysHide", "onlyShowSelected"] | None = None,
+        height: float | None = None,
+        elevation: float | None = None,
+        animation_duration: int | None = None,
+        label_padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        indicator_shape: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            label_behavior=label_behavior,
+            height=height,
+            elevation=elevation,
+            animation_duration=animation_duration,
+            label_padding=label_padding,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            overlay_color=overlay_color,
+            indicator_shape=indicator_shape,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationBarDestination(TypedControl):
+    """A destination of a navigation bar: its icon, selected icon and label.
+
+    The "navigationbardestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationbardestination",
+        "NavigationBarDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
         )
 
 
@@ -20048,6 +20501,221 @@ class Segment(TypedControl):
         )
 
 
+class AppBar(TypedControl):
+    """The Material top app bar of a view: leading, title and actions.
+
+    The "appbar" control.
+
+    Args:
+        leading: Before the title; a drawer menu or back button when absent.
+        title: The bar's title.
+        action: The buttons at the end, in order (each child so named).
+        toolbar_height: The height of the bar. Default 56.
+        leading_width: The width of the leading slot. Default 56.
+        elevation: Height above the content. Default 0.
+        elevation_on_scroll: Height above the content while it scrolls under the bar. Default 3.
+        title_spacing: Space on both sides of the title. Default 16.
+        automatically_imply_leading: Without a leading child, show a drawer menu button or a back button. Default True.
+        center_title: The title sits in the middle of the bar. Default False.
+        color: The color of the title, icons and texts.
+        bgcolor: The bar's background; the surface color when absent.
+        shadow_color: The shadow's color.
+        surface_tint_color: A tint over the background while the content scrolls under the bar.
+        force_material_transparency: No background, shadow or tint: the content shows through. Default False.
+        is_secondary: The bar is not the screen's top bar. Default False.
+        exclude_header_semantics: The title is not announced as a heading. Default False.
+        clip_behavior: Clipping of the bar's contents to its shape. Default "none".
+        title_text_style: The title's text style; Material's title large when absent.
+        toolbar_text_style: The text style of the leading and action texts.
+        shape: The bar's outline.
+        toolbar_opacity: The opacity of the bar's contents. Default 1.
+        actions_padding: Space around the actions; 4 at the end when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "appbar",
+        "AppBar",
+        (
+            _A("toolbar_height", "toolbarheight", "number"),
+            _A("leading_width", "leadingwidth", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("elevation_on_scroll", "elevationonscroll", "number"),
+            _A("title_spacing", "titlespacing", "number"),
+            _A("automatically_imply_leading", "automaticallyimplyleading", "bool"),
+            _A("center_title", "centertitle", "bool"),
+            _A("color", "color", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("force_material_transparency", "forcematerialtransparency", "bool"),
+            _A("is_secondary", "issecondary", "bool"),
+            _A("exclude_header_semantics", "excludeheadersemantics", "bool"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("title_text_style", "titletextstyle", "json"),
+            _A("toolbar_text_style", "toolbartextstyle", "json"),
+            _A("shape", "shape", "json"),
+            _A("toolbar_opacity", "toolbaropacity", "number"),
+            _A("actions_padding", "actionspadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "action": "action"},
+    )
+
+    toolbar_height: float | None
+    leading_width: float | None
+    elevation: float | None
+    elevation_on_scroll: float | None
+    title_spacing: float | None
+    automatically_imply_leading: bool | None
+    center_title: bool | None
+    color: str | None
+    bgcolor: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    force_material_transparency: bool | None
+    is_secondary: bool | None
+    exclude_header_semantics: bool | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    title_text_style: JsonValue | None
+    toolbar_text_style: JsonValue | None
+    shape: JsonValue | None
+    toolbar_opacity: float | None
+    actions_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        toolbar_height: float | None = None,
+        leading_width: float | None = None,
+        elevation: float | None = None,
+        elevation_on_scroll: float | None = None,
+        title_spacing: float | None = None,
+        automatically_imply_leading: bool | None = None,
+        center_title: bool | None = None,
+        color: str | None = None,
+        bgcolor: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        force_material_transparency: bool | None = None,
+        is_secondary: bool | None = None,
+        exclude_header_semantics: bool | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        title_text_style: JsonValue | None = None,
+        toolbar_text_style: JsonValue | None = None,
+        shape: JsonValue | None = None,
+        toolbar_opacity: float | None = None,
+        actions_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            action=action,
+            toolbar_height=toolbar_height,
+            leading_width=leading_width,
+            elevation=elevation,
+            elevation_on_scroll=elevation_on_scroll,
+            title_spacing=title_spacing,
+            automatically_imply_leading=automatically_imply_leading,
+            center_title=center_title,
+            color=color,
+            bgcolor=bgcolor,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            force_material_transparency=force_material_transparency,
+            is_secondary=is_secondary,
+            exclude_header_semantics=exclude_header_semantics,
+            clip_behavior=clip_behavior,
+            title_text_style=title_text_style,
+            toolbar_text_style=toolbar_text_style,
+            shape=shape,
+            toolbar_opacity=toolbar_opacity,
+            actions_padding=actions_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -20124,6 +20792,8 @@ SPECS: dict[str, _C] = {
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,
+    "navigationbar": NavigationBar._spec,
+    "navigationbardestination": NavigationBarDestination._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
     "piechart": PieChart._spec,
@@ -20146,5 +20816,6 @@ SPECS: dict[str, _C] = {
     "section": Section._spec,
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
+    "appbar": AppBar._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

@@ -73,6 +73,8 @@ import { snackBarDefinition } from "./snackbar.tsx";
 import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
+import { appBarDefinition } from "./appbar.tsx";
+import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
@@ -190,7 +192,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   bannerDefinition,
   plannedControl(["tabs"], "Tabs"),
   plannedControl(["navigationrail"], "NavigationRail"),
-  plannedControl(["navigationbar"], "NavigationBar", { slot: "navigationBar" }),
+  navigationBarDefinition,
+  navigationBarDestinationDefinition,
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
   plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
   lineChartDefinition,
@@ -204,7 +207,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...chartChildDefinitions,
   popupMenuItemDefinition,
   segmentDefinition,
-  plannedControl(["appbar"], "AppBar", { slot: "appBar" }),
+  appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),

@@ -85,6 +85,15 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     parent: node("g", "radiogroup", { value: "a" }),
     role: { role: "radio", name: "Apple" },
   },
+  appbar: {
+    control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
+    role: { role: "banner", name: "" },
+  },
+  navigationbar: {
+    control: node("c", "navigationbar", {}, [node("d1", "navigationbardestination", { icon: "home", label: "Home" }), node("d2", "navigationbardestination", { icon: "star", label: "Saved" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

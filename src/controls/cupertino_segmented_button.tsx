@@ -4,10 +4,10 @@
  * visible children are the segments, indexed from 0.
  */
 import ButtonBase from "@mui/material/ButtonBase";
-import { useState } from "react";
 import type { Control } from "../models/control.ts";
 import { colorToCss, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
+import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { inPixels } from "../utils/buttons.ts";
 import { IOS_FONT_FAMILY, iosColor, iosTextColor } from "./cupertino_look.ts";
@@ -63,17 +63,6 @@ function decodeCupertinoSegmented(control: Control, scheme: ColorScheme): Cupert
   };
 }
 
-/** The index a control shows: the one chosen last until `selectedIndex` changes again. */
-function useShownIndex(selectedIndex: number | undefined): [number | undefined, (index: number) => void] {
-  const [shown, setShown] = useState<{ from: number | undefined; index: number | undefined }>({ from: selectedIndex, index: selectedIndex });
-  if (shown.from !== selectedIndex) {
-    const next = { from: selectedIndex, index: selectedIndex };
-    setShown(next);
-    return [next.index, (index) => setShown({ from: selectedIndex, index })];
-  }
-  return [shown.index, (index) => setShown({ from: selectedIndex, index })];
-}
-
 function CupertinoSegmentedButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CupertinoSegmentedSettings>) {
   const [shown, show] = useShownIndex(d.selectedIndex);
   const segments = children.filter((c) => c.isVisible);
@@ -83,8 +72,7 @@ function CupertinoSegmentedButtonControl({ control, decoded: d, children, disabl
   const unselected = d.unselectedColor ?? iosColor(scheme, "systemBackground");
   const choose = (index: number) => {
     if (disabled) return;
-    backend.updateControlState(control.id, { selectedIndex: String(index) });
-    backend.triggerControlEvent(control.id, "change", String(index));
+    reportChosenIndex(backend, control.id, index);
     show(index);
   };
   return (

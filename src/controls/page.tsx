@@ -316,6 +316,8 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
   }
   const firstBuild = seen.firstBuild;
 
+  // The browser's back button and a view's own back button go the same way.
+  const goBack = useRef<() => BackResult>(() => "none");
   const navigator = useMemo<ViewNavigator>(() => {
     const sendViewPop = (view: Control) => backend.triggerControlEvent("page", "view_pop", viewRoute(view));
     return {
@@ -329,11 +331,14 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
       },
       isShown: (viewId) => currentViews.current.some((v) => v.id === viewId),
       closeApp: () => window.close(),
+      goBack: () => {
+        goBack.current();
+      },
     };
   }, [backend]);
 
   useLayoutEffect(() => {
-    setBackHandler(() => {
+    goBack.current = () => {
       // Back closes the top-most dialog or sheet before it leaves a view; the view and its address stay.
       if (surfaces?.routes.closeTop() === true) return "kept";
       const stack = currentViews.current;
@@ -349,7 +354,8 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
       backend.triggerControlEvent("page", "view_pop", viewRoute(top));
       guard?.onPopInvoked(true);
       return "popped";
-    });
+    };
+    setBackHandler(() => goBack.current());
   }, [setBackHandler, backend, surfaces]);
 
   const [leaving, setLeaving] = useState<readonly LeavingPage[]>([]);

@@ -10,7 +10,8 @@ import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { defaultFabLocation, parseFloatingActionButtonLocation, type FloatingActionButtonLocation } from "./fab_location.ts";
-import { Scaffold, useDrawerSync } from "./scaffold.tsx";
+import { Scaffold, useDrawerSync, useScaffoldChrome } from "./scaffold.tsx";
+import { ViewChromeContext } from "./view_navigator.ts";
 
 const attrs = {
   bgColor: attr.color("bgcolor", "The scaffold's background; the theme's when absent."),
@@ -71,28 +72,32 @@ function PageletScaffold({ control, decoded, children, backend, root, renderChil
   const latest = (child: Control | undefined) => current.controls.find((vm) => vm.control.id === child?.id)?.control ?? child;
   const drawers = { start: latest(drawerChild), end: latest(endDrawerChild) };
   const drawerSync = useDrawerSync(control, drawers, backend);
+  // A pagelet is no view of the navigator: its app bar has no way back, only its own drawers.
+  const chrome = useScaffoldChrome(backend, drawers, null, false);
 
   const child = (c: Control | undefined) => (c ? renderChild(c) : null);
   const appBarSlot = factory.traitsOf(appBarChild).slot;
   const appBar = appBarSlot === "appBar" || appBarSlot === "cupertinoAppBar" ? child(appBarChild) : null;
   return (
-    <Scaffold
-      root={root}
-      testId={`pagelet-${control.id}`}
-      fill="box"
-      appBar={appBar}
-      body={child(content)}
-      floatingActionButton={child(namedChild(children, "floatingactionbutton"))}
-      fabLocation={decoded.fabLocation}
-      bottomBar={child(namedChild(children, "navigationbar") ?? namedChild(children, "bottomappbar"))}
-      bottomSheet={child(namedChild(children, "bottomsheet"))}
-      startDrawer={child(drawers.start)}
-      endDrawer={child(drawers.end)}
-      startDrawerOpen={drawerSync.open.start}
-      endDrawerOpen={drawerSync.open.end}
-      onDrawerClosed={drawerSync.onDrawerClosed}
-      background={decoded.bgColor === undefined ? theme.palette.background.default : colorToCss(decoded.bgColor)}
-      rtl={false}
-    />
+    <ViewChromeContext.Provider value={chrome}>
+      <Scaffold
+        root={root}
+        testId={`pagelet-${control.id}`}
+        fill="box"
+        appBar={appBar}
+        body={child(content)}
+        floatingActionButton={child(namedChild(children, "floatingactionbutton"))}
+        fabLocation={decoded.fabLocation}
+        bottomBar={child(namedChild(children, "navigationbar") ?? namedChild(children, "bottomappbar"))}
+        bottomSheet={child(namedChild(children, "bottomsheet"))}
+        startDrawer={child(drawers.start)}
+        endDrawer={child(drawers.end)}
+        startDrawerOpen={drawerSync.open.start}
+        endDrawerOpen={drawerSync.open.end}
+        onDrawerClosed={drawerSync.onDrawerClosed}
+        background={decoded.bgColor === undefined ? theme.palette.background.default : colorToCss(decoded.bgColor)}
+        rtl={false}
+      />
+    </ViewChromeContext.Provider>
   );
 }

@@ -7,11 +7,12 @@ import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
 import { textStyleToCss } from "../utils/text.ts";
 import { themeDataOf } from "../utils/theme.ts";
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
 import { fabPlacement, type FloatingActionButtonLocation } from "./fab_location.ts";
+import type { ViewChrome } from "./view_navigator.ts";
 
 
 export interface ScaffoldProps {
@@ -155,4 +156,23 @@ export function useDrawerSync(owner: Control, drawers: Record<DrawerSide, Contro
   });
 
   return { open, onDrawerClosed: dismiss };
+}
+
+/**
+ * What a scaffold offers the app bar in it: `back` (stable across builds),
+ * and an opener for each drawer it has. The user opens a drawer through its
+ * `open`, which the drawer then follows as when the program sets it.
+ */
+export function useScaffoldChrome(
+  backend: RuxoControlBackend,
+  drawers: Record<DrawerSide, Control | undefined>,
+  back: (() => void) | null,
+  scrolledUnder: boolean,
+): ViewChrome {
+  const startId = drawers.start?.id;
+  const endId = drawers.end?.id;
+  return useMemo(() => {
+    const opener = (id: string | undefined) => (id === undefined ? null : () => backend.updateControlState(id, { open: "true" }));
+    return { back, openStartDrawer: opener(startId), openEndDrawer: opener(endId), scrolledUnder };
+  }, [backend, startId, endId, back, scrolledUnder]);
 }

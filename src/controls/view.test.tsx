@@ -28,7 +28,7 @@ async function showView(viewAttrs: Record<string, string>, children: ControlFiel
   return app;
 }
 
-const rect = (id: string) => app!.host.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+const rect = (id: string) => app!.host.querySelector(`[data-testid="${id}"], [data-ruxo-id="${id}"]`)!.getBoundingClientRect();
 
 describe("ViewControl content column", () => {
   it("swaps two of its 100 contents by adding and removing those two alone", async () => {
@@ -103,13 +103,11 @@ describe("ViewControl slots", () => {
       { id: "odd", pid: "v", type: "navigationdrawer", name: "sidebar" },
       { id: "nav", pid: "v", type: "navigationbar" },
     ]);
-    expect(app!.host.querySelector('[data-testid="bar1"]')).toBeNull();
+    expect(app!.host.querySelector('[data-ruxo-id="bar1"]')).toBeNull();
     expect(rect("bar2").top).toBe(0);
     expect(rect("odd").top).toBe(rect("bar2").bottom);
-    // The navigation bar is not built yet: its error box sits in the bottom bar slot.
-    const nav = app!.host.querySelector("[data-ruxo-error]")!;
-    expect(nav.textContent).toBe('"navigationbar" is not available in this client yet');
-    expect(nav.getBoundingClientRect().bottom).toBe(innerHeight);
+    // The navigation bar sits in the bottom bar slot.
+    expect(rect("nav").bottom).toBe(innerHeight);
   });
 
   it.each([

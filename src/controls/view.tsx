@@ -25,8 +25,8 @@ import { attr, type ControlDefinition, type ControlFactory, type ControlTraits }
 import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { flexClassStyle } from "./layout.ts";
-import { Scaffold, useDrawerSync, type ScaffoldProps } from "./scaffold.tsx";
-import { CONFIRM_POP_TIMEOUT_MS, ViewNavigatorContext } from "./view_navigator.ts";
+import { Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
+import { CONFIRM_POP_TIMEOUT_MS, ViewChromeContext, ViewNavigatorContext } from "./view_navigator.ts";
 
 export const viewDefinition: ControlDefinition<undefined> = {
   types: ["view"],
@@ -125,7 +125,21 @@ function scrollOverflow(mode: ScrollMode): CSSProperties | undefined {
 }
 
 /** The content column: padding around it, the gap between contents, and scrolling when asked. */
-function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: Control; contents: readonly Control[]; disabled: boolean; adaptive: boolean | null; factory: ControlFactory }) {
+function ContentColumn({
+  view,
+  contents,
+  disabled,
+  adaptive,
+  factory,
+  onScrolledUnder,
+}: {
+  view: Control;
+  contents: readonly Control[];
+  disabled: boolean;
+  adaptive: boolean | null;
+  factory: ControlFactory;
+  onScrolledUnder(scrolled: boolean): void;
+}) {
   const spacing = view.attrDouble("spacing", 10);
   const mainAxis = parseMainAxisAlignment(view, "verticalAlignment", "start");
   const crossAxis = parseCrossAxisAlignment(view, "horizontalAlignment", "start");
@@ -143,7 +157,7 @@ function ContentColumn({ view, contents, disabled, adaptive, factory }: { view: 
   // would be laid out twice on every change inside it, each time with all its contents.
   return (
     <>
-      <div ref={outer} data-ruxo-content="" style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "block", ...scroll, ...edgeInsetsToCss(padding) }}>
+      <div ref={outer} data-ruxo-content="" onScroll={(event) => onScrolledUnder(event.currentTarget.scrollTop > 0)} style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "block", ...scroll, ...edgeInsetsToCss(padding) }}>
         <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
           {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
         </div>
@@ -239,6 +253,9 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   const drawers = { start: current(slots.startDrawer), end: current(slots.endDrawer) };
   log("Route view build: ", view.id);
   const drawerSync = useDrawerSync(page, drawers, backend);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const back = useMemo(() => (isFirstView || navigator === null ? null : () => navigator.goBack()), [isFirstView, navigator]);
+  const chrome = useScaffoldChrome(backend, drawers, back, scrolledUnder);
 
   const onMethod: ControlMethodHandler = async (name, args) => {
     if (name !== "confirm_pop") return null;
@@ -279,28 +296,28 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
 
   const body = (
     <>
-      <ContentColumn view={view} contents={slots.content} disabled={disabled} adaptive={adaptive} factory={childFactory} />
+      <ContentColumn view={view} contents={slots.content} disabled={disabled} adaptive={adaptive} factory={childFactory} onScrolledUnder={setScrolledUnder} />
       {overlays}
     </>
   );
   let result: ReactNode = (
-    <>
-      <ScaffoldWithTheme
-        testId={`view-${view.id}`}
-        appBar={appBar}
-        body={body}
-        floatingActionButton={barView(slots.fab)}
-        fabLocation={parseFloatingActionButtonLocation(view)}
-        bottomBar={barView(slots.navigationBar ?? slots.bottomAppBar)}
-        startDrawer={barView(drawers.start)}
-        endDrawer={barView(drawers.end)}
-        startDrawerOpen={drawerSync.open.start}
-        endDrawerOpen={drawerSync.open.end}
-        onDrawerClosed={drawerSync.onDrawerClosed}
-        background={background === undefined ? undefined : colorToCss(background)}
-        rtl={rtl}
-      />
-    </>
+    <ViewChromeContext.Provider value={chrome}>
+        <ScaffoldWithTheme
+          testId={`view-${view.id}`}
+          appBar={appBar}
+          body={body}
+          floatingActionButton={barView(slots.fab)}
+          fabLocation={parseFloatingActionButtonLocation(view)}
+          bottomBar={barView(slots.navigationBar ?? slots.bottomAppBar)}
+          startDrawer={barView(drawers.start)}
+          endDrawer={barView(drawers.end)}
+          startDrawerOpen={drawerSync.open.start}
+          endDrawerOpen={drawerSync.open.end}
+          onDrawerClosed={drawerSync.onDrawerClosed}
+          background={background === undefined ? undefined : colorToCss(background)}
+          rtl={rtl}
+        />
+    </ViewChromeContext.Provider>
   );
   if (loadingPage !== null) {
     result = (

@@ -17,9 +17,25 @@ export interface ViewNavigator {
   isShown(viewId: string): boolean;
   /** The system back from the first view: the application ends. */
   closeApp(): void;
+  /** The user went back, as with the browser's back button (a view's back button). */
+  goBack(): void;
 }
 
 export const ViewNavigatorContext = createContext<ViewNavigator | null>(null);
 
 /** An unanswered "confirm_pop" counts as a refusal after this long. */
 export const CONFIRM_POP_TIMEOUT_MS = 300_000;
+
+/** What a view offers the bars in its scaffold: going back, its drawers, and whether its contents are scrolled under the top bar. */
+export interface ViewChrome {
+  /** Goes back from the view; null on the first view, which has nothing to go back to. */
+  readonly back: (() => void) | null;
+  /** Opens the view's drawer on that side; null where the view has none. */
+  readonly openStartDrawer: (() => void) | null;
+  readonly openEndDrawer: (() => void) | null;
+  readonly scrolledUnder: boolean;
+}
+
+export const noViewChrome: ViewChrome = Object.freeze({ back: null, openStartDrawer: null, openEndDrawer: null, scrolledUnder: false });
+
+export const ViewChromeContext = createContext<ViewChrome>(noViewChrome);
