@@ -77,6 +77,9 @@ __all__ = [
     "CupertinoCheckbox",
     "Switch",
     "CupertinoSwitch",
+    "Slider",
+    "CupertinoSlider",
+    "RangeSlider",
     "RadioGroup",
     "Radio",
     "AutofillGroup",
@@ -14996,6 +14999,789 @@ class CupertinoSwitch(TypedControl):
         )
 
 
+class Slider(TypedControl):
+    """A Material 3 slider, continuous or in divisions, with a value label and a secondary track.
+
+    The "slider" control.
+
+    Args:
+        min: The smallest value. Default 0.
+        max: The largest value. Default 1.
+        divisions: The number of discrete steps; continuous when absent.
+        value: The value; min when absent, kept inside min and max.
+        label: Shown above the thumb while it is dragged; "{value}" stands for the value.
+        round: Decimal places of the value in the label. Default 0.
+        active_color: The track from min to the value, and the thumb.
+        inactive_color: The track from the value to max.
+        thumb_color: The thumb.
+        secondary_track_value: Where a second mark on the track reaches (a buffered position).
+        secondary_active_color: The track up to the secondary value.
+        overlay_color: The halo round the thumb per state.
+        interaction: Which gestures move it: a tap, a slide, both, or only a slide of the thumb. Default "tapAndSlide".
+        padding: Space round the track; 24 at either end when absent.
+        mouse_cursor: The pointer over the slider ("click", "basic", ...).
+        autofocus: Take keyboard focus when shown. Default False.
+        year2023: The 2023 Material 3 look (round thumb, thin track); false: the handle bar and the thick track. Default True.
+        adaptive: On iOS and macOS, show the iOS-style slider instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change_start: A drag or key press starts. Data: the value before it.
+        on_change: The user moved it and paused; `value` is written back first.
+        on_change_end: The drag or key press ends. Data: the value it ends at.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "slider",
+        "Slider",
+        (
+            _A("min", "min", "number"),
+            _A("max", "max", "number"),
+            _A("divisions", "divisions", "int"),
+            _A("value", "value", "number"),
+            _A("label", "label", "text"),
+            _A("round", "round", "int"),
+            _A("active_color", "activecolor", "color"),
+            _A("inactive_color", "inactivecolor", "color"),
+            _A("thumb_color", "thumbcolor", "color"),
+            _A("secondary_track_value", "secondarytrackvalue", "number"),
+            _A("secondary_active_color", "secondaryactivecolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("interaction", "interaction", "enum", ("tapAndSlide", "tapOnly", "slideOnly", "slideThumb",)),
+            _A("padding", "padding", "json"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("year2023", "year2023", "bool"),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change_start", ""),
+            _E("change", ""),
+            _E("change_end", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    min: float | None
+    max: float | None
+    divisions: int | None
+    value: float | None
+    label: str | None
+    round: int | None
+    active_color: str | None
+    inactive_color: str | None
+    thumb_color: str | None
+    secondary_track_value: float | None
+    secondary_active_color: str | None
+    overlay_color: JsonValue | None
+    interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None
+    padding: JsonValue | None
+    mouse_cursor: str | None
+    autofocus: bool | None
+    year2023: bool | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change_start: Handler | None
+    on_change: Handler | None
+    on_change_end: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        min: float | None = None,
+        max: float | None = None,
+        divisions: int | None = None,
+        value: float | None = None,
+        label: str | None = None,
+        round: int | None = None,
+        active_color: str | None = None,
+        inactive_color: str | None = None,
+        thumb_color: str | None = None,
+        secondary_track_value: float | None = None,
+        secondary_active_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        interaction: Literal["tapAndSlide", "tapOnly", "slideOnly", "slideThumb"] | None = None,
+        padding: JsonValue | None = None,
+        mouse_cursor: str | None = None,
+        autofocus: bool | None = None,
+        year2023: bool | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change_start: Handler | None = None,
+        on_change: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            min=min,
+            max=max,
+            divisions=divisions,
+            value=value,
+            label=label,
+            round=round,
+            active_color=active_color,
+            inactive_color=inactive_color,
+            thumb_color=thumb_color,
+            secondary_track_value=secondary_track_value,
+            secondary_active_color=secondary_active_color,
+            overlay_color=overlay_color,
+            interaction=interaction,
+            padding=padding,
+            mouse_cursor=mouse_cursor,
+            autofocus=autofocus,
+            year2023=year2023,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change_start=on_change_start,
+            on_change=on_change,
+            on_change_end=on_change_end,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoSlider(TypedControl):
+    """An iOS-style slider, continuous or in divisions.
+
+    The "cupertinoslider" control.
+
+    Args:
+        min: The smallest value. Default 0.
+        max: The largest value. Default 1.
+        divisions: The number of discrete steps; continuous when absent.
+        value: The value; min when absent, kept inside min and max.
+        active_color: The track from min to the value; the system blue when absent.
+        thumb_color: The thumb; white when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change_start: A drag or key press starts. Data: the value before it.
+        on_change: The user moved it and paused; `value` is written back first.
+        on_change_end: The drag or key press ends. Data: the value it ends at.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoslider",
+        "CupertinoSlider",
+        (
+            _A("min", "min", "number"),
+            _A("max", "max", "number"),
+            _A("divisions", "divisions", "int"),
+            _A("value", "value", "number"),
+            _A("active_color", "activecolor", "color"),
+            _A("thumb_color", "thumbcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change_start", ""),
+            _E("change", ""),
+            _E("change_end", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    min: float | None
+    max: float | None
+    divisions: int | None
+    value: float | None
+    active_color: str | None
+    thumb_color: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change_start: Handler | None
+    on_change: Handler | None
+    on_change_end: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        min: float | None = None,
+        max: float | None = None,
+        divisions: int | None = None,
+        value: float | None = None,
+        active_color: str | None = None,
+        thumb_color: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change_start: Handler | None = None,
+        on_change: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            min=min,
+            max=max,
+            divisions=divisions,
+            value=value,
+            active_color=active_color,
+            thumb_color=thumb_color,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change_start=on_change_start,
+            on_change=on_change,
+            on_change_end=on_change_end,
+            on_animation_end=on_animation_end,
+        )
+
+
+class RangeSlider(TypedControl):
+    """A Material 3 slider with two thumbs for a range of values.
+
+    The "rangeslider" control.
+
+    Args:
+        min: The smallest value. Default 0.
+        max: The largest value. Default 1.
+        divisions: The number of discrete steps; continuous when absent.
+        start_value: The start of the range. Default 0.
+        end_value: The end of the range. Default 0.
+        label: Shown above each thumb while it is dragged; "{value}" stands for that thumb's value.
+        round: Decimal places of the values in the labels. Default 0.
+        active_color: The track between the thumbs, and the thumbs.
+        inactive_color: The track outside the range.
+        overlay_color: The halo round a thumb per state.
+        mouse_cursor: The pointer over the slider per state.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change_start: A drag or key press starts.
+        on_change: The user moved a thumb and paused; `startValue` and `endValue` are written back first.
+        on_change_end: The drag or key press ends.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "rangeslider",
+        "RangeSlider",
+        (
+            _A("min", "min", "number"),
+            _A("max", "max", "number"),
+            _A("divisions", "divisions", "int"),
+            _A("start_value", "startvalue", "number"),
+            _A("end_value", "endvalue", "number"),
+            _A("label", "label", "text"),
+            _A("round", "round", "int"),
+            _A("active_color", "activecolor", "color"),
+            _A("inactive_color", "inactivecolor", "color"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("mouse_cursor", "mousecursor", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change_start", ""),
+            _E("change", ""),
+            _E("change_end", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    min: float | None
+    max: float | None
+    divisions: int | None
+    start_value: float | None
+    end_value: float | None
+    label: str | None
+    round: int | None
+    active_color: str | None
+    inactive_color: str | None
+    overlay_color: JsonValue | None
+    mouse_cursor: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change_start: Handler | None
+    on_change: Handler | None
+    on_change_end: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        min: float | None = None,
+        max: float | None = None,
+        divisions: int | None = None,
+        start_value: float | None = None,
+        end_value: float | None = None,
+        label: str | None = None,
+        round: int | None = None,
+        active_color: str | None = None,
+        inactive_color: str | None = None,
+        overlay_color: JsonValue | None = None,
+        mouse_cursor: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change_start: Handler | None = None,
+        on_change: Handler | None = None,
+        on_change_end: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            min=min,
+            max=max,
+            divisions=divisions,
+            start_value=start_value,
+            end_value=end_value,
+            label=label,
+            round=round,
+            active_color=active_color,
+            inactive_color=inactive_color,
+            overlay_color=overlay_color,
+            mouse_cursor=mouse_cursor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change_start=on_change_start,
+            on_change=on_change,
+            on_change_end=on_change_end,
+            on_animation_end=on_animation_end,
+        )
+
+
 class RadioGroup(TypedControl):
     """Holds the selected value of the radios inside its content.
 
@@ -20779,6 +21565,9 @@ SPECS: dict[str, _C] = {
     "cupertinocheckbox": CupertinoCheckbox._spec,
     "switch": Switch._spec,
     "cupertinoswitch": CupertinoSwitch._spec,
+    "slider": Slider._spec,
+    "cupertinoslider": CupertinoSlider._spec,
+    "rangeslider": RangeSlider._spec,
     "radiogroup": RadioGroup._spec,
     "radio": Radio._spec,
     "autofillgroup": AutofillGroup._spec,

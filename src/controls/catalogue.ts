@@ -31,6 +31,9 @@ import { cupertinoSwitchDefinition } from "./cupertinoswitch.tsx";
 import { radioDefinition } from "./radio.tsx";
 import { radioGroupDefinition } from "./radiogroup.tsx";
 import { switchDefinition } from "./switch.tsx";
+import { sliderDefinition } from "./slider.tsx";
+import { cupertinoSliderDefinition } from "./cupertinoslider.tsx";
+import { rangeSliderDefinition } from "./rangeslider.tsx";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
@@ -172,9 +175,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoCheckboxDefinition,
   switchDefinition,
   cupertinoSwitchDefinition,
-  plannedControl(["slider"], "Slider"),
-  plannedControl(["cupertinoslider"], "CupertinoSlider"),
-  plannedControl(["rangeslider"], "RangeSlider"),
+  sliderDefinition,
+  cupertinoSliderDefinition,
+  rangeSliderDefinition,
   radioGroupDefinition,
   radioDefinition,
   autofillGroupDefinition,

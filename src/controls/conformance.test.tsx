@@ -74,6 +74,22 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "switch", name: "Wi-Fi" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=switch]")!) },
   },
+  slider: {
+    control: node("c", "slider", { value: "0.5" }),
+    role: { role: "slider", name: "Slider" },
+    interaction: { event: "change_start", act: (element) => clickLikeAPerson(element) },
+    malformedAttr: "overlayColor",
+  },
+  cupertinoslider: {
+    control: node("c", "cupertinoslider", { value: "0.5" }),
+    role: { role: "slider", name: "Slider" },
+    interaction: { event: "change_start", act: (element) => clickLikeAPerson(element) },
+  },
+  rangeslider: {
+    control: node("c", "rangeslider", { startValue: "0.2", endValue: "0.6" }),
+    role: { role: "slider", name: "End of the range" },
+    interaction: { event: "change_start", act: (element) => clickLikeAPerson(element) },
+  },
   radiogroup: {
     control: node("c", "radiogroup", { value: "a" }, [node("r", "radio", { value: "a", label: "Apple" }, [], "content")]),
     noWrappers: "it only holds the selected value of the radios below it",

@@ -388,9 +388,9 @@ export function capitalizationAttr(name: string): AttrDecl<TextCapitalization> {
   return attr.enumeration(name, ["none", "words", "sentences", "characters"] as const, "none", "Capitalization the field applies to every edit (and asks of the keyboard).");
 }
 
-/** A text field gets a width of its own only where the width offered is unbounded: 300 in a row; otherwise it fills it. */
-export function textFieldWidthCss(parentLayout: ParentLayout, width: number | undefined, expand: number): CSSProperties {
-  return parentLayout === "row" && width === undefined && expand < 1 ? { width: 300, flexShrink: 0 } : { width: "100%" };
+/** A field gets a width of its own only where the width offered is unbounded: `unbounded` (300) in a row; otherwise it fills it. */
+export function textFieldWidthCss(parentLayout: ParentLayout, width: number | undefined, expand: number, unbounded = 300): CSSProperties {
+  return parentLayout === "row" && width === undefined && expand < 1 ? { width: unbounded, flexShrink: 0 } : { width: "100%" };
 }
 
 

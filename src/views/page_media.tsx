@@ -11,32 +11,13 @@ import { PageMediaData, PaddingData } from "../models/page_media_data.ts";
 import { WindowMediaData } from "../models/window_media_data.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
 import { useRuxoStore } from "../store_hooks.ts";
+import { Debouncer } from "../utils/debouncer.ts";
 
 /** Size reports wait this long for the size to settle (rotations, window drags). */
 export const PAGE_SIZE_DEBOUNCE_MS = 250;
 
 /** Inset reports closer together than this are dropped (keyboard animations). */
 export const PAGE_MEDIA_THROTTLE_MS = 50;
-
-/** One pending timer with a fixed delay; restarting it drops the pending call. */
-export class Debouncer {
-  #timer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(readonly delayMs: number) {}
-
-  run(action: () => void): void {
-    this.cancel();
-    this.#timer = setTimeout(() => {
-      this.#timer = null;
-      action();
-    }, this.delayMs);
-  }
-
-  cancel(): void {
-    if (this.#timer !== null) clearTimeout(this.#timer);
-    this.#timer = null;
-  }
-}
 
 const DARK_QUERY = "(prefers-color-scheme: dark)";
 

@@ -1,0 +1,128 @@
+/**
+ * "rangeslider": the Material 3 slider with two thumbs, for a range from
+ * `startValue` to `endValue`. Both ends are written back together on every
+ * move; the server gets them, and "change", once the user pauses.
+ */
+import Slider from "@mui/material/Slider";
+import type { Control } from "../models/control.ts";
+import { parseWidgetStateColor, type Color, type ColorScheme } from "../utils/colors.ts";
+import { numberText } from "../utils/number_text.ts";
+import { parseWidgetStateMouseCursor } from "../utils/others.ts";
+import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
+import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useTakenOverValue } from "./labelled_toggle.tsx";
+import { materialSliderSx } from "./slider.tsx";
+import { clampToRange, decodeSliderRange, formatSliderLabel, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
+import { textFieldWidthCss } from "./text_field_behaviour.tsx";
+
+type StateColor = WidgetStateFromJSON<Color> | undefined;
+
+const attrs = {
+  ...sliderRangeAttrs,
+  startValue: attr.number("startValue", 0, "The start of the range."),
+  endValue: attr.number("endValue", 0, "The end of the range."),
+  label: attr.optionalText("label", 'Shown above each thumb while it is dragged; "{value}" stands for that thumb\'s value.'),
+  round: attr.int("round", 0, "Decimal places of the values in the labels."),
+  activeColor: attr.color("activeColor", "The track between the thumbs, and the thumbs."),
+  inactiveColor: attr.color("inactiveColor", "The track outside the range."),
+  overlayColor: attr.json<StateColor>("overlayColor", "state color", undefined, "The halo round a thumb per state.", (c, scheme) => parseWidgetStateColor(scheme, c, "overlayColor")),
+  mouseCursor: attr.json<WidgetStateFromJSON<string> | undefined>("mouseCursor", "state cursor", undefined, "The pointer over the slider per state.", (c) => parseWidgetStateMouseCursor(c)),
+};
+
+export const rangeSliderDefinition = defineControl<RangeSliderSettings>({
+  types: ["rangeslider"],
+  name: "RangeSliderControl",
+  classNames: ["RangeSlider"],
+  doc: "A Material 3 slider with two thumbs for a range of values.",
+  traits: {},
+  attrs: Object.values(attrs),
+  events: [
+    { name: "change_start", doc: "A drag or key press starts." },
+    { name: "change", doc: "The user moved a thumb and paused; `startValue` and `endValue` are written back first." },
+    { name: "change_end", doc: "The drag or key press ends." },
+  ],
+  decode: decodeRangeSlider,
+  view: RangeSliderControl,
+});
+
+interface RangeSliderSettings {
+  readonly range: SliderRange;
+  readonly start: number;
+  readonly end: number;
+  readonly label: string | undefined;
+  readonly round: number;
+  readonly activeColor: Color | undefined;
+  readonly inactiveColor: Color | undefined;
+  readonly overlayColor: StateColor;
+  readonly mouseCursor: string | undefined;
+  readonly disabledCursor: string | undefined;
+  readonly year2023: true;
+  readonly width: number | undefined;
+  readonly expand: number;
+}
+
+function decodeRangeSlider(control: Control, scheme: ColorScheme): RangeSliderSettings {
+  const read = attrReader(control, scheme);
+  const range = decodeSliderRange(control, "RangeSlider");
+  const start = clampToRange(read(attrs.startValue), range);
+  const cursor = read(attrs.mouseCursor);
+  return {
+    range,
+    start,
+    end: Math.max(start, clampToRange(read(attrs.endValue), range)),
+    label: read(attrs.label),
+    round: read(attrs.round) ?? 0,
+    activeColor: read(attrs.activeColor),
+    inactiveColor: read(attrs.inactiveColor),
+    overlayColor: read(attrs.overlayColor),
+    mouseCursor: cursor?.resolve([]),
+    disabledCursor: cursor?.resolve(["disabled"]),
+    year2023: true,
+    width: control.attrDouble("width"),
+    expand: control.attrInt("expand") ?? 0,
+  };
+}
+
+function RangeSliderControl({ control, decoded: d, parent, disabled, scheme, backend, root, factory }: ControlViewProps<RangeSliderSettings>) {
+  const [start, setStart] = useTakenOverValue(d.start);
+  const [end, setEnd] = useTakenOverValue(d.end);
+  const writeBack = useDebouncedWriteBack(control.id, backend);
+  const handlers = useSliderGesture<readonly number[]>([start, end], d.range, "tapAndSlide", disabled, {
+    start: () => backend.triggerControlEvent(control.id, "change_start"),
+    move: ([from, to]) => {
+      const texts = { startvalue: numberText(from!), endvalue: numberText(to!) };
+      logSliderMove("RangeSliderControl", control.id, `${texts.startvalue} - ${texts.endvalue}`);
+      setStart(from!);
+      setEnd(to!);
+      writeBack(texts);
+    },
+    end: () => backend.triggerControlEvent(control.id, "change_end"),
+  });
+  const label = d.label;
+  const names = ["Start", "End"];
+  return (
+    <div
+      {...root}
+      style={{ boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 24px", ...textFieldWidthCss(factory.traitsOf(parent).childLayout ?? "box", d.width, d.expand, 192) }}
+    >
+      <Slider
+        value={[start, end]}
+        min={d.range.min}
+        max={d.range.max}
+        step={sliderStep(d.range)}
+        marks={d.range.divisions !== undefined}
+        disableSwap
+        disabled={disabled}
+        valueLabelDisplay={label === undefined ? "off" : "auto"}
+        valueLabelFormat={(v: number) => formatSliderLabel(label ?? "", v, d.round)}
+        getAriaLabel={(index) => `${names[index]} of the range`}
+        getAriaValueText={(v: number) => (label === undefined ? String(v) : formatSliderLabel(label, v, d.round))}
+        onPointerDown={handlers.onPointerDown}
+        onKeyDownCapture={handlers.onKeyDownCapture}
+        onChange={(event, next) => handlers.onChange(event, next)}
+        onChangeCommitted={(event, next) => handlers.onChangeCommitted(event, next)}
+        sx={materialSliderSx({ ...d, mouseCursor: disabled ? d.disabledCursor : d.mouseCursor }, scheme, disabled)}
+      />
+    </div>
+  );
+}
