@@ -84,6 +84,8 @@ __all__ = [
     "Radio",
     "AutofillGroup",
     "CupertinoRadio",
+    "Dropdown",
+    "DropdownM2",
     "SnackBar",
     "Dismissible",
     "CupertinoActivityIndicator",
@@ -117,6 +119,7 @@ __all__ = [
     "Section",
     "PopupMenuItem",
     "Segment",
+    "DropdownOption",
     "AppBar",
 ]
 
@@ -16462,6 +16465,946 @@ class CupertinoRadio(TypedControl):
         )
 
 
+class Dropdown(TypedControl):
+    """The Material 3 drop-down menu: a text field that opens a menu of its options.
+
+    The "dropdown" control.
+
+    Args:
+        controls: The options ("dropdownoption").
+        leading_icon_content: Shown at the start of the field.
+        prefix_icon_content: The leading icon, when there is no leading icon.
+        trailing_icon_content: Shown at the end of the field.
+        select_icon_content: The trailing icon, when there is no trailing icon.
+        selected_trailing_icon_content: The trailing icon while the menu is open.
+        label_content: The label, instead of the label text.
+        value: The value of the picked option; none picked when absent or when no option has it.
+        label: The label, when there is no "label" child.
+        label_style: The label's style.
+        hint_text: Shown in the empty field while the label floats above it.
+        helper_text: Help under the field.
+        error_text: An error under the field, which also shows the field in the error color.
+        hint_style: The hint's style.
+        helper_style: The help text's style.
+        error_style: The error text's style.
+        leading_icon: An icon at the start of the field, when there is no "leading_icon" child.
+        prefix_icon: The leading icon, when neither a leading icon nor its child is given.
+        trailing_icon: The icon at the end of the field, when there is no "trailing_icon" child.
+        select_icon: The trailing icon, when neither a trailing icon nor its child is given.
+        selected_trailing_icon: The trailing icon while the menu is open, when there is no "selected_trailing_icon" child.
+        editable: The field takes focus and typed text. Default False.
+        enable_filter: Show only the options whose label holds the typed text. Default False.
+        enable_search: Mark the first option whose label holds the typed text. Default True.
+        text_style: The field's text style.
+        text_size: The field's text size.
+        color: The field's text color.
+        text_align: The field's text alignment. Default "start".
+        border: The border kind. Default "outline".
+        border_color: Border color.
+        border_width: Border width; 0 draws no border line.
+        border_radius: Corner radii of an outline border.
+        focused_border_color: Border color while focused.
+        focused_border_width: Border width while focused.
+        filled: Paint the fill color. Default False.
+        fill_color: Fill color over both of the above (with filled).
+        dense: A compact field. Default False.
+        content_padding: Padding of the input area.
+        width: The field's width; as wide as its longest option when absent.
+        expand: When present, the drop-down fills its parent's width.
+        menu_height: The menu's height at most.
+        menu_width: The menu's width; the field's when absent.
+        bgcolor: The menu's background.
+        elevation: The menu's elevation.
+        autofocus: Take keyboard focus when shown, if nothing else has it. Default False.
+        focus: A new value asks for keyboard focus. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user picked an option; `value` is written back first. Data: the option's value.
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "dropdown",
+        "Dropdown",
+        (
+            _A("value", "value", "text"),
+            _A("label", "label", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hint_text", "hinttext", "text"),
+            _A("helper_text", "helpertext", "text"),
+            _A("error_text", "errortext", "text"),
+            _A("hint_style", "hintstyle", "json"),
+            _A("helper_style", "helperstyle", "json"),
+            _A("error_style", "errorstyle", "json"),
+            _A("leading_icon", "leadingicon", "icon"),
+            _A("prefix_icon", "prefixicon", "icon"),
+            _A("trailing_icon", "trailingicon", "icon"),
+            _A("select_icon", "selecticon", "icon"),
+            _A("selected_trailing_icon", "selectedtrailingicon", "icon"),
+            _A("editable", "editable", "bool"),
+            _A("enable_filter", "enablefilter", "bool"),
+            _A("enable_search", "enablesearch", "bool"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("text_align", "textalign", "enum", ("left", "right", "center", "justify", "start", "end",)),
+            _A("border", "border", "enum", ("outline", "underline", "none",)),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_width", "borderwidth", "number"),
+            _A("border_radius", "borderradius", "json"),
+            _A("focused_border_color", "focusedbordercolor", "color"),
+            _A("focused_border_width", "focusedborderwidth", "number"),
+            _A("filled", "filled", "bool"),
+            _A("fill_color", "fillcolor", "color"),
+            _A("dense", "dense", "bool"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("width", "width", "number"),
+            _A("expand", "expand", "text"),
+            _A("menu_height", "menuheight", "number"),
+            _A("menu_width", "menuwidth", "number"),
+            _A("bgcolor", "bgcolor", "json"),
+            _A("elevation", "elevation", "json"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"leading_icon_content": "leading_icon", "prefix_icon_content": "prefix_icon", "trailing_icon_content": "trailing_icon", "select_icon_content": "select_icon", "selected_trailing_icon_content": "selected_trailing_icon", "label_content": "label"},
+    )
+
+    value: str | None
+    label: str | None
+    label_style: JsonValue | None
+    hint_text: str | None
+    helper_text: str | None
+    error_text: str | None
+    hint_style: JsonValue | None
+    helper_style: JsonValue | None
+    error_style: JsonValue | None
+    leading_icon: str | None
+    prefix_icon: str | None
+    trailing_icon: str | None
+    select_icon: str | None
+    selected_trailing_icon: str | None
+    editable: bool | None
+    enable_filter: bool | None
+    enable_search: bool | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    text_align: Literal["left", "right", "center", "justify", "start", "end"] | None
+    border: Literal["outline", "underline", "none"] | None
+    border_color: str | None
+    border_width: float | None
+    border_radius: JsonValue | None
+    focused_border_color: str | None
+    focused_border_width: float | None
+    filled: bool | None
+    fill_color: str | None
+    dense: bool | None
+    content_padding: JsonValue | None
+    width: float | None
+    expand: str | None
+    menu_height: float | None
+    menu_width: float | None
+    bgcolor: JsonValue | None
+    elevation: JsonValue | None
+    autofocus: bool | None
+    focus: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand_loose: bool | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        leading_icon_content: Control | Sequence[Control] | None = None,
+        prefix_icon_content: Control | Sequence[Control] | None = None,
+        trailing_icon_content: Control | Sequence[Control] | None = None,
+        select_icon_content: Control | Sequence[Control] | None = None,
+        selected_trailing_icon_content: Control | Sequence[Control] | None = None,
+        label_content: Control | Sequence[Control] | None = None,
+        value: str | None = None,
+        label: str | None = None,
+        label_style: JsonValue | None = None,
+        hint_text: str | None = None,
+        helper_text: str | None = None,
+        error_text: str | None = None,
+        hint_style: JsonValue | None = None,
+        helper_style: JsonValue | None = None,
+        error_style: JsonValue | None = None,
+        leading_icon: str | None = None,
+        prefix_icon: str | None = None,
+        trailing_icon: str | None = None,
+        select_icon: str | None = None,
+        selected_trailing_icon: str | None = None,
+        editable: bool | None = None,
+        enable_filter: bool | None = None,
+        enable_search: bool | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        text_align: Literal["left", "right", "center", "justify", "start", "end"] | None = None,
+        border: Literal["outline", "underline", "none"] | None = None,
+        border_color: str | None = None,
+        border_width: float | None = None,
+        border_radius: JsonValue | None = None,
+        focused_border_color: str | None = None,
+        focused_border_width: float | None = None,
+        filled: bool | None = None,
+        fill_color: str | None = None,
+        dense: bool | None = None,
+        content_padding: JsonValue | None = None,
+        width: float | None = None,
+        expand: str | None = None,
+        menu_height: float | None = None,
+        menu_width: float | None = None,
+        bgcolor: JsonValue | None = None,
+        elevation: JsonValue | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand_loose: bool | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            leading_icon_content=leading_icon_content,
+            prefix_icon_content=prefix_icon_content,
+            trailing_icon_content=trailing_icon_content,
+            select_icon_content=select_icon_content,
+            selected_trailing_icon_content=selected_trailing_icon_content,
+            label_content=label_content,
+            value=value,
+            label=label,
+            label_style=label_style,
+            hint_text=hint_text,
+            helper_text=helper_text,
+            error_text=error_text,
+            hint_style=hint_style,
+            helper_style=helper_style,
+            error_style=error_style,
+            leading_icon=leading_icon,
+            prefix_icon=prefix_icon,
+            trailing_icon=trailing_icon,
+            select_icon=select_icon,
+            selected_trailing_icon=selected_trailing_icon,
+            editable=editable,
+            enable_filter=enable_filter,
+            enable_search=enable_search,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            text_align=text_align,
+            border=border,
+            border_color=border_color,
+            border_width=border_width,
+            border_radius=border_radius,
+            focused_border_color=focused_border_color,
+            focused_border_width=focused_border_width,
+            filled=filled,
+            fill_color=fill_color,
+            dense=dense,
+            content_padding=content_padding,
+            width=width,
+            expand=expand,
+            menu_height=menu_height,
+            menu_width=menu_width,
+            bgcolor=bgcolor,
+            elevation=elevation,
+            autofocus=autofocus,
+            focus=focus,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand_loose=expand_loose,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class DropdownM2(TypedControl):
+    """The older Material drop-down button in a form field; its items are its children.
+
+    The "dropdownm2" control.
+
+    Args:
+        controls: The items: each shows its text, or its own child named content.
+        label_content: The label, instead of the label text.
+        icon_content: Shown before the field, instead of the icon.
+        prefix: Before the input.
+        prefix_icon_content: At the start of the input, instead of the prefix icon.
+        suffix: After the input.
+        suffix_icon_content: At the end of the input, instead of the suffix icon.
+        helper: Under the field, instead of the help text.
+        error: Under the field in place of the help, and the field in the error color.
+        counter: Under the field at the end, instead of the counter text.
+        hint: Shown while nothing is selected.
+        disabled_hint: Shown while disabled and nothing is selected.
+        select_icon_content: The drop-down icon.
+        border: The border kind. Default "outline".
+        icon: An icon before the field, when there is no "icon" child.
+        prefix_icon: An icon at the start of the input, when there is no "prefix_icon" child.
+        suffix_icon: An icon at the end of the input, when there is no "suffix_icon" child.
+        prefix_text: Text before the input, when there is no "prefix" child.
+        suffix_text: Text after the input, when there is no "suffix" child.
+        prefix_style: The style of the prefix text.
+        suffix_style: The style of the suffix text.
+        bgcolor: The menu's color.
+        focused_bgcolor: Fill color while focused (with filled).
+        fill_color: Fill color over both of the above (with filled).
+        filled: Paint the fill color. Default False.
+        hover_color: Fill color under the pointer (with filled).
+        focus_color: Fill color while focused, when no focused fill is given (with filled).
+        border_color: Border color.
+        border_radius: Corner radii of an outline border.
+        border_width: Border width; 0 draws no border line.
+        focused_border_color: Border color while focused.
+        focused_border_width: Border width while focused.
+        counter_text: The counter under the field, with "{value_length}", "{max_length}" and "{symbols_left}"; length/maximum with a maximum when absent.
+        counter_style: The counter's style.
+        content_padding: Padding of the input area.
+        dense: A compact field. Default False.
+        collapsed: No border, padding or floating label. Default False.
+        label: The label, when there is no "label" child.
+        label_style: The label's style.
+        hint_text: Shown in the empty field while the label floats above it.
+        hint_style: The hint's style.
+        hint_max_lines: Lines of the hint at most.
+        hint_fade_duration: How long the hint takes to fade in, in milliseconds.
+        helper_text: Help under the field.
+        helper_style: The help text's style.
+        helper_max_lines: Lines of the help text at most.
+        error_text: An error under the field, which also shows the field in the error color.
+        error_style: The error text's style.
+        error_max_lines: Lines of the error text at most.
+        align_label_with_hint: The label of a field of several lines sits at its top, with the hint. Default False.
+        size_constraints: Size limits of the decorated field.
+        prefix_icon_constraints: Size limits of the prefix icon.
+        suffix_icon_constraints: Size limits of the suffix icon.
+        value: The value of the selected item; none selected when absent or when no item has it.
+        alignment: Where the selected item sits in the field; centre left when absent.
+        select_icon: The drop-down icon, when there is no "selectIcon" child.
+        select_icon_size: The drop-down icon's size. Default 24.
+        select_icon_enabled_color: The drop-down icon's color while enabled.
+        select_icon_disabled_color: The drop-down icon's color while disabled.
+        text_style: The selected item's text style.
+        text_size: The selected item's text size.
+        color: The selected item's text color.
+        focused_color: The selected item's text color while the field has focus.
+        elevation: The menu's elevation. Default 8.
+        item_height: The height of each item in the menu; 48 when absent.
+        max_menu_height: The menu's height at most.
+        padding: Padding inside the field's button.
+        options_fill_horizontally: The items and the field fill the width. Default True.
+        enable_feedback: Feedback on a press. A browser gives none: accepted and ignored. Default True.
+        autofocus: Take keyboard focus when shown, if nothing else has it. Default False.
+        focus: A new value asks for keyboard focus. Default "".
+        expand: In a row, share the free width by this factor; otherwise 300 wide in a row. Default 0.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user picked an item; `value` is written back first. Data: the item's value.
+        on_click: The field was tapped (and, for an item's id, that item was picked).
+        on_focus: The control took keyboard focus.
+        on_blur: The control lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "dropdownm2",
+        "DropdownM2",
+        (
+            _A("border", "border", "enum", ("outline", "underline", "none",)),
+            _A("icon", "icon", "icon"),
+            _A("prefix_icon", "prefixicon", "icon"),
+            _A("suffix_icon", "suffixicon", "icon"),
+            _A("prefix_text", "prefixtext", "text"),
+            _A("suffix_text", "suffixtext", "text"),
+            _A("prefix_style", "prefixstyle", "json"),
+            _A("suffix_style", "suffixstyle", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("focused_bgcolor", "focusedbgcolor", "color"),
+            _A("fill_color", "fillcolor", "color"),
+            _A("filled", "filled", "bool"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("border_color", "bordercolor", "color"),
+            _A("border_radius", "borderradius", "json"),
+            _A("border_width", "borderwidth", "number"),
+            _A("focused_border_color", "focusedbordercolor", "color"),
+            _A("focused_border_width", "focusedborderwidth", "number"),
+            _A("counter_text", "countertext", "text"),
+            _A("counter_style", "counterstyle", "json"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("dense", "dense", "bool"),
+            _A("collapsed", "collapsed", "bool"),
+            _A("label", "label", "text"),
+            _A("label_style", "labelstyle", "json"),
+            _A("hint_text", "hinttext", "text"),
+            _A("hint_style", "hintstyle", "json"),
+            _A("hint_max_lines", "hintmaxlines", "int"),
+            _A("hint_fade_duration", "hintfadeduration", "json"),
+            _A("helper_text", "helpertext", "text"),
+            _A("helper_style", "helperstyle", "json"),
+            _A("helper_max_lines", "helpermaxlines", "int"),
+            _A("error_text", "errortext", "text"),
+            _A("error_style", "errorstyle", "json"),
+            _A("error_max_lines", "errormaxlines", "int"),
+            _A("align_label_with_hint", "alignlabelwithhint", "bool"),
+            _A("size_constraints", "sizeconstraints", "json"),
+            _A("prefix_icon_constraints", "prefixiconconstraints", "json"),
+            _A("suffix_icon_constraints", "suffixiconconstraints", "json"),
+            _A("value", "value", "text"),
+            _A("alignment", "alignment", "json"),
+            _A("select_icon", "selecticon", "icon"),
+            _A("select_icon_size", "selecticonsize", "number"),
+            _A("select_icon_enabled_color", "selecticonenabledcolor", "color"),
+            _A("select_icon_disabled_color", "selecticondisabledcolor", "color"),
+            _A("text_style", "textstyle", "json"),
+            _A("text_size", "textsize", "number"),
+            _A("color", "color", "color"),
+            _A("focused_color", "focusedcolor", "color"),
+            _A("elevation", "elevation", "int"),
+            _A("item_height", "itemheight", "number"),
+            _A("max_menu_height", "maxmenuheight", "number"),
+            _A("padding", "padding", "json"),
+            _A("options_fill_horizontally", "optionsfillhorizontally", "bool"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("focus", "focus", "text"),
+            _A("expand", "expand", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("click", ""),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"label_content": "label", "icon_content": "icon", "prefix": "prefix", "prefix_icon_content": "prefix_icon", "suffix": "suffix", "suffix_icon_content": "suffix_icon", "helper": "helper", "error": "error", "counter": "counter", "hint": "hint", "disabled_hint": "disabled_hint", "select_icon_content": "selectIcon"},
+    )
+
+    border: Literal["outline", "underline", "none"] | None
+    icon: str | None
+    prefix_icon: str | None
+    suffix_icon: str | None
+    prefix_text: str | None
+    suffix_text: str | None
+    prefix_style: JsonValue | None
+    suffix_style: JsonValue | None
+    bgcolor: str | None
+    focused_bgcolor: str | None
+    fill_color: str | None
+    filled: bool | None
+    hover_color: str | None
+    focus_color: str | None
+    border_color: str | None
+    border_radius: JsonValue | None
+    border_width: float | None
+    focused_border_color: str | None
+    focused_border_width: float | None
+    counter_text: str | None
+    counter_style: JsonValue | None
+    content_padding: JsonValue | None
+    dense: bool | None
+    collapsed: bool | None
+    label: str | None
+    label_style: JsonValue | None
+    hint_text: str | None
+    hint_style: JsonValue | None
+    hint_max_lines: int | None
+    hint_fade_duration: JsonValue | None
+    helper_text: str | None
+    helper_style: JsonValue | None
+    helper_max_lines: int | None
+    error_text: str | None
+    error_style: JsonValue | None
+    error_max_lines: int | None
+    align_label_with_hint: bool | None
+    size_constraints: JsonValue | None
+    prefix_icon_constraints: JsonValue | None
+    suffix_icon_constraints: JsonValue | None
+    value: str | None
+    alignment: JsonValue | None
+    select_icon: str | None
+    select_icon_size: float | None
+    select_icon_enabled_color: str | None
+    select_icon_disabled_color: str | None
+    text_style: JsonValue | None
+    text_size: float | None
+    color: str | None
+    focused_color: str | None
+    elevation: int | None
+    item_height: float | None
+    max_menu_height: float | None
+    padding: JsonValue | None
+    options_fill_horizontally: bool | None
+    enable_feedback: bool | None
+    autofocus: bool | None
+    focus: str | None
+    expand: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_click: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        label_content: Control | Sequence[Control] | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        prefix: Control | Sequence[Control] | None = None,
+        prefix_icon_content: Control | Sequence[Control] | None = None,
+        suffix: Control | Sequence[Control] | None = None,
+        suffix_icon_content: Control | Sequence[Control] | None = None,
+        helper: Control | Sequence[Control] | None = None,
+        error: Control | Sequence[Control] | None = None,
+        counter: Control | Sequence[Control] | None = None,
+        hint: Control | Sequence[Control] | None = None,
+        disabled_hint: Control | Sequence[Control] | None = None,
+        select_icon_content: Control | Sequence[Control] | None = None,
+        border: Literal["outline", "underline", "none"] | None = None,
+        icon: str | None = None,
+        prefix_icon: str | None = None,
+        suffix_icon: str | None = None,
+        prefix_text: str | None = None,
+        suffix_text: str | None = None,
+        prefix_style: JsonValue | None = None,
+        suffix_style: JsonValue | None = None,
+        bgcolor: str | None = None,
+        focused_bgcolor: str | None = None,
+        fill_color: str | None = None,
+        filled: bool | None = None,
+        hover_color: str | None = None,
+        focus_color: str | None = None,
+        border_color: str | None = None,
+        border_radius: JsonValue | None = None,
+        border_width: float | None = None,
+        focused_border_color: str | None = None,
+        focused_border_width: float | None = None,
+        counter_text: str | None = None,
+        counter_style: JsonValue | None = None,
+        content_padding: JsonValue | None = None,
+        dense: bool | None = None,
+        collapsed: bool | None = None,
+        label: str | None = None,
+        label_style: JsonValue | None = None,
+        hint_text: str | None = None,
+        hint_style: JsonValue | None = None,
+        hint_max_lines: int | None = None,
+        hint_fade_duration: JsonValue | None = None,
+        helper_text: str | None = None,
+        helper_style: JsonValue | None = None,
+        helper_max_lines: int | None = None,
+        error_text: str | None = None,
+        error_style: JsonValue | None = None,
+        error_max_lines: int | None = None,
+        align_label_with_hint: bool | None = None,
+        size_constraints: JsonValue | None = None,
+        prefix_icon_constraints: JsonValue | None = None,
+        suffix_icon_constraints: JsonValue | None = None,
+        value: str | None = None,
+        alignment: JsonValue | None = None,
+        select_icon: str | None = None,
+        select_icon_size: float | None = None,
+        select_icon_enabled_color: str | None = None,
+        select_icon_disabled_color: str | None = None,
+        text_style: JsonValue | None = None,
+        text_size: float | None = None,
+        color: str | None = None,
+        focused_color: str | None = None,
+        elevation: int | None = None,
+        item_height: float | None = None,
+        max_menu_height: float | None = None,
+        padding: JsonValue | None = None,
+        options_fill_horizontally: bool | None = None,
+        enable_feedback: bool | None = None,
+        autofocus: bool | None = None,
+        focus: str | None = None,
+        expand: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_click: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            label_content=label_content,
+            icon_content=icon_content,
+            prefix=prefix,
+            prefix_icon_content=prefix_icon_content,
+            suffix=suffix,
+            suffix_icon_content=suffix_icon_content,
+            helper=helper,
+            error=error,
+            counter=counter,
+            hint=hint,
+            disabled_hint=disabled_hint,
+            select_icon_content=select_icon_content,
+            border=border,
+            icon=icon,
+            prefix_icon=prefix_icon,
+            suffix_icon=suffix_icon,
+            prefix_text=prefix_text,
+            suffix_text=suffix_text,
+            prefix_style=prefix_style,
+            suffix_style=suffix_style,
+            bgcolor=bgcolor,
+            focused_bgcolor=focused_bgcolor,
+            fill_color=fill_color,
+            filled=filled,
+            hover_color=hover_color,
+            focus_color=focus_color,
+            border_color=border_color,
+            border_radius=border_radius,
+            border_width=border_width,
+            focused_border_color=focused_border_color,
+            focused_border_width=focused_border_width,
+            counter_text=counter_text,
+            counter_style=counter_style,
+            content_padding=content_padding,
+            dense=dense,
+            collapsed=collapsed,
+            label=label,
+            label_style=label_style,
+            hint_text=hint_text,
+            hint_style=hint_style,
+            hint_max_lines=hint_max_lines,
+            hint_fade_duration=hint_fade_duration,
+            helper_text=helper_text,
+            helper_style=helper_style,
+            helper_max_lines=helper_max_lines,
+            error_text=error_text,
+            error_style=error_style,
+            error_max_lines=error_max_lines,
+            align_label_with_hint=align_label_with_hint,
+            size_constraints=size_constraints,
+            prefix_icon_constraints=prefix_icon_constraints,
+            suffix_icon_constraints=suffix_icon_constraints,
+            value=value,
+            alignment=alignment,
+            select_icon=select_icon,
+            select_icon_size=select_icon_size,
+            select_icon_enabled_color=select_icon_enabled_color,
+            select_icon_disabled_color=select_icon_disabled_color,
+            text_style=text_style,
+            text_size=text_size,
+            color=color,
+            focused_color=focused_color,
+            elevation=elevation,
+            item_height=item_height,
+            max_menu_height=max_menu_height,
+            padding=padding,
+            options_fill_horizontally=options_fill_horizontally,
+            enable_feedback=enable_feedback,
+            autofocus=autofocus,
+            focus=focus,
+            expand=expand,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_click=on_click,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class SnackBar(TypedControl):
     """A brief message along the bottom of the page, with an optional action; shown each time `open` turns true.
 
@@ -21287,6 +22230,106 @@ class Segment(TypedControl):
         )
 
 
+class DropdownOption(TypedControl):
+    """An entry of a drop-down menu.
+
+    The "dropdownoption" control.
+
+    Args:
+        content: Shown instead of the label.
+        leading_icon_content: Shown before the label, instead of the icon.
+        trailing_icon_content: Shown after the label, instead of the icon.
+        key: The value the drop-down takes when this option is picked.
+        text: The label in the menu and in the field.
+        disabled: The option cannot be picked. Default False.
+        leading_icon: An icon before the label, when there is no "leadingIcon" child.
+        trailing_icon: An icon after the label, when there is no "trailingIcon" child.
+        style: The entry's look per state.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "dropdownoption",
+        "DropdownOption",
+        (
+            _A("key", "key", "text"),
+            _A("text", "text", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("leading_icon", "leadingicon", "icon"),
+            _A("trailing_icon", "trailingicon", "icon"),
+            _A("style", "style", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"content": "content", "leading_icon_content": "leadingIcon", "trailing_icon_content": "trailingIcon"},
+    )
+
+    key: str | None
+    text: str | None
+    disabled: bool | None
+    leading_icon: str | None
+    trailing_icon: str | None
+    style: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        leading_icon_content: Control | Sequence[Control] | None = None,
+        trailing_icon_content: Control | Sequence[Control] | None = None,
+        key: str | None = None,
+        text: str | None = None,
+        disabled: bool | None = None,
+        leading_icon: str | None = None,
+        trailing_icon: str | None = None,
+        style: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            leading_icon_content=leading_icon_content,
+            trailing_icon_content=trailing_icon_content,
+            key=key,
+            text=text,
+            disabled=disabled,
+            leading_icon=leading_icon,
+            trailing_icon=trailing_icon,
+            style=style,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            col=col,
+        )
+
+
 class AppBar(TypedControl):
     """The Material top app bar of a view: leading, title and actions.
 
@@ -21572,6 +22615,8 @@ SPECS: dict[str, _C] = {
     "radio": Radio._spec,
     "autofillgroup": AutofillGroup._spec,
     "cupertinoradio": CupertinoRadio._spec,
+    "dropdown": Dropdown._spec,
+    "dropdownm2": DropdownM2._spec,
     "snackbar": SnackBar._spec,
     "dismissible": Dismissible._spec,
     "cupertinoactivityindicator": CupertinoActivityIndicator._spec,
@@ -21605,6 +22650,7 @@ SPECS: dict[str, _C] = {
     "section": Section._spec,
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
+    "dropdownoption": DropdownOption._spec,
     "appbar": AppBar._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

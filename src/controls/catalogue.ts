@@ -34,6 +34,9 @@ import { switchDefinition } from "./switch.tsx";
 import { sliderDefinition } from "./slider.tsx";
 import { cupertinoSliderDefinition } from "./cupertinoslider.tsx";
 import { rangeSliderDefinition } from "./rangeslider.tsx";
+import { dropdownDefinition } from "./dropdown.tsx";
+import { dropdownM2Definition } from "./dropdownm2.tsx";
+import { dropdownOptionDefinition } from "./dropdownoption.ts";
 import { cupertinoButtonDefinition } from "./cupertino_button.tsx";
 import { cupertinoDialogActionDefinition } from "./cupertino_dialog_action.tsx";
 import { cupertinoSegmentedButtonDefinition } from "./cupertino_segmented_button.tsx";
@@ -182,8 +185,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   radioDefinition,
   autofillGroupDefinition,
   cupertinoRadioDefinition,
-  plannedControl(["dropdown"], "Dropdown"),
-  plannedControl(["dropdownm2"], "DropdownM2"),
+  dropdownDefinition,
+  dropdownM2Definition,
   snackBarDefinition,
   dismissibleDefinition,
   cupertinoActivityIndicatorDefinition,
@@ -210,6 +213,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...chartChildDefinitions,
   popupMenuItemDefinition,
   segmentDefinition,
+  dropdownOptionDefinition,
   appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),

@@ -90,6 +90,23 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "slider", name: "End of the range" },
     interaction: { event: "change_start", act: (element) => clickLikeAPerson(element) },
   },
+  dropdown: {
+    control: node("c", "dropdown", { label: "Fruit" }, [node("o1", "dropdownoption", { key: "a", text: "Apple" }), node("o2", "dropdownoption", { key: "b", text: "Banana" })]),
+    role: { role: "combobox", name: "Fruit" },
+    interaction: {
+      event: "change",
+      act: async (element) => {
+        await clickLikeAPerson(element.querySelector<HTMLElement>("input")!);
+        await clickLikeAPerson(await shown(document.body, '[data-ruxo-option="b"]'));
+      },
+    },
+    malformedAttr: "bgcolor",
+  },
+  dropdownm2: {
+    control: node("c", "dropdownm2", { label: "Size" }, [node("s", "text", { key: "s", value: "Small" }), node("m", "text", { key: "m", value: "Medium" })]),
+    role: { role: "combobox", name: "Size" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[role=combobox]")!) },
+  },
   radiogroup: {
     control: node("c", "radiogroup", { value: "a" }, [node("r", "radio", { value: "a", label: "Apple" }, [], "content")]),
     noWrappers: "it only holds the selected value of the radios below it",

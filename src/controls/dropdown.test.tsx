@@ -1,0 +1,104 @@
+import { act } from "react";
+import { userEvent } from "vitest/browser";
+import { node, rendersControls, type Rendered } from "./catalog_fixtures.tsx";
+import { eventsOf, sentBy } from "./selection_fixtures.ts";
+
+const render = rendersControls();
+
+const fruits = [
+  node("o1", "dropdownoption", { key: "a", text: "Apple" }),
+  node("o2", "dropdownoption", { key: "b", text: "Banana" }),
+  node("o3", "dropdownoption", { key: "c", text: "Cherry", disabled: "true" }),
+  node("o4", "dropdownoption", { key: "d", text: "Date" }),
+];
+const field = (v: Rendered, id = "c") => v.el(id).querySelector<HTMLInputElement>("input[role=combobox]")!;
+const entries = () => [...document.querySelectorAll<HTMLElement>("[role=option]")];
+const press = (keys: string) => act(() => userEvent.keyboard(keys));
+
+describe("dropdown", () => {
+  it("opened by the arrow key, moved through (past a disabled option) and picked by Enter: value written back, then change", async () => {
+    const v = await render([node("c", "dropdown", { label: "Fruit" }, fruits)]);
+    await press("{Tab}");
+    expect(document.activeElement).toBe(field(v));
+    await press("{ArrowDown}");
+    expect(field(v).getAttribute("aria-expanded")).toBe("true");
+    expect(entries().map((e) => e.textContent)).toEqual(["Apple", "Banana", "Cherry", "Date"]);
+    await press("{ArrowDown}{ArrowDown}{ArrowDown}");
+    expect(document.querySelector("[data-ruxo-highlighted]")!.textContent).toBe("Date");
+    await press("{Enter}");
+    expect(sentBy(v, "c")).toEqual([
+      ["update", { value: "d" }, true, true],
+      ["event", "change", "d"],
+    ]);
+    expect([field(v).value, field(v).getAttribute("aria-expanded"), entries()]).toEqual(["Date", "false", []]);
+  });
+
+  it("a click opens the menu under the field; a click on a disabled option does nothing, on an enabled one picks it", async () => {
+    const v = await render([node("c", "dropdown", { value: "a" }, fruits)]);
+    expect(field(v).value).toBe("Apple");
+    await act(() => userEvent.click(field(v)));
+    const menu = document.querySelector<HTMLElement>('[data-ruxo-dropdown-menu="c"]')!;
+    expect(menu.getBoundingClientRect().top).toBeGreaterThanOrEqual(field(v).getBoundingClientRect().bottom);
+    expect(entries()[0]!.getAttribute("aria-selected")).toBe("true");
+    await act(() => userEvent.click(entries()[2]!, { force: true }));
+    expect(eventsOf(v, "c")).toEqual([]);
+    await act(() => userEvent.click(entries()[1]!));
+    expect([eventsOf(v, "c"), field(v).value]).toEqual([[["change", "b"]], "Banana"]);
+  });
+
+  it("a server value that names no option shows no selection; a server change shows the option without an event back", async () => {
+    const v = await render([node("c", "dropdown", { value: "zzz" }, fruits)]);
+    expect(field(v).value).toBe("");
+    await v.update("c", { value: "b" });
+    expect(field(v).value).toBe("Banana");
+    expect(sentBy(v, "c")).toEqual([]);
+  });
+
+  it("an option with only text takes it as its value; with neither key nor text its id is both", async () => {
+    const v = await render([node("c", "dropdown", {}, [node("t", "dropdownoption", { text: "Plain" }), node("bare", "dropdownoption", {})])]);
+    await act(() => userEvent.click(field(v)));
+    expect(entries().map((e) => [e.textContent, e.getAttribute("data-ruxo-option")])).toEqual([
+      ["Plain", "Plain"],
+      ["bare", "bare"],
+    ]);
+    await act(() => userEvent.click(entries()[1]!));
+    expect(eventsOf(v, "c")).toEqual([["change", "bare"]]);
+  });
+
+  it("editable with the filter: typed text leaves the options that hold it, and Enter picks the marked one", async () => {
+    const v = await render([node("c", "dropdown", { editable: "true", enableFilter: "true" }, fruits)]);
+    await act(() => userEvent.click(field(v)));
+    await act(() => userEvent.keyboard("an"));
+    expect(entries().map((e) => e.textContent)).toEqual(["Banana"]);
+    await press("{ArrowDown}{Enter}");
+    expect(eventsOf(v, "c")).toEqual([["change", "b"]]);
+  });
+
+  it("editable without the filter: the search marks the first option holding the text, and Enter picks it", async () => {
+    const v = await render([node("c", "dropdown", { editable: "true" }, fruits)]);
+    await act(() => userEvent.click(field(v)));
+    await act(() => userEvent.keyboard("at"));
+    expect(entries()).toHaveLength(4);
+    expect(document.querySelector("[data-ruxo-highlighted]")!.textContent).toBe("Date");
+    await press("{Enter}");
+    expect(eventsOf(v, "c")).toEqual([["change", "d"]]);
+  });
+
+  it("shows the leading icon, and the trailing arrow turns up while the menu is open; Escape closes it without a pick", async () => {
+    const v = await render([node("c", "dropdown", { leadingIcon: "search" }, fruits)]);
+    expect(v.el("c").querySelector('[data-ruxo-icon="search"]')).not.toBeNull();
+    const arrow = () => v.el("c").querySelector("[data-ruxo-dropdown-arrow] [data-ruxo-icon]")!.getAttribute("data-ruxo-icon");
+    expect(arrow()).toBe("arrow_drop_down");
+    await press("{Tab}{Enter}");
+    expect(arrow()).toBe("arrow_drop_up");
+    await press("{Escape}");
+    expect([arrow(), eventsOf(v, "c")]).toEqual(["arrow_drop_down", []]);
+  });
+
+  it('a new "focus" value moves keyboard focus to the field, which sends focus', async () => {
+    const v = await render([node("c", "dropdown", {}, fruits)]);
+    await v.update("c", { focus: "1" });
+    expect(document.activeElement).toBe(field(v));
+    expect(v.events()).toContainEqual(["c", "focus", null]);
+  });
+});
