@@ -187,7 +187,8 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
   const [open, setOpen] = useState(false);
   const [highlight, setHighlight] = useState(-1);
   const [focused, setFocused] = useState(false);
-  const fieldRef = useRef<HTMLDivElement | null>(null);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const listId = useId();
   useFocusRequest(() => inputRef.current, d.focus, d.autofocus);
@@ -199,6 +200,7 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
   const openMenu = () => {
     if (disabled) return;
     setOpen(true);
+    setFieldWidth(anchor?.getBoundingClientRect().width);
     const at = shown.findIndex((o) => o.value === selected?.value);
     setHighlight(at >= 0 ? at : -1);
   };
@@ -260,7 +262,7 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
   return (
     <div {...root} style={{ display: "flex", ...width }}>
       <TextField
-        ref={fieldRef}
+        ref={setAnchor}
         variant={field.variant}
         fullWidth
         label={field.label}
@@ -322,7 +324,7 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
           },
         }}
       />
-      <Popper open={open && shown.length > 0} anchorEl={fieldRef.current} placement="bottom-start" style={{ zIndex: 1300 }}>
+      <Popper open={open && shown.length > 0} anchorEl={anchor} placement="bottom-start" style={{ zIndex: 1300 }}>
         <Paper
           data-ruxo-dropdown-menu={control.id}
           onMouseDown={(event) => event.preventDefault()}
@@ -333,7 +335,7 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
             backgroundColor: colorToCss(menuBg),
             backgroundImage: "none",
             boxShadow: elevationShadow(d.menuElevation),
-            width: d.menuWidth ?? fieldRef.current?.getBoundingClientRect().width,
+            width: d.menuWidth ?? fieldWidth,
             maxHeight: d.menuHeight,
             overflowY: "auto",
             boxSizing: "border-box",
