@@ -16510,7 +16510,6 @@ class Dropdown(TypedControl):
         dense: A compact field. Default False.
         content_padding: Padding of the input area.
         width: The field's width; as wide as its longest option when absent.
-        expand: When present, the drop-down fills its parent's width.
         menu_height: The menu's height at most.
         menu_width: The menu's width; the field's when absent.
         bgcolor: The menu's background.
@@ -16521,6 +16520,7 @@ class Dropdown(TypedControl):
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
         rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
         expand_loose: With expand: the control may be smaller than its share. Default False.
         height: Height in logical pixels.
         animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
@@ -16587,7 +16587,6 @@ class Dropdown(TypedControl):
             _A("dense", "dense", "bool"),
             _A("content_padding", "contentpadding", "json"),
             _A("width", "width", "number"),
-            _A("expand", "expand", "text"),
             _A("menu_height", "menuheight", "number"),
             _A("menu_width", "menuwidth", "number"),
             _A("bgcolor", "bgcolor", "json"),
@@ -16598,6 +16597,7 @@ class Dropdown(TypedControl):
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
             _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
             _A("expand_loose", "expandloose", "bool"),
             _A("height", "height", "number"),
             _A("animate_size", "animatesize", "json"),
@@ -16665,7 +16665,6 @@ class Dropdown(TypedControl):
     dense: bool | None
     content_padding: JsonValue | None
     width: float | None
-    expand: str | None
     menu_height: float | None
     menu_width: float | None
     bgcolor: JsonValue | None
@@ -16676,6 +16675,7 @@ class Dropdown(TypedControl):
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
     rtl: bool | None
+    expand: int | None
     expand_loose: bool | None
     height: float | None
     animate_size: JsonValue | None
@@ -16748,7 +16748,6 @@ class Dropdown(TypedControl):
         dense: bool | None = None,
         content_padding: JsonValue | None = None,
         width: float | None = None,
-        expand: str | None = None,
         menu_height: float | None = None,
         menu_width: float | None = None,
         bgcolor: JsonValue | None = None,
@@ -16759,6 +16758,7 @@ class Dropdown(TypedControl):
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
         rtl: bool | None = None,
+        expand: int | None = None,
         expand_loose: bool | None = None,
         height: float | None = None,
         animate_size: JsonValue | None = None,
@@ -16829,7 +16829,6 @@ class Dropdown(TypedControl):
             dense=dense,
             content_padding=content_padding,
             width=width,
-            expand=expand,
             menu_height=menu_height,
             menu_width=menu_width,
             bgcolor=bgcolor,
@@ -16840,6 +16839,7 @@ class Dropdown(TypedControl):
             animate_opacity=animate_opacity,
             tooltip=tooltip,
             rtl=rtl,
+            expand=expand,
             expand_loose=expand_loose,
             height=height,
             animate_size=animate_size,
@@ -16948,11 +16948,11 @@ class DropdownM2(TypedControl):
         enable_feedback: Feedback on a press. A browser gives none: accepted and ignored. Default True.
         autofocus: Take keyboard focus when shown, if nothing else has it. Default False.
         focus: A new value asks for keyboard focus. Default "".
-        expand: In a row, share the free width by this factor; otherwise 300 wide in a row. Default 0.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
         rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
         expand_loose: With expand: the control may be smaller than its share. Default False.
         width: Width in logical pixels.
         height: Height in logical pixels.
@@ -17047,11 +17047,11 @@ class DropdownM2(TypedControl):
             _A("enable_feedback", "enablefeedback", "bool"),
             _A("autofocus", "autofocus", "bool"),
             _A("focus", "focus", "text"),
-            _A("expand", "expand", "int"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
             _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
             _A("expand_loose", "expandloose", "bool"),
             _A("width", "width", "number"),
             _A("height", "height", "number"),
@@ -17147,11 +17147,11 @@ class DropdownM2(TypedControl):
     enable_feedback: bool | None
     autofocus: bool | None
     focus: str | None
-    expand: int | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
     rtl: bool | None
+    expand: int | None
     expand_loose: bool | None
     width: float | None
     height: float | None
@@ -17258,11 +17258,11 @@ class DropdownM2(TypedControl):
         enable_feedback: bool | None = None,
         autofocus: bool | None = None,
         focus: str | None = None,
-        expand: int | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
         rtl: bool | None = None,
+        expand: int | None = None,
         expand_loose: bool | None = None,
         width: float | None = None,
         height: float | None = None,
@@ -17367,11 +17367,11 @@ class DropdownM2(TypedControl):
             enable_feedback=enable_feedback,
             autofocus=autofocus,
             focus=focus,
-            expand=expand,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
             rtl=rtl,
+            expand=expand,
             expand_loose=expand_loose,
             width=width,
             height=height,

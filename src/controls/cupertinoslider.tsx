@@ -11,7 +11,7 @@ import { iosColor } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { clampToRange, decodeSliderRange, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
-import { textFieldWidthCss } from "./text_field_behaviour.tsx";
+import { SliderRoot } from "./slider_root.tsx";
 
 const attrs = {
   ...sliderRangeAttrs,
@@ -76,17 +76,7 @@ export function CupertinoSliderControl({ control, decoded: d, parent, disabled, 
   });
   const active = d.activeColor ?? iosColor(scheme, "systemBlue");
   return (
-    <div
-      {...root}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        padding: `0 ${THUMB / 2 + 2}px`,
-        opacity: disabled ? 0.5 : 1,
-        ...textFieldWidthCss(factory.traitsOf(parent).childLayout ?? "box", d.width, d.expand, 200),
-      }}
-    >
+    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={200} style={{ padding: `0 ${THUMB / 2 + 2}px`, opacity: disabled ? 0.5 : 1 }}>
       <Slider
         value={value}
         min={d.range.min}
@@ -118,6 +108,6 @@ export function CupertinoSliderControl({ control, decoded: d, parent, disabled, 
           },
         }}
       />
-    </div>
+    </SliderRoot>
   );
 }

@@ -60,7 +60,6 @@ const attrs = {
   dense: d5.dense,
   contentPadding: d5.contentPadding,
   width: attr.number("width", undefined, "The field's width; as wide as its longest option when absent."),
-  expand: attr.optionalText("expand", "When present, the drop-down fills its parent's width."),
   menuHeight: attr.number("menuHeight", undefined, "The menu's height at most."),
   menuWidth: attr.number("menuWidth", undefined, "The menu's width; the field's when absent."),
   bgcolor: attr.json<WidgetStateFromJSON<Color> | undefined>("bgcolor", "state color", undefined, "The menu's background.", (c, scheme) => parseWidgetStateColor(scheme, c, "bgcolor")),
@@ -133,7 +132,8 @@ function decodeDropdown(control: Control, scheme: ColorScheme): DropdownSettings
     textAlign: read(attrs.textAlign),
     fillColor: read(attrs.fillColor),
     width: read(attrs.width),
-    expand: read(attrs.expand) !== undefined,
+    // Any `expand` at all makes it fill its parent's width.
+    expand: control.attrString("expand") !== undefined,
     menuHeight: read(attrs.menuHeight),
     menuWidth: read(attrs.menuWidth),
     menuColor: read(attrs.bgcolor)?.resolve([]),

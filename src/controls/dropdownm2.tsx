@@ -44,7 +44,6 @@ const attrs = {
   enableFeedback: attr.bool("enableFeedback", true, "Feedback on a press. A browser gives none: accepted and ignored."),
   autofocus: attr.bool("autofocus", false, "Take keyboard focus when shown, if nothing else has it."),
   focus: attr.text("focus", "", "A new value asks for keyboard focus."),
-  expand: attr.int("expand", 0, "In a row, share the free width by this factor; otherwise 300 wide in a row."),
 };
 
 export const dropdownM2Definition = defineControl<DropdownM2Settings>({
@@ -119,7 +118,7 @@ function decodeDropdownM2(control: Control, scheme: ColorScheme): DropdownM2Sett
     autofocus: read(attrs.autofocus),
     focus: read(attrs.focus),
     width: control.attrDouble("width"),
-    expand: read(attrs.expand) ?? 0,
+    expand: control.attrInt("expand") ?? 0,
     // The decoration's fill is `fillColor`; the menu takes `bgcolor`.
     menuColor: read(attrs.bgcolor),
   };

@@ -13,7 +13,7 @@ import { attr, attrReader, defineControl, type ControlViewProps } from "./defini
 import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { materialSliderSx } from "./slider.tsx";
 import { clampToRange, decodeSliderRange, formatSliderLabel, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
-import { textFieldWidthCss } from "./text_field_behaviour.tsx";
+import { SliderRoot } from "./slider_root.tsx";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 
@@ -101,10 +101,7 @@ function RangeSliderControl({ control, decoded: d, parent, disabled, scheme, bac
   const label = d.label;
   const names = ["Start", "End"];
   return (
-    <div
-      {...root}
-      style={{ boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 24px", ...textFieldWidthCss(factory.traitsOf(parent).childLayout ?? "box", d.width, d.expand, 192) }}
-    >
+    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={{ padding: "0 24px" }}>
       <Slider
         value={[start, end]}
         min={d.range.min}
@@ -123,6 +120,6 @@ function RangeSliderControl({ control, decoded: d, parent, disabled, scheme, bac
         onChangeCommitted={(event, next) => handlers.onChangeCommitted(event, next)}
         sx={materialSliderSx({ ...d, mouseCursor: disabled ? d.disabledCursor : d.mouseCursor }, scheme, disabled)}
       />
-    </div>
+    </SliderRoot>
   );
 }

@@ -31,7 +31,7 @@ import {
   useSliderGesture,
   type SliderRange,
 } from "./slider_behaviour.ts";
-import { textFieldWidthCss } from "./text_field_behaviour.tsx";
+import { SliderRoot } from "./slider_root.tsx";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 
@@ -203,16 +203,7 @@ function MaterialSlider({ control, decoded: d, parent, disabled, scheme, backend
   const secondaryColor = disabled ? withOpacity(schemeColor(scheme, "onSurface"), 0.12) : (d.secondaryActiveColor ?? withOpacity(d.activeColor ?? schemeColor(scheme, "primary"), 0.54));
   const label = d.label;
   return (
-    <div
-      {...root}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        ...textFieldWidthCss(factory.traitsOf(parent).childLayout ?? "box", d.width, d.expand, 192),
-        ...edgeInsetsToCss(d.padding),
-      }}
-    >
+    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={{ ...edgeInsetsToCss(d.padding) }}>
       <Slider
         value={value}
         min={d.range.min}
@@ -237,6 +228,6 @@ function MaterialSlider({ control, decoded: d, parent, disabled, scheme, backend
         }}
         sx={materialSliderSx(d, scheme, disabled)}
       />
-    </div>
+    </SliderRoot>
   );
 }

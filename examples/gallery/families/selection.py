@@ -1,17 +1,25 @@
 """Selection inputs: check boxes (two- and three-state, labels on either side, colors, error,
-disabled), radios in a group, switches (thumb icons, track colors) and their iOS-style twins."""
+disabled), radios in a group, switches (thumb icons, track colors), sliders (divisions, labels,
+secondary track, interaction modes), the range slider, the drop-downs, and the iOS-style twins."""
 
 from ruxo import (
     Checkbox,
     Column,
     CupertinoCheckbox,
     CupertinoRadio,
+    CupertinoSlider,
     CupertinoSwitch,
+    Dropdown,
+    DropdownM2,
+    DropdownOption,
     Event,
+    OutlinedButton,
     Page,
     Radio,
     RadioGroup,
+    RangeSlider,
     Row,
+    Slider,
     Switch,
     Text,
 )
@@ -19,8 +27,8 @@ from ruxo import (
 TITLE = "Selection"
 
 
-def section(title: str, *rows) -> Column:
-    return Column([Text(value=title, weight="bold"), *rows], spacing=8)
+def section(title: str, *rows, stretch: bool = False) -> Column:
+    return Column([Text(value=title, weight="bold"), *rows], spacing=8, horizontal_alignment="stretch" if stretch else "start")
 
 
 def build(page: Page) -> Column:
@@ -50,6 +58,37 @@ def build(page: Page) -> Column:
         CupertinoRadio(value="banana", label="Banana"),
         CupertinoRadio(value="cherry", label="Check mark", use_checkmark_style=True),
     ], wrap=True, spacing=16), value="banana", on_change=changed("iOS fruit"))
+
+    # Every event of the volume slider in order, with the value Python holds at each.
+    volume_log = Text(value="Volume events: none")
+    volume_events: list[str] = []
+
+    def volume_event(event: Event) -> None:
+        shown = event.data if event.name != "change" else event.control.attr("value")
+        volume_events.append(f"{event.name} {shown}")
+        volume_log.value = "Volume events: " + ", ".join(volume_events)
+        page.update(volume_log)
+
+    volume = Slider(min=0, max=100, divisions=10, value=0, label="{value}%",
+                    on_change_start=volume_event, on_change=volume_event, on_change_end=volume_event)
+
+    def set_volume(event: Event) -> None:
+        volume.value = 30
+        page.update(volume)
+
+    def price_changed(event: Event) -> None:
+        heard.value = f"Price is {price.attr('startvalue')} to {price.attr('endvalue')}"
+        page.update(heard)
+
+    price = RangeSlider(min=0, max=100, divisions=20, start_value=20, end_value=60, label="{value} EUR",
+                        on_change=price_changed)
+
+    fruit_options = [
+        DropdownOption(key="apple", text="Apple", leading_icon="eco"),
+        DropdownOption(key="banana", text="Banana"),
+        DropdownOption(key="cherry", text="Cherry"),
+        DropdownOption(key="durian", text="Durian", disabled=True),
+    ]
 
     return Column([
         heard,
@@ -88,4 +127,37 @@ def build(page: Page) -> Column:
             CupertinoSwitch(label="Blue", value=True, active_color="systemBlue"),
             CupertinoSwitch(label="Disabled", disabled=True),
         ], wrap=True, spacing=16)),
-    ], spacing=20)
+        section("Sliders",
+            Text(value="Volume: 10 divisions, a label while dragged"),
+            volume,
+            Row([volume_log, OutlinedButton(text="Set volume to 30", on_click=set_volume)], spacing=16, wrap=True),
+            Text(value="Brightness: continuous, with a secondary track"),
+            Slider(value=0.4, secondary_track_value=0.7, label="{value}", round=2, on_change=changed("Brightness")),
+            Text(value="The 2024 look, five divisions"),
+            Slider(value=3, min=0, max=5, divisions=5, year2023=False, label="{value}"),
+            Text(value="Tap only, custom colors"),
+            Slider(value=0.5, interaction="tapOnly", active_color="tertiary", thumb_color="tertiary", inactive_color="tertiaryContainer"),
+            Text(value="Disabled"),
+            Slider(value=0.3, disabled=True),
+            stretch=True,
+        ),
+        section("Range slider", Text(value="Price: two thumbs in steps of 5"), price, stretch=True),
+        section("iOS-style sliders",
+            CupertinoSlider(value=0.6, on_change=changed("iOS slider")),
+            CupertinoSlider(value=2, min=0, max=4, divisions=4, active_color="systemGreen"),
+            CupertinoSlider(value=0.3, disabled=True),
+            stretch=True,
+        ),
+        section("Drop-downs", Row([
+            Dropdown(label="Fruit", controls=fruit_options, on_change=changed("Fruit menu"), width=220),
+            Dropdown(label="Search a fruit", editable=True, enable_filter=True, leading_icon="search",
+                     helper_text="Type to filter", width=240,
+                     controls=[DropdownOption(key=k, text=k.title()) for k in ("apple", "apricot", "banana", "blueberry", "cherry")],
+                     on_change=changed("Searched fruit")),
+            Dropdown(label="Disabled", value="banana", disabled=True, width=200,
+                     controls=[DropdownOption(key="banana", text="Banana")]),
+            DropdownM2(label="Size (older drop-down)", value="m", width=220, on_change=changed("Size"), controls=[
+                DropdownOption(key="s", text="Small"), DropdownOption(key="m", text="Medium"), DropdownOption(key="l", text="Large"),
+            ]),
+        ], wrap=True, spacing=16, vertical_alignment="start")),
+    ], spacing=20, horizontal_alignment="stretch")
