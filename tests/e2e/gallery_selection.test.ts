@@ -1,6 +1,6 @@
 /**
- * The gallery's selection page run as a user runs it: check boxes, radios
- * and switches clicked and driven by keyboard. The program's handlers read
+ * The gallery's selection page run as a user runs it: check boxes, radios,
+ * switches, sliders and drop-downs clicked, dragged and driven by keyboard. The program's handlers read
  * the value the client wrote back and show it as the page's text, so what
  * the page shows is what reached Python.
  */
@@ -58,6 +58,78 @@ describe("ruxo run examples/gallery: selection", () => {
       await page.keyboard.press("Space");
       await heard(page, "Switch off is 'true'");
       expect(await off.getAttribute("aria-checked")).toBe("true");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "dragging the 10-division slider lands on a division: Python hears change_start, change and one change_end; a server change moves it without an event back",
+    async () => {
+      const { page, problems } = await selectionPage();
+      const log = page.getByText(/^Volume events: /);
+      const volume = page.getByRole("slider").first();
+      const track = await volume.locator("xpath=ancestor::*[contains(@class, 'MuiSlider-root')][1]").boundingBox();
+      if (track === null) throw new Error("The volume slider has no box");
+      const y = track.y + track.height / 2;
+      await page.mouse.move(track.x + 1, y);
+      await page.mouse.down();
+      await page.mouse.move(track.x + track.width * 0.57, y, { steps: 12 });
+      await page.mouse.up();
+      await page.getByText(/change_end 60\.0, change 60\.0$/).waitFor({ timeout: PATIENCE });
+      const events = (await log.textContent())!.replace("Volume events: ", "").split(", ");
+      expect(events[0]).toBe("change_start 0.0");
+      expect(events.filter((e) => e.startsWith("change_end"))).toEqual(["change_end 60.0"]);
+      for (const e of events.filter((e) => e.startsWith("change "))) expect(Number(e.split(" ")[1]) % 10).toBe(0);
+      expect(await volume.getAttribute("aria-valuenow")).toBe("60");
+
+      await page.getByRole("button", { name: "Set volume to 30", exact: true }).click();
+      await expect.poll(() => volume.getAttribute("aria-valuenow"), { timeout: PATIENCE }).toBe("30");
+      await page.waitForTimeout(500);
+      expect((await log.textContent())!.split(", ")).toHaveLength(events.length);
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "the range slider writes both ends; arrow keys move a focused slider; drop-downs opened by keyboard are picked by Enter",
+    async () => {
+      const { page, problems } = await selectionPage();
+      const end = page.getByRole("slider", { name: "End of the range" });
+      const thumb = await end.locator("xpath=ancestor::*[contains(@class, 'MuiSlider-thumb')][1]").boundingBox();
+      const track = await end.locator("xpath=ancestor::*[contains(@class, 'MuiSlider-root')][1]").boundingBox();
+      if (thumb === null || track === null) throw new Error("The range slider has no box");
+      await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(track.x + track.width * 0.8, thumb.y + thumb.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await heard(page, "Price is 20.0 to 80.0");
+
+      const brightness = page.getByRole("slider").nth(1);
+      await brightness.focus();
+      await page.keyboard.press("ArrowRight");
+      await heard(page, "Brightness is '0.5'");
+      await page.keyboard.press("ArrowLeft");
+      await page.keyboard.press("ArrowLeft");
+      await heard(page, "Brightness is '0.3'");
+
+      const fruit = page.getByRole("combobox", { name: "Fruit", exact: true });
+      await fruit.focus();
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await heard(page, "Fruit menu is 'banana'");
+      expect(await fruit.inputValue()).toBe("Banana");
+
+      const size = page.getByRole("combobox", { name: "Size (older drop-down)", exact: true });
+      await size.focus();
+      await page.keyboard.press("Enter");
+      await page.getByRole("option", { name: "Large" }).waitFor({ timeout: PATIENCE });
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      await heard(page, "Size is 'l'");
       expect(problems).toEqual([]);
     },
     SLOW,
