@@ -53,4 +53,17 @@ describe("dropdownm2", () => {
     expect(v.rect("c").width).toBe(300);
     expect(v.rect("d").width).toBe(v.content().width);
   });
+
+  it("takes focusedColor for the selected item while it has focus, color otherwise, and sends focus and blur", async () => {
+    const v = await render([node("c", "dropdownm2", { value: "s", color: "#0000ff", focusedColor: "#ff0000" }, sizes)]);
+    expect(getComputedStyle(button(v)).color).toBe("rgb(0, 0, 255)");
+    await press("{Tab}");
+    expect(getComputedStyle(button(v)).color).toBe("rgb(255, 0, 0)");
+    await press("{Tab}");
+    expect(getComputedStyle(button(v)).color).toBe("rgb(0, 0, 255)");
+    expect(v.events()).toEqual([
+      ["c", "focus", null],
+      ["c", "blur", null],
+    ]);
+  });
 });

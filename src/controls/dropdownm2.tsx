@@ -186,6 +186,7 @@ function DropdownM2Control({ control, decoded: d, parent, children, disabled, sc
       {iconChild !== undefined ? renderChild(iconChild) : <IconGlyph name={d.selectIcon} size={d.selectIconSize} />}
     </span>
   );
+  const sendFocus: { onFocus?: () => void; onBlur?: () => void } = focusHandlers(backend, control.id, disabled);
   const rootCss: CSSProperties = { display: "flex", alignItems: "flex-start", boxSizing: "border-box", ...textFieldWidthCss(factory.traitsOf(parent).childLayout ?? "box", d.width, d.expand) };
   return (
     <div {...root} style={d.fill ? rootCss : { ...rootCss, width: "fit-content" }}>
@@ -215,10 +216,15 @@ function DropdownM2Control({ control, decoded: d, parent, children, disabled, sc
             displayEmpty: true,
             IconComponent: Icon,
             SelectDisplayProps: {
-              onFocus: () => setFocused(true),
-              onBlur: () => setFocused(false),
+              onFocus: () => {
+                setFocused(true);
+                sendFocus.onFocus?.();
+              },
+              onBlur: () => {
+                setFocused(false);
+                sendFocus.onBlur?.();
+              },
               onPointerDown: () => (disabled ? undefined : backend.triggerControlEvent(control.id, "click")),
-              ...focusHandlers(backend, control.id, disabled),
             } as never,
             renderValue: () => (selected !== undefined ? itemView(selected, true) : hint !== undefined ? renderChild(hint) : <span>&#8203;</span>),
             MenuProps: {
