@@ -101,4 +101,11 @@ describe("dropdown", () => {
     expect(document.activeElement).toBe(field(v));
     expect(v.events()).toContainEqual(["c", "focus", null]);
   });
+
+  it("lines up the labels when some options have a leading icon", async () => {
+    const v = await render([node("c", "dropdown", {}, [node("o1", "dropdownoption", { text: "Apple", leadingIcon: "eco" }), node("o2", "dropdownoption", { text: "Banana" })])]);
+    await act(() => userEvent.click(field(v)));
+    const [apple, banana] = entries().map((e) => e.querySelector<HTMLElement>("span[style*='flex: 1']")!.getBoundingClientRect().left);
+    expect(banana).toBe(apple);
+  });
 });

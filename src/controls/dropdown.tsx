@@ -256,6 +256,8 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
       : <IconGlyph name={d.trailingIcon} />;
   const longest = options.reduce((n, o) => Math.max(n, o.label.length), 4);
   const width: CSSProperties = d.expand ? { width: "100%" } : d.width !== undefined ? { width: d.width } : { width: "fit-content" };
+  // Labels line up when some options have a leading icon.
+  const anyLeading = shown.some((o) => o.leadingIcon !== undefined);
   const menuBg = d.menuColor ?? schemeColor(scheme, "surfaceContainer");
   const onSurface = schemeColor(scheme, "onSurface");
 
@@ -282,7 +284,14 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
           setFocused(false);
           close();
         }}
-        sx={[field.sx, { "& .MuiInputBase-root": { cursor: disabled ? "default" : d.editable ? "text" : "pointer", paddingRight: "8px" } }] as never}
+        sx={[
+          field.sx,
+          {
+            "& .MuiInputBase-root": { cursor: disabled ? "default" : d.editable ? "text" : "pointer", paddingRight: "8px" },
+            // A field that takes no typing shows no text selection when focus lands in it.
+            ...(d.editable ? {} : { "& .MuiInputBase-input::selection": { backgroundColor: "transparent" } }),
+          },
+        ] as never}
         slotProps={{
           input: {
             readOnly: !d.editable,
@@ -371,7 +380,13 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
                 option.style === undefined ? {} : buttonStyleSx(option.style),
               ]}
             >
-              {option.leadingIcon === undefined ? null : typeof option.leadingIcon === "string" ? <IconGlyph name={option.leadingIcon} /> : optionChild(factory, optionRecords, option, option.leadingIcon, disabled)}
+              {option.leadingIcon === undefined ? (
+                anyLeading ? <span aria-hidden="true" style={{ width: 24, flex: "none" }} /> : null
+              ) : typeof option.leadingIcon === "string" ? (
+                <IconGlyph name={option.leadingIcon} />
+              ) : (
+                optionChild(factory, optionRecords, option, option.leadingIcon, disabled)
+              )}
               <span style={{ flex: 1 }}>{option.content === undefined ? option.label : optionChild(factory, optionRecords, option, option.content, disabled)}</span>
               {option.trailingIcon === undefined ? null : typeof option.trailingIcon === "string" ? <IconGlyph name={option.trailingIcon} /> : optionChild(factory, optionRecords, option, option.trailingIcon, disabled)}
             </MenuItem>
