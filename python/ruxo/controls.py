@@ -90,6 +90,8 @@ __all__ = [
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
+    "NavigationRail",
+    "NavigationRailDestination",
     "NavigationBar",
     "NavigationBarDestination",
     "LineChart",
@@ -17294,6 +17296,370 @@ class Banner(TypedControl):
         )
 
 
+class NavigationRail(TypedControl):
+    """The Material navigation rail along the side of a wide window.
+
+    The "navigationrail" control.
+
+    Args:
+        controls: The destinations ("navigationraildestination" controls), in order.
+        leading: Above the destinations (a floating action button, a menu button).
+        trailing: Below the destinations.
+        selected_index: The index of the selected destination; none selected when absent.
+        extended: The wide form, each label beside its icon; no labels below the icons then. Default False.
+        label_type: Which labels show below the icons: none, the selected one's, or all. Default "all".
+        elevation: Height above the content. Default 0.
+        min_width: The rail's width. Default 80.
+        min_extended_width: The extended rail's width. Default 256.
+        group_alignment: Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom. Default -1.
+        selected_label_text_style: The selected destination's label style.
+        unselected_label_text_style: The other destinations' label style.
+        indicator_shape: The pill's outline; a stadium when absent.
+        bgcolor: The rail's background; the surface color when absent.
+        indicator_color: The selected destination's pill; the secondary container color when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationrail",
+        "NavigationRail",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("extended", "extended", "bool"),
+            _A("label_type", "labeltype", "enum", ("none", "selected", "all",)),
+            _A("elevation", "elevation", "number"),
+            _A("min_width", "minwidth", "number"),
+            _A("min_extended_width", "minextendedwidth", "number"),
+            _A("group_alignment", "groupalignment", "number"),
+            _A("selected_label_text_style", "selectedlabeltextstyle", "json"),
+            _A("unselected_label_text_style", "unselectedlabeltextstyle", "json"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"leading": "leading", "trailing": "trailing"},
+    )
+
+    selected_index: int | None
+    extended: bool | None
+    label_type: Literal["none", "selected", "all"] | None
+    elevation: float | None
+    min_width: float | None
+    min_extended_width: float | None
+    group_alignment: float | None
+    selected_label_text_style: JsonValue | None
+    unselected_label_text_style: JsonValue | None
+    indicator_shape: JsonValue | None
+    bgcolor: str | None
+    indicator_color: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        selected_index: int | None = None,
+        extended: bool | None = None,
+        label_type: Literal["none", "selected", "all"] | None = None,
+        elevation: float | None = None,
+        min_width: float | None = None,
+        min_extended_width: float | None = None,
+        group_alignment: float | None = None,
+        selected_label_text_style: JsonValue | None = None,
+        unselected_label_text_style: JsonValue | None = None,
+        indicator_shape: JsonValue | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            leading=leading,
+            trailing=trailing,
+            selected_index=selected_index,
+            extended=extended,
+            label_type=label_type,
+            elevation=elevation,
+            min_width=min_width,
+            min_extended_width=min_extended_width,
+            group_alignment=group_alignment,
+            selected_label_text_style=selected_label_text_style,
+            unselected_label_text_style=unselected_label_text_style,
+            indicator_shape=indicator_shape,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationRailDestination(TypedControl):
+    """A destination of a navigation rail: its icon, selected icon and label.
+
+    The "navigationraildestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label_content: The label, as a control; it wins over `label`.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        padding: Space around the destination.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationraildestination",
+        "NavigationRailDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("padding", "padding", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon", "label_content": "label_content"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    padding: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        padding: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label_content=label_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            padding=padding,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
 class NavigationBar(TypedControl):
     """The Material navigation bar at the bottom of a view, with three to five destinations.
 
@@ -20792,6 +21158,8 @@ SPECS: dict[str, _C] = {
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,
+    "navigationrail": NavigationRail._spec,
+    "navigationraildestination": NavigationRailDestination._spec,
     "navigationbar": NavigationBar._spec,
     "navigationbardestination": NavigationBarDestination._spec,
     "linechart": LineChart._spec,

@@ -75,6 +75,7 @@ import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
+import { navigationRailDefinition, navigationRailDestinationDefinition } from "./navigationrail.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
@@ -191,7 +192,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   bottomSheetDefinition,
   bannerDefinition,
   plannedControl(["tabs"], "Tabs"),
-  plannedControl(["navigationrail"], "NavigationRail"),
+  navigationRailDefinition,
+  navigationRailDestinationDefinition,
   navigationBarDefinition,
   navigationBarDestinationDefinition,
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),

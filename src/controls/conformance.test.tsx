@@ -94,6 +94,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  navigationrail: {
+    control: node("c", "navigationrail", { height: "300" }, [node("r1", "navigationraildestination", { icon: "home", label: "Home" }), node("r2", "navigationraildestination", { icon: "star", label: "Saved" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
