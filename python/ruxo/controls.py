@@ -117,6 +117,8 @@ __all__ = [
     "PopupMenuItem",
     "Segment",
     "AppBar",
+    "NavigationDrawer",
+    "NavigationDrawerDestination",
 ]
 
 
@@ -21082,6 +21084,271 @@ class AppBar(TypedControl):
         )
 
 
+class NavigationDrawer(TypedControl):
+    """The Material navigation drawer: modal as a view's "drawer_start" or "drawer_end", standard elsewhere.
+
+    The "navigationdrawer" control.
+
+    Args:
+        controls: The destinations ("navigationdrawerdestination" controls) and what goes between them (headers, dividers), in order.
+        selected_index: The index of the selected destination, counted among the destinations only. Default 0.
+        open: In a view's drawer slot: the drawer is open; the client writes false back when the user closes it. Default False.
+        elevation: Height above the page. Default 1.
+        bgcolor: The drawer's background; the surface container low color (modal) or surface (standard) when absent.
+        indicator_color: The selected destination's pill; the secondary container color when absent.
+        shadow_color: The shadow's color; none when absent.
+        surface_tint_color: A tint over the background, stronger with the elevation.
+        indicator_shape: The pill's outline; a stadium when absent.
+        tile_padding: Space around each destination.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_dismiss: The user closed the modal drawer; `open` is written back as false first.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationdrawer",
+        "NavigationDrawer",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("open", "open", "bool"),
+            _A("elevation", "elevation", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("tile_padding", "tilepadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("dismiss", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    open: bool | None
+    elevation: float | None
+    bgcolor: str | None
+    indicator_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    indicator_shape: JsonValue | None
+    tile_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_dismiss: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        open: bool | None = None,
+        elevation: float | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        indicator_shape: JsonValue | None = None,
+        tile_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            open=open,
+            elevation=elevation,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            indicator_shape=indicator_shape,
+            tile_padding=tile_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_dismiss=on_dismiss,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationDrawerDestination(TypedControl):
+    """A destination of a navigation drawer: its icon, selected icon and label.
+
+    The "navigationdrawerdestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        bgcolor: The destination's background while not selected.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationdrawerdestination",
+        "NavigationDrawerDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    bgcolor: str | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        bgcolor: str | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            bgcolor=bgcolor,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -21185,5 +21452,7 @@ SPECS: dict[str, _C] = {
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
     "appbar": AppBar._spec,
+    "navigationdrawer": NavigationDrawer._spec,
+    "navigationdrawerdestination": NavigationDrawerDestination._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

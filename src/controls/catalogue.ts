@@ -75,6 +75,7 @@ import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
+import { navigationDrawerDefinition, navigationDrawerDestinationDefinition } from "./navigationdrawer.tsx";
 import { navigationRailDefinition, navigationRailDestinationDefinition } from "./navigationrail.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
@@ -211,7 +212,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   segmentDefinition,
   appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
-  plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
+  navigationDrawerDefinition,
+  navigationDrawerDestinationDefinition,
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),
 ];
 

@@ -99,6 +99,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  // Outside a view's drawer slot it is the standard drawer, in the layout.
+  navigationdrawer: {
+    control: node("c", "navigationdrawer", {}, [node("n1", "navigationdrawerdestination", { icon: "inbox", label: "Inbox" }), node("n2", "navigationdrawerdestination", { icon: "send", label: "Sent" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

@@ -1,5 +1,4 @@
-import { UpdateControlPropsAction } from "../actions.ts";
-import { lowerCased, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { applyingWriteBacks, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
 import { unboundedRailDetails, unboundedRailTitle } from "./navigationrail.tsx";
 
@@ -9,10 +8,6 @@ const destination = (id: string, icon: string, label: string, attrs: Record<stri
 const three = [destination("d0", "inbox", "Inbox"), destination("d1", "star_border", "Starred", { selectedIcon: "star" }), destination("d2", "send", "Sent")];
 const rail = (attrs: Record<string, string> = {}, destinations: TreeNode[] = three) => node("c", "navigationrail", { height: "500", ...attrs }, destinations);
 
-function applyingWriteBacks(v: Rendered): Rendered {
-  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
-  return v;
-}
 const button = (v: Rendered, index: number) => v.host.querySelector<HTMLElement>(`[data-ruxo-destination="${index}"]`)!;
 const selected = (v: Rendered) => [...v.host.querySelectorAll("[data-ruxo-destination]")].map((b) => b.getAttribute("aria-current") === "page");
 const labels = (v: Rendered) => [...v.host.querySelectorAll("[data-ruxo-destination]")].map((b) => b.querySelector("[data-ruxo-destination-label]")?.textContent ?? null);

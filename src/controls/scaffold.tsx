@@ -7,7 +7,7 @@ import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
 import { textStyleToCss } from "../utils/text.ts";
 import { themeDataOf } from "../utils/theme.ts";
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { createContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
@@ -39,6 +39,12 @@ export interface ScaffoldProps {
 
 export type DrawerSide = "start" | "end";
 
+/** The side of the scaffold whose modal drawer a control is shown in; null outside one. */
+export const ModalDrawerContext = createContext<DrawerSide | null>(null);
+
+/** The drawer's control draws its own surface; the paper only slides it in. */
+const drawerPaperSx = { position: "absolute", backgroundColor: "transparent", backgroundImage: "none", boxShadow: "none", overflow: "visible" } as const;
+
 function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSide; open: boolean; rtl: boolean; onClose(): void; children: ReactNode }) {
   const anchor = (side === "start") !== rtl ? "left" : "right";
   return (
@@ -49,9 +55,9 @@ function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSi
       disablePortal
       data-ruxo-drawer={side}
       sx={{ position: "absolute" }}
-      slotProps={{ paper: { sx: { position: "absolute" } }, backdrop: { sx: { position: "absolute" } } }}
+      slotProps={{ paper: { sx: drawerPaperSx }, backdrop: { sx: { position: "absolute", backgroundColor: "rgba(0, 0, 0, 0.32)" } } }}
     >
-      {children}
+      <ModalDrawerContext.Provider value={side}>{children}</ModalDrawerContext.Provider>
     </Drawer>
   );
 }
