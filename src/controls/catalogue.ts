@@ -88,6 +88,7 @@ import { progressRingDefinition } from "./progressring.tsx";
 import { rowDefinition } from "./row.tsx";
 import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
+import { tabDefinition, tabsDefinition } from "./tabs.tsx";
 import { textDefinition } from "./text.tsx";
 import { textFieldDefinition } from "./textfield.tsx";
 import { cupertinoTextFieldDefinition } from "./cupertinotextfield.tsx";
@@ -192,7 +193,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoAlertDialogDefinition,
   bottomSheetDefinition,
   bannerDefinition,
-  plannedControl(["tabs"], "Tabs"),
+  tabsDefinition,
+  tabDefinition,
   navigationRailDefinition,
   navigationRailDestinationDefinition,
   navigationBarDefinition,

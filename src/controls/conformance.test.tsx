@@ -105,6 +105,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  tabs: {
+    control: node("c", "tabs", { height: "200" }, [node("t1", "tab", { text: "One" }, [content("p1", "First page")]), node("t2", "tab", { text: "Two" }, [content("p2", "Second page")])]),
+    role: { role: "tablist", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-tab="1"]')!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
