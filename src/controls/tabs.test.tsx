@@ -14,7 +14,12 @@ const header = (v: Rendered, index: number) => v.host.querySelector<HTMLElement>
 const selected = (v: Rendered) => [...v.host.querySelectorAll('[role="tab"]')].map((t) => t.getAttribute("aria-selected") === "true");
 const shownPage = (v: Rendered) => v.host.querySelector('[role="tabpanel"]')?.textContent ?? null;
 const indicator = (v: Rendered) => v.host.querySelector<HTMLElement>("[data-ruxo-tab-indicator]")!.getBoundingClientRect();
-const mine = (v: Rendered) => v.server.calls.filter((c) => "controlId" in c && c.controlId === "c").map((c) => (c.kind === "event" ? `${c.eventName} ${c.eventData}` : `update ${JSON.stringify(c.props)}`));
+const mine = (v: Rendered) =>
+  v.server.calls.flatMap((c) => {
+    if (c.kind === "event" && c.controlId === "c") return [`${c.eventName} ${c.eventData}`];
+    if (c.kind === "update" && c.controlId === "c") return [`update ${JSON.stringify(c.props)}`];
+    return [];
+  });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 describe("tabs", () => {
