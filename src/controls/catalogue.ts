@@ -13,6 +13,7 @@ import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { autoCompleteDefinition } from "./autocomplete.tsx";
 import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { bannerDefinition } from "./banner.tsx";
+import { bottomAppBarDefinition } from "./bottomappbar.tsx";
 import { bottomSheetDefinition } from "./bottomsheet.tsx";
 import { barChartDefinition } from "./barchart.tsx";
 import { canvasDefinition } from "./canvas.tsx";
@@ -200,7 +201,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   navigationBarDefinition,
   navigationBarDestinationDefinition,
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
-  plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
+  bottomAppBarDefinition,
   lineChartDefinition,
   barChartDefinition,
   pieChartDefinition,

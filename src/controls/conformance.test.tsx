@@ -110,6 +110,9 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "tablist", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-tab="1"]')!) },
   },
+  bottomappbar: {
+    control: node("c", "bottomappbar", { shape: "circular" }, [node("b1", "iconbutton", { icon: "menu" }, [], "content")]),
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
