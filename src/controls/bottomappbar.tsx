@@ -92,13 +92,11 @@ function useNotch(bar: RefObject<HTMLDivElement | null>, fab: DockedFab | null, 
   const [notch, setNotch] = useState<Notch | null>(null);
   const element = fab?.element;
   const docked = fab?.docked === true;
+  const active = wanted && docked;
   useLayoutEffect(() => {
     const own = bar.current;
     const button = element?.current ?? null;
-    if (!wanted || !docked || own === null || button === null) {
-      setNotch(null);
-      return;
-    }
+    if (!active || own === null || button === null) return;
     const measure = () => {
       const b = own.getBoundingClientRect();
       const f = button.getBoundingClientRect();
@@ -112,8 +110,8 @@ function useNotch(bar: RefObject<HTMLDivElement | null>, fab: DockedFab | null, 
     observer.observe(own);
     observer.observe(button);
     return () => observer.disconnect();
-  }, [bar, element, docked, wanted]);
-  return notch;
+  }, [bar, element, active]);
+  return active ? notch : null;
 }
 
 export function BottomAppBarControl({ decoded: s, children, scheme, root, renderChild }: ControlViewProps<BottomAppBarSettings>) {

@@ -39,7 +39,7 @@ export interface ScaffoldProps {
 
 export type DrawerSide = "start" | "end";
 
-/** What a bottom bar needs to cut its notch: the scaffold's floating action button, when it is docked across the bar. */
+/** What a bottom bar needs to cut its notch: the scaffold's floating action button, and whether there is one docked across the bar. */
 export interface DockedFab {
   readonly element: RefObject<HTMLDivElement | null>;
   readonly docked: boolean;
@@ -78,7 +78,7 @@ export function Scaffold(props: ScaffoldProps) {
   const data = themeDataOf(theme);
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fabElement = useRef<HTMLDivElement>(null);
-  const docked = props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
+  const docked = Boolean(props.floatingActionButton) && props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
   const dockedFab = useMemo(() => ({ element: fabElement, docked }), [docked]);
   const fab = props.floatingActionButton ? (
     <div ref={fabElement} data-ruxo-fab="" style={placement.css}>
