@@ -16,7 +16,7 @@ import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type NavigationItem } from "./navigation_items.ts";
-import { itemIconView } from "./navigationbar.tsx";
+import { destinationColors, destinationLayers, itemIconView } from "./navigationbar.tsx";
 import { ModalDrawerContext } from "./scaffold.tsx";
 import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
 import { insetsAttr, shapeAttr } from "./surface_attrs.ts";
@@ -152,8 +152,7 @@ interface DrawerDestinationProps {
 function DrawerDestination({ item, index, selected, drawerDisabled, settings: s, scheme, onChoose, renderChild }: DrawerDestinationProps) {
   const disabled = drawerDisabled || item.disabled;
   const onSurfaceVariant = schemeColor(scheme, "onSurfaceVariant");
-  const muted = withOpacity(schemeColor(scheme, "onSurface"), 0.38);
-  const foreground = disabled ? muted : selected ? schemeColor(scheme, "onSecondaryContainer") : onSurfaceVariant;
+  const foreground = destinationColors(scheme, selected, disabled).icon;
   // A drawer destination shows its selected icon only when it has one.
   const icon = selected && item.selectedIcon !== undefined ? item.selectedIcon : item.icon;
   const own = item.control.attrColor("bgcolor", scheme);
@@ -186,9 +185,7 @@ function DrawerDestination({ item, index, selected, drawerDisabled, settings: s,
           gap: 12,
           fontFamily: "inherit",
           textAlign: "start",
-          ["--ruxo-destination-hover" as string]: colorToCss(withOpacity(layerBase, 0.08)),
-          ["--ruxo-destination-focus" as string]: colorToCss(withOpacity(layerBase, 0.1)),
-          ["--ruxo-destination-press" as string]: colorToCss(withOpacity(layerBase, 0.1)),
+          ...destinationLayers((_state, opacity) => colorToCss(withOpacity(layerBase, opacity))),
         }}
       >
         <span className="ruxo-destination-layer" aria-hidden="true" data-ruxo-indicator={selected ? "" : undefined} />

@@ -17,7 +17,7 @@ import { attr, attrReader, defineControl, type ControlDefinition, type ControlVi
 import { ErrorControl } from "./error.tsx";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type NavigationItem } from "./navigation_items.ts";
-import { itemIconView } from "./navigationbar.tsx";
+import { destinationColors, destinationLayers, IndicatorPill, itemIconView } from "./navigationbar.tsx";
 import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
 import { insetsAttr, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
 
@@ -108,6 +108,9 @@ export const unboundedRailTitle = "Error displaying NavigationRail";
 export const unboundedRailDetails =
   'Control\'s height is unbounded. Either set "expand" property, set a fixed "height" or nest NavigationRail inside another control with a fixed height.';
 
+/** How long the pill takes to grow in under a chosen destination. */
+const RAIL_INDICATOR_MS = 200;
+
 /** Material 3's label medium: a destination's label. */
 const labelMedium: CSSProperties = { fontSize: 12, lineHeight: "16px", fontWeight: 500, letterSpacing: 0.5 };
 
@@ -184,16 +187,13 @@ interface RailDestinationProps {
 function RailDestination({ item, index, selected, railDisabled, settings: s, scheme, onChoose, renderChild }: RailDestinationProps) {
   const disabled = railDisabled || item.disabled;
   const onSurfaceVariant = schemeColor(scheme, "onSurfaceVariant");
-  const muted = withOpacity(schemeColor(scheme, "onSurface"), 0.38);
-  const iconColor = disabled ? muted : selected ? schemeColor(scheme, "onSecondaryContainer") : onSurfaceVariant;
-  const labelColor = disabled ? muted : selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant;
+  const { icon: iconColor, label: labelColor } = destinationColors(scheme, selected, disabled);
   // The rail keeps a destination's icon when it has no selected icon of its own.
   const icon = selected ? (item.selectedIcon ?? item.icon) : item.icon;
   const labelContent = namedChild(item.children, "label_content");
   const padding = parseEdgeInsets(item.control, "padding");
   const labelBelow = s.labelType === "all" || (s.labelType === "selected" && selected);
-  const layer = withOpacity(selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant, 0.08);
-  const pressed = withOpacity(selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant, 0.1);
+  const layerBase = selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant;
   const label = (
     <span
       data-ruxo-destination-label=""
@@ -236,25 +236,11 @@ function RailDestination({ item, index, selected, railDisabled, settings: s, sch
         paddingInline: s.extended ? 12 : 0,
         fontFamily: "inherit",
         ...(padding === undefined ? {} : edgeInsetsToCss(padding)),
-        ["--ruxo-destination-hover" as string]: colorToCss(layer),
-        ["--ruxo-destination-focus" as string]: colorToCss(pressed),
-        ["--ruxo-destination-press" as string]: colorToCss(pressed),
+        ...destinationLayers((_state, opacity) => colorToCss(withOpacity(layerBase, opacity))),
       }}
     >
       <span data-ruxo-indicator-area="" style={{ position: "relative", flexShrink: 0, width: 56, height: 32, borderRadius: 16, ...outlinedBorderToCss(s.indicatorShape), display: "flex", alignItems: "center", justifyContent: "center", color: colorToCss(iconColor) }}>
-        <span
-          aria-hidden="true"
-          data-ruxo-indicator={selected ? "" : undefined}
-          style={{
-            position: "absolute",
-            inset: 0,
-            borderRadius: "inherit",
-            backgroundColor: colorToCss(s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")),
-            transform: selected ? "scaleX(1)" : "scaleX(0.3)",
-            opacity: selected ? 1 : 0,
-            transition: "transform 200ms cubic-bezier(0.2, 0, 0, 1), opacity 100ms",
-          }}
-        />
+        <IndicatorPill selected={selected} color={s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")} animationMs={RAIL_INDICATOR_MS} />
         <span className="ruxo-destination-layer" aria-hidden="true" />
         <span style={{ position: "relative", display: "inline-flex" }}>{itemIconView(icon, 24, renderChild)}</span>
       </span>

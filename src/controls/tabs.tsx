@@ -22,6 +22,7 @@ import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues } from "./layout.ts";
+import { destinationLayers } from "./navigationbar.tsx";
 import { insetsAttr, textStyleAttr } from "./surface_attrs.ts";
 
 /** A tab of a "tabs": its header and its page; the tabs show it, so it has no view of its own. */
@@ -361,9 +362,7 @@ function TabHeader({ tab, index, selected, disabled, settings: s, scheme, panelI
         justifyContent: "center",
         fontFamily: "inherit",
         ...edgeInsetsToCss(s.labelPadding),
-        ["--ruxo-destination-hover" as string]: layer("hovered", 0.08),
-        ["--ruxo-destination-focus" as string]: layer("focused", 0.1),
-        ["--ruxo-destination-press" as string]: layer("pressed", 0.1),
+        ...destinationLayers(layer),
       }}
     >
       <span className="ruxo-destination-layer" aria-hidden="true" style={s.splashBorderRadius === undefined ? undefined : borderRadiusToCss(s.splashBorderRadius)} />
