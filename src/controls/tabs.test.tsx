@@ -1,5 +1,7 @@
 import { act } from "react";
 import { userEvent } from "vitest/browser";
+import { PageControlsBatchAction } from "../actions.ts";
+import { PageControlsBatchPayload } from "../protocol/page_controls_batch_payload.ts";
 import { applyingWriteBacks, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
 import { nextTabSelection } from "./tabs.tsx";
@@ -133,6 +135,28 @@ describe("tabs", () => {
     await act(() => userEvent.keyboard("{ArrowLeft}{ArrowLeft}"));
     expect(document.activeElement).toBe(header(v, 2));
     await act(() => userEvent.keyboard("{Enter}"));
+    expect(shownPage(v)).toBe("Explore page");
+  });
+
+  it("starts again at the first tab when its tabs are reordered, and the index last reported does not move it", async () => {
+    const v = applyingWriteBacks(await render([tabs()]));
+    await clickLikeAPerson(header(v, 2));
+    expect(shownPage(v)).toBe("Explore page");
+    await act(async () => {
+      v.store.dispatch(
+        new PageControlsBatchAction(
+          PageControlsBatchPayload.fromJson([
+            { action: "removeControl", payload: { ids: ["t0"] } },
+            { action: "addPageControls", payload: { controls: [{ i: "t0", p: "c", t: "tab", text: "Flights", c: ["t0_page"] }, { i: "t0_page", p: "t0", t: "text", n: "content", value: "Flights page", c: [] }], trimIDs: [] } },
+          ]),
+        ),
+      );
+    });
+    expect([...v.host.querySelectorAll('[role="tab"]')].map((t) => t.textContent)).toEqual(["Trips", "Explore", "Flights"]);
+    expect(selected(v)).toEqual([true, false, false]);
+    expect(shownPage(v)).toBe("Trips page");
+    // An index unlike the one reported moves it again.
+    await v.update("c", { selectedIndex: "1" });
     expect(shownPage(v)).toBe("Explore page");
   });
 
