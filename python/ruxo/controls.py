@@ -17317,7 +17317,7 @@ class Tabs(TypedControl):
         label_color: The selected tab's text and icon color; primary (on surface when secondary) when absent.
         unselected_label_color: The other tabs' text and icon color; on surface variant when absent.
         divider_color: The line under the bar; the outline variant color when absent.
-        divider_height: The thickness of the line under the bar. Default 1.
+        divider_height: The thickness of the line under the bar; 1 when absent.
         indicator_thickness: The indicator's thickness. Default 2.
         indicator_tab_size: The indicator is as wide as the tab (true) or as its label (false); the label when absent, the tab when secondary.
         indicator_border_radius: The indicator's corners.

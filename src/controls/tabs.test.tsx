@@ -160,6 +160,16 @@ describe("tabs", () => {
     expect(shownPage(v)).toBe("Explore page");
   });
 
+  it("takes what the page theme's tab bar says where its own attributes say nothing", async () => {
+    const theme = JSON.stringify({ tabs_theme: { label_color: "#ff0000", unselected_label_color: "#00ff00", indicator_color: "#0000ff", divider_height: 3, label_padding: { l: 30, t: 0, r: 30, b: 0 } } });
+    const v = await render([tabs({ unselectedLabelColor: "#112233" })], { theme });
+    expect(getComputedStyle(header(v, 0)).color).toBe("rgb(255, 0, 0)");
+    expect(getComputedStyle(header(v, 1)).color).toBe("rgb(17, 34, 51)");
+    expect(getComputedStyle(v.host.querySelector("[data-ruxo-tab-indicator]")!).backgroundColor).toBe("rgb(0, 0, 255)");
+    expect(getComputedStyle(v.host.querySelector("[data-ruxo-tabbar]")!).borderBottomWidth).toBe("3px");
+    expect(getComputedStyle(header(v, 0)).paddingLeft).toBe("30px");
+  });
+
   it("sends nothing from a disabled bar", async () => {
     const v = await render([tabs({ disabled: "true" })]);
     await clickLikeAPerson(header(v, 1), true);

@@ -5,6 +5,7 @@
  * `selectedIndex` back and sends "change". An index set by the program is
  * not reported back.
  */
+import { useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import "../utils/icon_fonts.css";
 import "./controls.css";
@@ -19,6 +20,7 @@ import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { parseMouseCursor, type Clip } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { themeDataOf } from "../utils/theme.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues } from "./layout.ts";
@@ -58,7 +60,7 @@ const attrs = {
   labelColor: attr.color("labelColor", "The selected tab's text and icon color; primary (on surface when secondary) when absent."),
   unselectedLabelColor: attr.color("unselectedLabelColor", "The other tabs' text and icon color; on surface variant when absent."),
   dividerColor: attr.color("dividerColor", "The line under the bar; the outline variant color when absent."),
-  dividerHeight: attr.number("dividerHeight", 1, "The thickness of the line under the bar."),
+  dividerHeight: attr.number("dividerHeight", undefined, "The thickness of the line under the bar; 1 when absent."),
   indicatorThickness: attr.number("indicatorThickness", 2, "The indicator's thickness."),
   indicatorTabSize: attr.optionalBool("indicatorTabSize", "The indicator is as wide as the tab (true) or as its label (false); the label when absent, the tab when secondary."),
   indicatorBorderRadius: attr.json<BorderRadius | undefined>("indicatorBorderRadius", "BorderRadius", undefined, "The indicator's corners.", (c) => borderRadiusFromJSON(attrJson(c, "indicatorBorderRadius"))),
@@ -77,7 +79,7 @@ const attrs = {
   clipBehavior: attr.enumeration("clipBehavior", clipValues, "hardEdge", "Clipping of the pages to their box."),
 };
 
-export const tabsDefinition = defineControl<TabsSettings>({
+export const tabsDefinition = defineControl<TabsDecoded>({
   types: ["tabs"],
   name: "Tabs",
   doc: "A Material tab bar with the page of the selected tab below it.",
@@ -102,73 +104,131 @@ export interface TabIndicator {
   readonly tabSize: boolean;
 }
 
-export interface TabsSettings {
+/** What the attributes say; unset looks fall back to the page theme's tab bar, then to Material 3. */
+export interface TabsDecoded {
   readonly selectedIndex: number;
   readonly animationMs: number;
   readonly scrollable: boolean;
   readonly alignment: TabAlignment;
   readonly isSecondary: boolean;
-  readonly labelColor: Color;
-  readonly unselectedLabelColor: Color;
-  readonly dividerColor: Color;
-  readonly dividerHeight: number;
-  readonly indicator: TabIndicator;
+  readonly indicatorColor: Color | undefined;
+  readonly labelColor: Color | undefined;
+  readonly unselectedLabelColor: Color | undefined;
+  readonly dividerColor: Color | undefined;
+  readonly dividerHeight: number | undefined;
+  readonly indicatorThickness: number;
+  readonly indicatorTabSize: boolean | undefined;
+  readonly indicatorBorderRadius: BorderRadius | undefined;
+  readonly indicatorBorderSide: BorderSide | undefined;
+  readonly indicatorPadding: EdgeInsets | undefined;
   readonly overlayColor: WidgetStateFromJSON<Color> | undefined;
   readonly labelTextStyle: TextStyle | undefined;
   readonly unselectedLabelTextStyle: TextStyle | undefined;
   readonly padding: EdgeInsets | undefined;
-  readonly labelPadding: EdgeInsets;
+  readonly labelPadding: EdgeInsets | undefined;
   readonly splashBorderRadius: BorderRadius | undefined;
-  readonly cursor: string;
+  readonly cursor: string | undefined;
   readonly clip: Clip;
 }
 
-const noInsets: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
-
-/** The indicator: the underline the attributes describe, or the bar's own when they describe none. */
-export function tabIndicator(control: Control, scheme: ColorScheme, isSecondary: boolean, indicatorColor: Color): TabIndicator {
-  const read = attrReader(control, scheme);
-  const given = { radius: read(attrs.indicatorBorderRadius), side: read(attrs.indicatorBorderSide), padding: read(attrs.indicatorPadding) };
-  const tabSize = read(attrs.indicatorTabSize) ?? isSecondary;
-  if (given.radius === undefined && given.side === undefined && given.padding === undefined) {
-    const thickness = read(attrs.indicatorThickness);
-    // The primary bar's label-wide indicator has rounded top corners.
-    const corner = !isSecondary && !tabSize ? thickness : 0;
-    return { thickness, color: indicatorColor, radius: { topLeft: corner, topRight: corner, bottomLeft: 0, bottomRight: 0 }, padding: noInsets, tabSize };
-  }
-  return {
-    thickness: given.side?.width ?? 2,
-    color: given.side?.color ?? indicatorColor,
-    radius: given.radius ?? { topLeft: 2, topRight: 2, bottomLeft: 0, bottomRight: 0 },
-    padding: given.padding ?? noInsets,
-    tabSize,
-  };
-}
-
-export function decodeTabs(control: Control, scheme: ColorScheme): TabsSettings {
+export function decodeTabs(control: Control, scheme: ColorScheme): TabsDecoded {
   const read = attrReader(control, scheme);
   const scrollable = read(attrs.scrollable);
-  const isSecondary = read(attrs.isSecondary);
-  const primary = schemeColor(scheme, "primary");
   return {
     selectedIndex: read(attrs.selectedIndex) ?? 0,
     animationMs: Math.max(0, read(attrs.animationDuration) ?? 50),
     scrollable,
     alignment: read(attrs.tabAlignment) ?? (scrollable ? "start" : "fill"),
-    isSecondary,
-    labelColor: read(attrs.labelColor) ?? (isSecondary ? schemeColor(scheme, "onSurface") : primary),
-    unselectedLabelColor: read(attrs.unselectedLabelColor) ?? schemeColor(scheme, "onSurfaceVariant"),
-    dividerColor: read(attrs.dividerColor) ?? schemeColor(scheme, "outlineVariant"),
+    isSecondary: read(attrs.isSecondary),
+    indicatorColor: read(attrs.indicatorColor),
+    labelColor: read(attrs.labelColor),
+    unselectedLabelColor: read(attrs.unselectedLabelColor),
+    dividerColor: read(attrs.dividerColor),
     dividerHeight: read(attrs.dividerHeight),
-    indicator: tabIndicator(control, scheme, isSecondary, read(attrs.indicatorColor) ?? primary),
+    indicatorThickness: read(attrs.indicatorThickness),
+    indicatorTabSize: read(attrs.indicatorTabSize),
+    indicatorBorderRadius: read(attrs.indicatorBorderRadius),
+    indicatorBorderSide: read(attrs.indicatorBorderSide),
+    indicatorPadding: read(attrs.indicatorPadding),
     overlayColor: read(attrs.overlayColor),
     labelTextStyle: read(attrs.labelTextStyle),
     unselectedLabelTextStyle: read(attrs.unselectedLabelTextStyle),
     padding: read(attrs.padding),
-    labelPadding: read(attrs.labelPadding) ?? { left: 16, top: 0, right: 16, bottom: 0 },
+    labelPadding: read(attrs.labelPadding),
     splashBorderRadius: read(attrs.splashBorderRadius),
-    cursor: parseMouseCursor(read(attrs.mouseCursor), "pointer"),
+    cursor: parseMouseCursor(read(attrs.mouseCursor)),
     clip: read(attrs.clipBehavior),
+  };
+}
+
+/** How the tabs look: the attributes, else the page theme's tab bar ("tabs_theme"), else Material 3. */
+export interface TabsSettings extends Omit<TabsDecoded, "labelColor" | "unselectedLabelColor" | "dividerColor" | "dividerHeight" | "labelPadding" | "cursor"> {
+  readonly labelColor: Color;
+  readonly unselectedLabelColor: Color;
+  readonly dividerColor: Color;
+  readonly dividerHeight: number;
+  readonly indicator: TabIndicator;
+  readonly labelPadding: EdgeInsets;
+  readonly cursor: string;
+}
+
+const noInsets: EdgeInsets = Object.freeze({ left: 0, top: 0, right: 0, bottom: 0 });
+
+/** Each key of the theme's tab bar as the component theme decoded it. */
+interface TabBarTheme {
+  readonly indicator_color?: Color;
+  readonly label_color?: Color;
+  readonly unselected_label_color?: Color;
+  readonly divider_color?: Color;
+  readonly divider_height?: number;
+  readonly indicator_tab_size?: boolean;
+  readonly indicator_border_radius?: BorderRadius;
+  readonly indicator_border_side?: BorderSide;
+  readonly indicator_padding?: EdgeInsets;
+  readonly overlay_color?: WidgetStateFromJSON<Color>;
+  readonly label_padding?: EdgeInsets;
+  readonly label_text_style?: TextStyle;
+  readonly unselected_label_text_style?: TextStyle;
+  readonly mouse_cursor?: WidgetStateFromJSON<string>;
+}
+
+/**
+ * The indicator: an underline of the radius, side and padding the
+ * attributes give (the theme's, then a 2-wide side with rounded top corners
+ * filling in), or without any of them the theme's own indicator, else the
+ * bar's default of `indicatorThickness`.
+ */
+function tabIndicator(d: TabsDecoded, theme: TabBarTheme, indicatorColor: Color, tabSize: boolean): TabIndicator {
+  const given = d.indicatorBorderRadius !== undefined || d.indicatorBorderSide !== undefined || d.indicatorPadding !== undefined;
+  const themed = theme.indicator_border_radius !== undefined || theme.indicator_border_side !== undefined || theme.indicator_padding !== undefined;
+  if (given || themed) {
+    const radius = (given ? d.indicatorBorderRadius : undefined) ?? theme.indicator_border_radius ?? { topLeft: 2, topRight: 2, bottomLeft: 0, bottomRight: 0 };
+    const side = (given ? d.indicatorBorderSide : undefined) ?? theme.indicator_border_side;
+    const padding = (given ? d.indicatorPadding : undefined) ?? theme.indicator_padding ?? noInsets;
+    return { thickness: side?.width ?? 2, color: side?.color ?? indicatorColor, radius, padding, tabSize };
+  }
+  // The primary bar's label-wide indicator has rounded top corners.
+  const corner = !d.isSecondary && !tabSize ? d.indicatorThickness : 0;
+  return { thickness: d.indicatorThickness, color: indicatorColor, radius: { topLeft: corner, topRight: corner, bottomLeft: 0, bottomRight: 0 }, padding: noInsets, tabSize };
+}
+
+export function tabsLook(d: TabsDecoded, scheme: ColorScheme, component: Readonly<Record<string, unknown>> | undefined): TabsSettings {
+  const theme = (component ?? {}) as TabBarTheme;
+  const primary = schemeColor(scheme, "primary");
+  const indicatorColor = d.indicatorColor ?? theme.indicator_color ?? primary;
+  const tabSize = d.indicatorTabSize ?? theme.indicator_tab_size ?? d.isSecondary;
+  return {
+    ...d,
+    labelColor: d.labelColor ?? theme.label_color ?? (d.isSecondary ? schemeColor(scheme, "onSurface") : primary),
+    unselectedLabelColor: d.unselectedLabelColor ?? theme.unselected_label_color ?? schemeColor(scheme, "onSurfaceVariant"),
+    dividerColor: d.dividerColor ?? theme.divider_color ?? schemeColor(scheme, "outlineVariant"),
+    dividerHeight: d.dividerHeight ?? theme.divider_height ?? 1,
+    indicator: tabIndicator(d, theme, indicatorColor, tabSize),
+    overlayColor: d.overlayColor ?? theme.overlay_color,
+    labelTextStyle: d.labelTextStyle ?? theme.label_text_style,
+    unselectedLabelTextStyle: d.unselectedLabelTextStyle ?? theme.unselected_label_text_style,
+    labelPadding: d.labelPadding ?? theme.label_padding ?? { left: 16, top: 0, right: 16, bottom: 0 },
+    cursor: d.cursor ?? theme.mouse_cursor?.resolve([]) ?? "pointer",
   };
 }
 
@@ -215,7 +275,8 @@ interface TabRecord {
   readonly children: readonly Control[];
 }
 
-export function TabsControl({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<TabsSettings>) {
+export function TabsControl({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<TabsDecoded>) {
+  const s = tabsLook(decoded, scheme, themeDataOf(useTheme())?.components.tabs_theme);
   const visible = children.filter((c) => c.isVisible);
   const { controls } = useControls(visible.map((c) => c.id));
   const tabs: TabRecord[] = controls.map((vm) => ({ control: vm.control, children: vm.children }));
