@@ -18437,11 +18437,11 @@ class BottomAppBar(TypedControl):
         content: What the bar holds, usually a row of icon buttons.
         shape: The notch for a docked floating action button: "circular", or "auto" to follow the button's own shape; none otherwise.
         notch_margin: The gap between the floating action button and the notch. Default 4.
-        elevation: Height above the content. Default 0.
+        elevation: Height above the content; the theme's, else 0, when absent.
         clip_behavior: Clipping of the contents to the bar. Default "none".
-        padding: Space around the content; 16 at the sides and 12 above and below when absent.
-        height: The bar's height. Default 80.
-        bgcolor: The bar's background; the surface container color when absent.
+        padding: Space around the content; the theme's, else 16 at the sides and 12 above and below, when absent.
+        height: The bar's height; the theme's, else 80, when absent.
+        bgcolor: The bar's background; the theme's, else the surface container color, when absent.
         shadow_color: The shadow's color.
         surface_tint_color: A tint over the background, stronger with the elevation.
         opacity: Opacity from 0 (invisible) to 1.

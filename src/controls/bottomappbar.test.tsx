@@ -78,6 +78,17 @@ describe("bottomappbar", () => {
   });
 });
 
+describe("bottomappbar under a page theme", () => {
+  it("takes the theme's color, height, padding and notch where its own attributes say nothing", async () => {
+    const theme = JSON.stringify({ bottom_app_bar_theme: { color: "#ff0000", height: 70, padding: 4, shape: "circular" } });
+    const v = await render([scaffold("centerDocked", { height: "66" })], { theme });
+    expect(getComputedStyle(surface(v)).backgroundColor).toBe("rgb(255, 0, 0)");
+    expect(v.rect("c").height).toBe(66);
+    expect(v.rect("a1").left - v.rect("c").left).toBe(4);
+    expect(cutCircle(v)).not.toBeNull();
+  });
+});
+
 describe("the notch mask", () => {
   it.each([
     ["a circle the button's size and the margin", { cx: 100, cy: 0, width: 56, height: 56, radius: 16 }, 4, "radial-gradient(circle at 100px 0px, transparent 32px, #000 32.5px)"],

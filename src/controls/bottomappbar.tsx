@@ -4,10 +4,12 @@
  * `shape` it cuts room out of its surface for a floating action button
  * docked across its top edge.
  */
+import { useTheme } from "@mui/material/styles";
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { namedChild, type Control } from "../models/control.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
+import { themeDataOf } from "../utils/theme.ts";
 import { parseNotchedShape, type Clip, type NotchedShape } from "../utils/others.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues } from "./layout.ts";
@@ -17,11 +19,11 @@ import { insetsAttr } from "./surface_attrs.ts";
 const attrs = {
   shape: attr.optionalText("shape", 'The notch for a docked floating action button: "circular", or "auto" to follow the button\'s own shape; none otherwise.'),
   notchMargin: attr.number("notchMargin", 4, "The gap between the floating action button and the notch."),
-  elevation: attr.number("elevation", 0, "Height above the content."),
+  elevation: attr.number("elevation", undefined, "Height above the content; the theme's, else 0, when absent."),
   clipBehavior: attr.enumeration("clipBehavior", clipValues, "none", "Clipping of the contents to the bar."),
-  padding: insetsAttr("padding", undefined, "Space around the content; 16 at the sides and 12 above and below when absent."),
-  height: attr.number("height", 80, "The bar's height."),
-  bgColor: attr.color("bgcolor", "The bar's background; the surface container color when absent."),
+  padding: insetsAttr("padding", undefined, "Space around the content; the theme's, else 16 at the sides and 12 above and below, when absent."),
+  height: attr.number("height", undefined, "The bar's height; the theme's, else 80, when absent."),
+  bgColor: attr.color("bgcolor", "The bar's background; the theme's, else the surface container color, when absent."),
   shadowColor: attr.color("shadowColor", "The shadow's color."),
   surfaceTintColor: attr.color("surfaceTintColor", "A tint over the background, stronger with the elevation."),
 };
@@ -41,10 +43,10 @@ export const bottomAppBarDefinition = defineControl<BottomAppBarSettings>({
 export interface BottomAppBarSettings {
   readonly shape: NotchedShape | undefined;
   readonly notchMargin: number;
-  readonly elevation: number;
+  readonly elevation: number | undefined;
   readonly clip: Clip;
-  readonly padding: EdgeInsets;
-  readonly height: number;
+  readonly padding: EdgeInsets | undefined;
+  readonly height: number | undefined;
   readonly bgColor: Color | undefined;
   readonly shadowColor: Color | undefined;
   readonly surfaceTintColor: Color | undefined;
@@ -57,11 +59,37 @@ export function decodeBottomAppBar(control: Control, scheme: ColorScheme): Botto
     notchMargin: Math.max(0, read(attrs.notchMargin)),
     elevation: read(attrs.elevation),
     clip: read(attrs.clipBehavior),
-    padding: read(attrs.padding) ?? { left: 16, top: 12, right: 16, bottom: 12 },
+    padding: read(attrs.padding),
     height: read(attrs.height),
     bgColor: read(attrs.bgColor),
     shadowColor: read(attrs.shadowColor),
     surfaceTintColor: read(attrs.surfaceTintColor),
+  };
+}
+
+/** The page theme's bottom app bar, as the component theme decoded it. */
+interface BottomAppBarTheme {
+  readonly color?: Color;
+  readonly shadow_color?: Color;
+  readonly surface_tint_color?: Color;
+  readonly elevation?: number;
+  readonly height?: number;
+  readonly padding?: EdgeInsets;
+  readonly shape?: string;
+}
+
+/** The settings with what the attributes leave out taken from the page theme, then from Material 3. */
+export function bottomAppBarLook(s: BottomAppBarSettings, scheme: ColorScheme, component: Readonly<Record<string, unknown>> | undefined) {
+  const theme = (component ?? {}) as BottomAppBarTheme;
+  return {
+    ...s,
+    shape: s.shape ?? parseNotchedShape(theme.shape),
+    elevation: s.elevation ?? theme.elevation ?? 0,
+    height: s.height ?? theme.height ?? 80,
+    padding: s.padding ?? theme.padding ?? { left: 16, top: 12, right: 16, bottom: 12 },
+    bgColor: s.bgColor ?? theme.color ?? schemeColor(scheme, "surfaceContainer"),
+    shadowColor: s.shadowColor ?? theme.shadow_color ?? schemeColor(scheme, "shadow"),
+    surfaceTintColor: s.surfaceTintColor ?? theme.surface_tint_color,
   };
 }
 
@@ -114,13 +142,13 @@ function useNotch(bar: RefObject<HTMLDivElement | null>, fab: DockedFab | null, 
   return active ? notch : null;
 }
 
-export function BottomAppBarControl({ decoded: s, children, scheme, root, renderChild }: ControlViewProps<BottomAppBarSettings>) {
+export function BottomAppBarControl({ decoded, children, scheme, root, renderChild }: ControlViewProps<BottomAppBarSettings>) {
+  const s = bottomAppBarLook(decoded, scheme, themeDataOf(useTheme())?.components.bottom_app_bar_theme);
   const content = namedChild(children, "content");
   const fab = useContext(DockedFabContext);
   const surfaceRef = useRef<HTMLDivElement>(null);
   const notch = useNotch(surfaceRef, fab, s.shape !== undefined);
-  const background = s.bgColor ?? schemeColor(scheme, "surfaceContainer");
-  const surface: CSSProperties = { position: "absolute", inset: 0, backgroundColor: colorToCss(background) };
+  const surface: CSSProperties = { position: "absolute", inset: 0, backgroundColor: colorToCss(s.bgColor) };
   if (s.surfaceTintColor !== undefined && s.elevation > 0) {
     const tint = colorToCss(withOpacity(s.surfaceTintColor, Math.min(0.14, 0.05 * s.elevation)));
     surface.backgroundImage = `linear-gradient(${tint}, ${tint})`;
@@ -130,8 +158,7 @@ export function BottomAppBarControl({ decoded: s, children, scheme, root, render
     Object.assign(surface, { maskImage: mask, WebkitMaskImage: mask, maskMode: s.shape === "auto" ? "luminance" : "alpha", maskRepeat: "no-repeat", WebkitMaskRepeat: "no-repeat" });
   }
   // A drop shadow follows the notch, where a box shadow would ignore it.
-  const shadowColor = s.shadowColor ?? schemeColor(scheme, "shadow");
-  const shadow = s.elevation > 0 ? `drop-shadow(0px ${Math.round(s.elevation * 0.5 + 0.5)}px ${Math.round(s.elevation + 1)}px ${colorToCss(withOpacity(shadowColor, 0.3))})` : undefined;
+  const shadow = s.elevation > 0 ? `drop-shadow(0px ${Math.round(s.elevation * 0.5 + 0.5)}px ${Math.round(s.elevation + 1)}px ${colorToCss(withOpacity(s.shadowColor, 0.3))})` : undefined;
   return (
     <div {...root} data-ruxo-bottomappbar="" style={{ position: "relative", boxSizing: "border-box", width: "100%", height: s.height }}>
       <div aria-hidden="true" style={{ position: "absolute", inset: 0, filter: shadow }}>
