@@ -17731,15 +17731,15 @@ class NavigationRail(TypedControl):
         selected_index: The index of the selected destination; none selected when absent.
         extended: The wide form, each label beside its icon; no labels below the icons then. Default False.
         label_type: Which labels show below the icons: none, the selected one's, or all. Default "all".
-        elevation: Height above the content. Default 0.
-        min_width: The rail's width. Default 80.
-        min_extended_width: The extended rail's width. Default 256.
-        group_alignment: Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom. Default -1.
+        elevation: Height above the content; the theme's, else 0, when absent.
+        min_width: The rail's width; the theme's, else 80, when absent.
+        min_extended_width: The extended rail's width; the theme's, else 256, when absent.
+        group_alignment: Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom; the theme's, else -1, when absent.
         selected_label_text_style: The selected destination's label style.
         unselected_label_text_style: The other destinations' label style.
-        indicator_shape: The pill's outline; a stadium when absent.
-        bgcolor: The rail's background; the surface color when absent.
-        indicator_color: The selected destination's pill; the secondary container color when absent.
+        indicator_shape: The pill's outline; the theme's, else a stadium, when absent.
+        bgcolor: The rail's background; the theme's, else the surface color, when absent.
+        indicator_color: The selected destination's pill; the theme's, else the secondary container color, when absent.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.

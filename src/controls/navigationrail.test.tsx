@@ -133,6 +133,22 @@ describe("navigationrail", () => {
     expect(expanded.rect("c").height).toBe(innerHeight);
   });
 
+  it("takes the page theme's rail where its own attributes say nothing", async () => {
+    const theme = JSON.stringify({ navigation_rail_theme: { bgcolor: "#ff0000", indicator_color: "#00ff00", min_width: 96, group_alignment: 1 } });
+    const v = await render([rail({ selectedIndex: "0", indicatorColor: "#0000ff" })], { theme });
+    expect(v.rect("c").width).toBe(96);
+    expect(getComputedStyle(v.el("c")).backgroundColor).toBe("rgb(255, 0, 0)");
+    expect(getComputedStyle(button(v, 0).querySelector("[data-ruxo-indicator]")!).backgroundColor).toBe("rgb(0, 0, 255)");
+    const group = box(v.host.querySelector("[data-ruxo-rail-destinations]")!);
+    expect(v.rect("c").bottom - group.bottom).toBeLessThan(16);
+  });
+
+  it("shows no pill under a theme that does without it", async () => {
+    const v = await render([rail({ selectedIndex: "1" })], { theme: JSON.stringify({ navigation_rail_theme: { use_indicator: false } }) });
+    expect(selected(v)).toEqual([false, true, false]);
+    expect(v.host.querySelector("[data-ruxo-indicator]")).toBeNull();
+  });
+
   it("fills the height of the row it sits in, beside the content", async () => {
     const v = await render([node("row", "row", { height: "300" }, [node("c", "navigationrail", {}, three), node("body", "text", { value: "Body", expand: "1" })])]);
     expect(v.host.querySelector("[data-ruxo-error]")).toBeNull();

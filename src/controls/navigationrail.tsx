@@ -5,6 +5,7 @@
  * widens and puts each label beside its icon. Choosing a destination writes
  * `selectedIndex` back and sends "change".
  */
+import { useTheme } from "@mui/material/styles";
 import type { CSSProperties, ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import "./controls.css";
@@ -13,6 +14,7 @@ import { outlinedBorderToCss, type OutlinedBorder } from "../utils/borders.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, parseEdgeInsets } from "../utils/edge_insets.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { themeDataOf } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { elevationShadowCss } from "./layout.ts";
@@ -40,15 +42,15 @@ const attrs = {
   selectedIndex: attr.int("selectedIndex", undefined, "The index of the selected destination; none selected when absent."),
   extended: attr.bool("extended", false, "The wide form, each label beside its icon; no labels below the icons then."),
   labelType: attr.enumeration("labelType", labelTypes, "all", "Which labels show below the icons: none, the selected one's, or all."),
-  elevation: attr.number("elevation", 0, "Height above the content."),
-  minWidth: attr.number("minWidth", 80, "The rail's width."),
-  minExtendedWidth: attr.number("minExtendedWidth", 256, "The extended rail's width."),
-  groupAlignment: attr.number("groupAlignment", -1, "Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom."),
+  elevation: attr.number("elevation", undefined, "Height above the content; the theme's, else 0, when absent."),
+  minWidth: attr.number("minWidth", undefined, "The rail's width; the theme's, else 80, when absent."),
+  minExtendedWidth: attr.number("minExtendedWidth", undefined, "The extended rail's width; the theme's, else 256, when absent."),
+  groupAlignment: attr.number("groupAlignment", undefined, "Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom; the theme's, else -1, when absent."),
   selectedLabelTextStyle: textStyleAttr("selectedLabelTextStyle", "The selected destination's label style."),
   unselectedLabelTextStyle: textStyleAttr("unselectedLabelTextStyle", "The other destinations' label style."),
-  indicatorShape: shapeAttr("indicatorShape", "The pill's outline; a stadium when absent."),
-  bgColor: attr.color("bgcolor", "The rail's background; the surface color when absent."),
-  indicatorColor: attr.color("indicatorColor", "The selected destination's pill; the secondary container color when absent."),
+  indicatorShape: shapeAttr("indicatorShape", "The pill's outline; the theme's, else a stadium, when absent."),
+  bgColor: attr.color("bgcolor", "The rail's background; the theme's, else the surface color, when absent."),
+  indicatorColor: attr.color("indicatorColor", "The selected destination's pill; the theme's, else the secondary container color, when absent."),
 };
 
 export const navigationRailDefinition = defineControl<NavigationRailSettings>({
@@ -73,10 +75,10 @@ export interface NavigationRailSettings {
   readonly selectedIndex: number | undefined;
   readonly extended: boolean;
   readonly labelType: RailLabelType;
-  readonly elevation: number;
-  readonly minWidth: number;
-  readonly minExtendedWidth: number;
-  readonly groupAlignment: number;
+  readonly elevation: number | undefined;
+  readonly minWidth: number | undefined;
+  readonly minExtendedWidth: number | undefined;
+  readonly groupAlignment: number | undefined;
   readonly selectedLabelTextStyle: TextStyle | undefined;
   readonly unselectedLabelTextStyle: TextStyle | undefined;
   readonly indicatorShape: OutlinedBorder | undefined;
@@ -95,7 +97,7 @@ export function decodeNavigationRail(control: Control, scheme: ColorScheme): Nav
     elevation: read(attrs.elevation),
     minWidth: read(attrs.minWidth),
     minExtendedWidth: read(attrs.minExtendedWidth),
-    groupAlignment: Math.min(1, Math.max(-1, read(attrs.groupAlignment))),
+    groupAlignment: read(attrs.groupAlignment),
     selectedLabelTextStyle: read(attrs.selectedLabelTextStyle),
     unselectedLabelTextStyle: read(attrs.unselectedLabelTextStyle),
     indicatorShape: read(attrs.indicatorShape),
@@ -103,6 +105,40 @@ export function decodeNavigationRail(control: Control, scheme: ColorScheme): Nav
     indicatorColor: read(attrs.indicatorColor),
   };
 }
+
+/** The page theme's rail, as the component theme decoded it. */
+interface RailTheme {
+  readonly bgcolor?: Color;
+  readonly elevation?: number;
+  readonly indicator_color?: Color;
+  readonly selected_label_text_style?: TextStyle;
+  readonly unselected_label_text_style?: TextStyle;
+  readonly min_width?: number;
+  readonly min_extended_width?: number;
+  readonly group_alignment?: number;
+  readonly indicator_shape?: OutlinedBorder;
+  readonly use_indicator?: boolean;
+}
+
+/** The settings with what the attributes leave out taken from the page theme, then from Material 3. */
+export function railLook(s: NavigationRailSettings, scheme: ColorScheme, component: Readonly<Record<string, unknown>> | undefined) {
+  const theme = (component ?? {}) as RailTheme;
+  return {
+    ...s,
+    elevation: s.elevation ?? theme.elevation ?? 0,
+    minWidth: s.minWidth ?? theme.min_width ?? 80,
+    minExtendedWidth: s.minExtendedWidth ?? theme.min_extended_width ?? 256,
+    groupAlignment: Math.min(1, Math.max(-1, s.groupAlignment ?? theme.group_alignment ?? -1)),
+    selectedLabelTextStyle: s.selectedLabelTextStyle ?? theme.selected_label_text_style,
+    unselectedLabelTextStyle: s.unselectedLabelTextStyle ?? theme.unselected_label_text_style,
+    indicatorShape: s.indicatorShape ?? theme.indicator_shape,
+    bgColor: s.bgColor ?? theme.bgcolor ?? schemeColor(scheme, "surface"),
+    // A theme may do without the pill.
+    indicatorColor: theme.use_indicator === false && s.indicatorColor === undefined ? undefined : (s.indicatorColor ?? theme.indicator_color ?? schemeColor(scheme, "secondaryContainer")),
+  };
+}
+
+type RailLook = ReturnType<typeof railLook>;
 
 export const unboundedRailTitle = "Error displaying NavigationRail";
 export const unboundedRailDetails =
@@ -122,7 +158,8 @@ export function NavigationRailControl(props: ControlViewProps<NavigationRailSett
   return <Rail {...props} />;
 }
 
-function Rail({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationRailSettings>) {
+function Rail({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationRailSettings>) {
+  const s = railLook(decoded, scheme, themeDataOf(useTheme())?.components.navigation_rail_theme);
   const destinations = useNavigationItems(children.filter((c) => c.isVisible && !c.name));
   const [shown, show] = useShownIndex(s.selectedIndex);
   const choose = (index: number) => {
@@ -143,7 +180,7 @@ function Rail({ control, decoded: s, children, disabled, scheme, backend, root, 
     alignItems: s.extended ? "stretch" : "center",
     paddingBlock: 8,
     overflowY: "auto",
-    backgroundColor: colorToCss(s.bgColor ?? schemeColor(scheme, "surface")),
+    backgroundColor: colorToCss(s.bgColor),
     boxShadow: elevationShadowCss(s.elevation, schemeColor(scheme, "shadow")),
     transition: "width 200ms cubic-bezier(0.2, 0, 0, 1)",
   };
@@ -178,7 +215,7 @@ interface RailDestinationProps {
   readonly index: number;
   readonly selected: boolean;
   readonly railDisabled: boolean;
-  readonly settings: NavigationRailSettings;
+  readonly settings: RailLook;
   readonly scheme: ColorScheme;
   onChoose(index: number): void;
   renderChild(child: Control): ReactNode;
@@ -240,7 +277,7 @@ function RailDestination({ item, index, selected, railDisabled, settings: s, sch
       }}
     >
       <span data-ruxo-indicator-area="" style={{ position: "relative", flexShrink: 0, width: 56, height: 32, borderRadius: 16, ...outlinedBorderToCss(s.indicatorShape), display: "flex", alignItems: "center", justifyContent: "center", color: colorToCss(iconColor) }}>
-        <IndicatorPill selected={selected} color={s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")} animationMs={RAIL_INDICATOR_MS} />
+        {s.indicatorColor === undefined ? null : <IndicatorPill selected={selected} color={s.indicatorColor} animationMs={RAIL_INDICATOR_MS} />}
         <span className="ruxo-destination-layer" aria-hidden="true" />
         <span style={{ position: "relative", display: "inline-flex" }}>{itemIconView(icon, 24, renderChild)}</span>
       </span>
