@@ -21743,8 +21743,8 @@ class NavigationDrawer(TypedControl):
         controls: The destinations ("navigationdrawerdestination" controls) and what goes between them (headers, dividers), in order.
         selected_index: The index of the selected destination, counted among the destinations only. Default 0.
         open: In a view's drawer slot: the drawer is open; the client writes false back when the user closes it. Default False.
-        elevation: Height above the page. Default 1.
-        bgcolor: The drawer's background; the surface container low color (modal) or surface (standard) when absent.
+        elevation: Height above the page; the theme's, else 1, when absent.
+        bgcolor: The drawer's background; the theme's, else the surface container low color (modal) or surface (standard), when absent.
         indicator_color: The selected destination's pill; the secondary container color when absent.
         shadow_color: The shadow's color; none when absent.
         surface_tint_color: A tint over the background, stronger with the elevation.

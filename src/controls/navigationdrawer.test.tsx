@@ -101,6 +101,18 @@ describe("navigationdrawer, standard (in the layout)", () => {
   });
 });
 
+describe("navigationdrawer under a page theme", () => {
+  it("takes the theme's drawer where its own attributes say nothing", async () => {
+    const theme = JSON.stringify({ navigation_drawer_theme: { bgcolor: "#ff0000", indicator_color: "#00ff00", tile_height: 48, label_text_style: { selected: { size: 20 }, default: { size: 12 } } } });
+    const v = await render([drawer({ selectedIndex: "1" })], { theme });
+    expect(getComputedStyle(v.el("c")).backgroundColor).toBe("rgb(255, 0, 0)");
+    expect(getComputedStyle(button(v, 1)).backgroundColor).toBe("rgb(0, 255, 0)");
+    expect(button(v, 0).getBoundingClientRect().height).toBe(48);
+    const size = (i: number) => getComputedStyle(button(v, i).querySelector("[data-ruxo-destination-label]")!).fontSize;
+    expect([size(0), size(1)]).toEqual(["12px", "20px"]);
+  });
+});
+
 describe("navigationdrawer, modal (a view's drawer)", () => {
   it("opens from the app bar's menu button, slides in at the start with its end corners rounded, and a pick reaches the program", async () => {
     const v = applyingWriteBacks(await render([appBar, drawer({}, "drawer_start"), node("body", "text", { value: "Body" })]));

@@ -6,6 +6,7 @@
  * header, a divider) show in their place. Choosing a destination writes
  * `selectedIndex` back and sends "change".
  */
+import { useTheme } from "@mui/material/styles";
 import { useContext, type CSSProperties, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import "./controls.css";
@@ -13,6 +14,9 @@ import type { Control } from "../models/control.ts";
 import { outlinedBorderToCss, type OutlinedBorder } from "../utils/borders.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
+import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { themeDataOf } from "../utils/theme.ts";
+import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type NavigationItem } from "./navigation_items.ts";
@@ -38,8 +42,8 @@ export const navigationDrawerDestinationDefinition: ControlDefinition<undefined>
 const attrs = {
   selectedIndex: attr.int("selectedIndex", 0, "The index of the selected destination, counted among the destinations only."),
   open: attr.bool("open", false, "In a view's drawer slot: the drawer is open; the client writes false back when the user closes it."),
-  elevation: attr.number("elevation", 1, "Height above the page."),
-  bgColor: attr.color("bgcolor", "The drawer's background; the surface container low color (modal) or surface (standard) when absent."),
+  elevation: attr.number("elevation", undefined, "Height above the page; the theme's, else 1, when absent."),
+  bgColor: attr.color("bgcolor", "The drawer's background; the theme's, else the surface container low color (modal) or surface (standard), when absent."),
   indicatorColor: attr.color("indicatorColor", "The selected destination's pill; the secondary container color when absent."),
   shadowColor: attr.color("shadowColor", "The shadow's color; none when absent."),
   surfaceTintColor: attr.color("surfaceTintColor", "A tint over the background, stronger with the elevation."),
@@ -64,7 +68,7 @@ export const navigationDrawerDefinition = defineControl<NavigationDrawerSettings
 
 export interface NavigationDrawerSettings {
   readonly selectedIndex: number;
-  readonly elevation: number;
+  readonly elevation: number | undefined;
   readonly bgColor: Color | undefined;
   readonly indicatorColor: Color | undefined;
   readonly shadowColor: Color | undefined;
@@ -87,13 +91,44 @@ export function decodeNavigationDrawer(control: Control, scheme: ColorScheme): N
   };
 }
 
+/** The page theme's drawer, as the component theme decoded it. */
+interface DrawerTheme {
+  readonly bgcolor?: Color;
+  readonly shadow_color?: Color;
+  readonly surface_tint_color?: Color;
+  readonly indicator_color?: Color;
+  readonly elevation?: number;
+  readonly tile_height?: number;
+  readonly label_text_style?: WidgetStateFromJSON<TextStyle>;
+  readonly indicator_shape?: OutlinedBorder;
+}
+
+/** The settings with what the attributes leave out taken from the page theme, then from Material 3. */
+export function drawerLook(s: NavigationDrawerSettings, scheme: ColorScheme, modal: boolean, component: Readonly<Record<string, unknown>> | undefined) {
+  const theme = (component ?? {}) as DrawerTheme;
+  return {
+    ...s,
+    elevation: s.elevation ?? theme.elevation ?? 1,
+    bgColor: s.bgColor ?? theme.bgcolor ?? schemeColor(scheme, modal ? "surfaceContainerLow" : "surface"),
+    shadowColor: s.shadowColor ?? theme.shadow_color,
+    surfaceTintColor: s.surfaceTintColor ?? theme.surface_tint_color,
+    indicatorColor: s.indicatorColor ?? theme.indicator_color ?? schemeColor(scheme, "secondaryContainer"),
+    indicatorShape: s.indicatorShape ?? theme.indicator_shape,
+    tileHeight: theme.tile_height ?? 56,
+    labelTextStyle: theme.label_text_style,
+  };
+}
+
+type DrawerLook = ReturnType<typeof drawerLook>;
+
 /** Material 3's drawer width. */
 const DRAWER_WIDTH = 360;
 /** Material 3's label large: a destination's label. */
 const labelLarge: CSSProperties = { fontSize: 14, lineHeight: "20px", fontWeight: 500, letterSpacing: 0.1 };
 
-export function NavigationDrawerControl({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationDrawerSettings>) {
+export function NavigationDrawerControl({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationDrawerSettings>) {
   const modalSide = useContext(ModalDrawerContext);
+  const s = drawerLook(decoded, scheme, modalSide !== null, themeDataOf(useTheme())?.components.navigation_drawer_theme);
   const entries = children.filter((c) => c.isVisible && !c.name);
   const destinations = useNavigationItems(entries.filter((c) => c.type === destinationType));
   const [shown, show] = useShownIndex(s.selectedIndex);
@@ -102,7 +137,6 @@ export function NavigationDrawerControl({ control, decoded: s, children, disable
     reportChosenIndex(backend, control.id, index);
   };
   const modal = modalSide !== null;
-  const background = s.bgColor ?? schemeColor(scheme, modal ? "surfaceContainerLow" : "surface");
   const css: CSSProperties = {
     boxSizing: "border-box",
     width: DRAWER_WIDTH,
@@ -114,7 +148,7 @@ export function NavigationDrawerControl({ control, decoded: s, children, disable
     flexDirection: "column",
     paddingBlock: 12,
     overflowY: "auto",
-    backgroundColor: colorToCss(background),
+    backgroundColor: colorToCss(s.bgColor),
     boxShadow: s.shadowColor === undefined ? undefined : elevationShadowCss(s.elevation, s.shadowColor),
     // The corners towards the page are rounded on a modal drawer.
     ...(modalSide === "start" ? { borderStartEndRadius: 16, borderEndEndRadius: 16 } : modalSide === "end" ? { borderStartStartRadius: 16, borderEndStartRadius: 16 } : {}),
@@ -143,7 +177,7 @@ interface DrawerDestinationProps {
   readonly index: number;
   readonly selected: boolean;
   readonly drawerDisabled: boolean;
-  readonly settings: NavigationDrawerSettings;
+  readonly settings: DrawerLook;
   readonly scheme: ColorScheme;
   onChoose(index: number): void;
   renderChild(child: Control): ReactNode;
@@ -156,7 +190,8 @@ function DrawerDestination({ item, index, selected, drawerDisabled, settings: s,
   // A drawer destination shows its selected icon only when it has one.
   const icon = selected && item.selectedIcon !== undefined ? item.selectedIcon : item.icon;
   const own = item.control.attrColor("bgcolor", scheme);
-  const fill = selected ? (s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")) : own;
+  const fill = selected ? s.indicatorColor : own;
+  const labelStyle = s.labelTextStyle?.resolve([...(selected ? ["selected" as const] : []), ...(disabled ? ["disabled" as const] : [])]);
   const layerBase = selected ? schemeColor(scheme, "onSecondaryContainer") : onSurfaceVariant;
   return (
     <div style={edgeInsetsToCss(s.tilePadding)}>
@@ -171,7 +206,7 @@ function DrawerDestination({ item, index, selected, drawerDisabled, settings: s,
         style={{
           position: "relative",
           width: "100%",
-          height: 56,
+          height: s.tileHeight,
           border: "none",
           margin: 0,
           paddingInline: "16px 24px",
@@ -190,7 +225,7 @@ function DrawerDestination({ item, index, selected, drawerDisabled, settings: s,
       >
         <span className="ruxo-destination-layer" aria-hidden="true" data-ruxo-indicator={selected ? "" : undefined} />
         {icon === undefined ? null : <span style={{ position: "relative", display: "inline-flex" }}>{itemIconView(icon, 24, renderChild)}</span>}
-        <span data-ruxo-destination-label="" style={{ ...labelLarge, position: "relative", flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+        <span data-ruxo-destination-label="" style={{ ...labelLarge, ...textStyleToCss(labelStyle), position: "relative", flex: "1 1 auto", minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           {item.label}
         </span>
       </button>
