@@ -95,8 +95,13 @@ __all__ = [
     "CupertinoAlertDialog",
     "BottomSheet",
     "Banner",
+    "Tabs",
+    "Tab",
+    "NavigationRail",
+    "NavigationRailDestination",
     "NavigationBar",
     "NavigationBarDestination",
+    "BottomAppBar",
     "LineChart",
     "BarChart",
     "PieChart",
@@ -121,6 +126,8 @@ __all__ = [
     "Segment",
     "DropdownOption",
     "AppBar",
+    "NavigationDrawer",
+    "NavigationDrawerDestination",
 ]
 
 
@@ -19023,6 +19030,788 @@ class Banner(TypedControl):
         )
 
 
+class Tabs(TypedControl):
+    """A Material tab bar with the page of the selected tab below it.
+
+    The "tabs" control.
+
+    Args:
+        controls: The tabs ("tab" controls), in order.
+        selected_index: The index of the selected tab; ignored when out of range. Default 0.
+        animation_duration: How long the indicator takes to move, in milliseconds. Default 50.
+        scrollable: The bar scrolls sideways, each tab as wide as its header; else the tabs share the width. Default True.
+        tab_alignment: Where the tabs sit: "start", "startOffset", "fill" or "center"; start when scrollable, else fill.
+        is_secondary: The secondary style, for tabs within a page's content. Default False.
+        indicator_color: The indicator's color; the primary color when absent.
+        label_color: The selected tab's text and icon color; primary (on surface when secondary) when absent.
+        unselected_label_color: The other tabs' text and icon color; on surface variant when absent.
+        divider_color: The line under the bar; the outline variant color when absent.
+        divider_height: The thickness of the line under the bar; 1 when absent.
+        indicator_thickness: The indicator's thickness. Default 2.
+        indicator_tab_size: The indicator is as wide as the tab (true) or as its label (false); the label when absent, the tab when secondary.
+        indicator_border_radius: The indicator's corners.
+        indicator_border_side: The indicator's line: its width and color.
+        indicator_padding: Space that narrows and lifts the indicator.
+        overlay_color: A tab's state layer by state (hovered, focused, pressed, selected).
+        label_text_style: The selected tab's text style.
+        unselected_label_text_style: The other tabs' text style.
+        padding: Space around the row of tabs.
+        label_padding: Space around each header; 16 on both sides when absent.
+        splash_border_radius: The corners of a tab's state layer.
+        enable_feedback: Acoustic and haptic feedback on a tap. Default True.
+        mouse_cursor: The pointer's cursor over a tab.
+        clip_behavior: Clipping of the pages to their box. Default "hardEdge".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user tapped a tab. Data: the tab's index.
+        on_change: The selection settled on another tab by the user's doing; `selectedIndex` is written back first. Data: the tab's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "tabs",
+        "Tabs",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("animation_duration", "animationduration", "int"),
+            _A("scrollable", "scrollable", "bool"),
+            _A("tab_alignment", "tabalignment", "enum", ("start", "startOffset", "fill", "center",)),
+            _A("is_secondary", "issecondary", "bool"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("label_color", "labelcolor", "color"),
+            _A("unselected_label_color", "unselectedlabelcolor", "color"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("divider_height", "dividerheight", "number"),
+            _A("indicator_thickness", "indicatorthickness", "number"),
+            _A("indicator_tab_size", "indicatortabsize", "bool"),
+            _A("indicator_border_radius", "indicatorborderradius", "json"),
+            _A("indicator_border_side", "indicatorborderside", "json"),
+            _A("indicator_padding", "indicatorpadding", "json"),
+            _A("overlay_color", "overlaycolor", "json"),
+            _A("label_text_style", "labeltextstyle", "json"),
+            _A("unselected_label_text_style", "unselectedlabeltextstyle", "json"),
+            _A("padding", "padding", "json"),
+            _A("label_padding", "labelpadding", "json"),
+            _A("splash_border_radius", "splashborderradius", "json"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", ""),
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    animation_duration: int | None
+    scrollable: bool | None
+    tab_alignment: Literal["start", "startOffset", "fill", "center"] | None
+    is_secondary: bool | None
+    indicator_color: str | None
+    label_color: str | None
+    unselected_label_color: str | None
+    divider_color: str | None
+    divider_height: float | None
+    indicator_thickness: float | None
+    indicator_tab_size: bool | None
+    indicator_border_radius: JsonValue | None
+    indicator_border_side: JsonValue | None
+    indicator_padding: JsonValue | None
+    overlay_color: JsonValue | None
+    label_text_style: JsonValue | None
+    unselected_label_text_style: JsonValue | None
+    padding: JsonValue | None
+    label_padding: JsonValue | None
+    splash_border_radius: JsonValue | None
+    enable_feedback: bool | None
+    mouse_cursor: str | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        animation_duration: int | None = None,
+        scrollable: bool | None = None,
+        tab_alignment: Literal["start", "startOffset", "fill", "center"] | None = None,
+        is_secondary: bool | None = None,
+        indicator_color: str | None = None,
+        label_color: str | None = None,
+        unselected_label_color: str | None = None,
+        divider_color: str | None = None,
+        divider_height: float | None = None,
+        indicator_thickness: float | None = None,
+        indicator_tab_size: bool | None = None,
+        indicator_border_radius: JsonValue | None = None,
+        indicator_border_side: JsonValue | None = None,
+        indicator_padding: JsonValue | None = None,
+        overlay_color: JsonValue | None = None,
+        label_text_style: JsonValue | None = None,
+        unselected_label_text_style: JsonValue | None = None,
+        padding: JsonValue | None = None,
+        label_padding: JsonValue | None = None,
+        splash_border_radius: JsonValue | None = None,
+        enable_feedback: bool | None = None,
+        mouse_cursor: str | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            animation_duration=animation_duration,
+            scrollable=scrollable,
+            tab_alignment=tab_alignment,
+            is_secondary=is_secondary,
+            indicator_color=indicator_color,
+            label_color=label_color,
+            unselected_label_color=unselected_label_color,
+            divider_color=divider_color,
+            divider_height=divider_height,
+            indicator_thickness=indicator_thickness,
+            indicator_tab_size=indicator_tab_size,
+            indicator_border_radius=indicator_border_radius,
+            indicator_border_side=indicator_border_side,
+            indicator_padding=indicator_padding,
+            overlay_color=overlay_color,
+            label_text_style=label_text_style,
+            unselected_label_text_style=unselected_label_text_style,
+            padding=padding,
+            label_padding=label_padding,
+            splash_border_radius=splash_border_radius,
+            enable_feedback=enable_feedback,
+            mouse_cursor=mouse_cursor,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class Tab(TypedControl):
+    """A tab of a tab bar: its header (text and icon, or a control) and its page.
+
+    The "tab" control.
+
+    Args:
+        tab_content: The whole header, in place of the text and icon.
+        icon_content: The icon, as a control; it wins over `icon`.
+        content: The tab's page, shown below the bar while the tab is selected.
+        text: The header's text.
+        icon: The header's icon; a child named "icon" wins.
+        height: The header's height; 48, or 64 with both text and icon, when absent.
+        icon_margin: Space around the icon above a text; 2 below it when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "tab",
+        "Tab",
+        (
+            _A("text", "text", "text"),
+            _A("icon", "icon", "icon"),
+            _A("height", "height", "number"),
+            _A("icon_margin", "iconmargin", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"tab_content": "tab_content", "icon_content": "icon", "content": "content"},
+    )
+
+    text: str | None
+    icon: str | None
+    height: float | None
+    icon_margin: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        tab_content: Control | Sequence[Control] | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        content: Control | Sequence[Control] | None = None,
+        text: str | None = None,
+        icon: str | None = None,
+        height: float | None = None,
+        icon_margin: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            tab_content=tab_content,
+            icon_content=icon_content,
+            content=content,
+            text=text,
+            icon=icon,
+            height=height,
+            icon_margin=icon_margin,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
+class NavigationRail(TypedControl):
+    """The Material navigation rail along the side of a wide window.
+
+    The "navigationrail" control.
+
+    Args:
+        controls: The destinations ("navigationraildestination" controls), in order.
+        leading: Above the destinations (a floating action button, a menu button).
+        trailing: Below the destinations.
+        selected_index: The index of the selected destination; none selected when absent.
+        extended: The wide form, each label beside its icon; no labels below the icons then. Default False.
+        label_type: Which labels show below the icons: none, the selected one's, or all. Default "all".
+        elevation: Height above the content; the theme's, else 0, when absent.
+        min_width: The rail's width; the theme's, else 80, when absent.
+        min_extended_width: The extended rail's width; the theme's, else 256, when absent.
+        group_alignment: Where the destinations sit along the rail: -1 top, 0 middle, 1 bottom; the theme's, else -1, when absent.
+        selected_label_text_style: The selected destination's label style.
+        unselected_label_text_style: The other destinations' label style.
+        indicator_shape: The pill's outline; the theme's, else a stadium, when absent.
+        bgcolor: The rail's background; the theme's, else the surface color, when absent.
+        indicator_color: The selected destination's pill; the theme's, else the secondary container color, when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationrail",
+        "NavigationRail",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("extended", "extended", "bool"),
+            _A("label_type", "labeltype", "enum", ("none", "selected", "all",)),
+            _A("elevation", "elevation", "number"),
+            _A("min_width", "minwidth", "number"),
+            _A("min_extended_width", "minextendedwidth", "number"),
+            _A("group_alignment", "groupalignment", "number"),
+            _A("selected_label_text_style", "selectedlabeltextstyle", "json"),
+            _A("unselected_label_text_style", "unselectedlabeltextstyle", "json"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"leading": "leading", "trailing": "trailing"},
+    )
+
+    selected_index: int | None
+    extended: bool | None
+    label_type: Literal["none", "selected", "all"] | None
+    elevation: float | None
+    min_width: float | None
+    min_extended_width: float | None
+    group_alignment: float | None
+    selected_label_text_style: JsonValue | None
+    unselected_label_text_style: JsonValue | None
+    indicator_shape: JsonValue | None
+    bgcolor: str | None
+    indicator_color: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        selected_index: int | None = None,
+        extended: bool | None = None,
+        label_type: Literal["none", "selected", "all"] | None = None,
+        elevation: float | None = None,
+        min_width: float | None = None,
+        min_extended_width: float | None = None,
+        group_alignment: float | None = None,
+        selected_label_text_style: JsonValue | None = None,
+        unselected_label_text_style: JsonValue | None = None,
+        indicator_shape: JsonValue | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            leading=leading,
+            trailing=trailing,
+            selected_index=selected_index,
+            extended=extended,
+            label_type=label_type,
+            elevation=elevation,
+            min_width=min_width,
+            min_extended_width=min_extended_width,
+            group_alignment=group_alignment,
+            selected_label_text_style=selected_label_text_style,
+            unselected_label_text_style=unselected_label_text_style,
+            indicator_shape=indicator_shape,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationRailDestination(TypedControl):
+    """A destination of a navigation rail: its icon, selected icon and label.
+
+    The "navigationraildestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label_content: The label, as a control; it wins over `label`.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        padding: Space around the destination.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationraildestination",
+        "NavigationRailDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("padding", "padding", "json"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon", "label_content": "label_content"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    padding: JsonValue | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        padding: JsonValue | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label_content=label_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            padding=padding,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
 class NavigationBar(TypedControl):
     """The Material navigation bar at the bottom of a view, with three to five destinations.
 
@@ -19365,6 +20154,235 @@ class NavigationBarDestination(TypedControl):
             theme_mode=theme_mode,
             key=key,
             col=col,
+        )
+
+
+class BottomAppBar(TypedControl):
+    """The Material bottom app bar: actions along the bottom of a view, with a notch for a docked floating action button.
+
+    The "bottomappbar" control.
+
+    Args:
+        content: What the bar holds, usually a row of icon buttons.
+        shape: The notch for a docked floating action button: "circular", or "auto" to follow the button's own shape; none otherwise.
+        notch_margin: The gap between the floating action button and the notch. Default 4.
+        elevation: Height above the content; the theme's, else 0, when absent.
+        clip_behavior: Clipping of the contents to the bar. Default "none".
+        padding: Space around the content; the theme's, else 16 at the sides and 12 above and below, when absent.
+        height: The bar's height; the theme's, else 80, when absent.
+        bgcolor: The bar's background; the theme's, else the surface container color, when absent.
+        shadow_color: The shadow's color.
+        surface_tint_color: A tint over the background, stronger with the elevation.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "bottomappbar",
+        "BottomAppBar",
+        (
+            _A("shape", "shape", "text"),
+            _A("notch_margin", "notchmargin", "number"),
+            _A("elevation", "elevation", "number"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("padding", "padding", "json"),
+            _A("height", "height", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content"},
+    )
+
+    shape: str | None
+    notch_margin: float | None
+    elevation: float | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    padding: JsonValue | None
+    height: float | None
+    bgcolor: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        shape: str | None = None,
+        notch_margin: float | None = None,
+        elevation: float | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        padding: JsonValue | None = None,
+        height: float | None = None,
+        bgcolor: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            shape=shape,
+            notch_margin=notch_margin,
+            elevation=elevation,
+            clip_behavior=clip_behavior,
+            padding=padding,
+            height=height,
+            bgcolor=bgcolor,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
         )
 
 
@@ -22545,6 +23563,271 @@ class AppBar(TypedControl):
         )
 
 
+class NavigationDrawer(TypedControl):
+    """The Material navigation drawer: modal as a view's "drawer_start" or "drawer_end", standard elsewhere.
+
+    The "navigationdrawer" control.
+
+    Args:
+        controls: The destinations ("navigationdrawerdestination" controls) and what goes between them (headers, dividers), in order.
+        selected_index: The index of the selected destination, counted among the destinations only. Default 0.
+        open: In a view's drawer slot: the drawer is open; the client writes false back when the user closes it. Default False.
+        elevation: Height above the page; the theme's, else 1, when absent.
+        bgcolor: The drawer's background; the theme's, else the surface container low color (modal) or surface (standard), when absent.
+        indicator_color: The selected destination's pill; the secondary container color when absent.
+        shadow_color: The shadow's color; none when absent.
+        surface_tint_color: A tint over the background, stronger with the elevation.
+        indicator_shape: The pill's outline; a stadium when absent.
+        tile_padding: Space around each destination.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user chose a destination; `selectedIndex` is written back first. Data: the destination's index.
+        on_dismiss: The user closed the modal drawer; `open` is written back as false first.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "navigationdrawer",
+        "NavigationDrawer",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("open", "open", "bool"),
+            _A("elevation", "elevation", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("shadow_color", "shadowcolor", "color"),
+            _A("surface_tint_color", "surfacetintcolor", "color"),
+            _A("indicator_shape", "indicatorshape", "json"),
+            _A("tile_padding", "tilepadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("dismiss", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    open: bool | None
+    elevation: float | None
+    bgcolor: str | None
+    indicator_color: str | None
+    shadow_color: str | None
+    surface_tint_color: str | None
+    indicator_shape: JsonValue | None
+    tile_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_dismiss: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        open: bool | None = None,
+        elevation: float | None = None,
+        bgcolor: str | None = None,
+        indicator_color: str | None = None,
+        shadow_color: str | None = None,
+        surface_tint_color: str | None = None,
+        indicator_shape: JsonValue | None = None,
+        tile_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            open=open,
+            elevation=elevation,
+            bgcolor=bgcolor,
+            indicator_color=indicator_color,
+            shadow_color=shadow_color,
+            surface_tint_color=surface_tint_color,
+            indicator_shape=indicator_shape,
+            tile_padding=tile_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_dismiss=on_dismiss,
+            on_animation_end=on_animation_end,
+        )
+
+
+class NavigationDrawerDestination(TypedControl):
+    """A destination of a navigation drawer: its icon, selected icon and label.
+
+    The "navigationdrawerdestination" control.
+
+    Args:
+        icon_content: The icon, as a control.
+        selected_icon_content: The icon while selected, as a control.
+        label: The label. Default "".
+        icon: The icon; a child named "icon" wins.
+        selected_icon: The icon while selected; a child named "selected_icon" wins.
+        tooltip: What the destination says it is, as a JSON text.
+        disabled: The destination cannot be chosen. Default False.
+        bgcolor: The destination's background while not selected.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "navigationdrawerdestination",
+        "NavigationDrawerDestination",
+        (
+            _A("label", "label", "text"),
+            _A("icon", "icon", "icon"),
+            _A("selected_icon", "selectedicon", "icon"),
+            _A("tooltip", "tooltip", "text"),
+            _A("disabled", "disabled", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("visible", "visible", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"icon_content": "icon", "selected_icon_content": "selected_icon"},
+    )
+
+    label: str | None
+    icon: str | None
+    selected_icon: str | None
+    tooltip: str | None
+    disabled: bool | None
+    bgcolor: str | None
+    visible: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        icon_content: Control | Sequence[Control] | None = None,
+        selected_icon_content: Control | Sequence[Control] | None = None,
+        label: str | None = None,
+        icon: str | None = None,
+        selected_icon: str | None = None,
+        tooltip: str | None = None,
+        disabled: bool | None = None,
+        bgcolor: str | None = None,
+        visible: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            icon_content=icon_content,
+            selected_icon_content=selected_icon_content,
+            label=label,
+            icon=icon,
+            selected_icon=selected_icon,
+            tooltip=tooltip,
+            disabled=disabled,
+            bgcolor=bgcolor,
+            visible=visible,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -22626,8 +23909,13 @@ SPECS: dict[str, _C] = {
     "cupertinoalertdialog": CupertinoAlertDialog._spec,
     "bottomsheet": BottomSheet._spec,
     "banner": Banner._spec,
+    "tabs": Tabs._spec,
+    "tab": Tab._spec,
+    "navigationrail": NavigationRail._spec,
+    "navigationraildestination": NavigationRailDestination._spec,
     "navigationbar": NavigationBar._spec,
     "navigationbardestination": NavigationBarDestination._spec,
+    "bottomappbar": BottomAppBar._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
     "piechart": PieChart._spec,
@@ -22652,5 +23940,7 @@ SPECS: dict[str, _C] = {
     "segment": Segment._spec,
     "dropdownoption": DropdownOption._spec,
     "appbar": AppBar._spec,
+    "navigationdrawer": NavigationDrawer._spec,
+    "navigationdrawerdestination": NavigationDrawerDestination._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

@@ -9,6 +9,7 @@ import "@fontsource/roboto/400-italic.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { afterEach } from "vitest";
+import { UpdateControlPropsAction } from "../actions.ts";
 import type { ControlFields } from "../models/control.ts";
 import type { Store } from "../store.ts";
 import { defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
@@ -109,6 +110,12 @@ export async function renderControls(
     update: (id, attrs) => app.update({ i: id, ...lowerCased(attrs) }),
     unmount: () => app.unmount(),
   };
+}
+
+/** Client write-backs reach the store as the session client applies them. */
+export function applyingWriteBacks(v: Rendered): Rendered {
+  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
+  return v;
 }
 
 /** A role of the default light scheme, as computed CSS writes an opaque color. */

@@ -13,6 +13,7 @@ import { animatedSwitcherDefinition } from "./animated_switcher.tsx";
 import { autoCompleteDefinition } from "./autocomplete.tsx";
 import { autofillGroupDefinition } from "./autofillgroup.tsx";
 import { bannerDefinition } from "./banner.tsx";
+import { bottomAppBarDefinition } from "./bottomappbar.tsx";
 import { bottomSheetDefinition } from "./bottomsheet.tsx";
 import { barChartDefinition } from "./barchart.tsx";
 import { canvasDefinition } from "./canvas.tsx";
@@ -81,6 +82,8 @@ import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
+import { navigationDrawerDefinition, navigationDrawerDestinationDefinition } from "./navigationdrawer.tsx";
+import { navigationRailDefinition, navigationRailDestinationDefinition } from "./navigationrail.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
@@ -92,6 +95,7 @@ import { progressRingDefinition } from "./progressring.tsx";
 import { rowDefinition } from "./row.tsx";
 import { stackDefinition } from "./stack.tsx";
 import { ruxoAppDefinition } from "./ruxo_app_control.tsx";
+import { tabDefinition, tabsDefinition } from "./tabs.tsx";
 import { textDefinition } from "./text.tsx";
 import { textFieldDefinition } from "./textfield.tsx";
 import { cupertinoTextFieldDefinition } from "./cupertinotextfield.tsx";
@@ -196,12 +200,14 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoAlertDialogDefinition,
   bottomSheetDefinition,
   bannerDefinition,
-  plannedControl(["tabs"], "Tabs"),
-  plannedControl(["navigationrail"], "NavigationRail"),
+  tabsDefinition,
+  tabDefinition,
+  navigationRailDefinition,
+  navigationRailDestinationDefinition,
   navigationBarDefinition,
   navigationBarDestinationDefinition,
   plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
-  plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
+  bottomAppBarDefinition,
   lineChartDefinition,
   barChartDefinition,
   pieChartDefinition,
@@ -216,7 +222,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   dropdownOptionDefinition,
   appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
-  plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
+  navigationDrawerDefinition,
+  navigationDrawerDestinationDefinition,
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),
 ];
 

@@ -127,6 +127,25 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  navigationrail: {
+    control: node("c", "navigationrail", { height: "300" }, [node("r1", "navigationraildestination", { icon: "home", label: "Home" }), node("r2", "navigationraildestination", { icon: "star", label: "Saved" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
+  // Outside a view's drawer slot it is the standard drawer, in the layout.
+  navigationdrawer: {
+    control: node("c", "navigationdrawer", {}, [node("n1", "navigationdrawerdestination", { icon: "inbox", label: "Inbox" }), node("n2", "navigationdrawerdestination", { icon: "send", label: "Sent" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
+  tabs: {
+    control: node("c", "tabs", { height: "200" }, [node("t1", "tab", { text: "One" }, [content("p1", "First page")]), node("t2", "tab", { text: "Two" }, [content("p2", "Second page")])]),
+    role: { role: "tablist", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-tab="1"]')!) },
+  },
+  bottomappbar: {
+    control: node("c", "bottomappbar", { shape: "circular" }, [node("b1", "iconbutton", { icon: "menu" }, [], "content")]),
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

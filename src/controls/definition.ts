@@ -89,6 +89,8 @@ export const attr = {
     decl(name, "text", defaultValue, doc, (c) => c.attrString(name, defaultValue)),
   optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (c) => c.attrString(name)),
   bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (c) => c.attrBool(name, defaultValue)),
+  /** A boolean whose absence means something of its own. */
+  optionalBool: (name: string, doc: string): AttrDecl<boolean | undefined> => decl(name, "bool", undefined, doc, (c) => c.attrBool(name)),
   int: (name: string, defaultValue: number | undefined, doc: string): AttrDecl<number | undefined> =>
     decl(name, "int", defaultValue, doc, (c) => c.attrInt(name) ?? defaultValue),
   number: <D extends number | undefined>(name: string, defaultValue: D, doc: string): AttrDecl<number | D> =>

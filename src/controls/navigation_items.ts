@@ -12,6 +12,8 @@ export type ItemIcon = { readonly kind: "glyph"; readonly name: string; readonly
 
 export interface NavigationItem {
   readonly control: Control;
+  /** The item's own child records, where its named children are found. */
+  readonly children: readonly Control[];
   readonly label: string;
   readonly icon: ItemIcon | undefined;
   /** None when the item has no selected icon of its own; each container chooses its fallback. */
@@ -59,6 +61,7 @@ export function navigationItem(item: Control, children: readonly Control[]): Nav
   const disabled = item.attrBool("disabled", false);
   return {
     control: item,
+    children,
     label: item.attrString("label", ""),
     icon: itemIcon(item, children, "icon", "icon"),
     selectedIcon: itemIcon(item, children, "selected_icon", "selectedIcon"),

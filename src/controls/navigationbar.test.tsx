@@ -1,5 +1,4 @@
-import { UpdateControlPropsAction } from "../actions.ts";
-import { lowerCased, node, rendersControls, rgb, type Rendered } from "./catalog_fixtures.tsx";
+import { applyingWriteBacks, node, rendersControls, rgb, type Rendered } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
 
 const render = rendersControls();
@@ -7,11 +6,6 @@ const destination = (id: string, icon: string, label: string, attrs: Record<stri
 const three = [destination("d0", "home", "Home"), destination("d1", "explore", "Explore", { selectedIcon: "explore_off" }), destination("d2", "settings", "Settings")];
 const bar = (attrs: Record<string, string> = {}, destinations = three) => node("c", "navigationbar", attrs, destinations);
 
-/** Client write-backs reach the store as the session client applies them. */
-function applyingWriteBacks(v: Rendered): Rendered {
-  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
-  return v;
-}
 const button = (v: Rendered, index: number) => v.host.querySelector<HTMLElement>(`[data-ruxo-destination="${index}"]`)!;
 const selected = (v: Rendered) => [...v.host.querySelectorAll("[data-ruxo-destination]")].map((b) => b.getAttribute("aria-current") === "page");
 const labels = (v: Rendered) => [...v.host.querySelectorAll("[data-ruxo-destination]")].map((b) => b.querySelector("[data-ruxo-destination-label]")?.textContent ?? null);

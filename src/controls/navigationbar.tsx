@@ -96,6 +96,38 @@ export function decodeNavigationBar(control: Control, scheme: ColorScheme): Navi
   };
 }
 
+/** The selected destination's pill behind its icon, which grows in from the middle as it is chosen. */
+export function IndicatorPill({ selected, color, animationMs }: { selected: boolean; color: Color; animationMs: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      data-ruxo-indicator={selected ? "" : undefined}
+      style={{
+        position: "absolute",
+        inset: 0,
+        borderRadius: "inherit",
+        backgroundColor: colorToCss(color),
+        transform: selected ? "scaleX(1)" : "scaleX(0.3)",
+        opacity: selected ? 1 : 0,
+        transition: `transform ${animationMs}ms cubic-bezier(0.2, 0, 0, 1), opacity ${Math.round(animationMs / 3)}ms`,
+      }}
+    />
+  );
+}
+
+/** The state layers of a destination (or tab) under the pointer, under keyboard focus and pressed, at Material 3's opacities. */
+export function destinationLayers(layer: (state: WidgetState, opacity: number) => string): CSSProperties {
+  return { ["--ruxo-destination-hover" as string]: layer("hovered", 0.08), ["--ruxo-destination-focus" as string]: layer("focused", 0.1), ["--ruxo-destination-press" as string]: layer("pressed", 0.1) };
+}
+
+/** The icon and label colors of a destination, as Material 3 gives them by its state. */
+export function destinationColors(scheme: ColorScheme, selected: boolean, disabled: boolean): { icon: Color; label: Color } {
+  const onSurfaceVariant = schemeColor(scheme, "onSurfaceVariant");
+  const muted = withOpacity(schemeColor(scheme, "onSurface"), 0.38);
+  if (disabled) return { icon: muted, label: muted };
+  return selected ? { icon: schemeColor(scheme, "onSecondaryContainer"), label: schemeColor(scheme, "onSurface") } : { icon: onSurfaceVariant, label: onSurfaceVariant };
+}
+
 /** Material 3's label medium: a destination's label. */
 const labelMedium: CSSProperties = { fontSize: 12, lineHeight: "16px", fontWeight: 500, letterSpacing: 0.5 };
 
@@ -159,9 +191,7 @@ interface DestinationProps {
 function Destination({ item, index, selected, barDisabled, settings: s, scheme, onChoose, renderChild }: DestinationProps) {
   const disabled = barDisabled || item.disabled;
   const onSurfaceVariant = schemeColor(scheme, "onSurfaceVariant");
-  const muted = withOpacity(schemeColor(scheme, "onSurface"), 0.38);
-  const iconColor = disabled ? muted : selected ? schemeColor(scheme, "onSecondaryContainer") : onSurfaceVariant;
-  const labelColor = disabled ? muted : selected ? schemeColor(scheme, "onSurface") : onSurfaceVariant;
+  const { icon: iconColor, label: labelColor } = destinationColors(scheme, selected, disabled);
   // A destination without a selected icon of its own keeps its icon when selected.
   const icon = selected && item.selectedIcon !== undefined ? item.selectedIcon : item.icon;
   const layer = (state: WidgetState, opacity: number) =>
@@ -188,22 +218,10 @@ function Destination({ item, index, selected, barDisabled, settings: s, scheme, 
       data-ruxo-destination={index}
       className="ruxo-navigation-destination"
       onClick={() => onChoose(index)}
-      style={{ flex: "1 1 0", minWidth: 0, border: "none", background: "transparent", padding: 0, margin: 0, cursor: disabled ? "default" : "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "inherit", ["--ruxo-destination-hover" as string]: layer("hovered", 0.08), ["--ruxo-destination-focus" as string]: layer("focused", 0.1), ["--ruxo-destination-press" as string]: layer("pressed", 0.1) }}
+      style={{ flex: "1 1 0", minWidth: 0, border: "none", background: "transparent", padding: 0, margin: 0, cursor: disabled ? "default" : "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", fontFamily: "inherit", ...destinationLayers(layer) }}
     >
       <span data-ruxo-indicator-area="" style={pill}>
-        <span
-          aria-hidden="true"
-          data-ruxo-indicator={selected ? "" : undefined}
-          style={{
-            position: "absolute",
-            inset: 0,
-            borderRadius: "inherit",
-            backgroundColor: colorToCss(s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")),
-            transform: selected ? "scaleX(1)" : "scaleX(0.3)",
-            opacity: selected ? 1 : 0,
-            transition: `transform ${s.animationMs}ms cubic-bezier(0.2, 0, 0, 1), opacity ${Math.round(s.animationMs / 3)}ms`,
-          }}
-        />
+        <IndicatorPill selected={selected} color={s.indicatorColor ?? schemeColor(scheme, "secondaryContainer")} animationMs={s.animationMs} />
         <span className="ruxo-destination-layer" aria-hidden="true" />
         <span style={{ position: "relative", display: "inline-flex" }}>{itemIconView(icon, 24, renderChild)}</span>
       </span>

@@ -26,7 +26,6 @@ const testFactory: CreateControlFactory = (args): ReactNode => {
     case "box":
       return <div data-testid={args.control.id} style={{ width: 50, height: args.control.attrDouble("height", 30), flexShrink: 0 }} />;
     case "bar":
-    case "navigationdrawer":
       return (
         <div data-testid={args.control.id} data-type={args.control.type} style={{ height: 40, width: 56 }}>
           {args.control.id}

@@ -7,7 +7,7 @@ import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
 import { textStyleToCss } from "../utils/text.ts";
 import { themeDataOf } from "../utils/theme.ts";
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { createContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
@@ -39,6 +39,20 @@ export interface ScaffoldProps {
 
 export type DrawerSide = "start" | "end";
 
+/** What a bottom bar needs to cut its notch: the scaffold's floating action button, and whether there is one docked across the bar. */
+export interface DockedFab {
+  readonly element: RefObject<HTMLDivElement | null>;
+  readonly docked: boolean;
+}
+
+export const DockedFabContext = createContext<DockedFab | null>(null);
+
+/** The side of the scaffold whose modal drawer a control is shown in; null outside one. */
+export const ModalDrawerContext = createContext<DrawerSide | null>(null);
+
+/** The drawer's control draws its own surface; the paper only slides it in. */
+const drawerPaperSx = { position: "absolute", backgroundColor: "transparent", backgroundImage: "none", boxShadow: "none", overflow: "visible" } as const;
+
 function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSide; open: boolean; rtl: boolean; onClose(): void; children: ReactNode }) {
   const anchor = (side === "start") !== rtl ? "left" : "right";
   return (
@@ -49,9 +63,9 @@ function ScaffoldDrawer({ side, open, rtl, onClose, children }: { side: DrawerSi
       disablePortal
       data-ruxo-drawer={side}
       sx={{ position: "absolute" }}
-      slotProps={{ paper: { sx: { position: "absolute" } }, backdrop: { sx: { position: "absolute" } } }}
+      slotProps={{ paper: { sx: drawerPaperSx }, backdrop: { sx: { position: "absolute", backgroundColor: "rgba(0, 0, 0, 0.32)" } } }}
     >
-      {children}
+      <ModalDrawerContext.Provider value={side}>{children}</ModalDrawerContext.Provider>
     </Drawer>
   );
 }
@@ -63,8 +77,11 @@ export function Scaffold(props: ScaffoldProps) {
   // Under a theme from JSON, plain texts take its body-medium style.
   const data = themeDataOf(theme);
   const placement = fabPlacement(props.fabLocation, props.rtl);
+  const fabElement = useRef<HTMLDivElement>(null);
+  const docked = Boolean(props.floatingActionButton) && props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
+  const dockedFab = useMemo(() => ({ element: fabElement, docked }), [docked]);
   const fab = props.floatingActionButton ? (
-    <div data-ruxo-fab="" style={placement.css}>
+    <div ref={fabElement} data-ruxo-fab="" style={placement.css}>
       {props.floatingActionButton}
     </div>
   ) : null;
@@ -86,7 +103,11 @@ export function Scaffold(props: ScaffoldProps) {
         {placement.inBody ? fab : null}
       </div>
       {props.bottomSheet ? <div style={{ flexShrink: 0 }}>{props.bottomSheet}</div> : null}
-      {props.bottomBar ? <div style={{ flexShrink: 0 }}>{props.bottomBar}</div> : null}
+      {props.bottomBar ? (
+        <div style={{ flexShrink: 0 }}>
+          <DockedFabContext.Provider value={dockedFab}>{props.bottomBar}</DockedFabContext.Provider>
+        </div>
+      ) : null}
       {placement.inBody ? null : fab}
       {props.startDrawer ? (
         <ScaffoldDrawer side="start" open={props.startDrawerOpen} rtl={props.rtl} onClose={() => props.onDrawerClosed("start")}>

@@ -137,7 +137,7 @@ describe("ViewControl drawers", () => {
   it("opens a drawer when its open becomes true, and the user closing it writes open false and sends dismiss", async () => {
     await showView({}, [{ id: "drawer", pid: "v", type: "navigationdrawer", name: "drawer_start" }]);
     const paperVisible = () => {
-      const element = app!.host.querySelector('[data-testid="drawer"]');
+      const element = app!.host.querySelector('[data-ruxo-id="drawer"]');
       return element !== null && element.getBoundingClientRect().left >= 0 && getComputedStyle(element).visibility !== "hidden";
     };
     expect(paperVisible()).toBe(false);
