@@ -115,6 +115,7 @@ __all__ = [
     "PopupMenuItem",
     "Segment",
     "AppBar",
+    "CupertinoAppBar",
 ]
 
 
@@ -20530,6 +20531,7 @@ class AppBar(TypedControl):
         shape: The bar's outline.
         toolbar_opacity: The opacity of the bar's contents. Default 1.
         actions_padding: Space around the actions; 4 at the end when absent.
+        adaptive: On iOS and macOS, show the iOS-style navigation bar instead.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -20538,7 +20540,6 @@ class AppBar(TypedControl):
         expand_loose: With expand: the control may be smaller than its share. Default False.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
-        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
         dark_theme: The theme (JSON) for dark mode.
         theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
@@ -20571,6 +20572,7 @@ class AppBar(TypedControl):
             _A("shape", "shape", "json"),
             _A("toolbar_opacity", "toolbaropacity", "number"),
             _A("actions_padding", "actionspadding", "json"),
+            _A("adaptive", "adaptive", "text"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -20579,7 +20581,6 @@ class AppBar(TypedControl):
             _A("expand_loose", "expandloose", "bool"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
-            _A("adaptive", "adaptive", "bool"),
             _A("theme", "theme", "json"),
             _A("dark_theme", "darktheme", "json"),
             _A("theme_mode", "thememode", "text"),
@@ -20613,6 +20614,7 @@ class AppBar(TypedControl):
     shape: JsonValue | None
     toolbar_opacity: float | None
     actions_padding: JsonValue | None
+    adaptive: str | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -20621,7 +20623,6 @@ class AppBar(TypedControl):
     expand_loose: bool | None
     visible: bool | None
     disabled: bool | None
-    adaptive: bool | None
     theme: JsonValue | None
     dark_theme: JsonValue | None
     theme_mode: str | None
@@ -20656,6 +20657,7 @@ class AppBar(TypedControl):
         shape: JsonValue | None = None,
         toolbar_opacity: float | None = None,
         actions_padding: JsonValue | None = None,
+        adaptive: str | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -20664,7 +20666,6 @@ class AppBar(TypedControl):
         expand_loose: bool | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
-        adaptive: bool | None = None,
         theme: JsonValue | None = None,
         dark_theme: JsonValue | None = None,
         theme_mode: str | None = None,
@@ -20698,6 +20699,187 @@ class AppBar(TypedControl):
             shape=shape,
             toolbar_opacity=toolbar_opacity,
             actions_padding=actions_padding,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoAppBar(TypedControl):
+    """The iOS-style navigation bar of a view: leading, middle and trailing, or a large title.
+
+    The "cupertinoappbar" control.
+
+    Args:
+        leading: Before the middle; a back chevron when absent and the view can be left.
+        title: The middle of the bar ("middle" is taken too).
+        middle: The middle of the bar, when there is no title.
+        trailing: At the end; several are put in a row.
+        action: At the end, as trailing.
+        large: The middle becomes a large title below the bar. Default False.
+        automatically_imply_leading: Without a leading child, show a back chevron when the view can be left. Default True.
+        automatically_imply_middle: Take the middle from the route when there is none; the default of automaticallyImplyTitle. Default True.
+        automatically_imply_title: Take the title from the route when there is none; automaticallyImplyMiddle when absent.
+        transition_between_routes: The bar moves with the page when views change. Default True.
+        border: The bar's border; a hairline at the bottom when absent.
+        previous_page_title: The text beside the back chevron.
+        padding: Space inside the bar, start and end as l and r; 16 at both ends when absent.
+        bgcolor: The bar's background; iOS's translucent bar color when absent.
+        automatic_background_visibility: In a view, show the background only while the content scrolls under the bar. Default True.
+        background_filter_blur: Blur what shows through a translucent background. Default True.
+        brightness: The bar's own brightness; the page's when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoappbar",
+        "CupertinoAppBar",
+        (
+            _A("large", "large", "bool"),
+            _A("automatically_imply_leading", "automaticallyimplyleading", "bool"),
+            _A("automatically_imply_middle", "automaticallyimplymiddle", "bool"),
+            _A("automatically_imply_title", "automaticallyimplytitle", "text"),
+            _A("transition_between_routes", "transitionbetweenroutes", "bool"),
+            _A("border", "border", "json"),
+            _A("previous_page_title", "previouspagetitle", "text"),
+            _A("padding", "padding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("automatic_background_visibility", "automaticbackgroundvisibility", "bool"),
+            _A("background_filter_blur", "backgroundfilterblur", "bool"),
+            _A("brightness", "brightness", "enum", ("dark", "light",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "middle": "middle", "trailing": "trailing", "action": "action"},
+    )
+
+    large: bool | None
+    automatically_imply_leading: bool | None
+    automatically_imply_middle: bool | None
+    automatically_imply_title: str | None
+    transition_between_routes: bool | None
+    border: JsonValue | None
+    previous_page_title: str | None
+    padding: JsonValue | None
+    bgcolor: str | None
+    automatic_background_visibility: bool | None
+    background_filter_blur: bool | None
+    brightness: Literal["dark", "light"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        middle: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        large: bool | None = None,
+        automatically_imply_leading: bool | None = None,
+        automatically_imply_middle: bool | None = None,
+        automatically_imply_title: str | None = None,
+        transition_between_routes: bool | None = None,
+        border: JsonValue | None = None,
+        previous_page_title: str | None = None,
+        padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        automatic_background_visibility: bool | None = None,
+        background_filter_blur: bool | None = None,
+        brightness: Literal["dark", "light"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            middle=middle,
+            trailing=trailing,
+            action=action,
+            large=large,
+            automatically_imply_leading=automatically_imply_leading,
+            automatically_imply_middle=automatically_imply_middle,
+            automatically_imply_title=automatically_imply_title,
+            transition_between_routes=transition_between_routes,
+            border=border,
+            previous_page_title=previous_page_title,
+            padding=padding,
+            bgcolor=bgcolor,
+            automatic_background_visibility=automatic_background_visibility,
+            background_filter_blur=background_filter_blur,
+            brightness=brightness,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -20817,5 +20999,6 @@ SPECS: dict[str, _C] = {
     "popupmenuitem": PopupMenuItem._spec,
     "segment": Segment._spec,
     "appbar": AppBar._spec,
+    "cupertinoappbar": CupertinoAppBar._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

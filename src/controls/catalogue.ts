@@ -74,6 +74,7 @@ import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
+import { cupertinoAppBarDefinition } from "./cupertinoappbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
@@ -208,7 +209,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   popupMenuItemDefinition,
   segmentDefinition,
   appBarDefinition,
-  plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
+  cupertinoAppBarDefinition,
   plannedControl(["navigationdrawer"], "NavigationDrawer", { slot: "drawer" }),
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),
 ];

@@ -94,6 +94,10 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  cupertinoappbar: {
+    control: node("c", "cupertinoappbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "cupertinobutton", { text: "Edit" }, [], "trailing")]),
+    role: { role: "banner", name: "" },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
