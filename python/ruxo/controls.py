@@ -92,6 +92,7 @@ __all__ = [
     "Banner",
     "NavigationBar",
     "NavigationBarDestination",
+    "CupertinoNavigationBar",
     "LineChart",
     "BarChart",
     "PieChart",
@@ -17314,6 +17315,7 @@ class NavigationBar(TypedControl):
         surface_tint_color: A tint over the background, stronger with the elevation.
         overlay_color: A destination's state layer by state (hovered, focused, pressed, selected).
         indicator_shape: The pill's outline; a stadium when absent.
+        adaptive: On iOS and macOS, show the iOS-style tab bar instead.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -17337,7 +17339,6 @@ class NavigationBar(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
-        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
         dark_theme: The theme (JSON) for dark mode.
         theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
@@ -17363,6 +17364,7 @@ class NavigationBar(TypedControl):
             _A("surface_tint_color", "surfacetintcolor", "color"),
             _A("overlay_color", "overlaycolor", "json"),
             _A("indicator_shape", "indicatorshape", "json"),
+            _A("adaptive", "adaptive", "text"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -17386,7 +17388,6 @@ class NavigationBar(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
-            _A("adaptive", "adaptive", "bool"),
             _A("theme", "theme", "json"),
             _A("dark_theme", "darktheme", "json"),
             _A("theme_mode", "thememode", "text"),
@@ -17413,6 +17414,7 @@ class NavigationBar(TypedControl):
     surface_tint_color: str | None
     overlay_color: JsonValue | None
     indicator_shape: JsonValue | None
+    adaptive: str | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -17436,7 +17438,6 @@ class NavigationBar(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
-    adaptive: bool | None
     theme: JsonValue | None
     dark_theme: JsonValue | None
     theme_mode: str | None
@@ -17462,6 +17463,7 @@ class NavigationBar(TypedControl):
         surface_tint_color: str | None = None,
         overlay_color: JsonValue | None = None,
         indicator_shape: JsonValue | None = None,
+        adaptive: str | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -17485,7 +17487,6 @@ class NavigationBar(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
-        adaptive: bool | None = None,
         theme: JsonValue | None = None,
         dark_theme: JsonValue | None = None,
         theme_mode: str | None = None,
@@ -17509,6 +17510,7 @@ class NavigationBar(TypedControl):
             surface_tint_color=surface_tint_color,
             overlay_color=overlay_color,
             indicator_shape=indicator_shape,
+            adaptive=adaptive,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -17532,7 +17534,6 @@ class NavigationBar(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
-            adaptive=adaptive,
             theme=theme,
             dark_theme=dark_theme,
             theme_mode=theme_mode,
@@ -17637,6 +17638,234 @@ class NavigationBarDestination(TypedControl):
             theme_mode=theme_mode,
             key=key,
             col=col,
+        )
+
+
+class CupertinoNavigationBar(TypedControl):
+    """The iOS-style tab bar at the bottom of a view.
+
+    The "cupertinonavigationbar" control.
+
+    Args:
+        controls: The items ("navigationbardestination" controls), in order; a named child is an item too.
+        selected_index: The index of the selected item. Default 0.
+        bgcolor: The bar's background; iOS's translucent bar color when absent.
+        active_color: The selected item's color; indicatorColor, else the system blue, when absent.
+        indicator_color: The selected item's color when there is no activeColor.
+        inactive_color: The other items' color; iOS's system grey when absent.
+        icon_size: The size of the items' icons. Default 30.
+        border: The bar's border; a hairline at the top when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user tapped an item; `selectedIndex` is written back first. Data: the item's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinonavigationbar",
+        "CupertinoNavigationBar",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("active_color", "activecolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("inactive_color", "inactivecolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("border", "border", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    bgcolor: str | None
+    active_color: str | None
+    indicator_color: str | None
+    inactive_color: str | None
+    icon_size: float | None
+    border: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        bgcolor: str | None = None,
+        active_color: str | None = None,
+        indicator_color: str | None = None,
+        inactive_color: str | None = None,
+        icon_size: float | None = None,
+        border: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            bgcolor=bgcolor,
+            active_color=active_color,
+            indicator_color=indicator_color,
+            inactive_color=inactive_color,
+            icon_size=icon_size,
+            border=border,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
         )
 
 
@@ -20976,6 +21205,7 @@ SPECS: dict[str, _C] = {
     "banner": Banner._spec,
     "navigationbar": NavigationBar._spec,
     "navigationbardestination": NavigationBarDestination._spec,
+    "cupertinonavigationbar": CupertinoNavigationBar._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
     "piechart": PieChart._spec,

@@ -75,6 +75,7 @@ import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { cupertinoAppBarDefinition } from "./cupertinoappbar.tsx";
+import { cupertinoNavigationBarDefinition } from "./cupertinonavigationbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
@@ -195,7 +196,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["navigationrail"], "NavigationRail"),
   navigationBarDefinition,
   navigationBarDestinationDefinition,
-  plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
+  cupertinoNavigationBarDefinition,
   plannedControl(["bottomappbar"], "BottomAppBar", { slot: "bottomAppBar" }),
   lineChartDefinition,
   barChartDefinition,

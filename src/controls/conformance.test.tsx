@@ -98,6 +98,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     control: node("c", "cupertinoappbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "cupertinobutton", { text: "Edit" }, [], "trailing")]),
     role: { role: "banner", name: "" },
   },
+  cupertinonavigationbar: {
+    control: node("c", "cupertinonavigationbar", {}, [node("d1", "navigationbardestination", { icon: "cupertino_house", label: "Home" }), node("d2", "navigationbardestination", { icon: "cupertino_star", label: "Saved" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

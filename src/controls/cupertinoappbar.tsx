@@ -15,7 +15,7 @@ import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsDirectionalToCss, edgeInsetsFromJson, type EdgeInsetsDirectional } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FADE_IN_MS, IOS_FONT_FAMILY } from "./cupertino_look.ts";
+import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FADE_IN_MS, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { noViewChrome, ViewChromeContext } from "./view_navigator.ts";
 
@@ -93,16 +93,6 @@ export function decodeCupertinoAppBar(control: Control, scheme: ColorScheme): Cu
   };
 }
 
-/** iOS's default bar background: nearly opaque, so the blur shows through faintly. */
-const barBackground: Readonly<Record<Brightness, string>> = { light: "rgba(249, 249, 249, 0.94)", dark: "rgba(29, 29, 29, 0.94)" };
-/** iOS's default bottom hairline of the bar. */
-const barBorder: Readonly<Record<Brightness, string>> = { light: "rgba(0, 0, 0, 0.3)", dark: "rgba(255, 255, 255, 0.15)" };
-
-/** A background color the content behind cannot show through. */
-export function isOpaque(color: Color | undefined): boolean {
-  return color !== undefined && color >>> 24 === 0xff;
-}
-
 /** The press feedback of iOS bar buttons: the content fades while held. */
 export const pressFadeSx = {
   transition: `opacity ${IOS_FADE_IN_MS}ms ease-out`,
@@ -145,11 +135,11 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
   // Inside a view or pagelet the bar shows its material only once content scrolls under it, as iOS does.
   const inScaffold = chrome !== noViewChrome;
   const showBackground = !s.automaticBackgroundVisibility || !inScaffold || chrome.scrolledUnder;
-  const background = s.bgcolor === undefined ? barBackground[brightness] : colorToCss(s.bgcolor);
+  const background = s.bgcolor === undefined ? iosBarBackground[brightness] : colorToCss(s.bgcolor);
   const translucent = !isOpaque(s.bgcolor);
   const surface: CSSProperties = !showBackground ? { backgroundColor: "transparent" } : translucent && s.backgroundFilterBlur ? blurredMaterial(background) : { backgroundColor: background };
   // The hairline hangs below the bar, as a shadow, so that the bar keeps its height.
-  const border: CSSProperties = s.border !== undefined ? borderToCss(s.border) : { boxShadow: showBackground ? `0 ${HAIRLINE} 0 ${barBorder[brightness]}` : "none" };
+  const border: CSSProperties = s.border !== undefined ? borderToCss(s.border) : { boxShadow: showBackground ? `0 ${HAIRLINE} 0 ${iosBarHairline[brightness]}` : "none" };
   const rootCss: CSSProperties = {
     boxSizing: "border-box",
     width: "100%",
