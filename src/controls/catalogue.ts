@@ -75,6 +75,9 @@ import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { cupertinoAppBarDefinition } from "./cupertinoappbar.tsx";
+import { menuBarDefinition } from "./menubar.tsx";
+import { menuItemButtonDefinition } from "./menuitembutton.tsx";
+import { submenuButtonDefinition } from "./submenubutton.tsx";
 import { cupertinoNavigationBarDefinition } from "./cupertinonavigationbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { elevatedButtonDefinition } from "./elevated_button.tsx";
@@ -128,9 +131,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   columnDefinition,
   rowDefinition,
   responsiveRowDefinition,
-  plannedControl(["menubar"], "MenuBar"),
-  plannedControl(["submenubutton"], "SubMenuButton"),
-  plannedControl(["menuitembutton"], "MenuItemButton"),
+  menuBarDefinition,
+  submenuButtonDefinition,
+  menuItemButtonDefinition,
   placeholderDefinition,
   cupertinoSlidingSegmentedButtonDefinition,
   segmentedButtonDefinition,

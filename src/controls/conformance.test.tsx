@@ -103,6 +103,21 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "navigation", name: "" },
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
   },
+  menubar: {
+    control: node("c", "menubar", {}, [node("f", "submenubutton", {}, [content("fl", "File"), node("n", "menuitembutton", {}, [content("nl", "New")], "controls")])]),
+    role: { role: "menubar", name: "" },
+    malformedAttr: "style",
+  },
+  submenubutton: {
+    control: node("c", "submenubutton", { onOpen: "true" }, [content("l", "More"), node("n", "menuitembutton", {}, [content("nl", "New")], "controls")]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "open", act: (element) => clickLikeAPerson(element) },
+  },
+  menuitembutton: {
+    control: node("c", "menuitembutton", { onClick: "true" }, [content("l", "Save")]),
+    role: { role: "button", name: "Save" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
