@@ -76,6 +76,7 @@ __all__ = [
     "AutoComplete",
     "TextField",
     "CupertinoTextField",
+    "SearchBar",
     "Checkbox",
     "CupertinoCheckbox",
     "Switch",
@@ -14543,6 +14544,391 @@ class CupertinoTextField(TypedControl):
         )
 
 
+class SearchBar(TypedControl):
+    """A search bar that opens a search view with the suggestions the program sends.
+
+    The "searchbar" control.
+
+    Args:
+        controls: The suggestions shown in the view (children named "controls"), in order.
+        bar_leading: Before the bar's text.
+        bar_trailing: After the bar's text (each child so named).
+        view_leading: Before the view's text; a back arrow that closes the view when absent.
+        view_trailing: After the view's text (each child so named); a clear button when absent.
+        value: The text in the bar and the view; written back at every edit. Default "".
+        capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        bar_hint_text: The bar's hint while it is empty.
+        bar_elevation: The bar's elevation by state; 6 when absent.
+        bar_shape: The bar's outline by state; a stadium when absent.
+        bar_padding: Space inside the bar by state; 8 at the sides when absent.
+        bar_text_style: The bar's text style by state.
+        bar_hint_text_style: The bar's hint style by state.
+        bar_bgcolor: The bar's background by state; surface container high when absent.
+        bar_shadow_color: The bar's shadow color by state.
+        bar_surface_tint_color: A tint over the bar by state.
+        bar_overlay_color: The bar's state layer by state.
+        bar_border_side: The bar's outline stroke by state.
+        bar_scroll_padding: Room kept around the bar when it is scrolled into view.
+        autofocus: Take keyboard focus when shown. Default False.
+        keyboard_type: The touch keyboard asked for. Default "text".
+        full_screen: The view covers the page rather than opening at the bar. Default False.
+        view_hint_text: The view's hint while the text is empty.
+        view_bgcolor: The view's background; surface container high when absent.
+        view_surface_tint_color: A tint over the view.
+        divider_color: The line under the view's header; the outline color when absent.
+        view_elevation: The view's elevation. Default 6.
+        view_header_height: The height of the view's header; 56, or 72 full screen, when absent.
+        view_header_text_style: The text style in the view's header.
+        view_hint_text_style: The view's hint style.
+        view_side: The view's outline stroke.
+        view_shape: The view's outline; corners of 28, none full screen, when absent.
+        view_size_constraints: The view's size limits at the bar.
+        method: A command for the view, {"n": "openView" or "closeView", "p": {...}}; cleared once acted on.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The text was edited; `value` is written back first. Data: the text.
+        on_submit: Enter was pressed. Data: the text.
+        on_tap: The bar was tapped; it does not open the view by itself.
+        on_tap_outside_bar: A tap landed elsewhere while the bar had the focus.
+        on_focus: The bar or the view took keyboard focus.
+        on_blur: The bar or the view lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "searchbar",
+        "SearchBar",
+        (
+            _A("value", "value", "text"),
+            _A("capitalization", "capitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("bar_hint_text", "barhinttext", "text"),
+            _A("bar_elevation", "barelevation", "json"),
+            _A("bar_shape", "barshape", "json"),
+            _A("bar_padding", "barpadding", "json"),
+            _A("bar_text_style", "bartextstyle", "json"),
+            _A("bar_hint_text_style", "barhinttextstyle", "json"),
+            _A("bar_bgcolor", "barbgcolor", "json"),
+            _A("bar_shadow_color", "barshadowcolor", "json"),
+            _A("bar_surface_tint_color", "barsurfacetintcolor", "json"),
+            _A("bar_overlay_color", "baroverlaycolor", "json"),
+            _A("bar_border_side", "barborderside", "json"),
+            _A("bar_scroll_padding", "barscrollpadding", "json"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("full_screen", "fullscreen", "bool"),
+            _A("view_hint_text", "viewhinttext", "text"),
+            _A("view_bgcolor", "viewbgcolor", "color"),
+            _A("view_surface_tint_color", "viewsurfacetintcolor", "color"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("view_elevation", "viewelevation", "number"),
+            _A("view_header_height", "viewheaderheight", "number"),
+            _A("view_header_text_style", "viewheadertextstyle", "json"),
+            _A("view_hint_text_style", "viewhinttextstyle", "json"),
+            _A("view_side", "viewside", "json"),
+            _A("view_shape", "viewshape", "json"),
+            _A("view_size_constraints", "viewsizeconstraints", "json"),
+            _A("method", "method", "json"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", "onsubmit"),
+            _E("tap", "ontap"),
+            _E("tapOutsideBar", "ontapoutsidebar"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"bar_leading": "barLeading", "bar_trailing": "barTrailing", "view_leading": "viewLeading", "view_trailing": "viewTrailing"},
+    )
+
+    value: str | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    bar_hint_text: str | None
+    bar_elevation: JsonValue | None
+    bar_shape: JsonValue | None
+    bar_padding: JsonValue | None
+    bar_text_style: JsonValue | None
+    bar_hint_text_style: JsonValue | None
+    bar_bgcolor: JsonValue | None
+    bar_shadow_color: JsonValue | None
+    bar_surface_tint_color: JsonValue | None
+    bar_overlay_color: JsonValue | None
+    bar_border_side: JsonValue | None
+    bar_scroll_padding: JsonValue | None
+    autofocus: bool | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    full_screen: bool | None
+    view_hint_text: str | None
+    view_bgcolor: str | None
+    view_surface_tint_color: str | None
+    divider_color: str | None
+    view_elevation: float | None
+    view_header_height: float | None
+    view_header_text_style: JsonValue | None
+    view_hint_text_style: JsonValue | None
+    view_side: JsonValue | None
+    view_shape: JsonValue | None
+    view_size_constraints: JsonValue | None
+    method: JsonValue | None
+    focus: str | None
+    blur: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_tap: Handler | None
+    on_tap_outside_bar: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        bar_leading: Control | Sequence[Control] | None = None,
+        bar_trailing: Control | Sequence[Control] | None = None,
+        view_leading: Control | Sequence[Control] | None = None,
+        view_trailing: Control | Sequence[Control] | None = None,
+        value: str | None = None,
+        capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        bar_hint_text: str | None = None,
+        bar_elevation: JsonValue | None = None,
+        bar_shape: JsonValue | None = None,
+        bar_padding: JsonValue | None = None,
+        bar_text_style: JsonValue | None = None,
+        bar_hint_text_style: JsonValue | None = None,
+        bar_bgcolor: JsonValue | None = None,
+        bar_shadow_color: JsonValue | None = None,
+        bar_surface_tint_color: JsonValue | None = None,
+        bar_overlay_color: JsonValue | None = None,
+        bar_border_side: JsonValue | None = None,
+        bar_scroll_padding: JsonValue | None = None,
+        autofocus: bool | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        full_screen: bool | None = None,
+        view_hint_text: str | None = None,
+        view_bgcolor: str | None = None,
+        view_surface_tint_color: str | None = None,
+        divider_color: str | None = None,
+        view_elevation: float | None = None,
+        view_header_height: float | None = None,
+        view_header_text_style: JsonValue | None = None,
+        view_hint_text_style: JsonValue | None = None,
+        view_side: JsonValue | None = None,
+        view_shape: JsonValue | None = None,
+        view_size_constraints: JsonValue | None = None,
+        method: JsonValue | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_tap: Handler | None = None,
+        on_tap_outside_bar: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            bar_leading=bar_leading,
+            bar_trailing=bar_trailing,
+            view_leading=view_leading,
+            view_trailing=view_trailing,
+            value=value,
+            capitalization=capitalization,
+            bar_hint_text=bar_hint_text,
+            bar_elevation=bar_elevation,
+            bar_shape=bar_shape,
+            bar_padding=bar_padding,
+            bar_text_style=bar_text_style,
+            bar_hint_text_style=bar_hint_text_style,
+            bar_bgcolor=bar_bgcolor,
+            bar_shadow_color=bar_shadow_color,
+            bar_surface_tint_color=bar_surface_tint_color,
+            bar_overlay_color=bar_overlay_color,
+            bar_border_side=bar_border_side,
+            bar_scroll_padding=bar_scroll_padding,
+            autofocus=autofocus,
+            keyboard_type=keyboard_type,
+            full_screen=full_screen,
+            view_hint_text=view_hint_text,
+            view_bgcolor=view_bgcolor,
+            view_surface_tint_color=view_surface_tint_color,
+            divider_color=divider_color,
+            view_elevation=view_elevation,
+            view_header_height=view_header_height,
+            view_header_text_style=view_header_text_style,
+            view_hint_text_style=view_hint_text_style,
+            view_side=view_side,
+            view_shape=view_shape,
+            view_size_constraints=view_size_constraints,
+            method=method,
+            focus=focus,
+            blur=blur,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_tap=on_tap,
+            on_tap_outside_bar=on_tap_outside_bar,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Checkbox(TypedControl):
     """A Material 3 check box with an optional label; tri-state on request.
 
@@ -21892,6 +22278,7 @@ SPECS: dict[str, _C] = {
     "autocomplete": AutoComplete._spec,
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
+    "searchbar": SearchBar._spec,
     "checkbox": Checkbox._spec,
     "cupertinocheckbox": CupertinoCheckbox._spec,
     "switch": Switch._spec,

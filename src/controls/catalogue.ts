@@ -76,6 +76,7 @@ import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
 import { cupertinoAppBarDefinition } from "./cupertinoappbar.tsx";
 import { menuBarDefinition } from "./menubar.tsx";
+import { searchBarDefinition } from "./searchbar.tsx";
 import { menuItemButtonDefinition } from "./menuitembutton.tsx";
 import { submenuButtonDefinition } from "./submenubutton.tsx";
 import { cupertinoNavigationBarDefinition } from "./cupertinonavigationbar.tsx";
@@ -172,7 +173,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   autoCompleteDefinition,
   textFieldDefinition,
   cupertinoTextFieldDefinition,
-  plannedControl(["searchbar"], "SearchAnchor"),
+  searchBarDefinition,
   checkboxDefinition,
   cupertinoCheckboxDefinition,
   switchDefinition,

@@ -118,6 +118,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "button", name: "Save" },
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
+  searchbar: {
+    control: node("c", "searchbar", { barHintText: "Search mail", onTap: "true" }, [node("s", "text", { value: "Recent" }, [], "controls")]),
+    role: { role: "searchbox", name: "Search mail" },
+    interaction: { event: "tap", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-search-bar]")!) },
+    malformedAttr: "method",
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },
