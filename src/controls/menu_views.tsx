@@ -15,7 +15,7 @@ import { colorToCss, schemeColor, withOpacity, type ColorScheme } from "../utils
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import type { Clip } from "../utils/others.ts";
 import { useCommandAttribute } from "./button_behaviour.ts";
-import type { ControlViewProps } from "./definition.ts";
+import { isListChild, type ControlViewProps } from "./definition.ts";
 import { clipCss } from "./layout.ts";
 import type { MenuBarSettings } from "./menubar.tsx";
 import type { MenuEntrySettings } from "./menu_entry.ts";
@@ -156,7 +156,7 @@ function MenuPopup({ scheme, style, styleText, clip, sideOffset, alignOffset, ch
 export function SubmenuButtonView({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<SubmenuButtonSettings>) {
   const place = useContext(MenuPlaceContext);
   const { ref, handlers } = useEntryBehaviour(control.id, d, backend, disabled, root.ref);
-  const entries = children.filter((c) => c.isVisible && c.name === "controls");
+  const entries = children.filter((c) => c.isVisible && isListChild(c));
   const onOpenChange = (open: boolean) => {
     if (disabled) return;
     if (open && d.onOpen) backend.triggerControlEvent(control.id, "open");

@@ -21,7 +21,7 @@ import { parseWidgetStateDouble } from "../utils/numbers.ts";
 import { parseWidgetStateTextStyle, textStyleFromJson, textStyleToCss, textInputTypes, type TextCapitalization, type TextInputType, type TextStyle } from "../utils/text.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { useCommandAttribute } from "./button_behaviour.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, isListChild, type ControlViewProps } from "./definition.ts";
 import { insetsAttr } from "./surface_attrs.ts";
 import { autocapitalizeOf, followValue, inputModeOf, type ValueSync } from "./text_editing.ts";
 import { capitalizationAttr } from "./text_field_behaviour.tsx";
@@ -90,7 +90,7 @@ export const searchBarDefinition = defineControl<SearchBarSettings>({
   classNames: ["SearchBar"],
   doc: "A search bar that opens a search view with the suggestions the program sends.",
   children: {
-    list: 'The suggestions shown in the view (children named "controls"), in order.',
+    list: "The suggestions shown in the view, in order.",
     named: [
       { name: "barLeading", doc: "Before the bar's text." },
       { name: "barTrailing", doc: "After the bar's text (each child so named)." },
@@ -410,7 +410,7 @@ export function SearchBarControl({ control, decoded: d, parent, children, disabl
             />
           ),
           trailing: named("viewTrailing").length > 0 ? named("viewTrailing").map(build) : text === "" ? null : <RoundButton label="Clear" icon="close" onClick={() => takeText("", true)} color={hintColor} />,
-          suggestions: named("controls").map(build),
+          suggestions: visible.filter(isListChild).map(build),
         }}
       </SearchView>
     </div>

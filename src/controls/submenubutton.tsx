@@ -30,7 +30,7 @@ export const submenuButtonDefinition = defineControl<SubmenuButtonSettings>({
   types: ["submenubutton"],
   name: "SubMenuButton",
   doc: "A menu entry that opens a menu of its entries: in a menu bar, in a menu (as a sub-menu), or alone.",
-  children: { list: 'The entries of its menu (children named "controls"): menu item buttons, sub-menu buttons, dividers.', named: menuEntryChildren },
+  children: { list: "The entries of its menu: menu item buttons, sub-menu buttons, dividers.", named: menuEntryChildren },
   traits: {},
   attrs: Object.values(attrs),
   events: [
