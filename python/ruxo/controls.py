@@ -7055,7 +7055,7 @@ class SubMenuButton(TypedControl):
     The "submenubutton" control.
 
     Args:
-        controls: The entries of its menu (children named "controls"): menu item buttons, sub-menu buttons, dividers.
+        controls: The entries of its menu: menu item buttons, sub-menu buttons, dividers.
         content: The entry's label.
         leading: Before the label, as its icon.
         trailing: After the label: an icon, or a shortcut's text.
@@ -14550,7 +14550,7 @@ class SearchBar(TypedControl):
     The "searchbar" control.
 
     Args:
-        controls: The suggestions shown in the view (children named "controls"), in order.
+        controls: The suggestions shown in the view, in order.
         bar_leading: Before the bar's text.
         bar_trailing: After the bar's text (each child so named).
         view_leading: Before the view's text; a back arrow that closes the view when absent.
