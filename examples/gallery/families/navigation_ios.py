@@ -41,7 +41,6 @@ def build(page: Page) -> Column:
     )
     tab_app = Pagelet(
         height=360,
-        bgcolor="#FFF2F2F7",
         appbar=CupertinoAppBar(
             title=title,
             leading=CupertinoButton(text="Edit", on_click=lambda e: say("Edit pressed")),
@@ -58,7 +57,6 @@ def build(page: Page) -> Column:
 
     large = Pagelet(
         height=220,
-        bgcolor="#FFFFFFFF",
         appbar=CupertinoAppBar(
             title=Text(value="Settings"),
             large=True,
