@@ -221,7 +221,14 @@ export function MenuItemButtonView({ control, decoded: d, children, disabled, sc
   const item = { "data-ruxo-id": root["data-ruxo-id"], ref, "aria-label": d.semanticsLabel, sx: entrySx(scheme, place, disabled, d), onClick, ...handlers };
   if (place === "menu") {
     return (
-      <ItemRoot {...item} disabled={disabled} closeOnClick={d.closeOnClick} label={d.semanticsLabel}>
+      <ItemRoot
+        {...item}
+        disabled={disabled}
+        closeOnClick={d.closeOnClick}
+        label={d.semanticsLabel}
+        // Without focus on hover the pointer leaves the highlight, and the keyboard focus, where they are.
+        onMouseMove={d.focusOnHover ? undefined : (event: { preventBaseUIHandler(): void }) => event.preventBaseUIHandler()}
+      >
         {face}
       </ItemRoot>
     );

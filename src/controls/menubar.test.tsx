@@ -108,6 +108,18 @@ describe("menubar", () => {
     expect(mine(v)).toEqual([]);
   });
 
+  it("gives no focus or highlight to an item with focusOnHover false when the pointer moves over it", async () => {
+    await render([node("bar", "menubar", {}, [submenu("file", "File", [item("eager", "Eager"), item("calm", "Calm", { focusOnHover: "false" })])])]);
+    await clickLikeAPerson(await live("file"));
+    const eager = await shown("eager");
+    await act(() => userEvent.hover(eager));
+    await vi.waitFor(() => expect(document.activeElement).toBe(entry("eager")));
+    await act(() => userEvent.hover(entry("calm")!));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(document.activeElement).not.toBe(entry("calm"));
+    expect(entry("calm")!.hasAttribute("data-highlighted")).toBe(false);
+  });
+
   it("keeps the menu open after a click on an item with closeOnClick false", async () => {
     const v = await render([node("bar", "menubar", {}, [submenu("file", "File", [item("stay", "Stay", { onClick: "true", closeOnClick: "false" })])])]);
     await clickLikeAPerson(await live("file"));
