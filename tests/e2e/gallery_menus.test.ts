@@ -1,7 +1,8 @@
 /**
  * The gallery's menus and iOS navigation pages run as a user runs them: a
  * menu bar's sub-menus opened by hover and by the arrow keys and an item
- * chosen, a search typed and a suggestion picked, and an iOS tab picked.
+ * chosen, a search typed and a suggestion picked, an iOS tab picked and an
+ * iOS view left by its back chevron.
  * What reached the Python program comes back as the page's text, which the
  * program writes in its handlers.
  */
@@ -98,6 +99,20 @@ describe("ruxo run examples/gallery: menus, search and iOS navigation", () => {
       await heard(page, "iOS tab bar picked 2, selected_index 2");
       await heard(page, "Library tab");
       expect(await library.getAttribute("aria-current")).toBe("page");
+    },
+    SLOW,
+  );
+
+  it(
+    "a view above the first shows the back chevron in its iOS bar, whose click sends view_pop",
+    async () => {
+      const page = await openFamily("iOS navigation");
+      await heard(page, "No tab picked yet");
+      await page.getByRole("button", { name: "Open an iOS details view", exact: true }).click();
+      await heard(page, "The chevron in the iOS bar leaves this view.");
+      await page.getByRole("button", { name: "Back to Gallery", exact: true }).click({ timeout: PATIENCE });
+      await heard(page, "Came back from the iOS details view");
+      await page.waitForFunction(() => location.pathname === "/", undefined, { timeout: PATIENCE });
     },
     SLOW,
   );

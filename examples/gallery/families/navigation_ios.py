@@ -7,11 +7,13 @@ from ruxo import (
     CupertinoButton,
     CupertinoNavigationBar,
     Event,
+    FilledButton,
     Icon,
     NavigationBarDestination,
     Page,
     Pagelet,
     Text,
+    View,
 )
 
 TITLE = "iOS navigation"
@@ -76,9 +78,28 @@ def build(page: Page) -> Column:
         ),
     )
 
+    details = View(
+        [CupertinoAppBar(title=Text(value="Details"), previous_page_title="Gallery"), Text(value="The chevron in the iOS bar leaves this view.")],
+        route="/ios-details",
+    )
+
+    def came_back(event: Event) -> None:
+        if details in page.root.controls:
+            page.remove(details)
+            page.root.route = "/"
+            page.update(page.root)
+            say("Came back from the iOS details view")
+
+    def open_details(event: Event) -> None:
+        page.root.on("view_pop", came_back)
+        page.add(details, parent=page.root)
+        page.root.route = "/ios-details"
+        page.update(page.root)
+
     return Column([
         heard,
         section("iOS tab bar app", tab_app),
         section("Large title", large),
         section("Colors of the bars", tinted),
+        section("Back chevron", FilledButton(text="Open an iOS details view", on_click=open_details)),
     ], spacing=16, horizontal_alignment="stretch")
