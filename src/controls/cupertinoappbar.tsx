@@ -20,7 +20,7 @@ import { attr, attrReader, defineControl, type ControlViewProps } from "./defini
 import { noViewChrome, ViewChromeContext } from "./view_navigator.ts";
 
 /** The height of the bar, and of the large title's row below it. */
-export const CUPERTINO_BAR_HEIGHT = 44;
+const CUPERTINO_BAR_HEIGHT = 44;
 const LARGE_TITLE_HEIGHT = 52;
 
 const attrs = {
@@ -94,7 +94,7 @@ export function decodeCupertinoAppBar(control: Control, scheme: ColorScheme): Cu
 }
 
 /** The press feedback of iOS bar buttons: the content fades while held. */
-export const pressFadeSx = {
+const pressFadeSx = {
   transition: `opacity ${IOS_FADE_IN_MS}ms ease-out`,
   "&:active": { opacity: 0.4, transition: "opacity 0ms" },
   "&.Mui-focusVisible": { outline: "2px solid currentColor", outlineOffset: 2, borderRadius: "6px" },
