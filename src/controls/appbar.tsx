@@ -2,7 +2,8 @@
  * "appbar": the Material Design 3 top app bar a view puts in its scaffold:
  * leading, title and actions in one row of `toolbarHeight`. Without a
  * leading child it offers the view's way out: a menu button for the start
- * drawer, else a back button when the view can be left.
+ * drawer, else a back button when the view can be left. Adaptive on iOS and
+ * macOS, it is the iOS-style navigation bar instead.
  */
 import { useContext, type CSSProperties, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
@@ -12,6 +13,9 @@ import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } fr
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import type { Clip } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { usePagePlatform } from "../store_hooks.ts";
+import { isApplePlatform } from "./common_button.tsx";
+import { CupertinoAppBarControl, decodeCupertinoAppBar } from "./cupertinoappbar.tsx";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
 import { insetsAttr, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
@@ -38,6 +42,7 @@ const attrs = {
   shape: shapeAttr("shape", "The bar's outline."),
   toolbarOpacity: attr.number("toolbarOpacity", 1, "The opacity of the bar's contents."),
   actionsPadding: insetsAttr("actionsPadding", undefined, "Space around the actions; 4 at the end when absent."),
+  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style navigation bar instead."),
 };
 
 export const appBarDefinition = defineControl<AppBarSettings>({
@@ -145,7 +150,13 @@ function BarIconButton({ icon, label, color, onClick, disabled }: { icon: string
   );
 }
 
-export function AppBarControl({ control, decoded: s, children, scheme, root, renderChild }: ControlViewProps<AppBarSettings>) {
+export function AppBarControl(props: ControlViewProps<AppBarSettings>) {
+  const platform = usePagePlatform();
+  if (props.adaptive === true && isApplePlatform(platform)) return <CupertinoAppBarControl {...props} decoded={decodeCupertinoAppBar(props.control, props.scheme)} />;
+  return <MaterialAppBar {...props} />;
+}
+
+function MaterialAppBar({ control, decoded: s, children, scheme, root, renderChild }: ControlViewProps<AppBarSettings>) {
   const chrome = useContext(ViewChromeContext);
   // Only the bar's own flag disables what it holds, not the view's.
   const disabled = control.isDisabled;

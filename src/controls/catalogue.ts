@@ -81,6 +81,12 @@ import { transparentPointerDefinition } from "./transparent_pointer.tsx";
 import type { ControlDefinition, ControlTraits } from "./definition.ts";
 import { plannedControl } from "./definition.ts";
 import { appBarDefinition } from "./appbar.tsx";
+import { cupertinoAppBarDefinition } from "./cupertinoappbar.tsx";
+import { menuBarDefinition } from "./menubar.tsx";
+import { searchBarDefinition } from "./searchbar.tsx";
+import { menuItemButtonDefinition } from "./menuitembutton.tsx";
+import { submenuButtonDefinition } from "./submenubutton.tsx";
+import { cupertinoNavigationBarDefinition } from "./cupertinonavigationbar.tsx";
 import { navigationBarDefinition, navigationBarDestinationDefinition } from "./navigationbar.tsx";
 import { navigationDrawerDefinition, navigationDrawerDestinationDefinition } from "./navigationdrawer.tsx";
 import { navigationRailDefinition, navigationRailDestinationDefinition } from "./navigationrail.tsx";
@@ -136,9 +142,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   columnDefinition,
   rowDefinition,
   responsiveRowDefinition,
-  plannedControl(["menubar"], "MenuBar"),
-  plannedControl(["submenubutton"], "SubMenuButton"),
-  plannedControl(["menuitembutton"], "MenuItemButton"),
+  menuBarDefinition,
+  submenuButtonDefinition,
+  menuItemButtonDefinition,
   placeholderDefinition,
   cupertinoSlidingSegmentedButtonDefinition,
   segmentedButtonDefinition,
@@ -177,7 +183,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   autoCompleteDefinition,
   textFieldDefinition,
   cupertinoTextFieldDefinition,
-  plannedControl(["searchbar"], "SearchAnchor"),
+  searchBarDefinition,
   checkboxDefinition,
   cupertinoCheckboxDefinition,
   switchDefinition,
@@ -206,8 +212,8 @@ export const catalogue: readonly AnyControlDefinition[] = [
   navigationRailDestinationDefinition,
   navigationBarDefinition,
   navigationBarDestinationDefinition,
-  plannedControl(["cupertinonavigationbar"], "CupertinoNavigationBar", { slot: "navigationBar" }),
   bottomAppBarDefinition,
+  cupertinoNavigationBarDefinition,
   lineChartDefinition,
   barChartDefinition,
   pieChartDefinition,
@@ -221,9 +227,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   segmentDefinition,
   dropdownOptionDefinition,
   appBarDefinition,
-  plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),
   navigationDrawerDefinition,
   navigationDrawerDestinationDefinition,
+  cupertinoAppBarDefinition,
   plannedControl(["clipboard"], "Clipboard", { nonVisual: true }),
 ];
 

@@ -146,6 +146,36 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   bottomappbar: {
     control: node("c", "bottomappbar", { shape: "circular" }, [node("b1", "iconbutton", { icon: "menu" }, [], "content")]),
   },
+  cupertinoappbar: {
+    control: node("c", "cupertinoappbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "cupertinobutton", { text: "Edit" }, [], "trailing")]),
+    role: { role: "banner", name: "" },
+  },
+  cupertinonavigationbar: {
+    control: node("c", "cupertinonavigationbar", {}, [node("d1", "navigationbardestination", { icon: "cupertino_house", label: "Home" }), node("d2", "navigationbardestination", { icon: "cupertino_star", label: "Saved" })]),
+    role: { role: "navigation", name: "" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-destination="1"]')!) },
+  },
+  menubar: {
+    control: node("c", "menubar", {}, [node("f", "submenubutton", {}, [content("fl", "File"), node("n", "menuitembutton", {}, [content("nl", "New")], "controls")])]),
+    role: { role: "menubar", name: "" },
+    malformedAttr: "style",
+  },
+  submenubutton: {
+    control: node("c", "submenubutton", { onOpen: "true" }, [content("l", "More"), node("n", "menuitembutton", {}, [content("nl", "New")], "controls")]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "open", act: (element) => clickLikeAPerson(element) },
+  },
+  menuitembutton: {
+    control: node("c", "menuitembutton", { onClick: "true" }, [content("l", "Save")]),
+    role: { role: "button", name: "Save" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+  },
+  searchbar: {
+    control: node("c", "searchbar", { barHintText: "Search mail", onTap: "true" }, [node("s", "text", { value: "Recent" }, [], "controls")]),
+    role: { role: "searchbox", name: "Search mail" },
+    interaction: { event: "tap", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-search-bar]")!) },
+    malformedAttr: "method",
+  },
   popupmenubutton: {
     control: node("c", "popupmenubutton", { tooltip: '"More"' }, [node("i1", "popupmenuitem", { text: "First" })]),
     role: { role: "button", name: "More" },

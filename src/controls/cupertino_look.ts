@@ -109,3 +109,14 @@ export function pressableRowSx(colors: CupertinoColors): Record<string, unknown>
 
 /** Centers the lines of the texts inside, as iOS alerts and sheets set their titles and messages. */
 export const centeredTextsSx = { textAlign: "center", "& .ruxo-text": { textAlign: "center" } } as const;
+
+/** The translucent material of iOS's navigation and tab bars, light and dark. */
+export const iosBarBackground: Readonly<Record<CupertinoBrightness, string>> = { light: "rgba(249, 249, 249, 0.94)", dark: "rgba(29, 29, 29, 0.94)" };
+
+/** The hairline between an iOS bar and the content. */
+export const iosBarHairline: Readonly<Record<CupertinoBrightness, string>> = { light: "rgba(0, 0, 0, 0.3)", dark: "rgba(255, 255, 255, 0.15)" };
+
+/** A background color the content behind cannot show through. */
+export function isOpaque(color: Color | undefined): boolean {
+  return color !== undefined && color >>> 24 === 0xff;
+}

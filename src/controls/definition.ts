@@ -262,6 +262,11 @@ export interface ControlDefinition<P = unknown> {
   readonly shownBy?: string;
 }
 
+/** A child of a control's run of children: unnamed, or named "controls" as the run itself is. */
+export function isListChild(child: Pick<Control, "name">): boolean {
+  return !child.name || child.name === "controls";
+}
+
 /** A definition with a view, checked against its decoder's type. */
 export function defineControl<P>(definition: ControlDefinition<P> & { decode: (control: Control, scheme: ColorScheme) => P; view: ComponentType<ControlViewProps<P>> }): ControlDefinition<P> {
   return Object.freeze(definition);

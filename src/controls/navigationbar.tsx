@@ -2,7 +2,8 @@
  * "navigationbar": the Material Design 3 navigation bar at the bottom of a
  * view: its destinations side by side, the selected one's icon on a pill
  * indicator, labels as `labelBehavior` says. Choosing a destination writes
- * `selectedIndex` back and sends "change".
+ * `selectedIndex` back and sends "change". Adaptive on iOS and macOS, it is
+ * the iOS-style tab bar instead.
  */
 import type { CSSProperties, ReactNode } from "react";
 import "../utils/icon_fonts.css";
@@ -14,6 +15,9 @@ import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle } from "../utils/icons.ts";
 import type { NavigationDestinationLabelBehavior } from "../utils/others.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
+import { usePagePlatform } from "../store_hooks.ts";
+import { isApplePlatform } from "./common_button.tsx";
+import { CupertinoNavigationBarControl, decodeCupertinoNavigationBar } from "./cupertinonavigationbar.tsx";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type ItemIcon, type NavigationItem } from "./navigation_items.ts";
@@ -49,6 +53,7 @@ const attrs = {
     parseWidgetStateColor(scheme, c, "overlayColor"),
   ),
   indicatorShape: shapeAttr("indicatorShape", "The pill's outline; a stadium when absent."),
+  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style tab bar instead."),
 };
 
 export const navigationBarDefinition = defineControl<NavigationBarSettings>({
@@ -146,7 +151,13 @@ function labelShown(behavior: NavigationDestinationLabelBehavior, selected: bool
   return behavior === "alwaysShow" || (behavior === "onlyShowSelected" && selected);
 }
 
-export function NavigationBarControl({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationBarSettings>) {
+export function NavigationBarControl(props: ControlViewProps<NavigationBarSettings>) {
+  const platform = usePagePlatform();
+  if (props.adaptive === true && isApplePlatform(platform)) return <CupertinoNavigationBarControl {...props} decoded={decodeCupertinoNavigationBar(props.control, props.scheme)} />;
+  return <MaterialNavigationBar {...props} />;
+}
+
+function MaterialNavigationBar({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<NavigationBarSettings>) {
   const destinations = useNavigationItems(children.filter((c) => c.isVisible && !c.name));
   const [shown, show] = useShownIndex(s.selectedIndex);
   const choose = (index: number) => {

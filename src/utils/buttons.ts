@@ -212,8 +212,11 @@ export function colorLayer(color: Color): string {
 // ---------------------------------------------------------------------------
 // The style as MUI overrides
 
+/** Interaction states, each with the selector that matches an element in them. */
+export type StateSelectors = readonly (readonly [readonly string[], string])[];
+
 /** The interaction states a button's CSS can show, each with the selector that matches it. */
-const stateSelectors: readonly (readonly [readonly string[], string])[] = [
+const stateSelectors: StateSelectors = [
   [[], "&"],
   [["hovered"], "&:hover"],
   [["focused"], "&.Mui-focusVisible"],
@@ -275,10 +278,14 @@ export function buttonStateCss(style: ButtonStyle, states: ReadonlySet<string>):
   return css;
 }
 
-/** The MUI overrides of a style: a rule for each interaction state, and the properties that do not depend on one. */
-export function buttonStyleSx(style: ButtonStyle): SystemStyleObject<Theme> {
+/**
+ * The MUI overrides of a style: a rule for each interaction state, and the
+ * properties that do not depend on one. `selectors` say how the element
+ * shows its states, MUI's button classes when absent.
+ */
+export function buttonStyleSx(style: ButtonStyle, selectors: StateSelectors = stateSelectors): SystemStyleObject<Theme> {
   const sx: Record<string, unknown> = {};
-  for (const [states, selector] of stateSelectors) {
+  for (const [states, selector] of selectors) {
     const css = buttonStateCss(style, new Set(states));
     if (Object.keys(css).length === 0) continue;
     if (selector === "&") Object.assign(sx, css);
