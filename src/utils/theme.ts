@@ -20,7 +20,10 @@ import {
   buttonThemeFromJson,
   COMPONENT_THEME_KEYS,
   componentThemeFromJson,
+  componentThemeReader,
   type ButtonThemeName,
+  type ComponentThemeKey,
+  type ComponentThemeReader,
   type ComponentTheme,
 } from "./theme_components.ts";
 
@@ -310,4 +313,9 @@ export function parseTheme(control: AttrSource, name: string, brightness: Bright
 /** The decoded theme an MUI theme made here carries. */
 export function themeDataOf(theme: Theme): ThemeData | undefined {
   return (theme as Theme & { ruxo?: ThemeData }).ruxo;
+}
+
+/** One component theme of a decoded theme (none: the default theme), read by its keys. */
+export function themeComponent(theme: ThemeData | undefined, name: ComponentThemeKey): ComponentThemeReader {
+  return componentThemeReader(theme?.components, name);
 }
