@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { colorSchemeFromSeed } from "../utils/color_scheme_seed.ts";
+import { defaultColorScheme } from "../utils/colors.ts";
+import { parseCupertinoTheme, themeDataFromJson } from "../utils/theme.ts";
+import { iosTextColor } from "./cupertino_look.ts";
 import { node, rendersControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { rendersSurfacePages, settle } from "./surface_fixtures.tsx";
 
@@ -196,5 +200,45 @@ describe("the theme's visual density", () => {
   it("a button's own style density wins over the theme's", async () => {
     const v = await render([node("b", "filledbutton", { text: "B", style: '{"visual_density": "standard"}' })], { theme: '{"visual_density": "compact"}' });
     expect(v.rect("b").height).toBe(40);
+  });
+});
+
+describe("the iOS-style theme", () => {
+  const GREEN_SEED = 0xff4caf50;
+  const css = (c: number) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+  const iosPage = (theme?: string) => ({ platform: "iOS", adaptive: "true", ...(theme === undefined ? {} : { theme }) });
+
+  it("an iOS page's theme tints the iOS-style buttons, segments and dialog actions with its primary color", async () => {
+    const primary = css(colorSchemeFromSeed(GREEN_SEED, "light").primary);
+    const v = await render(
+      [
+        node("b", "textbutton", { text: "Twin" }),
+        node("c", "cupertinobutton", { text: "Own" }),
+        node("s", "cupertinosegmentedbutton", { selectedIndex: "0" }, [text("s1", "One"), text("s2", "Two")]),
+      ],
+      iosPage('{"color_scheme_seed": "green"}'),
+    );
+    expect(style(v.el("b")).color).toBe(primary);
+    expect(style(v.el("c")).color).toBe(primary);
+    expect(style(v.el("s").querySelector("[role='radio'][aria-checked='true']")!).backgroundColor).toBe(primary);
+  });
+
+  it("without a theme the iOS-style controls keep the iOS system blue", async () => {
+    const v = await render([node("c", "cupertinobutton", { text: "Own" })], iosPage());
+    expect(style(v.el("c")).color).toBe(css(iosTextColor(defaultColorScheme("light"), "systemBlue")));
+  });
+
+  it("is derived from the Material theme: primary roles, bars on the surface, the title on on-surface", () => {
+    const data = themeDataFromJson({ color_scheme_seed: "green", scaffold_bgcolor: "#123456" }, "dark");
+    expect(data.cupertino).toEqual({
+      brightness: "dark",
+      primaryColor: data.scheme.primary,
+      primaryContrastingColor: data.scheme.onPrimary,
+      barBackgroundColor: data.scheme.surface,
+      scaffoldBackgroundColor: 0xff123456,
+      navTitleColor: data.scheme.onSurface,
+      textColor: data.scheme.onSurface,
+    });
+    expect(parseCupertinoTheme({ attrString: () => '{"color_scheme_seed": "green"}' }, "theme", "light").primaryColor).toBe(colorSchemeFromSeed(GREEN_SEED, "light").primary);
   });
 });
