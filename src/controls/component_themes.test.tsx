@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { colorSchemeFromSeed } from "../utils/color_scheme_seed.ts";
-import { defaultColorScheme } from "../utils/colors.ts";
+import { colorToCss, defaultColorScheme } from "../utils/colors.ts";
 import { parseCupertinoTheme, themeDataFromJson } from "../utils/theme.ts";
 import { iosTextColor } from "./cupertino_look.ts";
 import { node, rendersControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
@@ -240,5 +240,17 @@ describe("the iOS-style theme", () => {
       textColor: data.scheme.onSurface,
     });
     expect(parseCupertinoTheme({ attrString: () => '{"color_scheme_seed": "green"}' }, "theme", "light").primaryColor).toBe(colorSchemeFromSeed(GREEN_SEED, "light").primary);
+  });
+});
+
+describe("the theme's system bar style", () => {
+  it("the status bar color becomes the window's theme color while the page shows, and goes with it", async () => {
+    const ours = () => [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"][data-ruxo-theme-color]')].map((m) => m.content);
+    const v = await render([text("t", "x")], { theme: '{"system_overlay_style": {"status_bar_color": "#ff0000"}}' });
+    expect(ours()).toEqual([colorToCss(0xffff0000)]);
+    await v.update("page", { theme: '{"system_overlay_style": {"status_bar_color": "#00ff00"}}' });
+    expect(ours()).toEqual([colorToCss(0xff00ff00)]);
+    await v.unmount();
+    expect(ours()).toEqual([]);
   });
 });
