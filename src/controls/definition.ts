@@ -48,6 +48,13 @@ export interface ControlTraits {
   readonly wrappers?: WrapperChainName;
   /** "records" when absent. */
   readonly childrenRead?: ChildrenRead;
+  /**
+   * "attrs": the control's build takes nothing from the theme in force but
+   * what its own color and structured attributes name, so a theme switch
+   * builds it again only when it has one of those. Always built again when
+   * absent.
+   */
+  readonly themeRead?: "attrs";
 }
 
 // ---------------------------------------------------------------------------
