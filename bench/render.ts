@@ -84,7 +84,8 @@ interface ScenarioResult {
   mutations: Map<VariantName, MutationCount>;
 }
 
-async function runScenario(browser: Browser, variants: Variant[], scenario: Scenario, runs: number): Promise<ScenarioResult> {
+async function runScenario(browser: Browser, all: Variant[], scenario: Scenario, runs: number): Promise<ScenarioResult> {
+  const variants = all.filter((v) => scenario.variants === undefined || scenario.variants.includes(v.name));
   const ops = await interleaved(variants, runs, (variant) =>
     inFreshTab(variant, (tab) => timedOperation(browser, tab, scenario, scenario.key)),
   );

@@ -35,6 +35,8 @@ export interface Scenario extends OperationPlan {
   countMutations?: boolean;
   /** How many control views each variant must render for the operation. */
   expectedRenders?: Partial<Record<VariantName, number>>;
+  /** Only these variants run it: the others have nothing that does the operation. */
+  variants?: readonly VariantName[];
 }
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -252,6 +254,25 @@ function listScenarios(items: number): Scenario[] {
   ];
 }
 
+/** The page's theme mode from light to dark: every control takes the dark scheme. The baselines have no themes. */
+function themeSwitch(): Scenario {
+  const mode = (themeMode: string, marker: string) => updateProps([{ i: "page", thememode: themeMode }, { i: titleId("c", 0), value: marker }]);
+  return {
+    key: "theme-switch",
+    group: 6,
+    label: "theme mode light to dark (1,000 controls)",
+    ...page1k,
+    warmup: WARM_ROUNDS.slice(0, 4).map((w) => ({ op: [mode(w % 2 === 0 ? "dark" : "light", `[W${w}]`)], shows: { present: [`[W${w}]`] } })),
+    // The last warm-up left the page light; a title change marks the switch's commit.
+    op: [mode("dark", "[DARK]")],
+    opShows: { present: ["[DARK]"] },
+    throttle: 4,
+    countMutations: true,
+    variants: ["O"],
+  };
+}
+
+SCENARIOS.push(themeSwitch());
 SCENARIOS.push(...listScenarios(1_000), ...listScenarios(10_000), ...listScenarios(100_000));
 
 /** Clears the view: the second half of a register/clear cycle. */

@@ -16,7 +16,8 @@ import { themeColorScheme } from "../utils/mui_theme.ts";
 import type { Clip } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { CupertinoAlertDialogView, decodeCupertinoAlertDialog } from "./cupertinoalertdialog.tsx";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
+import { attr, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
 import { dialogLifecycleAttrs, insetsAttr, modalLayerSx, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
 import { decodeInSurface, useDialogPlace, useDismissible, useSurfaceControl, type DialogSurfaceProps } from "./surfaces.tsx";
@@ -93,31 +94,33 @@ export interface AlertDialogSettings {
   readonly semanticsLabel?: string;
 }
 
-export function decodeAlertDialog(control: Control, scheme: ColorScheme): AlertDialogSettings {
+export function decodeAlertDialog(control: Control, scheme: ColorScheme, theme?: ThemeData): AlertDialogSettings {
   const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+  const t = themeComponent(theme, "dialog_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     open: read(attrs.open),
     modal: read(attrs.modal),
-    barrierColor: read(attrs.barrierColor),
+    barrierColor: read(attrs.barrierColor) ?? t.color("barrier_color"),
     title: read(attrs.title),
     titlePadding: read(attrs.titlePadding),
     iconPadding: read(attrs.iconPadding),
     contentPadding: read(attrs.contentPadding),
-    actionsPadding: read(attrs.actionsPadding),
+    actionsPadding: read(attrs.actionsPadding) ?? t.value<EdgeInsets>("actions_padding"),
     actionButtonPadding: read(attrs.actionButtonPadding),
-    insetPadding: read(attrs.insetPadding),
+    insetPadding: themed(attrs.insetPadding, t.value<EdgeInsets>("inset_padding")),
     actionsAlignment: read(attrs.actionsAlignment),
     actionsOverflowButtonSpacing: read(attrs.actionsOverflowButtonSpacing),
-    elevation: read(attrs.elevation),
-    bgcolor: read(attrs.bgcolor),
-    iconColor: read(attrs.iconColor),
-    shadowColor: read(attrs.shadowColor),
-    surfaceTintColor: read(attrs.surfaceTintColor),
-    titleTextStyle: read(attrs.titleTextStyle),
-    contentTextStyle: read(attrs.contentTextStyle),
-    shape: read(attrs.shape),
-    alignment: read(attrs.alignment),
-    clip: read(attrs.clipBehavior),
+    elevation: themed(attrs.elevation, t.number("elevation")),
+    bgcolor: read(attrs.bgcolor) ?? t.color("bgcolor") ?? theme?.colors.dialog_bgcolor,
+    iconColor: read(attrs.iconColor) ?? t.color("icon_color"),
+    shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+    surfaceTintColor: read(attrs.surfaceTintColor) ?? t.color("surface_tint_color"),
+    titleTextStyle: read(attrs.titleTextStyle) ?? t.value<TextStyle>("title_text_style"),
+    contentTextStyle: read(attrs.contentTextStyle) ?? t.value<TextStyle>("content_text_style"),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
+    alignment: read(attrs.alignment) ?? t.value<Alignment>("alignment"),
+    clip: themed(attrs.clipBehavior, t.value<Clip>("clip_behavior")),
     scrollable: read(attrs.scrollable),
     semanticsLabel: read(attrs.semanticsLabel),
   };
@@ -173,12 +176,13 @@ const titleStyle: CSSProperties = { fontSize: 24, lineHeight: "32px", fontWeight
 const contentStyle: CSSProperties = { fontSize: 14, lineHeight: "20px", letterSpacing: "0.25px" };
 
 function AlertDialogSurface({ controlId, state, factory, parentDisabled, adaptive }: DialogSurfaceProps) {
-  const scheme = themeColorScheme(useTheme());
+  const theme = useTheme();
+  const scheme = themeColorScheme(theme);
   const current = useSurfaceControl(controlId, state);
   useDismissible(state, current === null || !dialogLifecycleAttrs.modal.read(current.control, scheme));
   if (current === null) return null;
   const { control, children } = current;
-  const decoded = decodeInSurface(() => decodeAlertDialog(control, scheme));
+  const decoded = decodeInSurface(() => decodeAlertDialog(control, scheme, themeDataOf(theme)));
   const s = decoded.settings;
   const disabled = parentDisabled || control.isDisabled;
   const build = (child: Control) => factory.createControl(control, child.id, disabled, { parentAdaptive: control.isAdaptive ?? adaptive });

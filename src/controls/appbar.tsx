@@ -16,7 +16,8 @@ import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { usePagePlatform } from "../store_hooks.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoAppBarControl, decodeCupertinoAppBar } from "./cupertinoappbar.tsx";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
 import { insetsAttr, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
 import { ViewChromeContext } from "./view_navigator.ts";
@@ -86,29 +87,31 @@ export interface AppBarSettings {
   readonly actionsPadding: EdgeInsets | undefined;
 }
 
-export function decodeAppBar(control: Control, scheme: ColorScheme): AppBarSettings {
+export function decodeAppBar(control: Control, scheme: ColorScheme, theme?: ThemeData): AppBarSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "appbar_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
-    toolbarHeight: read(attrs.toolbarHeight),
+    toolbarHeight: themed(attrs.toolbarHeight, t.number("toolbar_height")),
     leadingWidth: read(attrs.leadingWidth),
-    elevation: read(attrs.elevation),
-    elevationOnScroll: read(attrs.elevationOnScroll),
-    titleSpacing: read(attrs.titleSpacing),
+    elevation: themed(attrs.elevation, t.number("elevation")),
+    elevationOnScroll: themed(attrs.elevationOnScroll, t.number("scroll_elevation")),
+    titleSpacing: themed(attrs.titleSpacing, t.number("title_spacing")),
     automaticallyImplyLeading: read(attrs.automaticallyImplyLeading),
-    centerTitle: read(attrs.centerTitle),
-    color: read(attrs.color),
-    bgcolor: read(attrs.bgcolor),
-    shadowColor: read(attrs.shadowColor),
-    surfaceTintColor: read(attrs.surfaceTintColor),
+    centerTitle: themed(attrs.centerTitle, t.bool("center_title")),
+    color: read(attrs.color) ?? t.color("foreground_color"),
+    bgcolor: read(attrs.bgcolor) ?? t.color("bgcolor") ?? t.color("color"),
+    shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+    surfaceTintColor: read(attrs.surfaceTintColor) ?? t.color("surface_tint_color"),
     forceMaterialTransparency: read(attrs.forceMaterialTransparency),
     isSecondary: read(attrs.isSecondary),
     excludeHeaderSemantics: read(attrs.excludeHeaderSemantics),
     clipBehavior: read(attrs.clipBehavior),
-    titleTextStyle: read(attrs.titleTextStyle),
-    toolbarTextStyle: read(attrs.toolbarTextStyle),
-    shape: read(attrs.shape),
+    titleTextStyle: read(attrs.titleTextStyle) ?? t.value<TextStyle>("title_text_style"),
+    toolbarTextStyle: read(attrs.toolbarTextStyle) ?? t.value<TextStyle>("toolbar_text_style"),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
     toolbarOpacity: Math.min(1, Math.max(0, read(attrs.toolbarOpacity))),
-    actionsPadding: read(attrs.actionsPadding),
+    actionsPadding: read(attrs.actionsPadding) ?? t.value<EdgeInsets>("actions_padding"),
   };
 }
 

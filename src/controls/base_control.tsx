@@ -7,6 +7,7 @@
  */
 import Badge from "@mui/material/Badge";
 import Tooltip from "@mui/material/Tooltip";
+import { useTheme } from "@mui/material/styles";
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -19,7 +20,8 @@ import { edgeInsetsToCss } from "../utils/edge_insets.ts";
 import type { PageArgs } from "../utils/images.ts";
 import { inMilliseconds } from "../utils/numbers.ts";
 import { textStyleToCss } from "../utils/text.ts";
-import { badgeDetailsFromJSON, tooltipDetailsFromJSON, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
+import { themeComponent, themeDataOf } from "../utils/theme.ts";
+import { badgeDetailsFromJSON, tooltipDetailsFromJSON, withBadgeTheme, withTooltipTheme, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { chainTriggers, wrapperAttrs as w } from "./common_attrs.ts";
 import { ErrorControl } from "./error.tsx";
 import { expandCss, passThroughCss, positionCss, positionEdges, sizeCss, type ParentLayout } from "./layout.ts";
@@ -227,7 +229,8 @@ export function parseTooltip(control: Control, child: ReactNode, context: Wrappe
   return value === undefined ? child : tooltipFromJSON(value, child, context);
 }
 
-function TooltipView({ details, children }: { details: TooltipDetails; children: ReactNode }) {
+function TooltipView({ details: own, children }: { details: TooltipDetails; children: ReactNode }) {
+  const details = withTooltipTheme(own, themeComponent(themeDataOf(useTheme()), "tooltip_theme"));
   const ms = (d: TooltipDetails["waitDuration"]) => (d === undefined ? undefined : inMilliseconds(d));
   const manual = details.triggerMode === "manual";
   const tooltipCss: CSSProperties = {
@@ -403,7 +406,8 @@ function badgeCss(details: BadgeDetails): CSSProperties {
   return css;
 }
 
-function BadgeView({ details, children }: { details: BadgeDetails; children: ReactNode }) {
+function BadgeView({ details: own, children }: { details: BadgeDetails; children: ReactNode }) {
+  const details = withBadgeTheme(own, themeComponent(themeDataOf(useTheme()), "badge_theme"));
   return (
     <Badge
       badgeContent={details.text}

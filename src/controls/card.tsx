@@ -10,7 +10,8 @@ import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsAll, edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import type { Clip } from "../utils/others.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { clipCss, clipValues, elevationShadowCss, passThroughCss } from "./layout.ts";
 
 const cardVariants = ["elevated", "filled", "outlined"] as const;
@@ -55,17 +56,19 @@ export const cardDefinition = defineControl<CardSettings>({
   view: CardControl,
 });
 
-function decodeCard(control: Control, scheme: ColorScheme): CardSettings {
+function decodeCard(control: Control, scheme: ColorScheme, theme?: ThemeData): CardSettings {
   const variant = attrs.variant.read(control, scheme);
+  const t = themeComponent(theme, "card_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     variant,
-    elevation: attrs.elevation.read(control, scheme) ?? (variant === "elevated" ? 1 : 0),
-    shape: attrs.shape.read(control, scheme),
-    margin: attrs.margin.read(control, scheme),
-    color: attrs.color.read(control, scheme),
-    shadowColor: attrs.shadowColor.read(control, scheme),
-    surfaceTintColor: attrs.surfaceTintColor.read(control, scheme),
-    clip: attrs.clipBehavior.read(control, scheme) ?? "none",
+    elevation: attrs.elevation.read(control, scheme) ?? t.number("elevation") ?? (variant === "elevated" ? 1 : 0),
+    shape: attrs.shape.read(control, scheme) ?? t.value<OutlinedBorder>("shape"),
+    margin: themed(attrs.margin, t.value<EdgeInsets>("margin")),
+    color: attrs.color.read(control, scheme) ?? t.color("color") ?? theme?.colors.card_color,
+    shadowColor: attrs.shadowColor.read(control, scheme) ?? t.color("shadow_color"),
+    surfaceTintColor: attrs.surfaceTintColor.read(control, scheme) ?? t.color("surface_tint_color"),
+    clip: attrs.clipBehavior.read(control, scheme) ?? t.value<Clip>("clip_behavior") ?? "none",
     isSemanticContainer: attrs.isSemanticContainer.read(control, scheme),
     showBorderOnForeground: attrs.showBorderOnForeground.read(control, scheme),
   };

@@ -18,7 +18,8 @@ import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts"
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoCheckboxControl, decodeCupertinoCheckbox } from "./cupertinocheckbox.tsx";
 import { checkboxEvents, checkboxSharedAttrs, decodeCheckboxCommon, useCheckToggle, type CheckboxCommon, type CheckValue } from "./checkbox_behaviour.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { focusHandlers, LabelledRow, ScaledToBox } from "./labelled_toggle.tsx";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
@@ -59,15 +60,21 @@ interface CheckboxSettings extends CheckboxCommon {
   readonly height: number | undefined;
 }
 
-function decodeCheckbox(control: Control, scheme: ColorScheme): CheckboxSettings {
+function decodeCheckbox(control: Control, scheme: ColorScheme, theme?: ThemeData): CheckboxSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "checkbox_theme");
+  const themed = themedAttrReader(control, scheme);
+  const common = decodeCheckboxCommon(control, scheme);
   return {
-    ...decodeCheckboxCommon(control, scheme),
+    ...common,
+    checkColor: common.checkColor ?? t.value<StateColor>("check_color")?.resolve(["selected"]),
+    fillColor: common.fillColor ?? t.value<StateColor>("fill_color"),
+    shape: common.shape ?? t.value<OutlinedBorder>("shape"),
     labelStyle: read(attrs.labelStyle),
     hoverColor: read(attrs.hoverColor),
-    overlayColor: read(attrs.overlayColor),
-    splashRadius: read(attrs.splashRadius),
-    density: read(attrs.visualDensity),
+    overlayColor: read(attrs.overlayColor) ?? t.value<StateColor>("overlay_color"),
+    splashRadius: themed(attrs.splashRadius, t.number("splash_radius")),
+    density: read(attrs.visualDensity) ?? t.value<VisualDensity>("visual_density") ?? theme?.visualDensity,
     isError: read(attrs.isError),
     width: read(attrs.width),
     height: read(attrs.height),

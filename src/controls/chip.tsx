@@ -22,7 +22,8 @@ import { inMilliseconds } from "../utils/numbers.ts";
 import type { Clip } from "../utils/others.ts";
 import { textStyleFromJson, textStyleToCss, type TextStyle } from "../utils/text.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
 const json = <T,>(name: string, shape: string, doc: string, decode: (value: unknown, scheme: ColorScheme | null | undefined) => T | undefined) =>
@@ -117,31 +118,33 @@ interface ChipSettings {
   readonly onSelect: boolean;
 }
 
-function decodeChip(control: Control, scheme: ColorScheme): ChipSettings {
+function decodeChip(control: Control, scheme: ColorScheme, theme?: ThemeData): ChipSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "chip_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     selected: read(attrs.selected),
-    showCheckmark: read(attrs.showCheckmark),
-    checkColor: read(attrs.checkColor),
-    bgcolor: read(attrs.bgcolor),
-    color: read(attrs.color),
-    selectedColor: read(attrs.selectedColor),
-    disabledColor: read(attrs.disabledColor),
-    deleteIconColor: read(attrs.deleteIconColor),
+    showCheckmark: themed(attrs.showCheckmark, t.bool("show_checkmark")),
+    checkColor: read(attrs.checkColor) ?? t.color("check_color"),
+    bgcolor: read(attrs.bgcolor) ?? t.color("bgcolor"),
+    color: read(attrs.color) ?? t.value<WidgetStateFromJSON<Color>>("color"),
+    selectedColor: read(attrs.selectedColor) ?? t.color("selected_color"),
+    disabledColor: read(attrs.disabledColor) ?? t.color("disabled_color"),
+    deleteIconColor: read(attrs.deleteIconColor) ?? t.color("delete_icon_color"),
     deleteButtonTooltip: read(attrs.deleteButtonTooltip),
-    elevation: read(attrs.elevation),
-    clickElevation: read(attrs.clickElevation),
-    shadowColor: read(attrs.shadowColor),
-    selectedShadowColor: read(attrs.selectedShadowColor),
-    padding: read(attrs.padding),
-    labelPadding: read(attrs.labelPadding),
-    labelStyle: read(attrs.labelStyle),
-    shape: read(attrs.shape),
-    borderSide: read(attrs.borderSide),
+    elevation: themed(attrs.elevation, t.number("elevation")),
+    clickElevation: read(attrs.clickElevation) ?? t.number("click_elevation"),
+    shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+    selectedShadowColor: read(attrs.selectedShadowColor) ?? t.color("selected_shadow_color"),
+    padding: read(attrs.padding) ?? t.value<EdgeInsets>("padding"),
+    labelPadding: read(attrs.labelPadding) ?? t.value<EdgeInsets>("label_padding"),
+    labelStyle: read(attrs.labelStyle) ?? t.value<TextStyle>("label_text_style"),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
+    borderSide: read(attrs.borderSide) ?? t.value<BorderSide>("border_side"),
     clip: read(attrs.clipBehavior),
-    density: read(attrs.visualDensity),
-    leadingSizeConstraints: read(attrs.leadingSizeConstraints),
-    deleteIconSizeConstraints: read(attrs.deleteIconSizeConstraints),
+    density: read(attrs.visualDensity) ?? theme?.visualDensity,
+    leadingSizeConstraints: read(attrs.leadingSizeConstraints) ?? t.value<BoxConstraints>("avatar_constraints"),
+    deleteIconSizeConstraints: read(attrs.deleteIconSizeConstraints) ?? t.value<BoxConstraints>("delete_icon_size_constraints"),
     autofocus: read(attrs.autofocus),
     selectAnimation: read(attrs.selectAnimationStyle),
     onclick: read(attrs.onclick),

@@ -12,7 +12,7 @@ import { useMemo, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { usePagePlatform, type TargetPlatform } from "../store_hooks.ts";
-import { buttonIconClass, buttonStyleSx, colorLayer, elevationShadow, oncePerScheme, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
+import { buttonIconClass, buttonStyleSx, colorLayer, densityHeightDelta, elevationShadow, oncePerScheme, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorRole, type ColorScheme } from "../utils/colors.ts";
 import { DecodeError } from "../utils/decode_error.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
@@ -218,6 +218,13 @@ export function useThemeButtonSx(name: ButtonThemeName): SystemStyleObject<Theme
   return useMemo(() => (style === undefined ? undefined : buttonStyleSx(style)), [style]);
 }
 
+/** What the theme's visual density adds to a button's height (negative: takes off) on the page's platform. */
+export function useThemeDensityDelta(): number {
+  const density = themeDataOf(useTheme())?.visualDensity;
+  const platform = usePagePlatform();
+  return densityHeightDelta(density, platform === "linux" || platform === "macOS" || platform === "windows");
+}
+
 export function CommonButtonControl(props: ControlViewProps<CommonButtonSettings>) {
   const platform = usePagePlatform();
   if (props.adaptive === true && isApplePlatform(platform)) return <CupertinoTwin props={props} asDialogAction />;
@@ -243,6 +250,7 @@ function MaterialCommonButton({ control, decoded, children, disabled, scheme, ba
   const base = oncePerScheme(scheme, `common ${kind} ${withIcon}`, () => commonButtonSx(kind, scheme, withIcon));
   const styled = style === undefined ? undefined : oncePerScheme(scheme, `common ${kind} style ${decoded.styleText}`, () => buttonStyleSx(style));
   const themed = useThemeButtonSx(BUTTON_THEME_OF_KIND[kind]);
+  const densityDelta = useThemeDensityDelta();
   return (
     <Button
       ref={ref}
@@ -251,7 +259,7 @@ function MaterialCommonButton({ control, decoded, children, disabled, scheme, ba
       disabled={disabled}
       autoFocus={decoded.behaviour.autofocus}
       startIcon={startIcon}
-      sx={[base, themed ?? {}, styled ?? {}, decoded.clip === "none" ? {} : { overflow: "hidden" }]}
+      sx={[base, densityDelta === 0 ? {} : { minHeight: `${40 + densityDelta}px` }, themed ?? {}, styled ?? {}, decoded.clip === "none" ? {} : { overflow: "hidden" }]}
       {...handlers}
     >
       {label}

@@ -21,7 +21,9 @@ import { visibleIdsKey } from "../models/control_view_model.ts";
 import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
 import { defaultColorScheme, type ColorScheme } from "../utils/colors.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
+import { themeDataOf, type ThemeData } from "../utils/theme.ts";
 import { attrProblems } from "./attr_check.ts";
+import { declaredAttrs } from "./common_attrs.ts";
 import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
@@ -30,27 +32,56 @@ import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps
 const noThemeScheme = defaultColorScheme("light");
 
 /**
- * The color scheme of the MUI theme in force, found as MUI's `useTheme` finds
- * the theme but without listing the theme's keys on every call: a page
- * builds thousands of control frames.
+ * The MUI theme in force, found as MUI's `useTheme` finds it but without
+ * listing the theme's keys on every call: a page builds thousands of control
+ * frames.
  */
-function useSchemeInForce(): ColorScheme {
+function useThemeInForce(): Partial<Theme> {
   const context = useContext(ThemeContext) as Partial<Theme> & { [THEME_ID]?: Theme };
-  const theme = context[THEME_ID] ?? context;
-  return theme.palette === undefined ? noThemeScheme : themeColorScheme(theme as Theme);
+  return context[THEME_ID] ?? context;
 }
 
 export function ControlFrame({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
-  const scheme = useSchemeInForce();
+  const inForce = useThemeInForce();
+  const scheme = inForce.palette === undefined ? noThemeScheme : themeColorScheme(inForce as Theme);
+  const themeData = inForce.palette === undefined ? undefined : themeDataOf(inForce as Theme);
+  // A build that takes nothing from the theme keeps its element across a theme switch.
+  const themed = readsTheme(definition, args.control);
   const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
   const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? (args.visibleChildIds ?? visibleIdsKey(children)) : children;
-  useAttrCheck(definition, control, scheme, useContext(DeveloperProblemsContext));
+  // A control without themed attributes has nothing to check against a new scheme.
+  useAttrCheck(definition, control, themed ? scheme : noThemeScheme, useContext(DeveloperProblemsContext));
   return useMemo(
-    () => buildView(definition, args, scheme),
+    () => buildView(definition, args, scheme, themeData),
     // `args` is read through the values listed; the children as far as the traits say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [definition, parent, control, childrenDep, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory, scheme],
+    [definition, parent, control, childrenDep, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory, themed ? scheme : null, themed ? themeData : null],
   );
+}
+
+const themedAttrNames = new WeakMap<AnyControlDefinition, ReadonlySet<string>>();
+
+/** The attributes (stored lower-cased) whose values may name theme colors: colors and structured values. */
+function themedAttrsOf(definition: AnyControlDefinition): ReadonlySet<string> {
+  let names = themedAttrNames.get(definition);
+  if (names === undefined) {
+    names = new Set(declaredAttrs(definition).filter((a) => a.kind === "color" || a.kind === "json").map((a) => a.name.toLowerCase()));
+    themedAttrNames.set(definition, names);
+  }
+  return names;
+}
+
+/**
+ * Whether the control's build takes anything from the theme in force. A
+ * control that reads its children as records may take their looks into its
+ * own (a text's spans), so it counts as themed once it has children.
+ */
+function readsTheme(definition: AnyControlDefinition, control: Control): boolean {
+  if (definition.traits.themeRead !== "attrs") return true;
+  if (definition.traits.childrenRead !== "visibleIds" && control.childIds.length > 0) return true;
+  const names = themedAttrsOf(definition);
+  for (const name in control.attrs) if (names.has(name)) return true;
+  return false;
 }
 
 /**
@@ -71,11 +102,11 @@ function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme
   }, [definition, control, scheme, problems]);
 }
 
-function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme): ReactNode {
+function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme, themeData: ThemeData | undefined): ReactNode {
   const { parent, control, children, backend, viewKey, dispatch, nextChild, factory } = args;
   const View = definition.view!;
   log(definition.name, " build: ", control.id);
-  const decoded: unknown = definition.decode!(control, scheme);
+  const decoded: unknown = definition.decode!(control, scheme, themeData);
   const disabled = control.isDisabled || args.parentDisabled;
   const adaptive = control.isAdaptive ?? args.parentAdaptive;
   const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };

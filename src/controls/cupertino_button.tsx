@@ -15,7 +15,7 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
-import { IOS_FADE_IN_MS, iosBodyText, iosColor, iosTextColor } from "./cupertino_look.ts";
+import { cupertinoTint, IOS_FADE_IN_MS, iosBodyText, iosColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps, type EventDecl } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -135,7 +135,7 @@ const place = (v: number) => (v < 0 ? "flex-start" : v > 0 ? "flex-end" : "cente
 export function CupertinoButtonControl({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CupertinoButtonSettings>) {
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, decoded.behaviour, backend, disabled, root.ref);
   const d = decoded;
-  const tint = iosTextColor(scheme, "systemBlue");
+  const tint = cupertinoTint(useCupertinoTheme(), scheme);
   const filled = d.bgColor !== undefined;
   let foreground = d.color ?? (filled ? 0xffffffff : tint);
   if (disabled) foreground = d.disabledColor;
@@ -187,7 +187,7 @@ export function CupertinoButtonControl({ control, decoded, children, disabled, s
         backgroundColor: fill === undefined ? "transparent" : colorToCss(fill),
         "& > .ruxo-cupertino-content": { display: "inline-flex", transition: `opacity ${IOS_FADE_IN_MS}ms ease-out` },
         "&:active > .ruxo-cupertino-content": { opacity: d.opacityOnClick, transition: "opacity 0ms" },
-        "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(d.focusColor ?? iosTextColor(scheme, "systemBlue"))}`, outlineOffset: "1px" },
+        "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(d.focusColor ?? tint)}`, outlineOffset: "1px" },
         "&.Mui-disabled": { color: colorToCss(foreground) },
       }}
       {...handlers}

@@ -7,7 +7,7 @@ import { namedChild, type Control } from "../models/control.ts";
 import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { parseTextStyle, textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
-import { IOS_FADE_IN_MS, iosBodyText, iosColor, iosTextColor } from "./cupertino_look.ts";
+import { cupertinoTint, IOS_FADE_IN_MS, iosBodyText, iosColor, iosTextColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 
 const attrs = {
@@ -52,7 +52,8 @@ export function decodeCupertinoDialogAction(control: Control, scheme: ColorSchem
 export function CupertinoDialogActionControl({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CupertinoDialogActionSettings>) {
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, { ...decoded.behaviour, autofocus: false }, backend, disabled, root.ref);
   const content = namedChild(children, "content");
-  const color = disabled ? iosColor(scheme, "tertiaryLabel") : iosTextColor(scheme, decoded.isDestructiveAction ? "systemRed" : "systemBlue");
+  const tint = cupertinoTint(useCupertinoTheme(), scheme);
+  const color = disabled ? iosColor(scheme, "tertiaryLabel") : decoded.isDestructiveAction ? iosTextColor(scheme, "systemRed") : tint;
   return (
     <ButtonBase
       ref={ref}
@@ -73,7 +74,7 @@ export function CupertinoDialogActionControl({ control, decoded, children, disab
         ...textStyleToCss(decoded.textStyle),
         "& > span": { transition: `opacity ${IOS_FADE_IN_MS}ms ease-out` },
         "&:active": { backgroundColor: colorToCss(iosColor(scheme, "systemFill")) },
-        "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(iosTextColor(scheme, "systemBlue"))}`, outlineOffset: "-3px" },
+        "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(tint)}`, outlineOffset: "-3px" },
         "&.Mui-disabled": { color: colorToCss(color) },
       }}
       {...handlers}

@@ -3,8 +3,10 @@
  * system colors of the scheme's brightness, the pressed fade, and the
  * translucent blurred materials and hairline separators of the surfaces.
  */
+import { useTheme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
+import { themeDataOf, type CupertinoThemeData } from "../utils/theme.ts";
 
 /** The San Francisco system font where the platform has it, and its nearest neighbours elsewhere. */
 export const IOS_FONT_FAMILY = '-apple-system, BlinkMacSystemFont, "SF Pro Text", "SF Pro", "Helvetica Neue", Helvetica, Arial, sans-serif';
@@ -24,6 +26,16 @@ export function iosColor(scheme: ColorScheme, name: string): Color {
  */
 export function iosTextColor(scheme: ColorScheme, name: string): Color {
   return parseColor(null, name, 0xff000000, { brightness: scheme.brightness, highContrast: scheme.brightness === "light" });
+}
+
+/** The iOS-style theme in force; none under the default theme, where the iOS system colors stand. */
+export function useCupertinoTheme(): CupertinoThemeData | undefined {
+  return themeDataOf(useTheme())?.cupertino;
+}
+
+/** The tint of iOS-style buttons and selections: the iOS-style theme's primary color, iOS blue under the default theme. */
+export function cupertinoTint(theme: CupertinoThemeData | undefined, scheme: ColorScheme): Color {
+  return theme?.primaryColor ?? iosTextColor(scheme, "systemBlue");
 }
 
 /** How long content takes to come back to full opacity after a press, as iOS fades it. */

@@ -10,7 +10,7 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { inPixels } from "../utils/buttons.ts";
-import { IOS_FONT_FAMILY, iosColor, iosTextColor } from "./cupertino_look.ts";
+import { cupertinoTint, IOS_FONT_FAMILY, iosColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -65,9 +65,10 @@ function decodeCupertinoSegmented(control: Control, scheme: ColorScheme): Cupert
 
 function CupertinoSegmentedButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CupertinoSegmentedSettings>) {
   const [shown, show] = useShownIndex(d.selectedIndex);
+  const cupertino = useCupertinoTheme();
   const segments = children.filter((c) => c.isVisible);
   if (segments.length < 2) return <ErrorControl message="CupertinoSegmentedButton must have at minimum two visible controls" />;
-  const tint = d.selectedColor ?? iosTextColor(scheme, "systemBlue");
+  const tint = d.selectedColor ?? cupertinoTint(cupertino, scheme);
   const border = d.borderColor ?? tint;
   const unselected = d.unselectedColor ?? iosColor(scheme, "systemBackground");
   const choose = (index: number) => {

@@ -16,6 +16,7 @@ import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { Dispatch } from "../store.ts";
 import { parseColor, type ColorScheme } from "../utils/colors.ts";
+import type { ThemeData } from "../utils/theme.ts";
 import { enumFromValue } from "../utils/json_attr.ts";
 import type { ParentLayout } from "./layout.ts";
 
@@ -47,6 +48,13 @@ export interface ControlTraits {
   readonly wrappers?: WrapperChainName;
   /** "records" when absent. */
   readonly childrenRead?: ChildrenRead;
+  /**
+   * "attrs": the control's build takes nothing from the theme in force but
+   * what its own color and structured attributes name, so a theme switch
+   * builds it again only when it has one of those. Always built again when
+   * absent.
+   */
+  readonly themeRead?: "attrs";
 }
 
 // ---------------------------------------------------------------------------
@@ -104,6 +112,15 @@ export const attr = {
   json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: Reader<T>): AttrDecl<T> =>
     decl(name, "json", defaultValue, doc, decode, { shape }),
 } as const;
+
+/**
+ * A declared attribute's value where the control gives it, else the theme's
+ * value for it when the theme names one, else the declared default: the
+ * order in which a component theme fills what a control leaves open.
+ */
+export function themedAttrReader(control: Control, scheme: ColorScheme): <T>(decl: AttrDecl<T>, themed: T | undefined) => T {
+  return (decl, themed) => (themed === undefined || control.attrString(decl.name) !== undefined ? decl.read(control, scheme) : themed);
+}
 
 /** Reads declared attributes of one control against one scheme: `read(attrs.size)`. */
 export function attrReader(control: Control, scheme: ColorScheme): <T>(decl: AttrDecl<T>) => T {
@@ -255,7 +272,8 @@ export interface ControlDefinition<P = unknown> {
    * the order of `types`; `name` when absent, which then must spell the one type.
    */
   readonly classNames?: readonly string[];
-  readonly decode?: (control: Control, scheme: ColorScheme) => P;
+  /** `theme` is the decoded theme in force, whose component themes give the defaults a control's own attributes leave open; none under a default theme. */
+  readonly decode?: (control: Control, scheme: ColorScheme, theme?: ThemeData) => P;
   /** Absent for a type that is known but not built yet, or that only its parent shows. */
   readonly view?: ComponentType<ControlViewProps<P>>;
   /** Who shows a type that the factory does not build ("the page" for a view). */
@@ -268,7 +286,7 @@ export function isListChild(child: Pick<Control, "name">): boolean {
 }
 
 /** A definition with a view, checked against its decoder's type. */
-export function defineControl<P>(definition: ControlDefinition<P> & { decode: (control: Control, scheme: ColorScheme) => P; view: ComponentType<ControlViewProps<P>> }): ControlDefinition<P> {
+export function defineControl<P>(definition: ControlDefinition<P> & { decode: (control: Control, scheme: ColorScheme, theme?: ThemeData) => P; view: ComponentType<ControlViewProps<P>> }): ControlDefinition<P> {
   return Object.freeze(definition);
 }
 

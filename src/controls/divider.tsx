@@ -6,7 +6,8 @@
 import type { CSSProperties } from "react";
 import type { Control } from "../models/control.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
-import { attr, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, defineControl, themedAttrReader, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 
 export type DividerAxis = "horizontal" | "vertical";
 
@@ -42,14 +43,18 @@ function dividerDefinition(type: string, name: string, axis: DividerAxis): Contr
     traits: { wrappers: "base" },
     attrs: Object.values(attrs),
     events: [],
-    decode: (control: Control, scheme: ColorScheme): DividerSettings => ({
-      axis,
-      extent: attrs.extent.read(control, scheme),
-      thickness: attrs.thickness.read(control, scheme),
-      color: attrs.color.read(control, scheme) ?? schemeColor(scheme, "outlineVariant"),
-      leadingIndent: attrs.leadingIndent.read(control, scheme),
-      trailingIndent: attrs.trailingIndent.read(control, scheme),
-    }),
+    decode: (control: Control, scheme: ColorScheme, theme?: ThemeData): DividerSettings => {
+      const t = themeComponent(theme, "divider_theme");
+      const themed = themedAttrReader(control, scheme);
+      return {
+        axis,
+        extent: themed(attrs.extent, t.number("space")),
+        thickness: themed(attrs.thickness, t.number("thickness")),
+        color: attrs.color.read(control, scheme) ?? t.color("color") ?? theme?.colors.divider_color ?? schemeColor(scheme, "outlineVariant"),
+        leadingIndent: themed(attrs.leadingIndent, t.number("leading_indent")),
+        trailingIndent: themed(attrs.trailingIndent, t.number("trailing_indent")),
+      };
+    },
     view: DividerControl,
   });
 }

@@ -54,7 +54,7 @@ export function flexDefinition(types: readonly string[], name: string, direction
     name,
     doc: direction === "column" ? "Its children one below the other." : "Its children side by side.",
     children: { list: "The children, in order." },
-    traits: { childLayout: direction, childrenRead: "visibleIds" },
+    traits: { childLayout: direction, childrenRead: "visibleIds", themeRead: "attrs" },
     attrs: Object.values(attrs),
     events: scrollEvents,
     decode,

@@ -14,7 +14,8 @@ import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { parseMouseCursor, type Clip } from "../utils/others.ts";
 import { buttonBehaviourAttrs, decodeButtonBehaviour, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
 const attrs = {
@@ -74,24 +75,26 @@ interface FabSettings {
   readonly behaviour: ButtonBehaviourSettings;
 }
 
-function decodeFab(control: Control, scheme: ColorScheme): FabSettings {
+function decodeFab(control: Control, scheme: ColorScheme, theme?: ThemeData): FabSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "floating_action_button_theme");
+  const themed = themedAttrReader(control, scheme);
   const iconName = read(attrs.icon);
   return {
     text: read(attrs.text),
     iconName,
     icon: parseIcon(iconName),
-    bgColor: read(attrs.bgColor),
-    foregroundColor: read(attrs.foregroundColor),
-    splashColor: read(attrs.splashColor),
-    hoverColor: read(attrs.hoverColor),
-    focusColor: read(attrs.focusColor),
-    elevation: read(attrs.elevation),
-    disabledElevation: read(attrs.disabledElevation),
-    hoverElevation: read(attrs.hoverElevation),
-    highlightElevation: read(attrs.highlightElevation),
-    focusElevation: read(attrs.focusElevation),
-    shape: read(attrs.shape),
+    bgColor: read(attrs.bgColor) ?? t.color("bgcolor"),
+    foregroundColor: read(attrs.foregroundColor) ?? t.color("foreground_color"),
+    splashColor: read(attrs.splashColor) ?? t.color("splash_color"),
+    hoverColor: read(attrs.hoverColor) ?? t.color("hover_color"),
+    focusColor: read(attrs.focusColor) ?? t.color("focus_color"),
+    elevation: themed(attrs.elevation, t.number("elevation")),
+    disabledElevation: read(attrs.disabledElevation) ?? t.number("disabled_elevation"),
+    hoverElevation: themed(attrs.hoverElevation, t.number("hover_elevation")),
+    highlightElevation: themed(attrs.highlightElevation, t.number("highlight_elevation")),
+    focusElevation: themed(attrs.focusElevation, t.number("focus_elevation")),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
     clip: read(attrs.clipBehavior),
     mini: read(attrs.mini),
     cursor: parseMouseCursor(read(attrs.mouseCursor)),

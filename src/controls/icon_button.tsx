@@ -18,7 +18,7 @@ import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { parseMouseCursor } from "../utils/others.ts";
 import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, tooltipMessage, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
-import { commonButtonStyleDefaults, CupertinoTwin, isApplePlatform } from "./common_button.tsx";
+import { commonButtonStyleDefaults, CupertinoTwin, isApplePlatform, useThemeButtonSx, useThemeDensityDelta } from "./common_button.tsx";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -135,6 +135,8 @@ const place = (v: number) => (v < 0 ? "flex-start" : v > 0 ? "flex-end" : "cente
 
 function MaterialIconButton({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<IconButtonSettings>) {
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, d.behaviour, backend, disabled, root.ref);
+  const themed = useThemeButtonSx("icon_button_theme");
+  const themeDensityDelta = useThemeDensityDelta();
   const icon = d.selected && d.selectedIcon !== undefined ? d.selectedIcon : d.icon;
   const content = icon === undefined ? namedChild(children, "content") : undefined;
   if (icon === undefined && content === undefined) return <ErrorControl message="IconButton must have either icon or a visible content specified." />;
@@ -148,7 +150,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
   // With a content child the highlight color stands in for the hover and disabled colors.
   const hover = content !== undefined ? d.highlightColor : d.hoverColor;
   const disabledColor = content !== undefined ? d.highlightColor : d.disabledColor;
-  const size = 40 + densityHeightDelta(d.density);
+  const size = 40 + (d.density === undefined ? themeDensityDelta : densityHeightDelta(d.density));
   const alignment = d.alignment ?? { x: 0, y: 0 };
   const glyph: ReactNode =
     icon === undefined ? (
@@ -193,6 +195,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
             backgroundColor: filled ? colorToCss(withOpacity(schemeColor(scheme, "onSurface"), 0.12)) : "transparent",
           },
         },
+        themed ?? {},
         styled,
       ]}
       {...handlers}

@@ -18,7 +18,9 @@ import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts"
 import { usePagePlatform } from "../store_hooks.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoNavigationBarControl, decodeCupertinoNavigationBar } from "./cupertinonavigationbar.tsx";
-import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { enumFromValue } from "../utils/json_attr.ts";
+import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { elevationShadowCss } from "./layout.ts";
 import { itemAttrs, itemChildren, useNavigationItems, type ItemIcon, type NavigationItem } from "./navigation_items.ts";
 import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
@@ -83,21 +85,23 @@ export interface NavigationBarSettings {
   readonly indicatorShape: OutlinedBorder | undefined;
 }
 
-export function decodeNavigationBar(control: Control, scheme: ColorScheme): NavigationBarSettings {
+export function decodeNavigationBar(control: Control, scheme: ColorScheme, theme?: ThemeData): NavigationBarSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "navigation_bar_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     selectedIndex: read(attrs.selectedIndex) ?? 0,
-    labelBehavior: read(attrs.labelBehavior),
-    height: read(attrs.height),
-    elevation: read(attrs.elevation),
+    labelBehavior: themed(attrs.labelBehavior, enumFromValue(labelBehaviors, t.value<string>("label_behavior"))),
+    height: themed(attrs.height, t.number("height")),
+    elevation: themed(attrs.elevation, t.number("elevation")),
     animationMs: Math.max(0, read(attrs.animationDuration) ?? 500),
-    labelPadding: read(attrs.labelPadding),
-    bgColor: read(attrs.bgColor),
-    indicatorColor: read(attrs.indicatorColor),
-    shadowColor: read(attrs.shadowColor),
-    surfaceTintColor: read(attrs.surfaceTintColor),
-    overlayColor: read(attrs.overlayColor),
-    indicatorShape: read(attrs.indicatorShape),
+    labelPadding: read(attrs.labelPadding) ?? t.value<EdgeInsets>("label_padding"),
+    bgColor: read(attrs.bgColor) ?? t.color("bgcolor"),
+    indicatorColor: read(attrs.indicatorColor) ?? t.color("indicator_color"),
+    shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+    surfaceTintColor: read(attrs.surfaceTintColor) ?? t.color("surface_tint_color"),
+    overlayColor: read(attrs.overlayColor) ?? t.value<WidgetStateFromJSON<Color>>("overlay_color"),
+    indicatorShape: read(attrs.indicatorShape) ?? t.value<OutlinedBorder>("indicator_shape"),
   };
 }
 

@@ -5,7 +5,7 @@
  * transitions, puts the overlay controls on the top view and wraps the
  * service controls around everything, and reports keys and lifecycle changes.
  */
-import { ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SetPageRouteAction } from "../actions.ts";
 import { log } from "../../common/log.ts";
@@ -21,12 +21,13 @@ import { SimpleRouterDelegate, type BackResult } from "../routing/router_delegat
 import type { ColorScheme } from "../utils/colors.ts";
 import { getAssetSrc } from "../utils/images.ts";
 import { defaultMuiTheme } from "../utils/mui_theme.ts";
-import { parseTheme, parseThemeMode } from "../utils/theme.ts";
+import { parseTheme, parseThemeMode, themeDataOf } from "../utils/theme.ts";
 import type { Theme } from "@mui/material/styles";
 import type { Brightness } from "../utils/colors.ts";
 import { ErrorControl } from "./error.tsx";
 import { pageLanguage, parseLocaleConfiguration, type LocaleConfiguration } from "../utils/others.ts";
-import { AnimatedTransitionPage, defaultPageTransition, PAGE_TRANSITION_MS } from "../views/animated_transition_page.tsx";
+import { applyStatusBarColor } from "../views/status_bar_color.ts";
+import { AnimatedTransitionPage, PAGE_TRANSITION_MS, themePageTransition } from "../views/animated_transition_page.tsx";
 import { LoadingPage } from "../views/loading_page.tsx";
 import { PageMedia } from "../views/page_media.tsx";
 import { everyControlAttrs } from "./common_attrs.ts";
@@ -226,6 +227,9 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
   const brightness = effectiveBrightness(themeMode, platformBrightness);
   const { themeText, darkThemeText } = decoded;
   const { theme, error: themeError } = useMemo(() => pageTheme(themeText, darkThemeText, brightness), [themeText, darkThemeText, brightness]);
+  const statusBarColor = themeDataOf(theme)?.systemOverlayStyle?.statusBarColor;
+  const nested = services.settings.controlId !== null;
+  useEffect(() => (nested ? undefined : applyStatusBarColor(document, statusBarColor)), [nested, statusBarColor]);
   return (
     <RuxoAppContext.Provider value={themeMode}>
       <ThemeProvider theme={theme}>
@@ -371,7 +375,7 @@ function PageNavigator({ factory, backend, setBackHandler, platform, design, ada
       <LoadingPage isLoading={routes.isLoading} message={routes.isLoading ? startupMessage : routes.error} />
     ) : null;
 
-  const transition = defaultPageTransition(platform);
+  const transition = themePageTransition(themeDataOf(useTheme())?.pageTransitions, platform);
   let content: ReactNode;
   if (views.length === 0) {
     content = showStartup ? (

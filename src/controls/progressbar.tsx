@@ -10,7 +10,8 @@ import type { Control } from "../models/control.ts";
 import { borderRadiusFromJSON, borderRadiusToCss, type BorderRadius } from "../utils/borders.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { progressAria, progressAttrs, unitFraction } from "./progress.ts";
 
 const attrs = {
@@ -45,19 +46,21 @@ export interface ProgressBarSettings {
   readonly semanticsValue?: number;
 }
 
-export function progressBarSettings(control: Control, scheme: ColorScheme): ProgressBarSettings {
+export function progressBarSettings(control: Control, scheme: ColorScheme, theme?: ThemeData): ProgressBarSettings {
   const read = attrReader(control, scheme);
-  const year2023 = read(attrs.year2023);
-  const minHeight = read(attrs.minHeight);
+  const t = themeComponent(theme, "progress_indicator_theme");
+  const themed = themedAttrReader(control, scheme);
+  const year2023 = themed(attrs.year2023, t.bool("year_2023"));
+  const minHeight = themed(attrs.minHeight, t.number("linear_min_height"));
   return {
     value: read(attrs.value),
     minHeight,
-    color: read(attrs.color) ?? schemeColor(scheme, "primary"),
-    trackColor: read(attrs.bgColor) ?? schemeColor(scheme, year2023 ? "surfaceContainerHighest" : "secondaryContainer"),
-    borderRadius: read(attrs.borderRadius),
-    stopIndicatorColor: read(attrs.stopIndicatorColor) ?? schemeColor(scheme, "primary"),
-    stopIndicatorRadius: read(attrs.stopIndicatorRadius) ?? Math.min(2, minHeight / 2),
-    trackGap: year2023 ? 0 : (read(attrs.trackGap) ?? 4),
+    color: read(attrs.color) ?? t.color("color") ?? schemeColor(scheme, "primary"),
+    trackColor: read(attrs.bgColor) ?? t.color("linear_track_color") ?? schemeColor(scheme, year2023 ? "surfaceContainerHighest" : "secondaryContainer"),
+    borderRadius: read(attrs.borderRadius) ?? t.value<BorderRadius>("border_radius"),
+    stopIndicatorColor: read(attrs.stopIndicatorColor) ?? t.color("stop_indicator_color") ?? schemeColor(scheme, "primary"),
+    stopIndicatorRadius: read(attrs.stopIndicatorRadius) ?? t.number("stop_indicator_radius") ?? Math.min(2, minHeight / 2),
+    trackGap: year2023 ? 0 : (read(attrs.trackGap) ?? t.number("track_gap") ?? 4),
     year2023,
     semanticsLabel: read(attrs.semanticsLabel),
     semanticsValue: read(attrs.semanticsValue),

@@ -11,17 +11,21 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { attrJson } from "../utils/json_attr.ts";
 import type { StrokeCap } from "../utils/others.ts";
 import "./controls.css";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { enumFromValue } from "../utils/json_attr.ts";
+import { attr, attrReader, defineControl, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { progressAria, progressAttrs, unitFraction } from "./progress.ts";
 
 /** The ring's size when no constraints say otherwise. */
 const RING_SIZE = 36;
 
+const strokeCaps = ["butt", "round", "square"] as const;
+
 const attrs = {
   ...progressAttrs,
   strokeWidth: attr.number("strokeWidth", 4, "Width of the arc."),
   strokeAlign: attr.number("strokeAlign", 0, "Where the arc lies on the ring's edge: -1 inside, 0 centred, 1 outside."),
-  strokeCap: attr.enumeration("strokeCap", ["butt", "round", "square"] as const, undefined, "Ends of the arc; square ends in the 2023 design, round ones in the current one."),
+  strokeCap: attr.enumeration("strokeCap", strokeCaps, undefined, "Ends of the arc; square ends in the 2023 design, round ones in the current one."),
   sizeConstraints: attr.json("sizeConstraints", "BoxConstraints", undefined as BoxConstraints | undefined, "Size limits of the ring; 36 by 36 when absent.", (c) => boxConstraintsFromJSON(attrJson(c, "sizeConstraints"))),
   padding: attr.json("padding", "EdgeInsets", undefined as EdgeInsets | undefined, "Space around the ring.", (c) => edgeInsetsFromJson(attrJson(c, "padding"))),
 };
@@ -51,20 +55,22 @@ export interface ProgressRingSettings {
   readonly semanticsValue?: number;
 }
 
-export function progressRingSettings(control: Control, scheme: ColorScheme): ProgressRingSettings {
+export function progressRingSettings(control: Control, scheme: ColorScheme, theme?: ThemeData): ProgressRingSettings {
   const read = attrReader(control, scheme);
-  const year2023 = read(attrs.year2023);
+  const t = themeComponent(theme, "progress_indicator_theme");
+  const themed = themedAttrReader(control, scheme);
+  const year2023 = themed(attrs.year2023, t.bool("year_2023"));
   return {
     value: read(attrs.value),
-    strokeWidth: read(attrs.strokeWidth),
-    strokeAlign: read(attrs.strokeAlign),
-    strokeCap: read(attrs.strokeCap) ?? (year2023 ? "square" : "round"),
-    color: read(attrs.color) ?? schemeColor(scheme, "primary"),
+    strokeWidth: themed(attrs.strokeWidth, t.number("stroke_width")),
+    strokeAlign: themed(attrs.strokeAlign, t.number("stroke_align")),
+    strokeCap: read(attrs.strokeCap) ?? enumFromValue(strokeCaps, t.value<string>("stroke_cap")) ?? (year2023 ? "square" : "round"),
+    color: read(attrs.color) ?? t.color("color") ?? schemeColor(scheme, "primary"),
     // The 2023 ring has no track unless one is asked for.
-    trackColor: read(attrs.bgColor) ?? (year2023 ? undefined : schemeColor(scheme, "secondaryContainer")),
-    trackGap: year2023 ? 0 : (read(attrs.trackGap) ?? 4),
-    sizeConstraints: read(attrs.sizeConstraints),
-    padding: read(attrs.padding),
+    trackColor: read(attrs.bgColor) ?? t.color("circular_track_color") ?? (year2023 ? undefined : schemeColor(scheme, "secondaryContainer")),
+    trackGap: year2023 ? 0 : (read(attrs.trackGap) ?? t.number("track_gap") ?? 4),
+    sizeConstraints: read(attrs.sizeConstraints) ?? t.value<BoxConstraints>("size_constraints"),
+    padding: read(attrs.padding) ?? t.value<EdgeInsets>("circular_track_padding"),
     year2023,
     semanticsLabel: read(attrs.semanticsLabel),
     semanticsValue: read(attrs.semanticsValue),

@@ -13,7 +13,8 @@ import { parseTextStyle, type TextStyle } from "../utils/text.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoRadioControl, decodeCupertinoRadio } from "./cupertinoradio.tsx";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { focusEvents, focusHandlers, LabelledRow } from "./labelled_toggle.tsx";
 import { radioSharedAttrs, useRadio } from "./radio_behaviour.ts";
@@ -60,8 +61,10 @@ interface RadioSettings {
   readonly overlayColor: StateColor;
 }
 
-function decodeRadio(control: Control, scheme: ColorScheme): RadioSettings {
+function decodeRadio(control: Control, scheme: ColorScheme, theme?: ThemeData): RadioSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "radio_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     value: read(attrs.value),
     label: read(attrs.label),
@@ -72,11 +75,11 @@ function decodeRadio(control: Control, scheme: ColorScheme): RadioSettings {
     focusColor: read(attrs.focusColor),
     mouseCursor: parseMouseCursor(read(attrs.mouseCursor)),
     labelStyle: read(attrs.labelStyle),
-    density: read(attrs.visualDensity),
+    density: read(attrs.visualDensity) ?? t.value<VisualDensity>("visual_density") ?? theme?.visualDensity,
     hoverColor: read(attrs.hoverColor),
-    splashRadius: read(attrs.splashRadius),
-    fillColor: read(attrs.fillColor),
-    overlayColor: read(attrs.overlayColor),
+    splashRadius: themed(attrs.splashRadius, t.number("splash_radius")),
+    fillColor: read(attrs.fillColor) ?? t.value<WidgetStateFromJSON<Color>>("fill_color"),
+    overlayColor: read(attrs.overlayColor) ?? t.value<WidgetStateFromJSON<Color>>("overlay_color"),
   };
 }
 

@@ -18,7 +18,9 @@ import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import type { Clip } from "../utils/others.ts";
-import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
+import { enumFromValue } from "../utils/json_attr.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
+import { attr, defineControl, themedAttrReader, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
 import { insetsAttr, shapeAttr } from "./surface_attrs.ts";
@@ -86,26 +88,28 @@ export interface SnackBarSettings {
 /** Flutter's floating margin: clear of the edges, a little more below. */
 const FLOATING_MARGIN: EdgeInsets = { left: 15, top: 5, right: 15, bottom: 10 };
 
-export function decodeSnackBar(control: Control, scheme: ColorScheme): SnackBarSettings {
+export function decodeSnackBar(control: Control, scheme: ColorScheme, theme?: ThemeData): SnackBarSettings {
   const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
-  const behavior = read(attrs.behavior);
+  const t = themeComponent(theme, "snackbar_theme");
+  const themed = themedAttrReader(control, scheme);
+  const behavior = themed(attrs.behavior, enumFromValue(snackBarBehaviors, t.value<string>("behavior")));
   const floating = behavior === "floating";
-  const width = floating ? read(attrs.width) : undefined;
+  const width = floating ? (read(attrs.width) ?? t.number("width")) : undefined;
   return {
     open: read(attrs.open),
     action: read(attrs.action),
-    actionColor: read(attrs.actionColor),
+    actionColor: read(attrs.actionColor) ?? t.color("action_text_color"),
     behavior,
     duration: read(attrs.duration) ?? 4000,
-    bgColor: read(attrs.bgColor),
-    closeIconColor: read(attrs.closeIconColor),
+    bgColor: read(attrs.bgColor) ?? t.color("bgcolor"),
+    closeIconColor: read(attrs.closeIconColor) ?? t.color("close_icon_color"),
     padding: read(attrs.padding),
-    margin: floating && width === undefined ? (read(attrs.margin) ?? FLOATING_MARGIN) : undefined,
+    margin: floating && width === undefined ? (read(attrs.margin) ?? t.value<EdgeInsets>("inset_padding") ?? FLOATING_MARGIN) : undefined,
     width,
-    elevation: read(attrs.elevation),
-    shape: read(attrs.shape),
-    dismissDirection: read(attrs.dismissDirection),
-    showCloseIcon: read(attrs.showCloseIcon),
+    elevation: themed(attrs.elevation, t.number("elevation")),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
+    dismissDirection: themed(attrs.dismissDirection, enumFromValue(dismissDirections, t.value<string>("dismiss_direction"))),
+    showCloseIcon: themed(attrs.showCloseIcon, t.bool("show_close_icon")),
     clip: read(attrs.clipBehavior),
   };
 }
@@ -207,9 +211,10 @@ function useSwipeAway(direction: DismissDirection, onGone: () => void) {
 }
 
 function SnackBarSurface({ controlId, state, factory, backend, parentDisabled, adaptive }: SurfaceProps) {
-  const scheme = themeColorScheme(useTheme());
+  const theme = useTheme();
+  const scheme = themeColorScheme(theme);
   const current = useSurfaceControl(controlId, state);
-  const decoded = current === null ? null : decodeInSurface(() => decodeSnackBar(current.control, scheme));
+  const decoded = current === null ? null : decodeInSurface(() => decodeSnackBar(current.control, scheme, themeDataOf(theme)));
   const s = decoded?.settings;
   const duration = s?.duration ?? 4000;
   const { close, exited } = state;

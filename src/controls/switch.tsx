@@ -15,7 +15,8 @@ import { parseTextStyle, type TextStyle } from "../utils/text.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoSwitchControl, decodeCupertinoSwitch } from "./cupertinoswitch.tsx";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, type ControlViewProps, themedAttrReader } from "./definition.ts";
 import { focusHandlers, LabelledRow, ScaledToBox } from "./labelled_toggle.tsx";
 import { stateColor, switchSharedAttrs, useSwitchToggle, type StateColor } from "./switch_behaviour.ts";
 
@@ -75,8 +76,10 @@ interface SwitchSettings {
   readonly height: number | undefined;
 }
 
-function decodeSwitch(control: Control, scheme: ColorScheme): SwitchSettings {
+function decodeSwitch(control: Control, scheme: ColorScheme, theme?: ThemeData): SwitchSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "switch_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     value: read(attrs.value),
     label: read(attrs.label),
@@ -87,15 +90,15 @@ function decodeSwitch(control: Control, scheme: ColorScheme): SwitchSettings {
     activeTrackColor: read(attrs.activeTrackColor),
     inactiveTrackColor: read(attrs.inactiveTrackColor),
     inactiveThumbColor: read(attrs.inactiveThumbColor),
-    thumbColor: read(attrs.thumbColor),
-    trackColor: read(attrs.trackColor),
-    trackOutlineColor: read(attrs.trackOutlineColor),
-    trackOutlineWidth: read(attrs.trackOutlineWidth),
+    thumbColor: read(attrs.thumbColor) ?? t.value<StateColor>("thumb_color"),
+    trackColor: read(attrs.trackColor) ?? t.value<StateColor>("track_color"),
+    trackOutlineColor: read(attrs.trackOutlineColor) ?? t.value<StateColor>("track_outline_color"),
+    trackOutlineWidth: read(attrs.trackOutlineWidth) ?? t.value<WidgetStateFromJSON<number>>("track_outline_width"),
     thumbIcon: read(attrs.thumbIcon),
     focusColor: read(attrs.focusColor),
     hoverColor: read(attrs.hoverColor),
-    overlayColor: read(attrs.overlayColor),
-    splashRadius: read(attrs.splashRadius),
+    overlayColor: read(attrs.overlayColor) ?? t.value<StateColor>("overlay_color"),
+    splashRadius: themed(attrs.splashRadius, t.number("splash_radius")),
     mouseCursor: parseMouseCursor(read(attrs.mouseCursor)),
     width: read(attrs.width),
     height: read(attrs.height),

@@ -5,7 +5,7 @@
  * the surrounding text style.
  */
 import { useTheme } from "@mui/material/styles";
-import { useRef, type CSSProperties, type ReactNode } from "react";
+import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -62,7 +62,8 @@ export const textDefinition = defineControl<TextSettings>({
   types: ["text"],
   name: "Text",
   doc: "A run of text with its own font, colors, alignment and line limits.",
-  traits: {},
+  // The text theme reaches the view through its own theme hook.
+  traits: { themeRead: "attrs" },
   children: { list: "Text spans (\"textspan\"), shown after the value." },
   attrs: Object.values(attrs),
   events: [
@@ -181,9 +182,20 @@ export function textCss(settings: TextSettings, style: TextStyle): CSSProperties
 
 function TextControl(props: ControlViewProps<TextSettings>) {
   const theme = useTheme() as unknown as TextTheme;
-  const style = resolveTextStyle(props.decoded, theme);
+  const style = useSameWhileEqual(resolveTextStyle(props.decoded, theme));
   const hasSpans = props.children.some((child) => child.type === TEXT_SPAN_TYPE);
-  return hasSpans ? <RichText {...props} style={style} /> : <TextView {...props} style={style} />;
+  return hasSpans ? <RichText {...props} style={style} /> : <PlainText {...props} style={style} />;
+}
+
+/**
+ * The last value while a new one is equal to it (as JSON): a theme switch
+ * that leaves the text theme as it was then renders no text again.
+ */
+function useSameWhileEqual(style: TextStyle): TextStyle {
+  const json = JSON.stringify(style);
+  // Keyed by the JSON alone: an equal style keeps the first object.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => style, [json]);
 }
 
 type TextViewProps = ControlViewProps<TextSettings> & { style: TextStyle; spans?: ReactNode };
@@ -227,6 +239,9 @@ function RichText(props: TextViewProps) {
   const spans = parseTextSpans(scheme, tree, disabled, sendEvent, openUrl);
   return <TextView {...props} spans={spans.map((span) => <SpanView key={span.id} span={span} />)} />;
 }
+
+/** A text without spans, rendered again only when its settings or style change. */
+const PlainText = memo(TextView);
 
 function SpanView({ span }: { span: InlineSpan }) {
   const css = textStyleToCss(span.style);

@@ -27,9 +27,13 @@ export function parseVisualDensity(value: unknown): VisualDensity | undefined {
   return enumFromValue(visualDensities, value);
 }
 
-/** How many pixels a density takes off (negative) or adds to a control's height. */
-export function densityHeightDelta(density: VisualDensity | undefined): number {
-  if (density === "compact") return -8;
+/**
+ * How many pixels a density takes off (negative) or adds to a control's
+ * height. The platform's own density is compact on a desktop platform and
+ * standard elsewhere.
+ */
+export function densityHeightDelta(density: VisualDensity | undefined, desktop = false): number {
+  if (density === "compact" || (density === "adaptivePlatformDensity" && desktop)) return -8;
   if (density === "comfortable") return -4;
   return 0;
 }
@@ -298,7 +302,7 @@ export function buttonStyleSx(style: ButtonStyle, selectors: StateSelectors = st
     sx.alignItems = place(style.alignment.y);
   }
   const delta = densityHeightDelta(style.visualDensity);
-  if (delta !== 0) sx.minHeight = `${40 + delta}px`;
+  if (style.visualDensity !== undefined) sx.minHeight = `${40 + delta}px`;
   return sx as SystemStyleObject<Theme>;
 }
 

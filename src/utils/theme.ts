@@ -20,7 +20,10 @@ import {
   buttonThemeFromJson,
   COMPONENT_THEME_KEYS,
   componentThemeFromJson,
+  componentThemeReader,
   type ButtonThemeName,
+  type ComponentThemeKey,
+  type ComponentThemeReader,
   type ComponentTheme,
 } from "./theme_components.ts";
 
@@ -190,6 +193,41 @@ export interface ThemeData {
   readonly buttons: Readonly<Partial<Record<ButtonThemeName, ButtonStyle>>>;
   /** Present (possibly none) once a theme named "system_overlay_style". */
   readonly systemOverlayStyle?: SystemOverlayStyle | undefined;
+  /** The iOS-style theme derived from this one, which the iOS-style controls read. */
+  readonly cupertino: CupertinoThemeData;
+}
+
+/** The iOS-style theme: what the iOS-style controls and bars take from the theme in force. */
+export interface CupertinoThemeData {
+  readonly brightness: Brightness;
+  /** The tint of buttons, dialog actions, selected segments and the text cursor. */
+  readonly primaryColor: Color;
+  /** What reads on the primary color. */
+  readonly primaryContrastingColor: Color;
+  readonly barBackgroundColor: Color;
+  readonly scaffoldBackgroundColor: Color;
+  /** The color of a navigation bar's title. */
+  readonly navTitleColor: Color;
+  /** The default text color of iOS-style texts. */
+  readonly textColor: Color;
+}
+
+/**
+ * The iOS-style theme of a Material theme: its primary roles, with the bars
+ * on the surface color and the navigation title in the on-surface color, so
+ * iOS-style components follow the page's Material theme.
+ */
+export function cupertinoThemeFromData(data: Omit<ThemeData, "cupertino">): CupertinoThemeData {
+  const { scheme } = data;
+  return Object.freeze({
+    brightness: data.brightness,
+    primaryColor: scheme.primary,
+    primaryContrastingColor: scheme.onPrimary,
+    barBackgroundColor: scheme.surface,
+    scaffoldBackgroundColor: data.colors.scaffold_bgcolor ?? scheme.surface,
+    navTitleColor: scheme.onSurface,
+    textColor: scheme.onSurface,
+  });
 }
 
 function requireBool(value: unknown, key: string): boolean | undefined {
@@ -205,7 +243,7 @@ function requireText(value: unknown, key: string): string | undefined {
 }
 
 /** The seed's or swatch's theme of a brightness, before any override. */
-function baseThemeData(json: Readonly<Record<string, unknown>>, brightness: Brightness): ThemeData {
+function baseThemeData(json: Readonly<Record<string, unknown>>, brightness: Brightness): Omit<ThemeData, "cupertino"> {
   const seedText = requireText(json["color_scheme_seed"], "color_scheme_seed");
   const swatchText = seedText === undefined ? requireText(json["primary_swatch"], "primary_swatch") : undefined;
   const swatch = swatchText === undefined ? undefined : materialSwatch(swatchText);
@@ -252,7 +290,7 @@ function baseThemeData(json: Readonly<Record<string, unknown>>, brightness: Brig
 export function themeDataFromJson(json: unknown, brightness: Brightness, parent?: ThemeData): ThemeData {
   if (json !== null && json !== undefined && !isJsonObject(json)) throw new DecodeError(`A theme must be a JSON object, got ${jsonText(json)}`);
   const object: Readonly<Record<string, unknown>> = json ?? {};
-  const base = parent ?? baseThemeData(object, brightness);
+  const base: Omit<ThemeData, "cupertino"> = parent ?? baseThemeData(object, brightness);
   const scheme = base.scheme;
   const density = object["visual_density"];
   const roles = colorSchemeOverridesFromJson(scheme, object["color_scheme"]);
@@ -271,7 +309,7 @@ export function themeDataFromJson(json: unknown, brightness: Brightness, parent?
     const style = buttonThemeFromJson(scheme, name, object[name]);
     if (style !== undefined) buttons[name] = style;
   }
-  const data: ThemeData = {
+  const data: Omit<ThemeData, "cupertino"> = {
     ...base,
     visualDensity: (density === undefined || density === null ? undefined : parseVisualDensity(requireText(density, "visual_density"))) ?? base.visualDensity,
     pageTransitions: pageTransitionsFromJson(object["page_transitions"]) ?? base.pageTransitions,
@@ -283,8 +321,8 @@ export function themeDataFromJson(json: unknown, brightness: Brightness, parent?
     buttons: Object.freeze(buttons),
   };
   const overlay = object["system_overlay_style"];
-  if (overlay === undefined || overlay === null) return Object.freeze(data);
-  return Object.freeze({ ...data, systemOverlayStyle: overlayStyleFromJson(data.scheme, overlay, brightness) });
+  const withOverlay = overlay === undefined || overlay === null ? data : { ...data, systemOverlayStyle: overlayStyleFromJson(data.scheme, overlay, brightness) };
+  return Object.freeze({ ...withOverlay, cupertino: cupertinoThemeFromData(withOverlay) });
 }
 
 /** A theme attribute's data: absent gives the default (or the parent's) theme; malformed JSON or values throw. */
@@ -302,6 +340,11 @@ export function themeFromJson(json: unknown, brightness: Brightness, parent?: Th
   return muiThemeFromData(themeDataFromJson(json, brightness, parentData));
 }
 
+/** A theme attribute as the iOS-style theme: decoded without a parent, then derived as the iOS-style components take it. */
+export function parseCupertinoTheme(control: AttrSource, name: string, brightness: Brightness): CupertinoThemeData {
+  return parseThemeData(control, name, brightness).cupertino;
+}
+
 /** A theme attribute as an MUI theme: absent gives the default (or the parent's) theme; malformed JSON or values throw. */
 export function parseTheme(control: AttrSource, name: string, brightness: Brightness, parent?: Theme): Theme {
   return themeFromJson(jsonAttr(control, name), brightness, parent);
@@ -310,4 +353,9 @@ export function parseTheme(control: AttrSource, name: string, brightness: Bright
 /** The decoded theme an MUI theme made here carries. */
 export function themeDataOf(theme: Theme): ThemeData | undefined {
   return (theme as Theme & { ruxo?: ThemeData }).ruxo;
+}
+
+/** One component theme of a decoded theme (none: the default theme), read by its keys. */
+export function themeComponent(theme: ThemeData | undefined, name: ComponentThemeKey): ComponentThemeReader {
+  return componentThemeReader(theme?.components, name);
 }

@@ -26,6 +26,7 @@ export const COMPONENT_THEME_KEYS = {
   bottom_sheet_theme: "bgcolor:color shadow_color:color surface_tint_color:color drag_handle_color:color elevation:real shape:shape show_drag_handle:bool modal_bgcolor:color modal_elevation:real clip_behavior:clip size_constraints:constraints modal_barrier_color:color",
   card_theme: "color:color shadow_color:color surface_tint_color:color elevation:real shape:shape clip_behavior:clip margin:insets",
   chip_theme: "color:*color bgcolor:color shadow_color:color surface_tint_color:color elevation:real shape:shape padding:insets label_padding:insets label_text_style:textStyle secondary_label_text_style:textStyle disabled_color:color selected_color:color check_color:color delete_icon_color:color border_side:side secondary_selected_color:color brightness:text selected_shadow_color:color show_checkmark:bool click_elevation:real avatar_constraints:constraints delete_icon_size_constraints:constraints",
+  floating_action_button_theme: "bgcolor:color hover_color:color focus_color:color foreground_color:color splash_color:color elevation:real focus_elevation:real hover_elevation:real highlight_elevation:real disabled_elevation:real shape:shape enable_feedback:bool extended_padding:insets extended_text_style:textStyle extended_icon_label_spacing:real mouse_cursor:*cursor icon_size:real extended_size_constraints:constraints size_constraints:constraints small_size_constraints:constraints large_size_constraints:constraints",
   bottom_app_bar_theme: "color:color shadow_color:color surface_tint_color:color elevation:real height:real padding:insets shape:text",
   checkbox_theme: "fill_color:*color splash_radius:real overlay_color:*color visual_density:density check_color:*color border_side:side shape:shape mouse_cursor:*cursor",
   radio_theme: "fill_color:*color splash_radius:real overlay_color:*color visual_density:density mouse_cursor:*cursor",
@@ -49,6 +50,8 @@ export const COMPONENT_THEME_KEYS = {
   navigation_drawer_theme: "bgcolor:color shadow_color:color surface_tint_color:color indicator_color:color elevation:real indicator_size:size tile_height:real label_text_style:*textStyle indicator_shape:shape",
   navigation_bar_theme: "bgcolor:color shadow_color:color surface_tint_color:color indicator_color:color overlay_color:*color elevation:real height:real label_text_style:*textStyle indicator_shape:shape label_behavior:text label_padding:insets",
   data_table_theme: "checkbox_horizontal_margin:real column_spacing:real data_row_max_height:real data_row_min_height:real data_row_color:*color data_text_style:textStyle divider_thickness:real horizontal_margin:real heading_text_style:textStyle heading_row_color:*color heading_row_height:real data_row_cursor:*cursor decoration:decoration heading_row_alignment:text heading_cell_cursor:*cursor",
+  button_theme: "button_color:color disabled_color:color hover_color:color focus_color:color highlight_color:color splash_color:color color_scheme:scheme aligned_dropdown:bool height:real min_width:real shape:shape padding:insets",
+  segmented_button_theme: "selected_icon:icon style:buttonStyle",
   icon_theme: "color:color apply_text_scaling:bool fill:real opacity:real size:real optical_size:real grade:real weight:real shadows:shadows",
   time_picker_theme: "bgcolor:color elevation:real padding:insets shape:shape day_period_border_side:side day_period_button_style:buttonStyle day_period_color:color day_period_shape:shape day_period_text_color:color day_period_text_style:textStyle dial_bgcolor:color dial_hand_color:color dial_text_color:color dial_text_style:textStyle entry_mode_icon_color:color help_text_style:textStyle hour_minute_color:color hour_minute_text_color:color hour_minute_text_style:textStyle hour_minute_shape:shape cancel_button_style:buttonStyle confirm_button_style:buttonStyle time_selector_separator_color:*color time_selector_separator_text_style:*textStyle",
 } as const;
@@ -189,4 +192,32 @@ export function buttonThemeFromJson(scheme: ColorScheme, name: ButtonThemeName, 
   };
   for (const key of Object.keys(style)) if (style[key] === undefined || style[key] === null) delete style[key];
   return buttonStyleFromJSON(scheme, style);
+}
+
+export type ComponentThemeKey = keyof typeof COMPONENT_THEME_KEYS;
+
+const NO_COMPONENT_THEME: ComponentTheme = Object.freeze({});
+
+/**
+ * Typed reads of one component theme of the theme in force, for the decoder
+ * of the control it themes: each read is none where the theme names nothing,
+ * so `own ?? themed ?? default` keeps the control's own attribute first.
+ */
+export interface ComponentThemeReader {
+  color(key: string): number | undefined;
+  number(key: string): number | undefined;
+  bool(key: string): boolean | undefined;
+  /** A value of a decoder kind that is not a number or a flag (a shape, a text style, insets, a state-keyed value). */
+  value<T>(key: string): T | undefined;
+}
+
+export function componentThemeReader(components: Readonly<Partial<Record<ComponentThemeKey, ComponentTheme>>> | undefined, name: ComponentThemeKey): ComponentThemeReader {
+  const t = components?.[name] ?? NO_COMPONENT_THEME;
+  const typed = <T,>(key: string, type: string): T | undefined => (typeof t[key] === type ? (t[key] as T) : undefined);
+  return {
+    color: (key) => typed<number>(key, "number"),
+    number: (key) => typed<number>(key, "number"),
+    bool: (key) => typed<boolean>(key, "boolean"),
+    value: <T,>(key: string) => t[key] as T | undefined,
+  };
 }

@@ -11,6 +11,7 @@ import { DecodeError, enumFromValue, isJsonObject, jsonText } from "./json_attr.
 import { durationFromJSON, durationOfMicroseconds, parseBool, parseDouble, type Duration } from "./numbers.ts";
 import { parseTextAlign, textStyleFromJson, type TextAlign, type TextStyle } from "./text.ts";
 import { offsetFromJSON, type OffsetDetails } from "./transforms.ts";
+import type { ComponentThemeReader } from "./theme_components.ts";
 
 export const tooltipTriggerModes = ["manual", "longPress", "tap"] as const;
 export type TooltipTriggerMode = (typeof tooltipTriggerModes)[number];
@@ -128,5 +129,40 @@ export function badgeDetailsFromJSON(value: unknown, scheme: ColorScheme | null 
     smallSize: parseDouble(value["small_size"]),
     padding: edgeInsetsFromJson(value["padding"]),
     textStyle: textStyleFromJson(scheme, value["text_style"]),
+  };
+}
+
+/** A tooltip's details with what they leave open taken from the tooltip theme in force. */
+export function withTooltipTheme(details: TooltipDetails, t: ComponentThemeReader): TooltipDetails {
+  return {
+    ...details,
+    decoration: details.decoration ?? t.value<BoxDecoration>("decoration"),
+    enableFeedback: details.enableFeedback ?? t.bool("enable_feedback"),
+    excludeFromSemantics: details.excludeFromSemantics ?? t.bool("exclude_from_semantics"),
+    height: details.height ?? t.number("height"),
+    preferBelow: details.preferBelow ?? t.bool("prefer_below"),
+    padding: details.padding ?? t.value<EdgeInsets>("padding"),
+    margin: details.margin ?? t.value<EdgeInsets>("margin"),
+    textStyle: details.textStyle ?? t.value<TextStyle>("text_style"),
+    textAlign: details.textAlign ?? parseTextAlign(t.value<string>("text_align")),
+    verticalOffset: details.verticalOffset ?? t.number("vertical_offset"),
+    showDuration: details.showDuration ?? t.value<Duration>("show_duration"),
+    waitDuration: details.waitDuration ?? t.value<Duration>("wait_duration"),
+    triggerMode: details.triggerMode ?? enumFromValue(tooltipTriggerModes, t.value<string>("trigger_mode")),
+  };
+}
+
+/** A badge's details with what they leave open taken from the badge theme in force. */
+export function withBadgeTheme(details: BadgeDetails, t: ComponentThemeReader): BadgeDetails {
+  return {
+    ...details,
+    offset: details.offset ?? t.value<OffsetDetails>("offset"),
+    alignment: details.alignment ?? t.value<Alignment>("alignment"),
+    bgColor: details.bgColor ?? t.color("bgcolor"),
+    textColor: details.textColor ?? t.color("text_color"),
+    largeSize: details.largeSize ?? t.number("large_size"),
+    smallSize: details.smallSize ?? t.number("small_size"),
+    padding: details.padding ?? t.value<EdgeInsets>("padding"),
+    textStyle: details.textStyle ?? t.value<TextStyle>("text_style"),
   };
 }

@@ -5,12 +5,27 @@
  */
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import type { TargetPlatform } from "../store_hooks.ts";
+import type { PageTransitionName, PageTransitions, TransitionPlatform } from "../utils/theme.ts";
 
-export type PageTransitionKind = "zoom" | "fadeUpwards" | "openUpwards" | "cupertino" | "none";
+export type PageTransitionKind = PageTransitionName;
 
 /** The transition each platform uses unless a theme names another. */
 export function defaultPageTransition(platform: TargetPlatform): PageTransitionKind {
   return platform === "iOS" || platform === "macOS" ? "cupertino" : "zoom";
+}
+
+const transitionPlatformOf: Readonly<Record<TargetPlatform, TransitionPlatform>> = {
+  android: "android",
+  fuchsia: "android",
+  iOS: "ios",
+  linux: "linux",
+  macOS: "macos",
+  windows: "windows",
+};
+
+/** The transition of the theme in force for the page's platform; the platform's default where the theme names none. */
+export function themePageTransition(transitions: PageTransitions | undefined, platform: TargetPlatform): PageTransitionKind {
+  return transitions?.[transitionPlatformOf[platform]] ?? defaultPageTransition(platform);
 }
 
 /** How long a page takes to come and go. */
@@ -35,6 +50,13 @@ export function transitionKeyframes(kind: PageTransitionKind, fullscreenDialog: 
     case "zoom":
       return [
         { opacity: 0, transform: "scale(0.85)" },
+        { opacity: 1, transform: "none" },
+      ];
+    // Predictive back shapes the way back under the user's gesture; a page pushed forward fades forwards.
+    case "predictive":
+    case "fadeForwards":
+      return [
+        { opacity: 0, transform: "translateX(25%)" },
         { opacity: 1, transform: "none" },
       ];
   }
