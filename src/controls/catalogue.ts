@@ -57,6 +57,8 @@ import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
+import { listTileDefinition } from "./listtile.tsx";
+import { cupertinoListTileDefinition } from "./cupertinolisttile.tsx";
 import { markdownDefinition } from "./markdown.tsx";
 import { lineChartDefinition } from "./linechart.tsx";
 import { pieChartDefinition } from "./piechart.tsx";
@@ -154,9 +156,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   semanticsServiceDefinition,
   shaderMaskDefinition,
   animatedSwitcherDefinition,
-  plannedControl(["listtile"], "ListTile"),
+  listTileDefinition,
   interactiveViewerDefinition,
-  plannedControl(["cupertinolisttile"], "CupertinoListTile"),
+  cupertinoListTileDefinition,
   cupertinoActionSheetDefinition,
   cupertinoActionSheetActionDefinition,
   plannedControl(["expansiontile"], "ExpansionTile"),

@@ -85,6 +85,18 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     parent: node("g", "radiogroup", { value: "a" }),
     role: { role: "radio", name: "Apple" },
   },
+  listtile: {
+    control: node("c", "listtile", { onclick: "true" }, [node("t", "text", { value: "Wi-Fi" }, [], "title"), node("s", "text", { value: "Home network" }, [], "subtitle")]),
+    role: { role: "button", name: "Wi-Fi Home network" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+    malformedAttr: "contentPadding",
+  },
+  cupertinolisttile: {
+    control: node("c", "cupertinolisttile", { onclick: "true" }, [node("t", "text", { value: "Wi-Fi" }, [], "title")]),
+    role: { role: "button", name: "Wi-Fi" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+    malformedAttr: "contentPadding",
+  },
   appbar: {
     control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
     role: { role: "banner", name: "" },
