@@ -58,6 +58,8 @@ import { filePickerDefinition } from "./filepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { listTileDefinition } from "./listtile.tsx";
+import { expansionTileDefinition } from "./expansiontile.tsx";
+import { expansionPanelDefinition, expansionPanelListDefinition } from "./expansionpanellist.tsx";
 import { cupertinoListTileDefinition } from "./cupertinolisttile.tsx";
 import { markdownDefinition } from "./markdown.tsx";
 import { lineChartDefinition } from "./linechart.tsx";
@@ -135,7 +137,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoSlidingSegmentedButtonDefinition,
   segmentedButtonDefinition,
   cupertinoSegmentedButtonDefinition,
-  plannedControl(["expansionpanellist"], "ExpansionPanelList"),
+  expansionPanelListDefinition,
   stackDefinition,
   containerDefinition,
   plannedControl(["datepicker"], "DatePicker"),
@@ -161,7 +163,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoListTileDefinition,
   cupertinoActionSheetDefinition,
   cupertinoActionSheetActionDefinition,
-  plannedControl(["expansiontile"], "ExpansionTile"),
+  expansionTileDefinition,
   listViewDefinition,
   reorderableListViewDefinition,
   reorderableDraggableDefinition,
@@ -208,6 +210,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...canvasShapeDefinitions,
   ...chartChildDefinitions,
   popupMenuItemDefinition,
+  expansionPanelDefinition,
   segmentDefinition,
   appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),

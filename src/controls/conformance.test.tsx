@@ -97,6 +97,18 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
     malformedAttr: "contentPadding",
   },
+  expansiontile: {
+    control: node("c", "expansiontile", { onchange: "true" }, [node("t", "text", { value: "More" }, [], "title"), node("i", "text", { value: "Inside" }, [], "controls")]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-expansion-header]")!) },
+    malformedAttr: "tilePadding",
+  },
+  expansionpanellist: {
+    control: node("c", "expansionpanellist", {}, [node("p", "expansionpanel", { canTapHeader: "true" }, [node("h", "text", { value: "Details" }, [], "header"), content("b", "Body")])]),
+    role: { role: "button", name: "Details" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-panel-header]")!) },
+    malformedAttr: "expandedHeaderPadding",
+  },
   appbar: {
     control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
     role: { role: "banner", name: "" },

@@ -159,7 +159,7 @@ export function decodeListTile(control: Control, scheme: ColorScheme): ListTileS
 }
 
 /** The list tile theme's values, as the theme decoded them. */
-interface ListTileTheme {
+export interface ListTileTheme {
   readonly icon_color?: Color;
   readonly text_color?: Color;
   readonly bgcolor?: Color;
@@ -179,9 +179,12 @@ interface ListTileTheme {
   readonly min_tile_height?: number;
 }
 
-function listTileThemeOf(theme: Theme): ListTileTheme {
+export function listTileThemeOf(theme: Theme): ListTileTheme {
   return (themeDataOf(theme)?.components.list_tile_theme ?? {}) as ListTileTheme;
 }
+
+/** What of a tile's settings its look reads; the expansion tile's header gives only some. */
+export type TileLookSettings = Partial<Omit<ListTileSettings, "onclick" | "toggleInputs" | "onLongPress" | "autofocus" | "url" | "urlTarget" | "enableFeedback">>;
 
 /** A tile's look once its attributes, the list tile theme and the Material 3 defaults are put together. */
 export interface TileLook {
@@ -227,7 +230,7 @@ function sideAlignment(alignment: ListTileTitleAlignment, lines: number, height:
   }
 }
 
-export function tileLook(s: ListTileSettings, theme: ListTileTheme, scheme: ColorScheme, hasSubtitle: boolean, disabled: boolean): TileLook {
+export function tileLook(s: TileLookSettings, theme: ListTileTheme, scheme: ColorScheme, hasSubtitle: boolean, disabled: boolean): TileLook {
   const lines = s.isThreeLine ? 3 : hasSubtitle ? 2 : 1;
   const dense = s.dense || theme.dense === true;
   const density = s.visualDensity ?? theme.visual_density;
@@ -309,42 +312,16 @@ function MaterialListTile({ control, decoded: s, children, disabled, scheme, bac
     root.ref?.(element);
   };
   const onSurface = schemeColor(scheme, "onSurface");
-  const side = (child: Control, which: string, extra: CSSProperties): ReactNode => (
-    <div data-ruxo-tile-part={which} style={{ ...sideCss(look), ...extra }}>
-      {renderChild(child)}
-    </div>
-  );
   const content = (
-    <>
-      {parts.leading === undefined ? null : side(parts.leading, "leading", { minWidth: look.minLeadingWidth, marginRight: look.gap })}
-      <div data-ruxo-tile-texts="" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", paddingTop: look.verticalPadding, paddingBottom: look.verticalPadding }}>
-        <div data-ruxo-tile-part="title" style={{ ...look.title, color: colorToCss(look.titleColor) }}>
-          {parts.title === undefined ? null : renderChild(parts.title)}
-        </div>
-        {parts.subtitle === undefined ? null : (
-          <div data-ruxo-tile-part="subtitle" style={{ ...look.subtitle, color: colorToCss(look.subtitleColor), ...(look.lines === 3 ? { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" } : {}) }}>
-            {renderChild(parts.subtitle)}
-          </div>
-        )}
-      </div>
-      {parts.trailing === undefined ? null : side(parts.trailing, "trailing", { marginLeft: look.gap })}
-    </>
+    <TileRow
+      look={look}
+      leading={parts.leading === undefined ? undefined : renderChild(parts.leading)}
+      title={parts.title === undefined ? undefined : renderChild(parts.title)}
+      subtitle={parts.subtitle === undefined ? undefined : renderChild(parts.subtitle)}
+      trailing={parts.trailing === undefined ? undefined : renderChild(parts.trailing)}
+    />
   );
-  const box: CSSProperties = {
-    boxSizing: "border-box",
-    width: "100%",
-    alignSelf: "stretch",
-    minHeight: look.minHeight,
-    display: "flex",
-    alignItems: "stretch",
-    textAlign: "start",
-    fontFamily: "Roboto, sans-serif",
-    color: colorToCss(look.titleColor),
-    backgroundColor: look.background === undefined ? "transparent" : colorToCss(look.background),
-    ...edgeInsetsToCss(look.padding),
-    transition: "border-radius 200ms",
-  };
-  const css = { ...box, ...shapeCss(look.shape) };
+  const css = { ...tileBoxCss(look), ...shapeCss(look.shape) };
   const relayed = s.toggleInputs ? <ListTileClicks notifier={tap.notifier}>{content}</ListTileClicks> : content;
   if (!tap.tappable) {
     return (
@@ -383,6 +360,60 @@ function MaterialListTile({ control, decoded: s, children, disabled, scheme, bac
       {relayed}
     </ButtonBase>
   );
+}
+
+export interface TileRowProps {
+  readonly look: TileLook;
+  readonly leading?: ReactNode;
+  readonly title?: ReactNode;
+  readonly subtitle?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
+/** The parts of a Material tile side by side: leading, the title over the subtitle, trailing. */
+export function TileRow({ look, leading, title, subtitle, trailing }: TileRowProps) {
+  return (
+    <>
+      {leading === undefined ? null : (
+        <div data-ruxo-tile-part="leading" style={{ ...sideCss(look), minWidth: look.minLeadingWidth, marginRight: look.gap }}>
+          {leading}
+        </div>
+      )}
+      <div data-ruxo-tile-texts="" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", paddingTop: look.verticalPadding, paddingBottom: look.verticalPadding }}>
+        <div data-ruxo-tile-part="title" style={{ ...look.title, color: colorToCss(look.titleColor) }}>
+          {title}
+        </div>
+        {subtitle === undefined ? null : (
+          <div data-ruxo-tile-part="subtitle" style={{ ...look.subtitle, color: colorToCss(look.subtitleColor), ...(look.lines === 3 ? { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" } : {}) }}>
+            {subtitle}
+          </div>
+        )}
+      </div>
+      {trailing === undefined ? null : (
+        <div data-ruxo-tile-part="trailing" style={{ ...sideCss(look), marginLeft: look.gap }}>
+          {trailing}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The tile's own box: full width, at least its height, its padding and color. */
+export function tileBoxCss(look: TileLook): CSSProperties {
+  return {
+    boxSizing: "border-box",
+    width: "100%",
+    alignSelf: "stretch",
+    minHeight: look.minHeight,
+    display: "flex",
+    alignItems: "stretch",
+    textAlign: "start",
+    fontFamily: "Roboto, sans-serif",
+    color: colorToCss(look.titleColor),
+    backgroundColor: look.background === undefined ? "transparent" : colorToCss(look.background),
+    ...edgeInsetsToCss(look.padding),
+    transition: "border-radius 200ms",
+  };
 }
 
 /** A shape's corners; the ink inside keeps to them. */
