@@ -59,6 +59,7 @@ import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { listTileDefinition } from "./listtile.tsx";
 import { expansionTileDefinition } from "./expansiontile.tsx";
+import { dataCellDefinition, dataColumnDefinition, dataRowDefinition, dataTableDefinition } from "./datatable.tsx";
 import { expansionPanelDefinition, expansionPanelListDefinition } from "./expansionpanellist.tsx";
 import { cupertinoListTileDefinition } from "./cupertinolisttile.tsx";
 import { markdownDefinition } from "./markdown.tsx";
@@ -150,7 +151,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   dragTargetDefinition,
   cardDefinition,
   safeAreaDefinition,
-  plannedControl(["datatable"], "DataTable"),
+  dataTableDefinition,
   transparentPointerDefinition,
   gestureDetectorDefinition,
   semanticsDefinition,
@@ -211,6 +212,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...chartChildDefinitions,
   popupMenuItemDefinition,
   expansionPanelDefinition,
+  dataColumnDefinition,
+  dataRowDefinition,
+  dataCellDefinition,
   segmentDefinition,
   appBarDefinition,
   plannedControl(["cupertinoappbar"], "CupertinoAppBar", { slot: "cupertinoAppBar" }),

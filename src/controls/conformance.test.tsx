@@ -109,6 +109,15 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-panel-header]")!) },
     malformedAttr: "expandedHeaderPadding",
   },
+  // Its events do not depend on disabled (only its cells' content is disabled), so it has no sample interaction.
+  datatable: {
+    control: node("c", "datatable", { bgColor: "surface" }, [
+      node("dc", "datacolumn", { onSort: "true" }, [node("l", "text", { value: "Name" }, [], "label")]),
+      node("r", "datarow", {}, [node("cell", "datacell", {}, [node("v", "text", { value: "Ada" })])]),
+    ]),
+    role: { role: "table", name: "" },
+    malformedAttr: "border",
+  },
   appbar: {
     control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
     role: { role: "banner", name: "" },
