@@ -109,7 +109,7 @@ export const dataCellDefinition: ControlDefinition<undefined> = {
 };
 
 const attrs = {
-  bgColor: attr.color("bgColor", "The table's color."),
+  bgColor: attr.color("bgcolor", "The table's color."),
   border: jsonAttr<Border>("border", "Border", "The table's outline.", (v, s) => borderFromJSON(s, v)),
   borderRadius: jsonAttr<BorderRadius>("borderRadius", "BorderRadius", "The table's corners.", (v) => borderRadiusFromJSON(v)),
   gradient: jsonAttr<Gradient>("gradient", "Gradient", "The table's gradient.", (v, s) => gradientFromJSON(s, v)),
@@ -442,7 +442,7 @@ function HeadingCell({ column, index, sorted, ascending, backend, look, style, c
       style={{ textAlign: column.numeric ? "right" : "left", fontWeight: "inherit", verticalAlign: "middle", whiteSpace: "nowrap", ...style }}
     >
       {column.onSort ? (
-        <button type="button" onClick={sort} data-ruxo-sort="" style={{ ...flex, width: "100%", border: "none", background: "none", padding: 0, margin: 0, cursor: "pointer", font: "inherit", color: look.headingText.color, textAlign: "inherit" }}>
+        <button type="button" onClick={sort} data-ruxo-sort="" style={{ font: "inherit", ...flex, width: "100%", border: "none", background: "none", padding: 0, margin: 0, cursor: "pointer", textAlign: "inherit" }}>
           {inner}
         </button>
       ) : (

@@ -23,7 +23,7 @@ import { insetsAttr } from "./surface_attrs.ts";
 const panelAttrs = {
   expanded: attr.bool("expanded", false, "Open; the client writes it back when the user toggles the panel."),
   canTapHeader: attr.bool("canTapHeader", false, "A tap anywhere on the header toggles the panel, not only on its arrow."),
-  bgColor: attr.color("bgColor", "The panel's color."),
+  bgColor: attr.color("bgcolor", "The panel's color."),
   highlightColor: attr.color("highlightColor", "The header's state layer under the pointer."),
   splashColor: attr.color("splashColor", "The splash of a tap on the header."),
 };

@@ -10,7 +10,7 @@ import { useTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties, ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import { log } from "../../common/log.ts";
-import { namedChildren, type Control } from "../models/control.ts";
+import type { Control } from "../models/control.ts";
 import { crossAxisAlignments, crossAxisAlignmentToCss, parseAlignment, type Alignment, type CrossAxisAlignment } from "../utils/alignment.ts";
 import type { OutlinedBorder } from "../utils/borders.ts";
 import { colorLayer, visualDensities, type VisualDensity } from "../utils/buttons.ts";
@@ -39,7 +39,7 @@ const attrs = {
   crossAxisAlignment: attr.enumeration<CrossAxisAlignment, CrossAxisAlignment>("crossAxisAlignment", crossAxisAlignments, "center", "How the controls line up across the column."),
   shape: shapeAttr("shape", "The outline while open."),
   collapsedShape: shapeAttr("collapsedShape", "The outline while closed."),
-  bgColor: attr.color("bgColor", "The color while open."),
+  bgColor: attr.color("bgcolor", "The color while open."),
   collapsedBgColor: attr.color("collapsedBgColor", "The color while closed."),
   iconColor: attr.color("iconColor", "The arrow's and icons' color while open; the primary color when absent."),
   collapsedIconColor: attr.color("collapsedIconColor", "The arrow's and icons' color while closed."),
@@ -140,6 +140,9 @@ function expansionTileThemeOf(theme: Theme): ExpansionTileTheme {
   return (themeDataOf(theme)?.components.expansion_tile_theme ?? {}) as ExpansionTileTheme;
 }
 
+/** The controls shown while open: children named "controls", and those without a name (the typed classes' list). */
+const isContent = (child: Control) => child.isVisible && (child.name === "controls" || !child.name);
+
 /** How long the tile takes to open or close. */
 export const EXPANSION_MS = 200;
 
@@ -213,7 +216,7 @@ function ExpansionTileControl({ control, decoded: s, children, disabled, scheme,
       </ButtonBase>
       <Collapse in={open} timeout={EXPANSION_MS} unmountOnExit={!s.maintainState}>
         <div id={regionId} role="region" aria-labelledby={rowId} data-ruxo-expansion-controls="" style={{ ...passThroughCss, ...edgeInsetsToCss(contentsPadding) }}>
-          <div style={column}>{namedChildren(children, "controls").map((child) => renderChild(child))}</div>
+          <div style={column}>{children.filter(isContent).map((child) => renderChild(child))}</div>
         </div>
       </Collapse>
     </div>
