@@ -78,6 +78,7 @@ describe("selection", () => {
     ]);
     expect([checkboxOf(v, "r0").checked, checkboxOf(v, "r1").checked, checkboxOf(v, "r2").checked]).toEqual([true, false, true]);
     expect(selectAllBox(v).indeterminate).toBe(true);
+    expect([...v.el("dt").querySelectorAll("tbody input")].map((input) => input.getAttribute("aria-label"))).toEqual(["Select row 1", "Select row 2", "Select row 3"]);
   });
 
   it("a tap on a selectable row toggles it; a row without onSelectChanged stays as it is", async () => {

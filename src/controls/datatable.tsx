@@ -369,7 +369,7 @@ function DataTableControl({ control, decoded: s, children, disabled, scheme, bac
       ))}
     </tr>
   );
-  const rowProps: Omit<RowProps, "row" | "last"> = {
+  const rowProps: Omit<RowProps, "row" | "last" | "index"> = {
     columns,
     checkboxColumn,
     look,
@@ -398,7 +398,7 @@ function DataTableControl({ control, decoded: s, children, disabled, scheme, bac
         {rows.length > VIRTUAL_FROM ? <VirtualRows rows={rows} rowProps={rowProps} /> : (
           <tbody>
             {rows.map((row, index) => (
-              <DataRow key={row.id} row={row} last={index === rows.length - 1} {...rowProps} />
+              <DataRow key={row.id} row={row} last={index === rows.length - 1} index={index} {...rowProps} />
             ))}
           </tbody>
         )}
@@ -468,11 +468,11 @@ interface RowProps {
   readonly scheme: ColorScheme;
   /** Where the virtual list measures the row. */
   readonly measure?: (element: HTMLTableRowElement | null) => void;
-  readonly index?: number;
+  readonly index: number;
 }
 
 /** The rows near the visible part of the scrolling view around the table, between spacers as high as the others. */
-function VirtualRows({ rows, rowProps }: { rows: readonly Control[]; rowProps: Omit<RowProps, "row" | "last"> }) {
+function VirtualRows({ rows, rowProps }: { rows: readonly Control[]; rowProps: Omit<RowProps, "row" | "last" | "index"> }) {
   const body = useRef<HTMLTableSectionElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -545,7 +545,7 @@ function DataRow({ row, last, columns, checkboxColumn, look, tableDisabled, back
               onChange={toggle}
               size="small"
               disableRipple
-              slotProps={{ input: { "aria-label": `Select row ${(index ?? 0) + 1}` } as never }}
+              slotProps={{ input: { "aria-label": `Select row ${index + 1}` } as never }}
               sx={{ padding: 0, color: colorToCss(schemeColor(scheme, "onSurfaceVariant")), "&.Mui-checked": { color: colorToCss(schemeColor(scheme, "primary")) } }}
             />
           ) : null}
