@@ -9,6 +9,7 @@ import "@fontsource/roboto/400-italic.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { afterEach } from "vitest";
+import { UpdateControlPropsAction } from "../actions.ts";
 import type { ControlFields } from "../models/control.ts";
 import type { Store } from "../store.ts";
 import { defaultColorScheme, schemeColor, type ColorRole } from "../utils/colors.ts";
@@ -128,4 +129,10 @@ export function rendersControls(): (...args: Parameters<typeof renderControls>) 
     view = await renderControls(...args);
     return view;
   };
+}
+
+/** Makes write-backs meant for the client reach the store, as the session client applies them. */
+export function applyingWriteBacks(v: Rendered): Rendered {
+  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
+  return v;
 }

@@ -1,7 +1,6 @@
 import { act } from "react";
 import { userEvent } from "vitest/browser";
-import { UpdateControlPropsAction } from "../actions.ts";
-import { lowerCased, node, rendersControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { applyingWriteBacks, node, rendersControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { longPressMs } from "./press.ts";
 import { sentBy } from "./selection_fixtures.ts";
 
@@ -26,11 +25,6 @@ function table(attrs: Record<string, string>, rows: readonly TreeNode[], columns
 }
 
 const people = (rowAttrs: Record<string, string> = {}) => [row("r0", ["Ada", "36"], rowAttrs), row("r1", ["Linus", "54"], rowAttrs), row("r2", ["Grace", "85"], rowAttrs)];
-
-function applyingWriteBacks(v: Rendered): Rendered {
-  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
-  return v;
-}
 
 const heading = (v: Rendered, index: number) => v.el("dt").querySelector<HTMLElement>(`th[data-ruxo-column="${index}"]`)!;
 const checkboxOf = (v: Rendered, id: string) => v.el(id).querySelector<HTMLInputElement>("input[type=checkbox]")!;

@@ -1,7 +1,6 @@
 import { act } from "react";
 import { userEvent } from "vitest/browser";
-import { UpdateControlPropsAction } from "../actions.ts";
-import { lowerCased, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { applyingWriteBacks, node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
 import { EXPANSION_MS } from "./expansiontile.tsx";
 import { sentBy } from "./selection_fixtures.ts";
 
@@ -127,12 +126,6 @@ function panel(id: string, attrs: Record<string, string>, header?: string, body?
   if (header !== undefined) parts.push(node(`${id}-h`, "text", { value: header }, [], "header"));
   if (body !== undefined) parts.push(node(`${id}-b`, "text", { value: body }, [], "content"));
   return node(id, "expansionpanel", attrs, parts);
-}
-
-/** Write-backs reach the store, as the session client applies them. */
-function applyingWriteBacks(v: Rendered): Rendered {
-  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
-  return v;
 }
 
 const panelHeader = (v: { el(id: string): HTMLElement }, index: number) => v.el("l").querySelector<HTMLElement>(`[data-ruxo-panel-header="${index}"]`)!;
