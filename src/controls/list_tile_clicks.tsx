@@ -95,7 +95,8 @@ export function useTileTap(id: string, settings: TileTapSettings, backend: RuxoC
     tappable,
     notifier,
     onTap(event) {
-      if (!tappable || tappedInside(event.target, event.currentTarget) || consumed()) return;
+      // The click that ends a long press is not a tap, wherever it landed.
+      if (consumed() || !tappable || tappedInside(event.target, event.currentTarget)) return;
       log("ListTile ", id, " tapped");
       if (settings.toggleInputs) notifier.notify();
       if (settings.url !== "") void openWebBrowser(store.services.urlLauncher, settings.url, settings.urlTarget ?? null, false, null, null);
