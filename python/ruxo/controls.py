@@ -49,6 +49,7 @@ __all__ = [
     "CupertinoSlidingSegmentedButton",
     "SegmentedButton",
     "CupertinoSegmentedButton",
+    "ExpansionPanelList",
     "Stack",
     "Container",
     "CupertinoBottomSheet",
@@ -56,6 +57,7 @@ __all__ = [
     "DragTarget",
     "Card",
     "SafeArea",
+    "DataTable",
     "TransparentPointer",
     "GestureDetector",
     "Semantics",
@@ -63,9 +65,12 @@ __all__ = [
     "SemanticsService",
     "ShaderMask",
     "AnimatedSwitcher",
+    "ListTile",
     "InteractiveViewer",
+    "CupertinoListTile",
     "CupertinoActionSheet",
     "CupertinoActionSheetAction",
+    "ExpansionTile",
     "ListView",
     "ReorderableListView",
     "ReorderableDraggable",
@@ -123,6 +128,10 @@ __all__ = [
     "Group",
     "Section",
     "PopupMenuItem",
+    "ExpansionPanel",
+    "DataColumn",
+    "DataRow",
+    "DataCell",
     "Segment",
     "DropdownOption",
     "AppBar",
@@ -7668,6 +7677,224 @@ class CupertinoSegmentedButton(TypedControl):
         )
 
 
+class ExpansionPanelList(TypedControl):
+    """Raised panels that each open to show their body.
+
+    The "expansionpanellist" control.
+
+    Args:
+        controls: The panels ("expansionpanel" controls), in order.
+        elevation: Height of the panels above the page. Default 2.
+        spacing: The gap around an open panel. Default 16.
+        divider_color: The line between closed panels.
+        expanded_icon_color: The arrow's color while its panel is open.
+        expanded_header_padding: Space around the header of an open panel.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user toggled a panel; its `expanded` is written back first. Data: the panel's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "expansionpanellist",
+        "ExpansionPanelList",
+        (
+            _A("elevation", "elevation", "number"),
+            _A("spacing", "spacing", "number"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("expanded_icon_color", "expandediconcolor", "color"),
+            _A("expanded_header_padding", "expandedheaderpadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    elevation: float | None
+    spacing: float | None
+    divider_color: str | None
+    expanded_icon_color: str | None
+    expanded_header_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        elevation: float | None = None,
+        spacing: float | None = None,
+        divider_color: str | None = None,
+        expanded_icon_color: str | None = None,
+        expanded_header_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            elevation=elevation,
+            spacing=spacing,
+            divider_color=divider_color,
+            expanded_icon_color=expanded_icon_color,
+            expanded_header_padding=expanded_header_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Stack(TypedControl):
     """The "stack" control.
 
@@ -9147,6 +9374,309 @@ class SafeArea(TypedControl):
             theme_mode=theme_mode,
             key=key,
             col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class DataTable(TypedControl):
+    """A Material data table with sortable columns and selectable rows.
+
+    The "datatable" control.
+
+    Args:
+        controls: The columns ("datacolumn") and rows ("datarow"), in order.
+        bgcolor: The table's color.
+        border: The table's outline.
+        border_radius: The table's corners.
+        gradient: The table's gradient.
+        horizontal_lines: The lines between rows, instead of the dividers.
+        vertical_lines: The lines between columns.
+        clip_behavior: How the table's corners clip it. Default "none".
+        checkbox_horizontal_margin: Space on each side of the check boxes; half the horizontal margin when absent.
+        column_spacing: The gap between columns; 56 when absent.
+        horizontal_margin: Space before the first and after the last column; 24 when absent.
+        divider_thickness: The dividers between rows; 1 when absent.
+        data_row_color: The rows' color per state.
+        heading_row_color: The heading row's color per state.
+        data_row_min_height: The rows' least height; 48 when absent.
+        data_row_max_height: The rows' greatest height; the least height when absent.
+        heading_row_height: The heading row's height; 56 when absent.
+        data_text_style: The cells' text style.
+        heading_text_style: The headings' text style.
+        show_bottom_border: A divider below the last row too. Default False.
+        show_checkbox_column: A column of check boxes when any row is selectable. Default False.
+        sort_ascending: The sorted column is in ascending order. Default False.
+        sort_column_index: The column the rows are sorted by, which shows the sort arrow.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_select_all: The user toggled the heading's check box. Data: "true" or "false".
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "datatable",
+        "DataTable",
+        (
+            _A("bgcolor", "bgcolor", "color"),
+            _A("border", "border", "json"),
+            _A("border_radius", "borderradius", "json"),
+            _A("gradient", "gradient", "json"),
+            _A("horizontal_lines", "horizontallines", "json"),
+            _A("vertical_lines", "verticallines", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("checkbox_horizontal_margin", "checkboxhorizontalmargin", "number"),
+            _A("column_spacing", "columnspacing", "number"),
+            _A("horizontal_margin", "horizontalmargin", "number"),
+            _A("divider_thickness", "dividerthickness", "number"),
+            _A("data_row_color", "datarowcolor", "json"),
+            _A("heading_row_color", "headingrowcolor", "json"),
+            _A("data_row_min_height", "datarowminheight", "number"),
+            _A("data_row_max_height", "datarowmaxheight", "number"),
+            _A("heading_row_height", "headingrowheight", "number"),
+            _A("data_text_style", "datatextstyle", "json"),
+            _A("heading_text_style", "headingtextstyle", "json"),
+            _A("show_bottom_border", "showbottomborder", "bool"),
+            _A("show_checkbox_column", "showcheckboxcolumn", "bool"),
+            _A("sort_ascending", "sortascending", "bool"),
+            _A("sort_column_index", "sortcolumnindex", "int"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("select_all", "onselectall"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    bgcolor: str | None
+    border: JsonValue | None
+    border_radius: JsonValue | None
+    gradient: JsonValue | None
+    horizontal_lines: JsonValue | None
+    vertical_lines: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    checkbox_horizontal_margin: float | None
+    column_spacing: float | None
+    horizontal_margin: float | None
+    divider_thickness: float | None
+    data_row_color: JsonValue | None
+    heading_row_color: JsonValue | None
+    data_row_min_height: float | None
+    data_row_max_height: float | None
+    heading_row_height: float | None
+    data_text_style: JsonValue | None
+    heading_text_style: JsonValue | None
+    show_bottom_border: bool | None
+    show_checkbox_column: bool | None
+    sort_ascending: bool | None
+    sort_column_index: int | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_select_all: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        bgcolor: str | None = None,
+        border: JsonValue | None = None,
+        border_radius: JsonValue | None = None,
+        gradient: JsonValue | None = None,
+        horizontal_lines: JsonValue | None = None,
+        vertical_lines: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        checkbox_horizontal_margin: float | None = None,
+        column_spacing: float | None = None,
+        horizontal_margin: float | None = None,
+        divider_thickness: float | None = None,
+        data_row_color: JsonValue | None = None,
+        heading_row_color: JsonValue | None = None,
+        data_row_min_height: float | None = None,
+        data_row_max_height: float | None = None,
+        heading_row_height: float | None = None,
+        data_text_style: JsonValue | None = None,
+        heading_text_style: JsonValue | None = None,
+        show_bottom_border: bool | None = None,
+        show_checkbox_column: bool | None = None,
+        sort_ascending: bool | None = None,
+        sort_column_index: int | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_select_all: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            bgcolor=bgcolor,
+            border=border,
+            border_radius=border_radius,
+            gradient=gradient,
+            horizontal_lines=horizontal_lines,
+            vertical_lines=vertical_lines,
+            clip_behavior=clip_behavior,
+            checkbox_horizontal_margin=checkbox_horizontal_margin,
+            column_spacing=column_spacing,
+            horizontal_margin=horizontal_margin,
+            divider_thickness=divider_thickness,
+            data_row_color=data_row_color,
+            heading_row_color=heading_row_color,
+            data_row_min_height=data_row_min_height,
+            data_row_max_height=data_row_max_height,
+            heading_row_height=heading_row_height,
+            data_text_style=data_text_style,
+            heading_text_style=heading_text_style,
+            show_bottom_border=show_bottom_border,
+            show_checkbox_column=show_checkbox_column,
+            sort_ascending=sort_ascending,
+            sort_column_index=sort_column_index,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_select_all=on_select_all,
             on_animation_end=on_animation_end,
         )
 
@@ -10826,6 +11356,369 @@ class AnimatedSwitcher(TypedControl):
         )
 
 
+class ListTile(TypedControl):
+    """A Material 3 list row with leading, title, subtitle and trailing parts.
+
+    The "listtile" control.
+
+    Args:
+        leading: Before the title: an icon or an avatar.
+        title: The main text.
+        subtitle: The text below the title.
+        trailing: After the title: an icon, a check box, a text.
+        toggle_inputs: A tap anywhere on the tile toggles the check box, radio or switch inside it. Default False.
+        autofocus: Take keyboard focus when shown. Default False.
+        is_three_line: Room for a subtitle of two lines; leading and trailing sit at the top. Default False.
+        selected: Show the title and icons in the selected color on the selected tile color. Default False.
+        dense: Smaller text and height. Default False.
+        url: A URL opened on a tap, before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        content_padding: Space around the parts; 16 on the left and 24 on the right when absent.
+        horizontal_spacing: The gap between the leading part and the title, and between the title and the trailing part; 16 when absent.
+        min_leading_width: The least width of the leading part; 24 when absent.
+        min_vertical_padding: The least space above and below the title and subtitle; 8 when absent.
+        min_height: The least height; 56, 72 or 88 by the number of lines (48, 64, 76 dense) when absent.
+        enable_feedback: Acoustic and haptic feedback on a tap, where the device gives it. Default True.
+        selected_tile_color: The tile's color while selected.
+        selected_color: The title's, subtitle's and icons' color while selected; the primary color when absent.
+        focus_color: The state layer while the tile holds keyboard focus.
+        bgcolor: The tile's color.
+        hover_color: The state layer under the pointer.
+        icon_color: The leading and trailing icons' color.
+        text_color: The title's, subtitle's and leading and trailing texts' color.
+        bgcolor_activated: The splash of a tap.
+        mouse_cursor: The pointer over a tappable tile ("click", "basic", ...).
+        visual_density: How compact the tile is.
+        shape: The tile's outline, which its color and ink fill.
+        title_text_style: The title's text style.
+        subtitle_text_style: The subtitle's text style.
+        leading_and_trailing_text_style: The text style of texts in the leading and trailing parts.
+        title_alignment: How leading and trailing sit beside the texts; "threeLine" (centered, at the top of a three-line tile) when absent.
+        style: The text sizes of a list row ("list") or of a drawer entry ("drawer").
+        adaptive: On iOS and macOS, show the iOS-style list tile instead.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user tapped the tile.
+        on_long_press: The user held a press on the tile for half a second.
+        on_focus: The tile took keyboard focus.
+        on_blur: The tile lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "listtile",
+        "ListTile",
+        (
+            _A("toggle_inputs", "toggleinputs", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("is_three_line", "isthreeline", "bool"),
+            _A("selected", "selected", "bool"),
+            _A("dense", "dense", "bool"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("horizontal_spacing", "horizontalspacing", "number"),
+            _A("min_leading_width", "minleadingwidth", "number"),
+            _A("min_vertical_padding", "minverticalpadding", "number"),
+            _A("min_height", "minheight", "number"),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("selected_tile_color", "selectedtilecolor", "color"),
+            _A("selected_color", "selectedcolor", "color"),
+            _A("focus_color", "focuscolor", "color"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("hover_color", "hovercolor", "color"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("text_color", "textcolor", "color"),
+            _A("bgcolor_activated", "bgcoloractivated", "color"),
+            _A("mouse_cursor", "mousecursor", "text"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("shape", "shape", "json"),
+            _A("title_text_style", "titletextstyle", "json"),
+            _A("subtitle_text_style", "subtitletextstyle", "json"),
+            _A("leading_and_trailing_text_style", "leadingandtrailingtextstyle", "json"),
+            _A("title_alignment", "titlealignment", "enum", ("threeLine", "titleHeight", "top", "center", "bottom",)),
+            _A("style", "style", "enum", ("list", "drawer",)),
+            _A("adaptive", "adaptive", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("long_press", "onlongpress"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "subtitle": "subtitle", "trailing": "trailing"},
+    )
+
+    toggle_inputs: bool | None
+    autofocus: bool | None
+    is_three_line: bool | None
+    selected: bool | None
+    dense: bool | None
+    url: str | None
+    url_target: str | None
+    content_padding: JsonValue | None
+    horizontal_spacing: float | None
+    min_leading_width: float | None
+    min_vertical_padding: float | None
+    min_height: float | None
+    enable_feedback: bool | None
+    selected_tile_color: str | None
+    selected_color: str | None
+    focus_color: str | None
+    bgcolor: str | None
+    hover_color: str | None
+    icon_color: str | None
+    text_color: str | None
+    bgcolor_activated: str | None
+    mouse_cursor: str | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    shape: JsonValue | None
+    title_text_style: JsonValue | None
+    subtitle_text_style: JsonValue | None
+    leading_and_trailing_text_style: JsonValue | None
+    title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None
+    style: Literal["list", "drawer"] | None
+    adaptive: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_long_press: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        subtitle: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        toggle_inputs: bool | None = None,
+        autofocus: bool | None = None,
+        is_three_line: bool | None = None,
+        selected: bool | None = None,
+        dense: bool | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        content_padding: JsonValue | None = None,
+        horizontal_spacing: float | None = None,
+        min_leading_width: float | None = None,
+        min_vertical_padding: float | None = None,
+        min_height: float | None = None,
+        enable_feedback: bool | None = None,
+        selected_tile_color: str | None = None,
+        selected_color: str | None = None,
+        focus_color: str | None = None,
+        bgcolor: str | None = None,
+        hover_color: str | None = None,
+        icon_color: str | None = None,
+        text_color: str | None = None,
+        bgcolor_activated: str | None = None,
+        mouse_cursor: str | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        shape: JsonValue | None = None,
+        title_text_style: JsonValue | None = None,
+        subtitle_text_style: JsonValue | None = None,
+        leading_and_trailing_text_style: JsonValue | None = None,
+        title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None = None,
+        style: Literal["list", "drawer"] | None = None,
+        adaptive: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            subtitle=subtitle,
+            trailing=trailing,
+            toggle_inputs=toggle_inputs,
+            autofocus=autofocus,
+            is_three_line=is_three_line,
+            selected=selected,
+            dense=dense,
+            url=url,
+            url_target=url_target,
+            content_padding=content_padding,
+            horizontal_spacing=horizontal_spacing,
+            min_leading_width=min_leading_width,
+            min_vertical_padding=min_vertical_padding,
+            min_height=min_height,
+            enable_feedback=enable_feedback,
+            selected_tile_color=selected_tile_color,
+            selected_color=selected_color,
+            focus_color=focus_color,
+            bgcolor=bgcolor,
+            hover_color=hover_color,
+            icon_color=icon_color,
+            text_color=text_color,
+            bgcolor_activated=bgcolor_activated,
+            mouse_cursor=mouse_cursor,
+            visual_density=visual_density,
+            shape=shape,
+            title_text_style=title_text_style,
+            subtitle_text_style=subtitle_text_style,
+            leading_and_trailing_text_style=leading_and_trailing_text_style,
+            title_alignment=title_alignment,
+            style=style,
+            adaptive=adaptive,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_long_press=on_long_press,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class InteractiveViewer(TypedControl):
     """Pans and zooms its content.
 
@@ -11085,6 +11978,257 @@ class InteractiveViewer(TypedControl):
             on_interaction_start=on_interaction_start,
             on_interaction_update=on_interaction_update,
             on_interaction_end=on_interaction_end,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoListTile(TypedControl):
+    """An iOS-style list row with leading, title, subtitle, additional information and trailing parts.
+
+    The "cupertinolisttile" control.
+
+    Args:
+        leading: In the leading square: an icon.
+        title: The main text; an empty text when absent.
+        subtitle: The text below the title.
+        additional_info: Before the trailing part, in the secondary label color.
+        trailing: At the end: a chevron, a switch.
+        toggle_inputs: A tap anywhere on the tile toggles the check box, radio or switch inside it. Default False.
+        url: A URL opened on a tap, before the click is sent. Default "".
+        url_target: Where the URL opens: "_blank" for another application, "_self" for this one.
+        notched: The metrics of a row in an inset grouped list. Default False.
+        leading_size: The side of the leading square; 30 notched, 28 otherwise, when absent.
+        leading_to_title: The gap between the leading square and the title; 12 notched, 16 otherwise, when absent.
+        bgcolor: The tile's color; none when absent.
+        bgcolor_activated: The tile's color while pressed; system gray 4 when absent.
+        content_padding: Space around the parts; the iOS insets of the form when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The user tapped the tile.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinolisttile",
+        "CupertinoListTile",
+        (
+            _A("toggle_inputs", "toggleinputs", "bool"),
+            _A("url", "url", "text"),
+            _A("url_target", "urltarget", "text"),
+            _A("notched", "notched", "bool"),
+            _A("leading_size", "leadingsize", "number"),
+            _A("leading_to_title", "leadingtotitle", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("bgcolor_activated", "bgcoloractivated", "color"),
+            _A("content_padding", "contentpadding", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "subtitle": "subtitle", "additional_info": "additionalInfo", "trailing": "trailing"},
+    )
+
+    toggle_inputs: bool | None
+    url: str | None
+    url_target: str | None
+    notched: bool | None
+    leading_size: float | None
+    leading_to_title: float | None
+    bgcolor: str | None
+    bgcolor_activated: str | None
+    content_padding: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        subtitle: Control | Sequence[Control] | None = None,
+        additional_info: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        toggle_inputs: bool | None = None,
+        url: str | None = None,
+        url_target: str | None = None,
+        notched: bool | None = None,
+        leading_size: float | None = None,
+        leading_to_title: float | None = None,
+        bgcolor: str | None = None,
+        bgcolor_activated: str | None = None,
+        content_padding: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            subtitle=subtitle,
+            additional_info=additional_info,
+            trailing=trailing,
+            toggle_inputs=toggle_inputs,
+            url=url,
+            url_target=url_target,
+            notched=notched,
+            leading_size=leading_size,
+            leading_to_title=leading_to_title,
+            bgcolor=bgcolor,
+            bgcolor_activated=bgcolor_activated,
+            content_padding=content_padding,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_click=on_click,
             on_animation_end=on_animation_end,
         )
 
@@ -11497,6 +12641,316 @@ class CupertinoActionSheetAction(TypedControl):
             key=key,
             col=col,
             on_click=on_click,
+            on_animation_end=on_animation_end,
+        )
+
+
+class ExpansionTile(TypedControl):
+    """A list tile that opens to show more controls below it.
+
+    The "expansiontile" control.
+
+    Args:
+        controls: The controls shown while open: the children named "controls".
+        title: The main text (required).
+        subtitle: The text below the title.
+        leading: Before the title; the arrow there when affinity is leading.
+        trailing: After the title, instead of the arrow.
+        initially_expanded: Open when first shown; the client writes the open state back here. Default False.
+        maintain_state: Keep the controls built while closed. Default False.
+        show_trailing_icon: Show the arrow when it sits at the end. Default True.
+        affinity: The side of the arrow: "leading", or the end ("trailing", "platform"). Default "platform".
+        clip_behavior: How the tile's shape clips what is inside it; none when absent.
+        controls_padding: Space around the controls; none when absent.
+        tile_padding: Space around the header's parts; 16 on the left and 24 on the right when absent.
+        expanded_alignment: Where the column of controls sits; the center when absent.
+        cross_axis_alignment: How the controls line up across the column. Default "center".
+        shape: The outline while open.
+        collapsed_shape: The outline while closed.
+        bgcolor: The color while open.
+        collapsed_bg_color: The color while closed.
+        icon_color: The arrow's and icons' color while open; the primary color when absent.
+        collapsed_icon_color: The arrow's and icons' color while closed.
+        text_color: The title's color while open.
+        collapsed_text_color: The title's color while closed.
+        visual_density: How compact the header is.
+        enable_feedback: Acoustic and haptic feedback on a tap, where the device gives it. Default True.
+        dense: A smaller header. Default False.
+        min_tile_height: The header's least height.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user opened or closed the tile; `initiallyExpanded` is written back first. Data: "true" when opened, "false" when closed.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "expansiontile",
+        "ExpansionTile",
+        (
+            _A("initially_expanded", "initiallyexpanded", "bool"),
+            _A("maintain_state", "maintainstate", "bool"),
+            _A("show_trailing_icon", "showtrailingicon", "bool"),
+            _A("affinity", "affinity", "enum", ("leading", "trailing", "platform",)),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("controls_padding", "controlspadding", "json"),
+            _A("tile_padding", "tilepadding", "json"),
+            _A("expanded_alignment", "expandedalignment", "json"),
+            _A("cross_axis_alignment", "crossaxisalignment", "enum", ("start", "end", "center", "stretch", "baseline",)),
+            _A("shape", "shape", "json"),
+            _A("collapsed_shape", "collapsedshape", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("collapsed_bg_color", "collapsedbgcolor", "color"),
+            _A("icon_color", "iconcolor", "color"),
+            _A("collapsed_icon_color", "collapsediconcolor", "color"),
+            _A("text_color", "textcolor", "color"),
+            _A("collapsed_text_color", "collapsedtextcolor", "color"),
+            _A("visual_density", "visualdensity", "enum", ("adaptivePlatformDensity", "comfortable", "compact", "standard",)),
+            _A("enable_feedback", "enablefeedback", "bool"),
+            _A("dense", "dense", "bool"),
+            _A("min_tile_height", "mintileheight", "number"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"title": "title", "subtitle": "subtitle", "leading": "leading", "trailing": "trailing"},
+    )
+
+    initially_expanded: bool | None
+    maintain_state: bool | None
+    show_trailing_icon: bool | None
+    affinity: Literal["leading", "trailing", "platform"] | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    controls_padding: JsonValue | None
+    tile_padding: JsonValue | None
+    expanded_alignment: JsonValue | None
+    cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None
+    shape: JsonValue | None
+    collapsed_shape: JsonValue | None
+    bgcolor: str | None
+    collapsed_bg_color: str | None
+    icon_color: str | None
+    collapsed_icon_color: str | None
+    text_color: str | None
+    collapsed_text_color: str | None
+    visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None
+    enable_feedback: bool | None
+    dense: bool | None
+    min_tile_height: float | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        title: Control | Sequence[Control] | None = None,
+        subtitle: Control | Sequence[Control] | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        initially_expanded: bool | None = None,
+        maintain_state: bool | None = None,
+        show_trailing_icon: bool | None = None,
+        affinity: Literal["leading", "trailing", "platform"] | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        controls_padding: JsonValue | None = None,
+        tile_padding: JsonValue | None = None,
+        expanded_alignment: JsonValue | None = None,
+        cross_axis_alignment: Literal["start", "end", "center", "stretch", "baseline"] | None = None,
+        shape: JsonValue | None = None,
+        collapsed_shape: JsonValue | None = None,
+        bgcolor: str | None = None,
+        collapsed_bg_color: str | None = None,
+        icon_color: str | None = None,
+        collapsed_icon_color: str | None = None,
+        text_color: str | None = None,
+        collapsed_text_color: str | None = None,
+        visual_density: Literal["adaptivePlatformDensity", "comfortable", "compact", "standard"] | None = None,
+        enable_feedback: bool | None = None,
+        dense: bool | None = None,
+        min_tile_height: float | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            title=title,
+            subtitle=subtitle,
+            leading=leading,
+            trailing=trailing,
+            initially_expanded=initially_expanded,
+            maintain_state=maintain_state,
+            show_trailing_icon=show_trailing_icon,
+            affinity=affinity,
+            clip_behavior=clip_behavior,
+            controls_padding=controls_padding,
+            tile_padding=tile_padding,
+            expanded_alignment=expanded_alignment,
+            cross_axis_alignment=cross_axis_alignment,
+            shape=shape,
+            collapsed_shape=collapsed_shape,
+            bgcolor=bgcolor,
+            collapsed_bg_color=collapsed_bg_color,
+            icon_color=icon_color,
+            collapsed_icon_color=collapsed_icon_color,
+            text_color=text_color,
+            collapsed_text_color=collapsed_text_color,
+            visual_density=visual_density,
+            enable_feedback=enable_feedback,
+            dense=dense,
+            min_tile_height=min_tile_height,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
             on_animation_end=on_animation_end,
         )
 
@@ -23161,6 +24615,403 @@ class PopupMenuItem(TypedControl):
         )
 
 
+class ExpansionPanel(TypedControl):
+    """A panel of an expansion panel list: a header over a body that opens.
+
+    The "expansionpanel" control.
+
+    Args:
+        header: The header, always shown.
+        content: The body, shown while open.
+        expanded: Open; the client writes it back when the user toggles the panel. Default False.
+        can_tap_header: A tap anywhere on the header toggles the panel, not only on its arrow. Default False.
+        bgcolor: The panel's color.
+        highlight_color: The header's state layer under the pointer.
+        splash_color: The splash of a tap on the header.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+    """
+
+    _spec = _C(
+        "expansionpanel",
+        "ExpansionPanel",
+        (
+            _A("expanded", "expanded", "bool"),
+            _A("can_tap_header", "cantapheader", "bool"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("highlight_color", "highlightcolor", "color"),
+            _A("splash_color", "splashcolor", "color"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+        ),
+        list_children=False,
+        named={"header": "header", "content": "content"},
+    )
+
+    expanded: bool | None
+    can_tap_header: bool | None
+    bgcolor: str | None
+    highlight_color: str | None
+    splash_color: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        header: Control | Sequence[Control] | None = None,
+        content: Control | Sequence[Control] | None = None,
+        expanded: bool | None = None,
+        can_tap_header: bool | None = None,
+        bgcolor: str | None = None,
+        highlight_color: str | None = None,
+        splash_color: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            header=header,
+            content=content,
+            expanded=expanded,
+            can_tap_header=can_tap_header,
+            bgcolor=bgcolor,
+            highlight_color=highlight_color,
+            splash_color=splash_color,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+        )
+
+
+class DataColumn(TypedControl):
+    """A column of a data table: its heading and how its cells line up.
+
+    The "datacolumn" control.
+
+    Args:
+        label: The heading (required).
+        numeric: Numbers: the heading and cells line up at the end. Default False.
+        tooltip: What the heading says when the pointer rests on it.
+        heading_row_alignment: Where the heading's label sits in its cell.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_sort: The user tapped the heading; the program sorts the rows. Data: JSON {"i": the column's index, "a": ascending (true or false)}.
+    """
+
+    _spec = _C(
+        "datacolumn",
+        "DataColumn",
+        (
+            _A("numeric", "numeric", "bool"),
+            _A("tooltip", "tooltip", "text"),
+            _A("heading_row_alignment", "headingrowalignment", "enum", ("start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly",)),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("sort", "onsort"),
+        ),
+        list_children=False,
+        named={"label": "label"},
+    )
+
+    numeric: bool | None
+    tooltip: str | None
+    heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_sort: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        label: Control | Sequence[Control] | None = None,
+        numeric: bool | None = None,
+        tooltip: str | None = None,
+        heading_row_alignment: Literal["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_sort: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            label=label,
+            numeric=numeric,
+            tooltip=tooltip,
+            heading_row_alignment=heading_row_alignment,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_sort=on_sort,
+        )
+
+
+class DataRow(TypedControl):
+    """A row of a data table: its cells, in column order.
+
+    The "datarow" control.
+
+    Args:
+        controls: The cells ("datacell" controls), one per column.
+        selected: Selected; the client writes it back when the user toggles the row. Default False.
+        color: The row's color per state (selected, hovered, ...).
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_select_changed: The user toggled the row; `selected` is written back first. Data: "true" or "false".
+        on_long_press: The user held a press on the row.
+    """
+
+    _spec = _C(
+        "datarow",
+        "DataRow",
+        (
+            _A("selected", "selected", "bool"),
+            _A("color", "color", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("select_changed", "onselectchanged"),
+            _E("long_press", "onlongpress"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected: bool | None
+    color: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_select_changed: Handler | None
+    on_long_press: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected: bool | None = None,
+        color: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_select_changed: Handler | None = None,
+        on_long_press: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected=selected,
+            color=color,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_select_changed=on_select_changed,
+            on_long_press=on_long_press,
+        )
+
+
+class DataCell(TypedControl):
+    """A cell of a data table row: its content and its taps.
+
+    The "datacell" control.
+
+    Args:
+        controls: The content: the first visible child.
+        placeholder: The content is a placeholder: shown faded. Default False.
+        show_edit_icon: Show a pencil after the content. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_tap: The user tapped the cell.
+        on_double_tap: The user tapped the cell twice.
+        on_long_press: The user held a press on the cell.
+        on_tap_cancel: A press left the cell before it ended.
+        on_tap_down: A press went down on the cell. Data: JSON {"kind", "lx", "ly", "gx", "gy"}: the pointer kind and the local and page positions.
+    """
+
+    _spec = _C(
+        "datacell",
+        "DataCell",
+        (
+            _A("placeholder", "placeholder", "bool"),
+            _A("show_edit_icon", "showediticon", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("tap", "ontap"),
+            _E("double_tap", "ondoubletap"),
+            _E("long_press", "onlongpress"),
+            _E("tap_cancel", "ontapcancel"),
+            _E("tap_down", "ontapdown"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    placeholder: bool | None
+    show_edit_icon: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_tap: Handler | None
+    on_double_tap: Handler | None
+    on_long_press: Handler | None
+    on_tap_cancel: Handler | None
+    on_tap_down: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        placeholder: bool | None = None,
+        show_edit_icon: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_tap: Handler | None = None,
+        on_double_tap: Handler | None = None,
+        on_long_press: Handler | None = None,
+        on_tap_cancel: Handler | None = None,
+        on_tap_down: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            placeholder=placeholder,
+            show_edit_icon=show_edit_icon,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_tap=on_tap,
+            on_double_tap=on_double_tap,
+            on_long_press=on_long_press,
+            on_tap_cancel=on_tap_cancel,
+            on_tap_down=on_tap_down,
+        )
+
+
 class Segment(TypedControl):
     """A segment of a segmented button: its value, an icon and a label.
 
@@ -23863,6 +25714,7 @@ SPECS: dict[str, _C] = {
     "cupertinoslidingsegmentedbutton": CupertinoSlidingSegmentedButton._spec,
     "segmentedbutton": SegmentedButton._spec,
     "cupertinosegmentedbutton": CupertinoSegmentedButton._spec,
+    "expansionpanellist": ExpansionPanelList._spec,
     "stack": Stack._spec,
     "container": Container._spec,
     "cupertinobottomsheet": CupertinoBottomSheet._spec,
@@ -23870,6 +25722,7 @@ SPECS: dict[str, _C] = {
     "dragtarget": DragTarget._spec,
     "card": Card._spec,
     "safearea": SafeArea._spec,
+    "datatable": DataTable._spec,
     "transparentpointer": TransparentPointer._spec,
     "gesturedetector": GestureDetector._spec,
     "semantics": Semantics._spec,
@@ -23877,9 +25730,12 @@ SPECS: dict[str, _C] = {
     "semanticsservice": SemanticsService._spec,
     "shadermask": ShaderMask._spec,
     "animatedswitcher": AnimatedSwitcher._spec,
+    "listtile": ListTile._spec,
     "interactiveviewer": InteractiveViewer._spec,
+    "cupertinolisttile": CupertinoListTile._spec,
     "cupertinoactionsheet": CupertinoActionSheet._spec,
     "cupertinoactionsheetaction": CupertinoActionSheetAction._spec,
+    "expansiontile": ExpansionTile._spec,
     "listview": ListView._spec,
     "reorderablelistview": ReorderableListView._spec,
     "reorderabledraggable": ReorderableDraggable._spec,
@@ -23937,6 +25793,10 @@ SPECS: dict[str, _C] = {
     "group": Group._spec,
     "section": Section._spec,
     "popupmenuitem": PopupMenuItem._spec,
+    "expansionpanel": ExpansionPanel._spec,
+    "datacolumn": DataColumn._spec,
+    "datarow": DataRow._spec,
+    "datacell": DataCell._spec,
     "segment": Segment._spec,
     "dropdownoption": DropdownOption._spec,
     "appbar": AppBar._spec,

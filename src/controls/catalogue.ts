@@ -64,6 +64,11 @@ import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
+import { listTileDefinition } from "./listtile.tsx";
+import { expansionTileDefinition } from "./expansiontile.tsx";
+import { dataCellDefinition, dataColumnDefinition, dataRowDefinition, dataTableDefinition } from "./datatable.tsx";
+import { expansionPanelDefinition, expansionPanelListDefinition } from "./expansionpanellist.tsx";
+import { cupertinoListTileDefinition } from "./cupertinolisttile.tsx";
 import { markdownDefinition } from "./markdown.tsx";
 import { lineChartDefinition } from "./linechart.tsx";
 import { pieChartDefinition } from "./piechart.tsx";
@@ -149,7 +154,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   cupertinoSlidingSegmentedButtonDefinition,
   segmentedButtonDefinition,
   cupertinoSegmentedButtonDefinition,
-  plannedControl(["expansionpanellist"], "ExpansionPanelList"),
+  expansionPanelListDefinition,
   stackDefinition,
   containerDefinition,
   plannedControl(["datepicker"], "DatePicker"),
@@ -162,7 +167,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   dragTargetDefinition,
   cardDefinition,
   safeAreaDefinition,
-  plannedControl(["datatable"], "DataTable"),
+  dataTableDefinition,
   transparentPointerDefinition,
   gestureDetectorDefinition,
   semanticsDefinition,
@@ -170,12 +175,12 @@ export const catalogue: readonly AnyControlDefinition[] = [
   semanticsServiceDefinition,
   shaderMaskDefinition,
   animatedSwitcherDefinition,
-  plannedControl(["listtile"], "ListTile"),
+  listTileDefinition,
   interactiveViewerDefinition,
-  plannedControl(["cupertinolisttile"], "CupertinoListTile"),
+  cupertinoListTileDefinition,
   cupertinoActionSheetDefinition,
   cupertinoActionSheetActionDefinition,
-  plannedControl(["expansiontile"], "ExpansionTile"),
+  expansionTileDefinition,
   listViewDefinition,
   reorderableListViewDefinition,
   reorderableDraggableDefinition,
@@ -224,6 +229,10 @@ export const catalogue: readonly AnyControlDefinition[] = [
   ...canvasShapeDefinitions,
   ...chartChildDefinitions,
   popupMenuItemDefinition,
+  expansionPanelDefinition,
+  dataColumnDefinition,
+  dataRowDefinition,
+  dataCellDefinition,
   segmentDefinition,
   dropdownOptionDefinition,
   appBarDefinition,

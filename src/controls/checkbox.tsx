@@ -126,7 +126,7 @@ function CheckMark({ value, shape }: { value: CheckValue; shape: OutlinedBorder 
 }
 
 function MaterialCheckbox({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CheckboxSettings>) {
-  const [value, toggle] = useCheckToggle(control.id, d, backend);
+  const [value, toggle] = useCheckToggle(control.id, d, backend, disabled);
   const onSurface = schemeColor(scheme, "onSurface");
   const on = value !== false;
   const layerBase = on ? (d.isError ? schemeColor(scheme, "error") : (d.activeColor ?? schemeColor(scheme, "primary"))) : onSurface;

@@ -12,6 +12,7 @@ import { parseMouseCursor, type LabelPosition } from "../utils/others.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, type EventDecl } from "./definition.ts";
 import { focusEvents, labelledToggleAttrs, useTakenOverValue } from "./labelled_toggle.tsx";
+import { useListTileClicks } from "./list_tile_clicks.tsx";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 
@@ -99,9 +100,10 @@ export function decodeCheckboxCommon(control: Control, scheme: ColorScheme): Che
 
 /**
  * The value a check box shows and its toggle: the new value shows at once,
- * is written back as `value` and then sent with "change".
+ * is written back as `value` and then sent with "change". A tap of the list
+ * tile around it that relays its clicks toggles it too, unless it is disabled.
  */
-export function useCheckToggle(id: string, settings: CheckboxCommon, backend: RuxoControlBackend): [CheckValue, () => void] {
+export function useCheckToggle(id: string, settings: CheckboxCommon, backend: RuxoControlBackend, disabled: boolean): [CheckValue, () => void] {
   const [value, setValue] = useTakenOverValue(settings.value);
   const { tristate } = settings;
   const toggle = useCallback(() => {
@@ -112,6 +114,7 @@ export function useCheckToggle(id: string, settings: CheckboxCommon, backend: Ru
     backend.updateControlState(id, { value: text });
     backend.triggerControlEvent(id, "change", text);
   }, [backend, id, setValue, tristate, value]);
+  useListTileClicks(toggle, !disabled);
   return [value, toggle];
 }
 

@@ -118,6 +118,39 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     parent: node("g", "radiogroup", { value: "a" }),
     role: { role: "radio", name: "Apple" },
   },
+  listtile: {
+    control: node("c", "listtile", { onclick: "true" }, [node("t", "text", { value: "Wi-Fi" }, [], "title"), node("s", "text", { value: "Home network" }, [], "subtitle")]),
+    role: { role: "button", name: "Wi-Fi Home network" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+    malformedAttr: "contentPadding",
+  },
+  cupertinolisttile: {
+    control: node("c", "cupertinolisttile", { onclick: "true" }, [node("t", "text", { value: "Wi-Fi" }, [], "title")]),
+    role: { role: "button", name: "Wi-Fi" },
+    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+    malformedAttr: "contentPadding",
+  },
+  expansiontile: {
+    control: node("c", "expansiontile", { onchange: "true" }, [node("t", "text", { value: "More" }, [], "title"), node("i", "text", { value: "Inside" }, [], "controls")]),
+    role: { role: "button", name: "More" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-expansion-header]")!) },
+    malformedAttr: "tilePadding",
+  },
+  expansionpanellist: {
+    control: node("c", "expansionpanellist", {}, [node("p", "expansionpanel", { canTapHeader: "true" }, [node("h", "text", { value: "Details" }, [], "header"), content("b", "Body")])]),
+    role: { role: "button", name: "Details" },
+    interaction: { event: "change", act: (element) => clickLikeAPerson(element.querySelector<HTMLElement>("[data-ruxo-panel-header]")!) },
+    malformedAttr: "expandedHeaderPadding",
+  },
+  // Its events do not depend on disabled (only its cells' content is disabled), so it has no sample interaction.
+  datatable: {
+    control: node("c", "datatable", { bgColor: "surface" }, [
+      node("dc", "datacolumn", { onSort: "true" }, [node("l", "text", { value: "Name" }, [], "label")]),
+      node("r", "datarow", {}, [node("cell", "datacell", {}, [node("v", "text", { value: "Ada" })])]),
+    ]),
+    role: { role: "table", name: "" },
+    malformedAttr: "border",
+  },
   appbar: {
     control: node("c", "appbar", {}, [node("t", "text", { value: "Inbox" }, [], "title"), node("a", "iconbutton", { icon: "search" }, [], "action")]),
     role: { role: "banner", name: "" },

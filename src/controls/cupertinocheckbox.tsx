@@ -40,7 +40,7 @@ function Mark({ value }: { value: CheckValue }) {
 }
 
 export function CupertinoCheckboxControl({ control, decoded: d, disabled, scheme, backend, root }: ControlViewProps<CheckboxCommon>) {
-  const [value, toggle] = useCheckToggle(control.id, d, backend);
+  const [value, toggle] = useCheckToggle(control.id, d, backend, disabled);
   const on = value !== false;
   const states = [...(on ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];
   const active = d.activeColor ?? schemeColor(scheme, "primary");

@@ -65,7 +65,7 @@ export function decodeCupertinoRadio(control: Control, scheme: ColorScheme): Cup
 const SIZE = 18;
 
 export function CupertinoRadioControl({ control, decoded: d, disabled, scheme, backend, root }: ControlViewProps<CupertinoRadioSettings>) {
-  const { group, selected, pick } = useRadio(control, d.value, d.toggleable, backend);
+  const { group, selected, pick } = useRadio(control, d.value, d.toggleable, backend, disabled);
   if (group === null) return <ErrorControl message="CupertinoRadio control must be enclosed with RadioGroup." />;
   const active = d.activeColor ?? schemeColor(scheme, "primary");
   const check = d.useCheckmarkStyle;

@@ -90,7 +90,7 @@ const HEIGHT = 31;
 const THUMB = 27;
 
 export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, backend, root }: ControlViewProps<CupertinoSwitchSettings>) {
-  const [on, toggle] = useSwitchToggle(control.id, d.value, backend);
+  const [on, toggle] = useSwitchToggle(control.id, d.value, backend, disabled);
   const pageArgs = usePageArgs();
   const [failed, setFailed] = useState<string | null>(null);
   const states: WidgetState[] = [...(on ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];

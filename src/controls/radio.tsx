@@ -98,7 +98,7 @@ function Ring({ selected }: { selected: boolean }) {
 }
 
 function MaterialRadio({ control, decoded: d, disabled, scheme, backend, root }: ControlViewProps<RadioSettings>) {
-  const { group, selected, pick } = useRadio(control, d.value, d.toggleable, backend);
+  const { group, selected, pick } = useRadio(control, d.value, d.toggleable, backend, disabled);
   if (group === null) return <ErrorControl message="Radio must be enclosed within RadioGroup" />;
   const states: WidgetState[] = [...(selected ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];
   const onSurface = schemeColor(scheme, "onSurface");

@@ -9,6 +9,7 @@ import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useControlAncestor } from "../store_hooks.ts";
 import { attr } from "./definition.ts";
 import { labelledToggleAttrs } from "./labelled_toggle.tsx";
+import { useListTileClicks } from "./list_tile_clicks.tsx";
 
 export const radioSharedAttrs = {
   value: attr.text("value", "", "The value this radio stands for."),
@@ -27,8 +28,12 @@ export interface RadioState {
   readonly pick: () => void;
 }
 
-/** The radio's group and whether this radio is its selection; rebuilt whenever the group changes. */
-export function useRadio(control: Control, value: string, toggleable: boolean, backend: RuxoControlBackend): RadioState {
+/**
+ * The radio's group and whether this radio is its selection; rebuilt whenever
+ * the group changes. A tap of the list tile around it that relays its clicks
+ * picks it too.
+ */
+export function useRadio(control: Control, value: string, toggleable: boolean, backend: RuxoControlBackend, disabled: boolean): RadioState {
   const { ancestor: group } = useControlAncestor(control.id, "radiogroup");
   const groupValue = group?.attrString("value", "") ?? "";
   const selected = group !== null && groupValue === value;
@@ -41,5 +46,6 @@ export function useRadio(control: Control, value: string, toggleable: boolean, b
     backend.updateControlState(groupId, { value: next });
     backend.triggerControlEvent(groupId, "change", next);
   }, [backend, control.id, groupId, selected, toggleable, value]);
+  useListTileClicks(pick, !disabled);
   return { group, selected, pick };
 }

@@ -137,7 +137,7 @@ function switchLook(d: SwitchSettings, scheme: ColorScheme, on: boolean, disable
 }
 
 function MaterialSwitch({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<SwitchSettings>) {
-  const [on, toggle] = useSwitchToggle(control.id, d.value, backend);
+  const [on, toggle] = useSwitchToggle(control.id, d.value, backend, disabled);
   const look = switchLook(d, scheme, on, disabled, []);
   const hover = switchLook(d, scheme, on, disabled, ["hovered"]);
   const withIcon = d.thumbIcon !== undefined;

@@ -11,6 +11,7 @@ import { parseWidgetStateDouble } from "../utils/numbers.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr } from "./definition.ts";
 import { labelledToggleAttrs, useTakenOverValue } from "./labelled_toggle.tsx";
+import { useListTileClicks } from "./list_tile_clicks.tsx";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 const stateColor = (name: string, doc: string) =>
@@ -32,8 +33,8 @@ export const switchSharedAttrs = {
 
 export { stateColor, type StateColor };
 
-/** The value a switch shows and its toggle. */
-export function useSwitchToggle(id: string, serverValue: boolean, backend: RuxoControlBackend): [boolean, () => void] {
+/** The value a switch shows and its toggle, which a tap of the list tile around it that relays its clicks also sets off. */
+export function useSwitchToggle(id: string, serverValue: boolean, backend: RuxoControlBackend, disabled: boolean): [boolean, () => void] {
   const [value, setValue] = useTakenOverValue(serverValue);
   const toggle = useCallback(() => {
     const next = !value;
@@ -42,5 +43,6 @@ export function useSwitchToggle(id: string, serverValue: boolean, backend: RuxoC
     backend.updateControlState(id, { value: String(next) });
     backend.triggerControlEvent(id, "change", String(next));
   }, [backend, id, setValue, value]);
+  useListTileClicks(toggle, !disabled);
   return [value, toggle];
 }
