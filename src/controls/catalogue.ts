@@ -55,6 +55,8 @@ import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
+import { datePickerDefinition } from "./datepicker.tsx";
+import { timePickerDefinition } from "./timepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { markdownDefinition } from "./markdown.tsx";
@@ -136,9 +138,9 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["expansionpanellist"], "ExpansionPanelList"),
   stackDefinition,
   containerDefinition,
-  plannedControl(["datepicker"], "DatePicker"),
+  datePickerDefinition,
   plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
-  plannedControl(["timepicker"], "TimePicker"),
+  timePickerDefinition,
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   plannedControl(["cupertinopicker"], "CupertinoPicker"),
   cupertinoBottomSheetDefinition,
