@@ -233,7 +233,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "button", name: "Copy" },
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
+  datepicker: { control: node("c", "datepicker", { open: "true", value: "2026-03-10" }), role: { role: "dialog", name: "Select date" }, surface: true, malformedAttr: null },
+  timepicker: { control: node("c", "timepicker", { open: "true", value: "7:5" }), role: { role: "dialog", name: "Select time" }, surface: true, malformedAttr: null },
 };
+
+// The picker dialogs load lazily; loaded up front, they are there once a sample's surface has opened.
+beforeAll(() => Promise.all([import("./date_picker_dialog.tsx"), import("./time_picker_dialog.tsx")]));
 
 const rootTypes = new Set(["page"]);
 

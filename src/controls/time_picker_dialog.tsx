@@ -101,15 +101,17 @@ function TimePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
     cursor: "pointer",
   });
 
+  const shownHour = String(hour12(time.hour)).padStart(2, "0");
+  const shownMinute = String(time.minute).padStart(2, "0");
   const fields =
     entry === "dial" ? (
       <>
-        <button type="button" aria-label="Hour" aria-pressed={view === "hours"} data-ruxo-time-part="hour" style={box(view === "hours")} onClick={() => setView("hours")}>
-          {String(hour12(time.hour)).padStart(2, "0")}
+        <button type="button" aria-label={`${shownHour} hours`} aria-pressed={view === "hours"} data-ruxo-time-part="hour" style={box(view === "hours")} onClick={() => setView("hours")}>
+          {shownHour}
         </button>
         <span style={{ fontSize: 57, lineHeight: "72px", width: 24, textAlign: "center" }}>:</span>
-        <button type="button" aria-label="Minute" aria-pressed={view === "minutes"} data-ruxo-time-part="minute" style={box(view === "minutes")} onClick={() => setView("minutes")}>
-          {String(time.minute).padStart(2, "0")}
+        <button type="button" aria-label={`${shownMinute} minutes`} aria-pressed={view === "minutes"} data-ruxo-time-part="minute" style={box(view === "minutes")} onClick={() => setView("minutes")}>
+          {shownMinute}
         </button>
       </>
     ) : (
