@@ -56,6 +56,7 @@ import { gridViewDefinition } from "./grid_view.tsx";
 import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
 import { datePickerDefinition } from "./datepicker.tsx";
+import { cupertinoPickerDefinition } from "./cupertinopicker.tsx";
 import { timePickerDefinition } from "./timepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -142,7 +143,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
   timePickerDefinition,
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
-  plannedControl(["cupertinopicker"], "CupertinoPicker"),
+  cupertinoPickerDefinition,
   cupertinoBottomSheetDefinition,
   draggableDefinition,
   dragTargetDefinition,

@@ -235,6 +235,11 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   },
   datepicker: { control: node("c", "datepicker", { open: "true", value: "2026-03-10" }), role: { role: "dialog", name: "Select date" }, surface: true, malformedAttr: null },
   timepicker: { control: node("c", "timepicker", { open: "true", value: "7:5" }), role: { role: "dialog", name: "Select time" }, surface: true, malformedAttr: null },
+  cupertinopicker: {
+    control: node("c", "cupertinopicker", {}, [node("i0", "text", { value: "One" }), node("i1", "text", { value: "Two" })]),
+    role: { role: "spinbutton", name: "Picker" },
+    interaction: { event: "change", act: async (element) => clickLikeAPerson(element.querySelector<HTMLElement>('[data-ruxo-wheel-index="1"]')!).then(() => new Promise((resolve) => setTimeout(resolve, 600))) },
+  },
 };
 
 // The picker dialogs load lazily; loaded up front, they are there once a sample's surface has opened.
