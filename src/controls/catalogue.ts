@@ -57,6 +57,7 @@ import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
 import { datePickerDefinition } from "./datepicker.tsx";
 import { cupertinoPickerDefinition } from "./cupertinopicker.tsx";
+import { cupertinoDatePickerDefinition } from "./cupertinodatepicker.tsx";
 import { timePickerDefinition } from "./timepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -140,7 +141,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   stackDefinition,
   containerDefinition,
   datePickerDefinition,
-  plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
+  cupertinoDatePickerDefinition,
   timePickerDefinition,
   plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
   cupertinoPickerDefinition,

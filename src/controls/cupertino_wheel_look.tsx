@@ -4,11 +4,11 @@
  * themselves, 216 high unless told), the picker's text style, and the
  * default rounded band over the middle row.
  */
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import type { Control } from "../models/control.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { IOS_FONT_FAMILY, cupertinoColors } from "./cupertino_look.ts";
-import { DEFAULT_WHEEL_HEIGHT } from "./cupertino_wheel.tsx";
+import { CupertinoWheel, DEFAULT_WHEEL_HEIGHT, type WheelHandle } from "./cupertino_wheel.tsx";
 import { wrapperAttrs } from "./common_attrs.ts";
 import { attr, type RootProps } from "./definition.ts";
 
@@ -76,5 +76,82 @@ export function DefaultOverlay({ color, scheme, capStart = true, capEnd = true }
         borderBottomRightRadius: capEnd ? radius : 0,
       }}
     />
+  );
+}
+
+/** A column of a picker made of several wheels: its items as texts. */
+export interface WheelColumn {
+  readonly key: string;
+  /** The accessible name of the column's wheel. */
+  readonly label: string;
+  readonly count: number;
+  readonly text: (index: number) => string;
+  /** Items that cannot be picked now (days past the month's end), drawn greyed. */
+  readonly unavailable?: (index: number) => boolean;
+  readonly initialIndex: number;
+  readonly looping: boolean;
+  /** Its share of the picker's width. */
+  readonly flex: number;
+  readonly align?: "start" | "center" | "end";
+  /** A fixed label beside the middle row (a timer's "hours"). */
+  readonly unit?: string;
+}
+
+/** How the iOS date and timer pickers shape their wheels. */
+const COLUMN_WHEEL = { diameterRatio: 1.07, squeeze: 1.25, magnification: 1, useMagnifier: false } as const;
+
+export interface WheelColumnsProps {
+  readonly columns: readonly WheelColumn[];
+  readonly itemExtent: number;
+  readonly scheme: ColorScheme;
+  readonly disabled: boolean;
+  readonly onSelected: (column: string, index: number) => void;
+  /** Each column's wheel, by key, to turn it from outside. */
+  readonly handles: RefObject<Map<string, WheelHandle>>;
+}
+
+/**
+ * A row of wheels under one band across the middle row. The outer columns
+ * lean out a little, as iOS turns each one on its own axis.
+ */
+export function WheelColumns({ columns, itemExtent, scheme, disabled, onSelected, handles }: WheelColumnsProps) {
+  const colors = cupertinoColors(scheme.brightness);
+  const middle = (columns.length - 1) / 2;
+  return (
+    <div style={{ position: "relative", display: "flex", flex: 1, minWidth: 0, height: "100%" }}>
+      <div aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: `calc(50% - ${itemExtent / 2}px)`, height: itemExtent, pointerEvents: "none" }}>
+        <DefaultOverlay scheme={scheme} />
+      </div>
+      {columns.map((column, i) => (
+        <div key={column.key} data-ruxo-wheel-column={column.key} style={{ position: "relative", flex: column.flex, minWidth: 0, height: "100%" }}>
+          <CupertinoWheel
+            ref={(handle) => {
+              if (handle === null) handles.current.delete(column.key);
+              else handles.current.set(column.key, handle);
+            }}
+            count={column.count}
+            renderItem={(index) => (
+              <span style={{ width: "100%", padding: "0 8px", boxSizing: "border-box", textAlign: column.align ?? "center", whiteSpace: "nowrap", color: column.unavailable?.(index) === true ? colors.secondaryLabel : undefined, paddingRight: column.unit === undefined ? 8 : 44 }}>
+                {column.text(index)}
+              </span>
+            )}
+            itemExtent={itemExtent}
+            initialIndex={column.initialIndex}
+            looping={column.looping}
+            {...COLUMN_WHEEL}
+            offAxisFraction={columns.length === 1 ? 0 : ((i - middle) / Math.max(middle, 1)) * 0.3}
+            disabled={disabled}
+            label={column.label}
+            onSelected={(index) => onSelected(column.key, index)}
+            style={{ height: "100%" }}
+          />
+          {column.unit !== undefined ? (
+            <span aria-hidden="true" style={{ position: "absolute", right: 8, top: "50%", transform: "translateY(-50%)", fontSize: 17, fontWeight: 600, pointerEvents: "none" }}>
+              {column.unit}
+            </span>
+          ) : null}
+        </div>
+      ))}
+    </div>
   );
 }

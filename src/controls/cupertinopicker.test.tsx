@@ -4,6 +4,7 @@ import { userEvent } from "vitest/browser";
 import { node, rendersControls, type Rendered } from "./catalog_fixtures.tsx";
 import { relativePosition, wheelGeometry } from "./cupertino_wheel.tsx";
 import { pointerDrag } from "./surface_fixtures.tsx";
+import { scrollWheel, wheelRest as rest } from "./wheel_fixtures.ts";
 
 const render = rendersControls();
 const fruits = ["Apple", "Mango", "Banana", "Orange", "Pineapple", "Strawberry", "Cherry"];
@@ -11,8 +12,6 @@ const items = (names = fruits) => names.map((value, i) => node(`f${i}`, "text", 
 const picker = (attrs: Record<string, string> = {}, children = items()) => node("p", "cupertinopicker", attrs, children);
 
 const wheel = (v: Rendered) => v.el("p").querySelector<HTMLElement>("[data-ruxo-wheel]")!;
-/** Lets the wheel's easing run out. */
-const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 const selectedWrites = (v: Rendered) => v.server.calls.flatMap((c) => (c.kind === "update" && c.props.selectedIndex !== undefined ? [c.props.selectedIndex] : []));
 
 /** The item drawn in the middle band: the one whose box is nearest the band's middle. */
@@ -28,14 +27,7 @@ const centre = (e: HTMLElement) => {
   return r.top + r.height / 2;
 };
 
-async function scrollBy(v: Rendered, items: number, extent = 32) {
-  const box = wheel(v).getBoundingClientRect();
-  await act(async () => {
-    await userEvent.hover(wheel(v), { position: { x: box.width / 2, y: box.height / 2 } });
-    for (let i = 0; i < items; i++) wheel(v).dispatchEvent(new WheelEvent("wheel", { deltaY: extent, bubbles: true, cancelable: true, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 }));
-  });
-  await rest();
-}
+const scrollBy = (v: Rendered, items: number, extent = 32) => scrollWheel(wheel(v), items, extent);
 
 describe("cupertinopicker wheel", () => {
   it("starts on selectedIndex, 216 high, with the item in the middle band", async () => {
