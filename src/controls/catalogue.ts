@@ -58,6 +58,7 @@ import { filePickerDefinition } from "./filepicker.tsx";
 import { datePickerDefinition } from "./datepicker.tsx";
 import { cupertinoPickerDefinition } from "./cupertinopicker.tsx";
 import { cupertinoDatePickerDefinition } from "./cupertinodatepicker.tsx";
+import { cupertinoTimerPickerDefinition } from "./cupertinotimerpicker.tsx";
 import { timePickerDefinition } from "./timepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
@@ -143,7 +144,7 @@ export const catalogue: readonly AnyControlDefinition[] = [
   datePickerDefinition,
   cupertinoDatePickerDefinition,
   timePickerDefinition,
-  plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
+  cupertinoTimerPickerDefinition,
   cupertinoPickerDefinition,
   cupertinoBottomSheetDefinition,
   draggableDefinition,
