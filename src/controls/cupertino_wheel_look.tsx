@@ -14,7 +14,7 @@ import { attr, type RootProps } from "./definition.ts";
 
 export const cupertinoWheelAttrs = {
   itemExtent: attr.number("itemExtent", 32, "The height of each row."),
-  bgColor: attr.color("bgColor", "The picker's background; none when absent."),
+  bgColor: attr.color("bgcolor", "The picker's background; none when absent."),
 };
 
 export interface WheelLook {
