@@ -131,7 +131,18 @@ export function WheelColumns({ columns, itemExtent, scheme, disabled, onSelected
             }}
             count={column.count}
             renderItem={(index) => (
-              <span style={{ width: "100%", padding: "0 8px", boxSizing: "border-box", textAlign: column.align ?? "center", whiteSpace: "nowrap", color: column.unavailable?.(index) === true ? colors.secondaryLabel : undefined, paddingRight: column.unit === undefined ? 8 : 44 }}>
+              <span
+                style={{
+                  // A column with a unit ends its numbers at its middle, where the unit's label starts.
+                  width: column.unit === undefined ? "100%" : "50%",
+                  marginRight: column.unit === undefined ? 0 : "50%",
+                  padding: "0 8px",
+                  boxSizing: "border-box",
+                  textAlign: column.unit === undefined ? (column.align ?? "center") : "end",
+                  whiteSpace: "nowrap",
+                  color: column.unavailable?.(index) === true ? colors.secondaryLabel : undefined,
+                }}
+              >
                 {column.text(index)}
               </span>
             )}
@@ -146,7 +157,7 @@ export function WheelColumns({ columns, itemExtent, scheme, disabled, onSelected
             style={{ height: "100%" }}
           />
           {column.unit !== undefined ? (
-            <span aria-hidden="true" style={{ position: "absolute", right: 8, top: "50%", transform: "translateY(-50%)", fontSize: 17, fontWeight: 600, pointerEvents: "none" }}>
+            <span aria-hidden="true" style={{ position: "absolute", left: "calc(50% + 2px)", top: "50%", transform: "translateY(-50%)", fontSize: 17, fontWeight: 600, pointerEvents: "none" }}>
               {column.unit}
             </span>
           ) : null}

@@ -109,6 +109,7 @@ def build(page: Page) -> Column:
                 CupertinoButton(text="Done", on_click=lambda e: hide(sheet)),
             ], tight=True, spacing=0),
             bgcolor="white",
+            width=420,
             height=260,
             padding={"top": 6},
         ),
