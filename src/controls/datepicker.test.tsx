@@ -112,6 +112,17 @@ describe("datepicker dialog", () => {
     expect(p.events()).toEqual([]);
   });
 
+  it.each([
+    [{}, "numeric"],
+    [{ keyboardType: "number" }, "decimal"],
+    [{ keyboardType: "phone" }, "tel"],
+  ])("asks for the touch keyboard of keyboardType %j in the date field", async (attrs, mode) => {
+    await opened({ value: "2026-03-10", datePickerEntryMode: "input", ...attrs });
+    const month = browserPage.getByRole("spinbutton", { name: "Month" }).element() as HTMLElement;
+    await click(month);
+    expect(month.inputMode).toBe(mode);
+  });
+
   it("opens one dialog when open is set true twice, and the program cannot close it", async () => {
     const p = await opened({ value: "2026-03-10" });
     await p.update("d", { open: "true", helpText: "Again" });

@@ -62,7 +62,7 @@ export function PickerDialogFrame({ controlId, state, barrierColor, label, cance
       sx={layer.root}
       slotProps={{
         backdrop: { sx: { ...layer.backdrop, ...(barrierColor === undefined ? {} : { backgroundColor: colorToCss(barrierColor) }) } },
-        paper: { style: paper, elevation: 3, "aria-label": label } as Record<string, unknown>,
+        paper: { style: paper, elevation: 3, "aria-label": label },
         transition: { onExited: state.exited },
       }}
     >
