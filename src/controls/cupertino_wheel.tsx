@@ -119,22 +119,24 @@ export function CupertinoWheel({ ref, ...props }: WheelProps) {
     setCenter((c) => (c === nearest ? c : nearest));
   }, []);
 
+  /** Tells assistive technology the item in the middle; set on the element, as the wheel turns without rendering. */
+  const announce = useCallback((at: number) => {
+    rootRef.current?.setAttribute("aria-valuenow", String(at));
+    rootRef.current?.setAttribute("aria-valuetext", items.current.get(at)?.textContent ?? String(at));
+  }, []);
+
   const rest = useCallback(
     (index: number) => {
       const at = clampIndex(index);
       offset.current = at;
       goal.current = at;
       paint();
-      const root = rootRef.current;
-      if (root !== null) {
-        root.setAttribute("aria-valuenow", String(at));
-        root.setAttribute("aria-valuetext", items.current.get(at)?.textContent ?? String(at));
-      }
+      announce(at);
       if (at === selected.current) return;
       selected.current = at;
       onSelected(at);
     },
-    [clampIndex, onSelected, paint],
+    [announce, clampIndex, onSelected, paint],
   );
 
   const stop = () => {
@@ -174,6 +176,7 @@ export function CupertinoWheel({ ref, ...props }: WheelProps) {
   }, []);
 
   useLayoutEffect(paint);
+  useLayoutEffect(() => announce(selected.current), [announce]);
 
   useEffect(() => {
     const root = rootRef.current;

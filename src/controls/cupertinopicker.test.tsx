@@ -35,7 +35,8 @@ describe("cupertinopicker wheel", () => {
     await rest();
     expect(v.rect("p").height).toBe(216);
     expect(middleItem(v)).toBe("Banana");
-    expect(wheel(v).getAttribute("aria-valuenow")).toBe(null);
+    expect(wheel(v).getAttribute("aria-valuenow")).toBe("2");
+    expect(wheel(v).getAttribute("aria-valuetext")).toBe("Banana");
   });
 
   it("scrolled by three items writes the third item's index and sends change once", async () => {

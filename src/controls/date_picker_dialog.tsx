@@ -6,8 +6,9 @@
 import Divider from "@mui/material/Divider";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
 import { DateField } from "@mui/x-date-pickers/DateField";
+import { PickerDay, type PickerDayProps } from "@mui/x-date-pickers/PickerDay";
 import dayjs, { type Dayjs } from "dayjs";
-import { useState } from "react";
+import { createContext, useContext, useState } from "react";
 import { colorToCss, schemeColor } from "../utils/colors.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { clampDate, formatLocalDateTime, startOfDay } from "../utils/pickers.ts";
@@ -36,6 +37,15 @@ export default function DatePickerDialog(props: PickerDialogProps) {
 }
 
 type Entry = "calendar" | "input";
+
+/** The date the calendar marks as today: the control's current date, not the clock's. */
+const CurrentDate = createContext<Dayjs | null>(null);
+
+function CalendarDay(props: PickerDayProps) {
+  const current = useContext(CurrentDate);
+  const today = current !== null && props.day.isSame(current, "day");
+  return <PickerDay {...props} today={today} aria-current={today ? "date" : undefined} />;
+}
 
 function DatePickerBody({ controlId, state, backend, confirm, settings: s }: PickerDialogProps & { settings: DatePickerSettings }) {
   const scheme = useDialogScheme();
@@ -101,16 +111,19 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
       </div>
       <Divider sx={{ borderColor: colorToCss(schemeColor(scheme, "outlineVariant")) }} />
       {entry === "calendar" ? (
-        <DateCalendar
-          value={date}
-          onChange={(value: Dayjs | null) => setDate(value)}
-          minDate={first}
-          maxDate={last}
-          referenceDate={dayjs(startOfDay(s.currentDate))}
-          views={["year", "day"]}
-          openTo={s.datePickerMode}
-          sx={{ width: 360, maxWidth: "100%" }}
-        />
+        <CurrentDate.Provider value={dayjs(s.currentDate)}>
+          <DateCalendar
+            value={date}
+            onChange={(value: Dayjs | null) => setDate(value)}
+            minDate={first}
+            maxDate={last}
+            referenceDate={dayjs(startOfDay(s.currentDate))}
+            views={["year", "day"]}
+            openTo={s.datePickerMode}
+            slots={{ day: CalendarDay }}
+            sx={{ width: 360, maxWidth: "100%" }}
+          />
+        </CurrentDate.Provider>
       ) : (
         <div
           style={{ padding: "20px 24px 8px" }}

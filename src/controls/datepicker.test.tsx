@@ -70,6 +70,12 @@ describe("datepicker dialog", () => {
     expect((day(5) as HTMLButtonElement).disabled).toBe(false);
   });
 
+  it("marks the current date as today, not the clock's day", async () => {
+    await opened({ value: "2026-03-10", currentDate: "2026-03-05" });
+    expect(day(5).getAttribute("aria-current")).toBe("date");
+    expect(browserPage.getByRole("grid").element().querySelectorAll('[aria-current="date"]').length).toBe(1);
+  });
+
   it("shows the help and button texts it is given", async () => {
     await opened({ value: "2026-03-10", helpText: "Pick a start", cancelText: "Not now", confirmText: "Done" });
     await expect.element(browserPage.getByRole("dialog", { name: "Pick a start" })).toBeVisible();
