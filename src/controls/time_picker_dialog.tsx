@@ -5,7 +5,7 @@
  */
 import { TimeClock } from "@mui/x-date-pickers/TimeClock";
 import dayjs, { type Dayjs } from "dayjs";
-import { useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import type { TimeOfDay } from "../models/control.ts";
 import { usePageSize } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
@@ -41,11 +41,16 @@ type Half = "AM" | "PM";
 const hour12 = (hour: number) => (hour % 12 === 0 ? 12 : hour % 12);
 const toHour24 = (hour: number, half: Half) => (hour % 12) + (half === "PM" ? 12 : 0);
 
-function TimePickerBody({ controlId, state, backend, confirm, settings: s }: PickerDialogProps & { settings: TimePickerSettings }) {
+function TimePickerBody({ controlId, state, backend, confirm, opened, settings: s }: PickerDialogProps & { settings: TimePickerSettings }) {
   const scheme = useDialogScheme();
   const page = usePageSize().size;
   const [entry, setEntry] = useState<Entry>(s.entryMode === "input" || s.entryMode === "inputOnly" ? "input" : "dial");
-  const [time, setTime] = useState<TimeOfDay>(() => initialTime(s));
+  const [initial] = useState<TimeOfDay>(() => initialTime(s));
+  const [time, setTime] = useState<TimeOfDay>(initial);
+  // Closed without a time, the dialog reports the time it started on.
+  useEffect(() => {
+    opened(formatTimeOfDay(initial));
+  }, [opened, initial]);
   const [view, setView] = useState<"hours" | "minutes">("hours");
   const [typed, setTyped] = useState(() => ({ hour: String(hour12(time.hour)), minute: String(time.minute).padStart(2, "0") }));
   const [invalid, setInvalid] = useState(false);

@@ -73,6 +73,19 @@ describe("timepicker dialog", () => {
     expect(p.events()).toEqual(["t dismiss 18:30"]);
   });
 
+  it("without a value starts on the current time, and Cancel reports the time it started on", async () => {
+    const p = await opened({});
+    const face = p.surfaces()[0];
+    const hour = Number(face.querySelector('[data-ruxo-time-part="hour"]')!.textContent);
+    const minute = Number(face.querySelector('[data-ruxo-time-part="minute"]')!.textContent);
+    const pm = browserPage.getByRole("button", { name: "PM" }).element().getAttribute("aria-pressed") === "true";
+    const now = new Date();
+    expect((hour % 12) + (pm ? 12 : 0)).toBe(now.getHours());
+    await click(button("Cancel"));
+    await settle();
+    expect(p.events()).toEqual([`t dismiss ${(hour % 12) + (pm ? 12 : 0)}:${minute}`]);
+  });
+
   it("typed hour and minute in input mode are confirmed, with their labels; entry switches are reported", async () => {
     const p = await opened({ value: "8:15", hourLabelText: "Hh", minuteLabelText: "Mm", helpText: "When?" });
     await expect.element(browserPage.getByRole("dialog", { name: "When?" })).toBeVisible();
