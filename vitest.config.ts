@@ -59,6 +59,8 @@ export default defineConfig({
             "remark-gfm",
             "lowlight",
             "highlight.js/lib/languages/python",
+            "@mui/x-date-pickers/*",
+            "dayjs",
           ],
         },
         test: {

@@ -52,6 +52,11 @@ __all__ = [
     "ExpansionPanelList",
     "Stack",
     "Container",
+    "DatePicker",
+    "CupertinoDatePicker",
+    "TimePicker",
+    "CupertinoTimerPicker",
+    "CupertinoPicker",
     "CupertinoBottomSheet",
     "Draggable",
     "DragTarget",
@@ -8408,6 +8413,1046 @@ class Container(TypedControl):
             on_tap_down=on_tap_down,
             on_long_press=on_long_press,
             on_hover=on_hover,
+            on_animation_end=on_animation_end,
+        )
+
+
+class DatePicker(TypedControl):
+    """A Material Design date picker dialog opened by `open`; a confirmed date is written back as `value`.
+
+    The "datepicker" control.
+
+    Args:
+        open: Opens the dialog when it turns true; the client writes false back when it closes. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        value: The picked date; the dialog starts on it.
+        current_date: The date shown as today; now when absent.
+        first_date: The earliest date that can be picked; 1 January 1900 when absent.
+        last_date: The latest date that can be picked; 1 January 2050 when absent.
+        date_picker_mode: The calendar's first view: the days of a month or the years. Default "day".
+        date_picker_entry_mode: A calendar or a text field, and whether the user may switch between them. Default "calendar".
+        help_text: The line above the date; "Select date" or "Enter date" when absent.
+        cancel_text: The cancel button's text; "Cancel" when absent.
+        confirm_text: The confirm button's text; "OK" when absent.
+        error_format_text: The error under a typed date that is not a date.
+        error_invalid_text: The error under a typed date outside the first and last dates.
+        field_hint_text: The hint under the date field.
+        field_label_text: The date field's label; "Date" when absent.
+        keyboard_type: The touch keyboard the date field asks for. Default "datetime".
+        switch_to_calendar_entry_mode_icon: The icon of the button that switches to the calendar.
+        switch_to_input_entry_mode_icon: The icon of the button that switches to the text field.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A date was confirmed; `value` holds it and `open` is false again. Data: the date, as a local ISO 8601 date-time.
+        on_dismiss: The dialog closed without a date; `open` is false again. Data: `value`, else `currentDate`, else empty.
+        on_entry_mode_change: The user switched between the calendar and the text field. Data: "calendar" or "input".
+    """
+
+    _spec = _C(
+        "datepicker",
+        "DatePicker",
+        (
+            _A("open", "open", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("value", "value", "text"),
+            _A("current_date", "currentdate", "text"),
+            _A("first_date", "firstdate", "text"),
+            _A("last_date", "lastdate", "text"),
+            _A("date_picker_mode", "datepickermode", "enum", ("day", "year",)),
+            _A("date_picker_entry_mode", "datepickerentrymode", "enum", ("calendar", "input", "calendarOnly", "inputOnly",)),
+            _A("help_text", "helptext", "text"),
+            _A("cancel_text", "canceltext", "text"),
+            _A("confirm_text", "confirmtext", "text"),
+            _A("error_format_text", "errorformattext", "text"),
+            _A("error_invalid_text", "errorinvalidtext", "text"),
+            _A("field_hint_text", "fieldhinttext", "text"),
+            _A("field_label_text", "fieldlabeltext", "text"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("switch_to_calendar_entry_mode_icon", "switchtocalendarentrymodeicon", "icon"),
+            _A("switch_to_input_entry_mode_icon", "switchtoinputentrymodeicon", "icon"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("dismiss", ""),
+            _E("entryModeChange", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    open: bool | None
+    barrier_color: str | None
+    value: str | None
+    current_date: str | None
+    first_date: str | None
+    last_date: str | None
+    date_picker_mode: Literal["day", "year"] | None
+    date_picker_entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None
+    help_text: str | None
+    cancel_text: str | None
+    confirm_text: str | None
+    error_format_text: str | None
+    error_invalid_text: str | None
+    field_hint_text: str | None
+    field_label_text: str | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    switch_to_calendar_entry_mode_icon: str | None
+    switch_to_input_entry_mode_icon: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_dismiss: Handler | None
+    on_entry_mode_change: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        open: bool | None = None,
+        barrier_color: str | None = None,
+        value: str | None = None,
+        current_date: str | None = None,
+        first_date: str | None = None,
+        last_date: str | None = None,
+        date_picker_mode: Literal["day", "year"] | None = None,
+        date_picker_entry_mode: Literal["calendar", "input", "calendarOnly", "inputOnly"] | None = None,
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        error_format_text: str | None = None,
+        error_invalid_text: str | None = None,
+        field_hint_text: str | None = None,
+        field_label_text: str | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        switch_to_calendar_entry_mode_icon: str | None = None,
+        switch_to_input_entry_mode_icon: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            open=open,
+            barrier_color=barrier_color,
+            value=value,
+            current_date=current_date,
+            first_date=first_date,
+            last_date=last_date,
+            date_picker_mode=date_picker_mode,
+            date_picker_entry_mode=date_picker_entry_mode,
+            help_text=help_text,
+            cancel_text=cancel_text,
+            confirm_text=confirm_text,
+            error_format_text=error_format_text,
+            error_invalid_text=error_invalid_text,
+            field_hint_text=field_hint_text,
+            field_label_text=field_label_text,
+            keyboard_type=keyboard_type,
+            switch_to_calendar_entry_mode_icon=switch_to_calendar_entry_mode_icon,
+            switch_to_input_entry_mode_icon=switch_to_input_entry_mode_icon,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_dismiss=on_dismiss,
+            on_entry_mode_change=on_entry_mode_change,
+        )
+
+
+class CupertinoDatePicker(TypedControl):
+    """iOS-style date and time wheels; every change writes the picked date-time back as `value`.
+
+    The "cupertinodatepicker" control.
+
+    Args:
+        value: The date-time the wheels start on; now when absent.
+        first_date: The earliest date-time that can be picked; none when absent.
+        last_date: The latest date-time that can be picked; none when absent.
+        minimum_year: The first year of the year wheel. Default 1.
+        maximum_year: The last year of the year wheel; 9999 when absent.
+        date_picker_mode: Which wheels it shows: a time, a date, both, or a month and year. Default "dateAndTime".
+        date_order: The order of the day, month and year wheels. Default "mdy".
+        minute_interval: The step of the minute wheel; a factor of 60. Default 1.
+        use24h_format: Hours 0 to 23 and no AM/PM wheel. Default False.
+        show_day_of_week: Shows the day of the week beside the day of the month. Default False.
+        item_extent: The height of each row. Default 32.
+        bgcolor: The picker's background; none when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A wheel came to rest on another date-time; `value` holds it. Data: the date-time, as a local ISO 8601 date-time.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinodatepicker",
+        "CupertinoDatePicker",
+        (
+            _A("value", "value", "text"),
+            _A("first_date", "firstdate", "text"),
+            _A("last_date", "lastdate", "text"),
+            _A("minimum_year", "minimumyear", "int"),
+            _A("maximum_year", "maximumyear", "int"),
+            _A("date_picker_mode", "datepickermode", "enum", ("time", "date", "dateAndTime", "monthYear",)),
+            _A("date_order", "dateorder", "enum", ("dmy", "mdy", "ymd", "ydm",)),
+            _A("minute_interval", "minuteinterval", "int"),
+            _A("use24h_format", "use24hformat", "bool"),
+            _A("show_day_of_week", "showdayofweek", "bool"),
+            _A("item_extent", "itemextent", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: str | None
+    first_date: str | None
+    last_date: str | None
+    minimum_year: int | None
+    maximum_year: int | None
+    date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"] | None
+    date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None
+    minute_interval: int | None
+    use24h_format: bool | None
+    show_day_of_week: bool | None
+    item_extent: float | None
+    bgcolor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: str | None = None,
+        first_date: str | None = None,
+        last_date: str | None = None,
+        minimum_year: int | None = None,
+        maximum_year: int | None = None,
+        date_picker_mode: Literal["time", "date", "dateAndTime", "monthYear"] | None = None,
+        date_order: Literal["dmy", "mdy", "ymd", "ydm"] | None = None,
+        minute_interval: int | None = None,
+        use24h_format: bool | None = None,
+        show_day_of_week: bool | None = None,
+        item_extent: float | None = None,
+        bgcolor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            first_date=first_date,
+            last_date=last_date,
+            minimum_year=minimum_year,
+            maximum_year=maximum_year,
+            date_picker_mode=date_picker_mode,
+            date_order=date_order,
+            minute_interval=minute_interval,
+            use24h_format=use24h_format,
+            show_day_of_week=show_day_of_week,
+            item_extent=item_extent,
+            bgcolor=bgcolor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class TimePicker(TypedControl):
+    """A Material Design time picker dialog opened by `open`; a confirmed time is written back as `value`.
+
+    The "timepicker" control.
+
+    Args:
+        open: Opens the dialog when it turns true; the client writes false back when it closes. Default False.
+        barrier_color: The color laid over the page behind the dialog.
+        value: The picked time as "H:M"; the dialog starts on it, or on the current time when absent.
+        time_picker_entry_mode: A clock dial or text fields, and whether the user may switch between them. Default "dial".
+        orientation: The dialog's layout; the page's own orientation when absent.
+        help_text: The line at the top; "Select time" or "Enter time" when absent.
+        cancel_text: The cancel button's text; "Cancel" when absent.
+        confirm_text: The confirm button's text; "OK" when absent.
+        hour_label_text: The label under the hour field; "Hour" when absent.
+        minute_label_text: The label under the minute field; "Minute" when absent.
+        error_invalid_text: The error under typed fields that make no time; "Enter a valid time" when absent.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A time was confirmed; `value` holds it and `open` is false again. Data: the time as "H:M" without padding.
+        on_dismiss: The dialog closed without a time; `open` is false again. Data: the initial time.
+        on_entry_mode_change: The user switched between the dial and the text fields. Data: "dial" or "input".
+    """
+
+    _spec = _C(
+        "timepicker",
+        "TimePicker",
+        (
+            _A("open", "open", "bool"),
+            _A("barrier_color", "barriercolor", "color"),
+            _A("value", "value", "text"),
+            _A("time_picker_entry_mode", "timepickerentrymode", "enum", ("dial", "input", "dialOnly", "inputOnly",)),
+            _A("orientation", "orientation", "enum", ("portrait", "landscape",)),
+            _A("help_text", "helptext", "text"),
+            _A("cancel_text", "canceltext", "text"),
+            _A("confirm_text", "confirmtext", "text"),
+            _A("hour_label_text", "hourlabeltext", "text"),
+            _A("minute_label_text", "minutelabeltext", "text"),
+            _A("error_invalid_text", "errorinvalidtext", "text"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("dismiss", ""),
+            _E("entryModeChange", ""),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    open: bool | None
+    barrier_color: str | None
+    value: str | None
+    time_picker_entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"] | None
+    orientation: Literal["portrait", "landscape"] | None
+    help_text: str | None
+    cancel_text: str | None
+    confirm_text: str | None
+    hour_label_text: str | None
+    minute_label_text: str | None
+    error_invalid_text: str | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_dismiss: Handler | None
+    on_entry_mode_change: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        open: bool | None = None,
+        barrier_color: str | None = None,
+        value: str | None = None,
+        time_picker_entry_mode: Literal["dial", "input", "dialOnly", "inputOnly"] | None = None,
+        orientation: Literal["portrait", "landscape"] | None = None,
+        help_text: str | None = None,
+        cancel_text: str | None = None,
+        confirm_text: str | None = None,
+        hour_label_text: str | None = None,
+        minute_label_text: str | None = None,
+        error_invalid_text: str | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_dismiss: Handler | None = None,
+        on_entry_mode_change: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            open=open,
+            barrier_color=barrier_color,
+            value=value,
+            time_picker_entry_mode=time_picker_entry_mode,
+            orientation=orientation,
+            help_text=help_text,
+            cancel_text=cancel_text,
+            confirm_text=confirm_text,
+            hour_label_text=hour_label_text,
+            minute_label_text=minute_label_text,
+            error_invalid_text=error_invalid_text,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_dismiss=on_dismiss,
+            on_entry_mode_change=on_entry_mode_change,
+        )
+
+
+class CupertinoTimerPicker(TypedControl):
+    """iOS-style countdown-duration wheels; every change writes the duration back as `value` in whole seconds.
+
+    The "cupertinotimerpicker" control.
+
+    Args:
+        value: The duration the wheels start on, in whole seconds. Default 0.
+        mode: Which wheels it shows: hours and minutes, minutes and seconds, or all three. Default "hms".
+        minute_interval: The step of the minute wheel; a factor of 60. Default 1.
+        second_interval: The step of the second wheel; a factor of 60. Default 1.
+        item_extent: The height of each row. Default 32.
+        alignment: Where the wheels sit in the picker's box; the middle when absent.
+        bgcolor: The picker's background; none when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: A wheel came to rest on another duration; `value` holds it. Data: the duration in whole seconds.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinotimerpicker",
+        "CupertinoTimerPicker",
+        (
+            _A("value", "value", "int"),
+            _A("mode", "mode", "enum", ("hm", "ms", "hms",)),
+            _A("minute_interval", "minuteinterval", "int"),
+            _A("second_interval", "secondinterval", "int"),
+            _A("item_extent", "itemextent", "number"),
+            _A("alignment", "alignment", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={},
+    )
+
+    value: int | None
+    mode: Literal["hm", "ms", "hms"] | None
+    minute_interval: int | None
+    second_interval: int | None
+    item_extent: float | None
+    alignment: JsonValue | None
+    bgcolor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        value: int | None = None,
+        mode: Literal["hm", "ms", "hms"] | None = None,
+        minute_interval: int | None = None,
+        second_interval: int | None = None,
+        item_extent: float | None = None,
+        alignment: JsonValue | None = None,
+        bgcolor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            value=value,
+            mode=mode,
+            minute_interval=minute_interval,
+            second_interval=second_interval,
+            item_extent=item_extent,
+            alignment=alignment,
+            bgcolor=bgcolor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoPicker(TypedControl):
+    """An iOS-style wheel of child controls; the item that comes to rest in the middle is written back as `selectedIndex`.
+
+    The "cupertinopicker" control.
+
+    Args:
+        controls: The items of the wheel, top to bottom.
+        selection_overlay: Drawn over the middle band instead of the default rounded band.
+        selected_index: The item the wheel starts on; read once, later changes do not move it. Default 0.
+        item_extent: The height of each row. Default 32.
+        bgcolor: The picker's background; none when absent.
+        diameter_ratio: The cylinder's diameter as a share of the wheel's height. Default 1.07.
+        magnification: How much the magnifier enlarges the middle item. Default 1.
+        squeeze: How many more items the face holds than a flat list of its height. Default 1.45.
+        off_axis_fraction: How far the cylinder's axis sits off the middle, as a share of the width. Default 0.
+        use_magnifier: Enlarges the item in the middle band by `magnification`. Default False.
+        looping: The last item is followed by the first again. Default False.
+        default_selection_overlay_bgcolor: The middle band's color when there is no selection_overlay child; the iOS tertiary fill when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The wheel came to rest on another item; `selectedIndex` holds it. Data: the item's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinopicker",
+        "CupertinoPicker",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("item_extent", "itemextent", "number"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("diameter_ratio", "diameterratio", "number"),
+            _A("magnification", "magnification", "number"),
+            _A("squeeze", "squeeze", "number"),
+            _A("off_axis_fraction", "offaxisfraction", "number"),
+            _A("use_magnifier", "usemagnifier", "bool"),
+            _A("looping", "looping", "bool"),
+            _A("default_selection_overlay_bgcolor", "defaultselectionoverlaybgcolor", "color"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"selection_overlay": "selection_overlay"},
+    )
+
+    selected_index: int | None
+    item_extent: float | None
+    bgcolor: str | None
+    diameter_ratio: float | None
+    magnification: float | None
+    squeeze: float | None
+    off_axis_fraction: float | None
+    use_magnifier: bool | None
+    looping: bool | None
+    default_selection_overlay_bgcolor: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selection_overlay: Control | Sequence[Control] | None = None,
+        selected_index: int | None = None,
+        item_extent: float | None = None,
+        bgcolor: str | None = None,
+        diameter_ratio: float | None = None,
+        magnification: float | None = None,
+        squeeze: float | None = None,
+        off_axis_fraction: float | None = None,
+        use_magnifier: bool | None = None,
+        looping: bool | None = None,
+        default_selection_overlay_bgcolor: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selection_overlay=selection_overlay,
+            selected_index=selected_index,
+            item_extent=item_extent,
+            bgcolor=bgcolor,
+            diameter_ratio=diameter_ratio,
+            magnification=magnification,
+            squeeze=squeeze,
+            off_axis_fraction=off_axis_fraction,
+            use_magnifier=use_magnifier,
+            looping=looping,
+            default_selection_overlay_bgcolor=default_selection_overlay_bgcolor,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
             on_animation_end=on_animation_end,
         )
 
@@ -25717,6 +26762,11 @@ SPECS: dict[str, _C] = {
     "expansionpanellist": ExpansionPanelList._spec,
     "stack": Stack._spec,
     "container": Container._spec,
+    "datepicker": DatePicker._spec,
+    "cupertinodatepicker": CupertinoDatePicker._spec,
+    "timepicker": TimePicker._spec,
+    "cupertinotimerpicker": CupertinoTimerPicker._spec,
+    "cupertinopicker": CupertinoPicker._spec,
     "cupertinobottomsheet": CupertinoBottomSheet._spec,
     "draggable": Draggable._spec,
     "dragtarget": DragTarget._spec,

@@ -62,6 +62,11 @@ import { gestureDetectorDefinition } from "./gesturedetector.tsx";
 import { gridViewDefinition } from "./grid_view.tsx";
 import { interactiveViewerDefinition } from "./interactiveviewer.tsx";
 import { filePickerDefinition } from "./filepicker.tsx";
+import { datePickerDefinition } from "./datepicker.tsx";
+import { cupertinoPickerDefinition } from "./cupertinopicker.tsx";
+import { cupertinoDatePickerDefinition } from "./cupertinodatepicker.tsx";
+import { cupertinoTimerPickerDefinition } from "./cupertinotimerpicker.tsx";
+import { timePickerDefinition } from "./timepicker.tsx";
 import { hapticFeedbackDefinition } from "./hapticfeedback.tsx";
 import { listViewDefinition } from "./list_view.tsx";
 import { listTileDefinition } from "./listtile.tsx";
@@ -157,11 +162,11 @@ export const catalogue: readonly AnyControlDefinition[] = [
   expansionPanelListDefinition,
   stackDefinition,
   containerDefinition,
-  plannedControl(["datepicker"], "DatePicker"),
-  plannedControl(["cupertinodatepicker"], "CupertinoDatePicker"),
-  plannedControl(["timepicker"], "TimePicker"),
-  plannedControl(["cupertinotimerpicker"], "CupertinoTimerPicker"),
-  plannedControl(["cupertinopicker"], "CupertinoPicker"),
+  datePickerDefinition,
+  cupertinoDatePickerDefinition,
+  timePickerDefinition,
+  cupertinoTimerPickerDefinition,
+  cupertinoPickerDefinition,
   cupertinoBottomSheetDefinition,
   draggableDefinition,
   dragTargetDefinition,

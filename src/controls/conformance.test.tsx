@@ -9,6 +9,12 @@ async function shown(element: HTMLElement, selector: string): Promise<HTMLElemen
   return element.querySelector<HTMLElement>(selector)!;
 }
 
+/** Taps an item of an iOS-style wheel, which turns it to the middle, and waits while the wheel comes to rest. */
+const tapWheelItem = (selector: string) => async (element: HTMLElement) => {
+  await clickLikeAPerson(element.querySelector<HTMLElement>(selector)!);
+  await new Promise((resolve) => setTimeout(resolve, 600));
+};
+
 const content = (id: string, value: string) => node(id, "text", { value }, [], "content");
 
 const button = (type: string): ConformanceSample => ({
@@ -348,7 +354,28 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
     role: { role: "button", name: "Copy" },
     interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
   },
+  datepicker: { control: node("c", "datepicker", { open: "true", value: "2026-03-10" }), role: { role: "dialog", name: "Select date" }, surface: true, malformedAttr: null },
+  timepicker: { control: node("c", "timepicker", { open: "true", value: "7:5" }), role: { role: "dialog", name: "Select time" }, surface: true, malformedAttr: null },
+  cupertinopicker: {
+    control: node("c", "cupertinopicker", {}, [node("i0", "text", { value: "One" }), node("i1", "text", { value: "Two" })]),
+    role: { role: "spinbutton", name: "Picker" },
+    interaction: { event: "change", act: tapWheelItem('[data-ruxo-wheel-index="1"]') },
+  },
+  cupertinodatepicker: {
+    control: node("c", "cupertinodatepicker", { value: "2026-03-10T09:30:00", datePickerMode: "date" }),
+    role: { role: "spinbutton", name: "Month" },
+    interaction: { event: "change", act: tapWheelItem('[data-ruxo-wheel-column="day"] [data-ruxo-wheel-index="10"]') },
+  },
+  cupertinotimerpicker: {
+    control: node("c", "cupertinotimerpicker", { value: "60" }),
+    role: { role: "spinbutton", name: "Hours" },
+    interaction: { event: "change", act: tapWheelItem('[data-ruxo-wheel-column="minutes"] [data-ruxo-wheel-index="2"]') },
+    malformedAttr: "alignment",
+  },
 };
+
+// The picker dialogs load lazily; loaded up front, they are there once a sample's surface has opened.
+beforeAll(() => Promise.all([import("./date_picker_dialog.tsx"), import("./time_picker_dialog.tsx")]));
 
 const rootTypes = new Set(["page"]);
 

@@ -198,19 +198,29 @@ export function usePageSurfaces(): PageSurfaces | null {
 /** What the client last acted on, in the control's client-side state, which outlives its views. */
 const OPEN_STATE = "open";
 
+/** How a surface's control reports its closing, where it differs from a dialog's. */
+export interface SurfaceClosing {
+  /** What the control writes back and sends once its surface closed; `open` "false" and "dismiss" when absent. */
+  readonly report?: () => void;
+  /** Whether the program's `open` "false" closes the shown surface (true when absent). */
+  readonly programCloses?: boolean;
+}
+
 /**
  * The open life cycle of a dialog or sheet, run after every build of its
  * control's view: `open` turning true shows `render` on the page's surface
  * stack (after first closing a surface shown above the control's own place
  * when `replaces`); the program setting it false closes it. However the
  * surface closes, a control that had it open writes `open` "false" back and
- * sends "dismiss". `render` null means there is nothing to show.
+ * sends "dismiss", or does what `closing` says. `render` null means there is
+ * nothing to show.
  */
 export function useSurfaceLifecycle(
   control: Control,
   backend: RuxoControlBackend,
   render: ((state: SurfaceState) => ReactNode) | null,
   replaces: boolean,
+  closing: SurfaceClosing = {},
 ): void {
   const surfaces = usePageSurfaces();
   const holder = useContext(SurfaceRouteContext);
@@ -233,11 +243,12 @@ export function useSurfaceLifecycle(
           const wasOpen = current?.state.get(OPEN_STATE) === true;
           current?.state.set(OPEN_STATE, false);
           if (!wasOpen) return;
+          if (closing.report !== undefined) return closing.report();
           backend.updateControlState(id, { open: "false" });
           backend.triggerControlEvent(id, "dismiss");
         },
       });
-    } else if (!wanted && remembered) {
+    } else if (!wanted && remembered && closing.programCloses !== false) {
       surfaces.routes.closeControl(id);
     }
   });

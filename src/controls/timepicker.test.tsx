@@ -1,0 +1,124 @@
+import { act } from "react";
+import { beforeAll, describe, expect, it } from "vitest";
+import { page as browserPage, userEvent } from "vitest/browser";
+import { formatTimeOfDay, parseTimeOfDay } from "../utils/pickers.ts";
+import { clickAt, node, rendersSurfacePages, settle } from "./surface_fixtures.tsx";
+
+beforeAll(() => import("./time_picker_dialog.tsx"));
+
+const render = rendersSurfacePages();
+
+async function opened(attrs: Record<string, string>) {
+  const p = await render([node("t", "timepicker", attrs)]);
+  await p.update("t", { open: "true" });
+  await vi.waitFor(() => expect(p.surfaces().length).toBe(1), { timeout: 10000 });
+  await settle();
+  return p;
+}
+
+const click = (element: Element) => act(() => userEvent.click(element));
+/** Clicks a number of the dial where a person does: on the clock face over it. */
+async function clickDial(name: string) {
+  const box = browserPage.getByRole("option", { name }).element().getBoundingClientRect();
+  await clickAt(box.left + box.width / 2, box.top + box.height / 2);
+}
+const button = (name: string) => browserPage.getByRole("button", { name, exact: true }).element();
+
+describe("time texts", () => {
+  it.each([
+    ["7:5", { hour: 7, minute: 5 }],
+    ["07:05:30", { hour: 7, minute: 5 }],
+    [" 23 : 59 ", { hour: 23, minute: 59 }],
+    ["24:00", undefined],
+    ["7", undefined],
+    ["a:b", undefined],
+  ])("%j reads as %j", (text, time) => {
+    expect(parseTimeOfDay(text)).toEqual(time);
+  });
+
+  it("writes hour and minute without padding", () => {
+    expect(formatTimeOfDay({ hour: 7, minute: 9 })).toBe("7:9");
+  });
+});
+
+describe("timepicker dialog", () => {
+  it("confirmed at five past seven in the morning sends change with 7:5", async () => {
+    const p = await opened({ value: "7:5" });
+    expect(button("07 hours").textContent).toBe("07");
+    expect(button("05 minutes").getAttribute("aria-pressed")).toBe("false");
+    await click(button("OK"));
+    await settle();
+    expect(p.surfaces()).toEqual([]);
+    expect(p.attr("t", "value")).toBe("7:5");
+    expect(p.attr("t", "open")).toBe("false");
+    expect(p.events()).toEqual(["t change 7:5"]);
+  });
+
+  it("picks an hour and a minute on the dial, and PM moves the hour into the afternoon", async () => {
+    const p = await opened({ value: "9:00" });
+    await clickDial("3 hours");
+    await clickDial("45 minutes");
+    await click(browserPage.getByRole("button", { name: "PM" }).element());
+    await click(button("OK"));
+    await settle();
+    expect(p.events()).toEqual(["t change 15:45"]);
+  });
+
+  it("Cancel writes the initial time back and sends dismiss with it", async () => {
+    const p = await opened({ value: "18:30" });
+    await clickDial("3 hours");
+    await click(button("Cancel"));
+    await settle();
+    expect(p.attr("t", "value")).toBe("18:30");
+    expect(p.events()).toEqual(["t dismiss 18:30"]);
+  });
+
+  it("without a value starts on the current time, and Cancel reports the time it started on", async () => {
+    const p = await opened({});
+    const face = p.surfaces()[0];
+    const hour = Number(face.querySelector('[data-ruxo-time-part="hour"]')!.textContent);
+    const minute = Number(face.querySelector('[data-ruxo-time-part="minute"]')!.textContent);
+    const pm = browserPage.getByRole("button", { name: "PM" }).element().getAttribute("aria-pressed") === "true";
+    const now = new Date();
+    expect((hour % 12) + (pm ? 12 : 0)).toBe(now.getHours());
+    await click(button("Cancel"));
+    await settle();
+    expect(p.events()).toEqual([`t dismiss ${(hour % 12) + (pm ? 12 : 0)}:${minute}`]);
+  });
+
+  it("typed hour and minute in input mode are confirmed, with their labels; entry switches are reported", async () => {
+    const p = await opened({ value: "8:15", hourLabelText: "Hh", minuteLabelText: "Mm", helpText: "When?" });
+    await expect.element(browserPage.getByRole("dialog", { name: "When?" })).toBeVisible();
+    await click(button("Switch to text input mode"));
+    const hour = browserPage.getByRole("textbox", { name: "Hh" }).element() as HTMLInputElement;
+    const minute = browserPage.getByRole("textbox", { name: "Mm" }).element() as HTMLInputElement;
+    await act(() => userEvent.fill(hour, "11"));
+    await act(() => userEvent.fill(minute, "7"));
+    await click(button("OK"));
+    await settle();
+    expect(p.events()).toEqual(["t entryModeChange input", "t change 11:7"]);
+  });
+
+  it("an impossible typed time shows the error text and keeps the dialog open", async () => {
+    const p = await opened({ value: "8:15", timePickerEntryMode: "inputOnly", errorInvalidText: "No such time" });
+    expect(browserPage.getByRole("button", { name: "Switch to dial picker mode" }).elements()).toEqual([]);
+    await act(() => userEvent.fill(browserPage.getByRole("textbox", { name: "Minute" }).element(), "75"));
+    await click(button("OK"));
+    await settle();
+    expect(p.surfaces().length).toBe(1);
+    await expect.element(browserPage.getByRole("alert")).toHaveTextContent("No such time");
+    expect(p.events()).toEqual([]);
+  });
+
+  it.each([
+    ["portrait", "column"],
+    ["landscape", "row"],
+  ])("lays the dial out in %s", async (orientation, direction) => {
+    const p = await opened({ value: "8:15", orientation });
+    const dial = p.surfaces()[0].querySelector<HTMLElement>(".MuiTimeClock-root")!;
+    const fields = button("08 hours").getBoundingClientRect();
+    const dialBox = dial.getBoundingClientRect();
+    if (direction === "row") expect(dialBox.left).toBeGreaterThan(fields.right);
+    else expect(dialBox.top).toBeGreaterThan(fields.bottom);
+  });
+});
