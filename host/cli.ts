@@ -3,7 +3,6 @@ import { existsSync, statSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
-import koffi from "koffi";
 import { log, setLogSink } from "../common/log.ts";
 import { signalPythonPrograms } from "../runner/run_worker.ts";
 import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
@@ -11,7 +10,6 @@ import { restartApp, main as startApp, type StartupPlatform } from "../main/main
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import type { RunnerHost } from "../runner/host.ts";
-import { setPythonLibrary } from "../runner/cpython.ts";
 import { PythonProcessCrash } from "../runner/run_worker.ts";
 import { extractAssetZip, setRunnerHost } from "../runner/archives.ts";
 import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
@@ -168,9 +166,10 @@ function runnerHost(pkg: AppPackage): RunnerHost {
   };
 }
 
-function startupPlatform(host: RunnerHost, pythonLibrary: string, exit: (code: number) => void): StartupPlatform {
+/** The binding table and its native module load only when a run needs them, not for every command. */
+async function startupPlatform(host: RunnerHost, pythonLibrary: string, exit: (code: number) => void): Promise<StartupPlatform> {
   setRunnerHost(host);
-  setPythonLibrary(pythonLibrary);
+  (await import("../runner/cpython.ts")).setPythonLibrary(pythonLibrary);
   TalveriPythonAndroid.registerWith(host);
   return {
     extractAppZip: () => extractAssetZip(APP_ZIP_ASSET, { host }),
@@ -213,7 +212,10 @@ function followStartup(state: StartupStateSource): void {
  */
 async function exitNow(code: number): Promise<void> {
   await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));
-  if (process.platform === "linux") koffi.load("libc.so.6").func("void _exit(int)")(code);
+  if (process.platform === "linux") {
+    const { default: koffi } = await import("koffi");
+    koffi.load("libc.so.6").func("void _exit(int)")(code);
+  }
   process.exit(code);
 }
 
@@ -301,7 +303,7 @@ const run: Command = {
         await exitNow(code);
       })();
     };
-    const platform = startupPlatform(host, pythonLibrary, exit);
+    const platform = await startupPlatform(host, pythonLibrary, exit);
     if (child !== null && sourceDir !== null && interpreter !== null) {
       // Every start packs the folder as it is now; unpacking then sees the new hash.
       platform.extractAppZip = async () => {

@@ -14,7 +14,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { Duplex } from "node:stream";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import open from "open";
 import { WebSocketServer } from "ws";
 import { log } from "../common/log.ts";
 import { BRIDGE_PATH, FILES_PATH, PICKED_FILES_PATH } from "../common/bridge_protocol.ts";
@@ -148,7 +147,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
   const services = {
     state: options.state,
     preferences: options.preferences,
-    openUrl: options.openUrl ?? (async (url: string) => void (await open(url))),
+    openUrl: options.openUrl ?? (async (url: string) => void (await (await import("open")).default(url))),
     debug: options.debug ?? false,
     pickedFiles: new PickedFiles(options.pickedFilesDir),
     fileDialog: options.fileDialog ?? ((request) => runFileDialog(request)),

@@ -4,7 +4,7 @@ import { copyFile, link, mkdir, readdir, readFile, rename, rm, stat, writeFile }
 import { basename, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
-import yazl from "yazl";
+import type { ZipFile } from "yazl";
 import type { PythonInstall } from "./python.ts";
 import { baseDirectories, checkAppId } from "./paths.ts";
 import { readProjectMetadata } from "./pyproject.ts";
@@ -104,13 +104,19 @@ async function listFiles(dir: string, skipDir: string | null, prefix = ""): Prom
   return files;
 }
 
+/** The zip writer loads when something is packed, not on every start. */
+async function newZip(): Promise<ZipFile> {
+  const { default: yazl } = await import("yazl");
+  return new yazl.ZipFile();
+}
+
 /** A file that goes into a zip: its path on disk and its name in the zip. */
 interface ZipSource {
   path: string;
   name: string;
 }
 
-async function addTree(zip: yazl.ZipFile, dir: string, zipPrefix: string, skipDir: string | null): Promise<ZipSource[]> {
+async function addTree(zip: ZipFile, dir: string, zipPrefix: string, skipDir: string | null): Promise<ZipSource[]> {
   const added: ZipSource[] = [];
   for (const name of await listFiles(dir, skipDir)) {
     const path = join(dir, ...name.split("/"));
@@ -154,7 +160,7 @@ json.dump({"tag": sys.implementation.cache_tag, "compiled": compiled}, sys.stdou
  * program's modules (the reference server's large typed-control module
  * among them) are not compiled on every start: the runner writes no bytecode.
  */
-async function addBytecode(zip: yazl.ZipFile, python: PythonInstall, sources: readonly ZipSource[]): Promise<void> {
+async function addBytecode(zip: ZipFile, python: PythonInstall, sources: readonly ZipSource[]): Promise<void> {
   const request = sources.filter((source) => source.name.endsWith(".py")).map((source) => [source.path, source.name]);
   if (request.length === 0) return;
   const output = await runPythonScript(python, APP_BYTECODE_SCRIPT, JSON.stringify(request), "Compiling the app");
@@ -171,7 +177,7 @@ async function addBytecode(zip: yazl.ZipFile, python: PythonInstall, sources: re
  * With `python`, the zip also carries the bytecode of its Python sources.
  */
 export async function zipApp(appDir: string, outFile: string, skipDir: string | null, python: PythonInstall | null = null): Promise<string> {
-  const zip = new yazl.ZipFile();
+  const zip = await newZip();
   const sources = await addTree(zip, appDir, "", skipDir);
   if (!hasOwnServerPackage(appDir) && existsSync(REFERENCE_SERVER)) {
     sources.push(...(await addTree(zip, REFERENCE_SERVER, "ruxo/", null)));
@@ -325,7 +331,7 @@ export function sitePackagesFolder(dir: string, python: PythonInstall): string {
 
 /** Writes the site-packages bundle of `dir` and resolves to its digest. */
 async function zipSitePackages(dir: string, outFile: string): Promise<string> {
-  const zip = new yazl.ZipFile();
+  const zip = await newZip();
   await addTree(zip, dir, "", null);
   zip.end();
   await pipeline(zip.outputStream, createWriteStream(outFile));

@@ -2,7 +2,6 @@ import { mkdir, mkdtemp, readFile, realpath, rename, rm, stat, symlink, writeFil
 import { basename, dirname, isAbsolute, join, resolve, sep } from "node:path";
 import { promisify } from "node:util";
 import { inflateRaw as inflateRawCallback } from "node:zlib";
-import yauzl from "yauzl";
 import type { Entry, ZipFile } from "yauzl";
 import type { RunnerHost } from "./host.ts";
 import { spDebug } from "./log.ts";
@@ -98,7 +97,9 @@ export async function extractAssetOrFile(
   try {
     // The whole archive is read at once: its entries are then slices of it, with no stream per entry.
     const bytes = isAsset ? await assetBytes(host, path) : await readFile(path);
-    await unpackZip(await yauzl.fromBufferPromise(bytes, ZIP_OPTIONS), bytes, staging, only);
+    // The zip reader loads when something is unpacked, not on every start.
+    const { default: yauzl } = await import("yauzl");
+    await unpackZip(yauzl, await yauzl.fromBufferPromise(bytes, ZIP_OPTIONS), bytes, staging, only);
     spDebug(`Finished unpacking application archive in ${Math.round(performance.now() - started)} ms`);
     if (verifyHash) {
       spDebug(`Writing hash file: ${hashFile}, hash: ${assetHash}`);
@@ -188,16 +189,18 @@ async function entryData(zip: ZipFile, archive: Buffer, entry: Entry, name: stri
   return data;
 }
 
-async function unpackZip(zip: ZipFile, archive: Buffer, stagingDir: string, only: string): Promise<void> {
+type Yauzl = typeof import("yauzl");
+
+async function unpackZip(yauzl: Yauzl, zip: ZipFile, archive: Buffer, stagingDir: string, only: string): Promise<void> {
   const root = await realpath(stagingDir);
   try {
-    for await (const entry of zip.eachEntry()) await unpackEntry(zip, archive, entry, root, only);
+    for await (const entry of zip.eachEntry()) await unpackEntry(yauzl, zip, archive, entry, root, only);
   } finally {
     if (zip.isOpen) zip.close();
   }
 }
 
-async function unpackEntry(zip: ZipFile, archive: Buffer, entry: Entry, root: string, only: string): Promise<void> {
+async function unpackEntry(yauzl: Yauzl, zip: ZipFile, archive: Buffer, entry: Entry, root: string, only: string): Promise<void> {
   const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileName as unknown as Buffer, entry.extraFields, false);
   if (!name.startsWith(only)) return;
   const invalid = yauzl.validateFileName(name);

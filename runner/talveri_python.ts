@@ -1,7 +1,6 @@
 import { stat } from "node:fs/promises";
 import { dirname } from "node:path";
 import type { AndroidPlugin, RunnerHost } from "./host.ts";
-import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
 import { PythonProcessCrash, runOnPythonWorker } from "./run_worker.ts";
@@ -97,6 +96,7 @@ export class TalveriPythonAndroid implements TalveriPythonPlatform {
 
     let version: string | null = null;
     try {
+      const { getCPython, locatePythonLibrary } = await import("./cpython.ts");
       await locatePythonLibrary();
       version = getCPython().Py_GetVersion();
     } catch (error) {
@@ -160,6 +160,7 @@ export function runPythonProgramFFI(appPath: string, script = ""): Promise<strin
   const job = async (): Promise<string> => {
     spDebug(`Python run start (sync=false, script=${script !== ""}, program=${appPath})`);
     try {
+      const { locatePythonLibrary } = await import("./cpython.ts");
       const result = await runOnPythonWorker(appPath, script, await locatePythonLibrary());
       spDebug(`Python run done (resultLength=${result.length})`);
       return result;
