@@ -227,13 +227,11 @@ function packageFilesExist(dir: string, manifest: PackageManifest): boolean {
 /** Changes when the standard-library bundle's contents change for the same interpreter (3: bytecode beside the sources, for zipimport). */
 const BUNDLE_FORMAT = 3;
 
-/**
- * The standard-library bundle of `python`, made once per interpreter (and
- * bundle format) in the user's cache, where every package made from that
- * interpreter takes it from: making it compiles and compresses the library.
- */
-async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
-  const file = join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`);
+/** Where `npm run build` leaves the bundle of the interpreter it finds, for the repository's first runs. */
+const BUILT_BUNDLES_DIR = fileURLToPath(new URL("../dist/python-bundles", import.meta.url));
+
+/** Makes the bundle into `file` unless it is there, through a partial file renamed into place. */
+async function ensurePythonBundle(python: PythonInstall, file: string): Promise<string> {
   if (existsSync(file)) return file;
   await mkdir(dirname(file), { recursive: true });
   const partial = `${file}.${process.pid}.partial`;
@@ -244,6 +242,23 @@ async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise
     await rm(partial, { force: true });
   }
   return file;
+}
+
+/**
+ * The standard-library bundle of `python`, made once per interpreter (and
+ * bundle format): the one the build made when it is of this interpreter,
+ * else one made in the user's cache, where every package made from that
+ * interpreter takes it from. Making it reads and compresses the library.
+ */
+function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
+  const built = join(BUILT_BUNDLES_DIR, `${stamp}.zip`);
+  if (existsSync(built)) return Promise.resolve(built);
+  return ensurePythonBundle(python, join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`));
+}
+
+/** `npm run build`'s bundle of `python`, so a first run of the repository does not make it. */
+export function buildPythonBundle(python: PythonInstall): Promise<string> {
+  return ensurePythonBundle(python, join(BUILT_BUNDLES_DIR, `${pythonSource(python)}.zip`));
 }
 
 /**

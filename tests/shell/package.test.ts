@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import yauzl from "yauzl";
-import { appIdFromName, defaultPackageDir, isPackageDir, packApp, parseManifest, readPackage, zipApp } from "../../host/package.ts";
+import { appIdFromName, buildPythonBundle, defaultPackageDir, isPackageDir, packApp, parseManifest, readPackage, zipApp } from "../../host/package.ts";
 import { findPython } from "../../host/python.ts";
 
 const run = promisify(execFile);
@@ -154,6 +154,23 @@ describe("packApp", () => {
     const again = await packApp(app, defaultPackageDir(app), python);
     expect(statSync(bundle).mtimeMs).toBe(bundleTime);
     expect(again.manifest).toEqual(manifest);
+  });
+
+  it("takes the bundle that the build made for the interpreter, leaving the user's cache alone", async () => {
+    const python = await findPython();
+    const built = await buildPythonBundle(python);
+    const app = join(dir, "built");
+    write(join(app, "main.py"), "print('hi')\n");
+    const saved = process.env.RUXO_DATA_ROOT;
+    process.env.RUXO_DATA_ROOT = join(dir, "data");
+    try {
+      const pkg = await packApp(app, join(dir, "out"), python);
+      expect(sha256(join(pkg.dir, "lib", "libpythonbundle.so"))).toBe(sha256(built));
+      expect(existsSync(join(dir, "data", "cache", "ruxo", "python-bundles"))).toBe(false);
+    } finally {
+      if (saved === undefined) delete process.env.RUXO_DATA_ROOT;
+      else process.env.RUXO_DATA_ROOT = saved;
+    }
   });
 
   it.each([
