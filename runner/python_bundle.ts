@@ -51,10 +51,11 @@ export async function bundledModules(python: PythonInstall): Promise<string[]> {
 
 /**
  * Writes the bundle named on stdin (JSON: out, stdlib, dynload, files,
- * modules and the two folders' names). Each standard-library file goes in under "stdlib/" (compressed,
- * at the fastest level: only a traceback reads a source), each source's
- * bytecode beside it as "name.pyc" (stored, as zipimport looks for it), and
- * each extension module under "modules/" (stored, so unpacking is a copy).
+ * modules and the two folders' names). Each standard-library file goes in
+ * under "stdlib/" (compressed, at the fastest level: only a traceback reads
+ * a source), each source's bytecode beside it as "name.pyc" (stored, where
+ * zipimport looks for it), and each extension module under "modules/"
+ * (stored, so unpacking is a copy).
  * The bytecode is unchecked and hash-based: the zip never parts a source
  * from its bytecode. The interpreter's own .pyc is taken when it matches the
  * source (no compiling), else the source is compiled; either way the code
