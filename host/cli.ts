@@ -287,8 +287,6 @@ const run: Command = {
     if (sourceDir !== null) warnOfRequirements(sourceDir, options);
     // A package that carries its interpreter runs without looking for one.
     const interpreter = sourceDir === null ? null : await python();
-    // The interpreter's process starts while the folder is packed and the page is served.
-    if (interpreter !== null && !dev) prepareWorker(interpreter.library);
     const packed = (async () => {
       const pkg = sourceDir === null || interpreter === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter, options);
       if (sourceDir !== null) log("Packed ", sourceDir, " into ", pkg.dir);
@@ -316,6 +314,8 @@ const run: Command = {
       throw error;
     }
     const pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
+    // The interpreter's process starts while the app is unpacked and its environment is made (after the page
+    // address is out: on a busy machine the two would compete).
     if (!dev) prepareWorker(pythonLibrary);
     const host = runnerHost(pkg);
 
