@@ -287,11 +287,14 @@ const run: Command = {
     if (sourceDir !== null) warnOfRequirements(sourceDir, options);
     // A package that carries its interpreter runs without looking for one.
     const interpreter = sourceDir === null ? null : await python();
-    const packed = (async () => {
-      const pkg = sourceDir === null || interpreter === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter, options);
-      if (sourceDir !== null) log("Packed ", sourceDir, " into ", pkg.dir);
-      return pkg;
-    })();
+    // A package is only read, before anything is served; a folder is packed while the page loads.
+    const packed =
+      sourceDir === null || interpreter === null
+        ? Promise.resolve(await readPackage(target))
+        : packApp(sourceDir, runCacheDir(sourceDir), interpreter, options).then((pkg) => {
+            log("Packed ", sourceDir, " into ", pkg.dir);
+            return pkg;
+          });
     const state = createStartupState(preparingScreen());
     followStartup(state);
     // The page loads while the folder is packed: the address is printed before.

@@ -163,12 +163,13 @@ function whenOpened(store: Promise<PreferencesStore>): PreferencesStore {
 }
 
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
+  const details = options.details ?? Promise.resolve({ title: options.title, icon: options.icon });
+  // A failure reaches the page as a failed request; whoever made the details reports it.
+  details.catch(() => {});
   const clientDir = options.clientDir ?? DEFAULT_CLIENT_DIR;
   if (clientDir === DEFAULT_CLIENT_DIR) await ensureClientBuilt(clientDir);
   const template = await readFile(`${clientDir}/index.html`, "utf8");
-  const details = options.details ?? Promise.resolve({ title: options.title, icon: options.icon });
   const indexTemplate = details.then((known) => applicationIndex(template, known));
-  // A failure reaches the page as a failed request; whoever made the details reports it.
   indexTemplate.catch(() => {});
   const guard = new AccessGuard();
   const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: options.maxBridgeMessageBytes ?? DEFAULT_MAX_BRIDGE_MESSAGE_BYTES });

@@ -148,7 +148,10 @@ describe("the application's title and icon", () => {
     writeFileSync(icon, "png");
     let known!: (details: { icon: string }) => void;
     const later = await startTestHost({ screen: "blank" }, { details: new Promise((resolve) => (known = resolve)) });
-    const failed = await startTestHost({ screen: "blank" }, { details: Promise.reject(new Error("the pack failed")) });
+    const failedPack = Promise.reject(new Error("the pack failed"));
+    // The host attaches its own handler only once it starts; until then the test holds the failure.
+    failedPack.catch(() => {});
+    const failed = await startTestHost({ screen: "blank" }, { details: failedPack });
     try {
       let answered = false;
       const index = request(later.server.port, "/", { Cookie: later.cookie }).finally(() => (answered = true));
