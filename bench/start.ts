@@ -3,8 +3,14 @@
  * the same Python program alone (to its UI server listening) and a static
  * page with the same text in the same browser, all in one run.
  *
- * Cold: a fresh data root (the app packed, the bundles made and unpacked, a
- * new browser context) and, for Python alone, a fresh bytecode cache. A new
+ * Cold: a fresh data root (the app packed, the standard-library bundle that
+ * npm run build made linked in and its modules unpacked, a new browser
+ * context) and, for Python alone, a fresh bytecode cache. Cold, bundle made
+ * at the run: the same through a link to the interpreter named by
+ * RUXO_PYTHON, an interpreter the build made no bundle for, as on a machine
+ * whose Python came after the build; warm
+ * Python alone keeps its bytecode cache, as a plain run does even where the
+ * environment says not to write one. A new
  * app: a fresh data root that has only what ruxo keeps per interpreter (the
  * standard-library bundle, the interpreter found), as on a machine that ran
  * another app before. Warm: the same data root again. The host runs as the README's command runs it
@@ -16,7 +22,7 @@
  */
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -68,10 +74,10 @@ async function timeToText(browser: Browser, url: string): Promise<void> {
 }
 
 /** One `ruxo run` to the first rendered text; ends the host after. */
-async function ruxoRun(browser: Browser, appDir: string, dataRoot: string): Promise<Timing> {
+async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
   const started = performance.now();
   const child = spawn(process.execPath, [BIN, "run", appDir, "--no-window", "--port", "0"], {
-    env: { ...process.env, RUXO_DATA_ROOT: dataRoot },
+    env: { ...process.env, ...env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const exited = new Promise<void>((resolve) => child.once("close", () => resolve()));
@@ -117,16 +123,13 @@ async function untilListening(socketPath: string, giveUp: Promise<never>): Promi
 async function pythonAlone(python: string, appDir: string, work: string, cold: boolean): Promise<Timing> {
   const socketPath = path.join(work, "ui.sock");
   await rm(socketPath, { force: true });
-  const prefix = cold ? await mkdtemp(path.join(work, "pycache-")) : null;
+  // A plain Python run keeps its bytecode: cold in a fresh cache, warm in the one the earlier runs wrote.
+  const prefix = cold ? await mkdtemp(path.join(work, "pycache-")) : path.join(work, "pycache-warm");
+  const { PYTHONDONTWRITEBYTECODE: _noBytecode, ...env } = process.env;
   const started = performance.now();
   const child = spawn(python, [path.join(appDir, "main.py")], {
     cwd: appDir,
-    env: {
-      ...process.env,
-      PYTHONPATH: path.join(REPOSITORY, "python"),
-      RUXO_SERVER_UDS_PATH: socketPath,
-      ...(prefix ? { PYTHONPYCACHEPREFIX: prefix } : {}),
-    },
+    env: { ...env, PYTHONPATH: path.join(REPOSITORY, "python"), RUXO_SERVER_UDS_PATH: socketPath, PYTHONPYCACHEPREFIX: prefix },
     stdio: ["ignore", "ignore", "pipe"],
   });
   let errors = "";
@@ -172,7 +175,9 @@ async function main(): Promise<void> {
   const python = (await findPython()).executable;
   const browser = await chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
   const page = await staticPage();
-  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "ruxo run, new app": [], "ruxo run, warm": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
+  const linkedPython = path.join(work, "python3.12");
+  await symlink(python, linkedPython);
+  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "cold, bundle at run": [], "ruxo run, new app": [], "ruxo run, warm": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
   try {
     // One of each first, so that the first measured run finds the files in the system's cache.
     await timeToText(browser, page.url);
@@ -183,9 +188,14 @@ async function main(): Promise<void> {
       const coldRoot = await mkdtemp(path.join(work, "cold-"));
       results["ruxo run, cold"].push(await ruxoRun(browser, appDir, coldRoot));
       await rm(coldRoot, { recursive: true, force: true });
+      const unbuiltRoot = await mkdtemp(path.join(work, "cold-unbuilt-"));
+      results["cold, bundle at run"].push(await ruxoRun(browser, appDir, unbuiltRoot, { RUXO_PYTHON: linkedPython }));
+      await rm(unbuiltRoot, { recursive: true, force: true });
       const newAppRoot = await mkdtemp(path.join(work, "new-app-"));
       for (const kept of ["python-bundles", "python.json"]) {
-        await cp(path.join(warmRoot, "cache", "ruxo", kept), path.join(newAppRoot, "cache", "ruxo", kept), { recursive: true });
+        const from = path.join(warmRoot, "cache", "ruxo", kept);
+        // The bundle is in the user's cache only when the build made none for this interpreter.
+        if (existsSync(from)) await cp(from, path.join(newAppRoot, "cache", "ruxo", kept), { recursive: true });
       }
       results["ruxo run, new app"].push(await ruxoRun(browser, appDir, newAppRoot));
       await rm(newAppRoot, { recursive: true, force: true });
@@ -212,6 +222,7 @@ async function main(): Promise<void> {
   console.log(`  warm ruxo run / static page           ${ratio("ruxo run, warm", "static page")}`);
   console.log(`  cold ruxo run / cold python alone     ${ratio("ruxo run, cold", "python alone, cold")}`);
   console.log(`  cold ruxo run / static page           ${ratio("ruxo run, cold", "static page")}`);
+  console.log(`  cold, bundle at run / static page     ${ratio("cold, bundle at run", "static page")}`);
   console.log(`  new app ruxo run / static page        ${ratio("ruxo run, new app", "static page")}`);
 }
 

@@ -3,22 +3,21 @@ import { existsSync, statSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
-import koffi from "koffi";
 import { log, setLogSink } from "../common/log.ts";
-import { signalPythonPrograms } from "../runner/run_worker.ts";
+import { prepareWorker, signalPythonPrograms } from "../runner/run_worker.ts";
 import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
-import { restartApp, main as startApp, type StartupPlatform } from "../main/main.ts";
+import { preparingScreen, restartApp, main as startApp, type StartupPlatform } from "../main/main.ts";
+import { createStartupState } from "../main/startup_state.ts";
 import type { StartupState } from "../common/startup_state.ts";
 import type { StartupStateSource } from "../main/startup_state.ts";
 import type { RunnerHost } from "../runner/host.ts";
-import { setPythonLibrary } from "../runner/cpython.ts";
 import { PythonProcessCrash } from "../runner/run_worker.ts";
 import { extractAssetZip, setRunnerHost } from "../runner/archives.ts";
 import { TalveriPython, TalveriPythonAndroid } from "../runner/talveri_python.ts";
 import { packagePlugin } from "./android_plugin.ts";
 import { connectCommand } from "./connect.ts";
 import { childPython, watchApp, type ChildPython } from "./dev.ts";
-import { serveApplication, type Application } from "./http_server.ts";
+import { serveApplication } from "./http_server.ts";
 import { packageAssetBundle } from "./asset_bundle.ts";
 import {
   APP_ZIP_ASSET,
@@ -168,9 +167,10 @@ function runnerHost(pkg: AppPackage): RunnerHost {
   };
 }
 
-function startupPlatform(host: RunnerHost, pythonLibrary: string, exit: (code: number) => void): StartupPlatform {
+/** The binding table and its native module load only when a run needs them, not for every command. */
+async function startupPlatform(host: RunnerHost, pythonLibrary: string, exit: (code: number) => void): Promise<StartupPlatform> {
   setRunnerHost(host);
-  setPythonLibrary(pythonLibrary);
+  (await import("../runner/cpython.ts")).setPythonLibrary(pythonLibrary);
   TalveriPythonAndroid.registerWith(host);
   return {
     extractAppZip: () => extractAssetZip(APP_ZIP_ASSET, { host }),
@@ -213,7 +213,10 @@ function followStartup(state: StartupStateSource): void {
  */
 async function exitNow(code: number): Promise<void> {
   await Promise.all([process.stdout, process.stderr].map((stream) => new Promise((resolve) => stream.write("", resolve))));
-  if (process.platform === "linux") koffi.load("libc.so.6").func("void _exit(int)")(code);
+  if (process.platform === "linux") {
+    const { default: koffi } = await import("koffi");
+    koffi.load("libc.so.6").func("void _exit(int)")(code);
+  }
   process.exit(code);
 }
 
@@ -284,12 +287,41 @@ const run: Command = {
     if (sourceDir !== null) warnOfRequirements(sourceDir, options);
     // A package that carries its interpreter runs without looking for one.
     const interpreter = sourceDir === null ? null : await python();
-    const pkg = sourceDir === null || interpreter === null ? await readPackage(target) : await packApp(sourceDir, runCacheDir(sourceDir), interpreter, options);
-    if (sourceDir !== null) log("Packed ", sourceDir, " into ", pkg.dir);
+    // A package is only read, before anything is served; a folder is packed while the page loads.
+    const packed =
+      sourceDir === null || interpreter === null
+        ? Promise.resolve(await readPackage(target))
+        : packApp(sourceDir, runCacheDir(sourceDir), interpreter, options).then((pkg) => {
+            log("Packed ", sourceDir, " into ", pkg.dir);
+            return pkg;
+          });
+    const state = createStartupState(preparingScreen());
+    followStartup(state);
+    // The page loads while the folder is packed: the address is printed before.
+    const app = await serveApplication({
+      state,
+      application: packed.then(async (pkg) => ({
+        supportDir: await runnerHost(pkg).paths.applicationSupportDirectory(),
+        title: pkg.manifest.title,
+        icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
+      })),
+      port: port ?? 0,
+      noWindow: parsed.flags.has("--no-window"),
+      debug,
+    });
+    let pkg: AppPackage;
+    try {
+      pkg = await packed;
+    } catch (error) {
+      await app.stop();
+      throw error;
+    }
     const pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
+    // The interpreter's process starts while the app is unpacked and its environment is made (after the page
+    // address is out: on a busy machine the two would compete).
+    if (!dev) prepareWorker(pythonLibrary);
     const host = runnerHost(pkg);
 
-    let app: Application | null = null;
     let exiting = false;
     const child = dev && interpreter !== null ? childPython(interpreter, await devSessionDir(host)) : null;
     const exit = (code: number) => {
@@ -297,11 +329,11 @@ const run: Command = {
       exiting = true;
       void (async () => {
         // A program that reported its code is done, as the embedded one is when the process ends.
-        await Promise.all([app?.stop(), child?.stop("SIGKILL")]);
+        await Promise.all([app.stop(), child?.stop("SIGKILL")]);
         await exitNow(code);
       })();
     };
-    const platform = startupPlatform(host, pythonLibrary, exit);
+    const platform = await startupPlatform(host, pythonLibrary, exit);
     if (child !== null && sourceDir !== null && interpreter !== null) {
       // Every start packs the folder as it is now; unpacking then sees the new hash.
       platform.extractAppZip = async () => {
@@ -313,17 +345,7 @@ const run: Command = {
     // The child hears SIGTERM for either signal, as the embedded program does.
     endOnSignals(child === null ? askEmbeddedProgramToEnd : () => void child.stop("SIGTERM"), exit);
 
-    const state = startApp([...(debug ? ["--debug"] : []), ...parsed.rest], platform, { echoConsole: true, sourceDir });
-    followStartup(state);
-    app = await serveApplication({
-      state,
-      supportDir: await host.paths.applicationSupportDirectory(),
-      port: port ?? 0,
-      noWindow: parsed.flags.has("--no-window"),
-      debug,
-      title: pkg.manifest.title,
-      icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
-    });
+    startApp([...(debug ? ["--debug"] : []), ...parsed.rest], platform, { echoConsole: true, sourceDir, state });
     // Closing the window ends the application; otherwise the program's end exits the process.
     void app.closed.then(() => exit(windowClosedExitCode(state.get())));
     if (child !== null && sourceDir !== null) watchForRestarts(sourceDir, child);

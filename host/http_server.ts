@@ -14,7 +14,6 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { Duplex } from "node:stream";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import open from "open";
 import { WebSocketServer } from "ws";
 import { log } from "../common/log.ts";
 import { BRIDGE_PATH, FILES_PATH, PICKED_FILES_PATH } from "../common/bridge_protocol.ts";
@@ -59,9 +58,18 @@ const DEFAULT_MAX_BRIDGE_MESSAGE_BYTES = 64 * 1024 * 1024;
 /** How long the application waits for a page to come back after the last one went away. */
 const DEFAULT_RECONNECT_GRACE_MS = 3000;
 
+/** What the page shows of the application besides the program's own page. */
+export interface PageDetails {
+  /** The window's title until the program's page sets one. */
+  title?: string;
+  /** The window's icon file. */
+  icon?: string;
+}
+
 export interface HostServerOptions {
   state: StartupStateSource;
-  preferences: PreferencesStore;
+  /** May still be opening: calls wait for it. */
+  preferences: PreferencesStore | Promise<PreferencesStore>;
   /** The assets directory for local files while the state names none (`ruxo connect --assets`). */
   assetsDir?: string;
   /** 0 or absent: a free port. */
@@ -76,6 +84,11 @@ export interface HostServerOptions {
   title?: string;
   /** The window's icon file. */
   icon?: string;
+  /**
+   * The title and icon when they are not known yet (the app is still being
+   * packed): the server listens at once, and the index page and the icon wait.
+   */
+  details?: Promise<PageDetails>;
   /** Where files the page's own chooser picked are kept; the app's temporary folder when absent. */
   pickedFilesDir?: () => string;
   /** The desktop's file dialog; zenity (or RUXO_FILE_DIALOG) when absent. */
@@ -138,17 +151,33 @@ function refuse(socket: Duplex, status: number, reason: string): void {
   socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
+/** A preferences store whose calls wait until it has opened. */
+function whenOpened(store: Promise<PreferencesStore>): PreferencesStore {
+  return {
+    getKeys: async () => (await store).getKeys(),
+    get: async (key) => (await store).get(key),
+    set: async (key, value) => (await store).set(key, value),
+    remove: async (key) => (await store).remove(key),
+    clear: async () => (await store).clear(),
+  };
+}
+
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
+  const details = options.details ?? Promise.resolve({ title: options.title, icon: options.icon });
+  // A failure reaches the page as a failed request; whoever made the details reports it.
+  details.catch(() => {});
   const clientDir = options.clientDir ?? DEFAULT_CLIENT_DIR;
   if (clientDir === DEFAULT_CLIENT_DIR) await ensureClientBuilt(clientDir);
-  const indexTemplate = applicationIndex(await readFile(`${clientDir}/index.html`, "utf8"), options);
+  const template = await readFile(`${clientDir}/index.html`, "utf8");
+  const indexTemplate = details.then((known) => applicationIndex(template, known));
+  indexTemplate.catch(() => {});
   const guard = new AccessGuard();
   const bridgeServer = new WebSocketServer({ noServer: true, maxPayload: options.maxBridgeMessageBytes ?? DEFAULT_MAX_BRIDGE_MESSAGE_BYTES });
   const graceMs = options.reconnectGraceMs ?? DEFAULT_RECONNECT_GRACE_MS;
   const services = {
     state: options.state,
-    preferences: options.preferences,
-    openUrl: options.openUrl ?? (async (url: string) => void (await open(url))),
+    preferences: options.preferences instanceof Promise ? whenOpened(options.preferences) : options.preferences,
+    openUrl: options.openUrl ?? (async (url: string) => void (await (await import("open")).default(url))),
     debug: options.debug ?? false,
     pickedFiles: new PickedFiles(options.pickedFilesDir),
     fileDialog: options.fileDialog ?? ((request) => runFileDialog(request)),
@@ -180,9 +209,9 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     graceTimer = setTimeout(resolvePagesGone, graceMs);
   }
 
-  function sendIndex(res: ServerResponse, headOnly: boolean): void {
+  async function sendIndex(res: ServerResponse, headOnly: boolean): Promise<void> {
     const nonce = newNonce();
-    const body = indexTemplate.replaceAll(NONCE_PLACEHOLDER, nonce);
+    const body = (await indexTemplate).replaceAll(NONCE_PLACEHOLDER, nonce);
     res.writeHead(200, {
       ...SECURITY_HEADERS,
       "Content-Type": "text/html; charset=utf-8",
@@ -229,7 +258,10 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
     }
     if (!guard.hasSession(req)) return sendStatus(res, 403, "Forbidden");
     if (url.pathname === "/" || url.pathname === "/index.html") return sendIndex(res, headOnly);
-    if (url.pathname === ICON_PATH && options.icon !== undefined) return sendLocalFile(res, options.icon, headOnly);
+    if (url.pathname === ICON_PATH) {
+      const { icon } = await details;
+      if (icon !== undefined) return sendLocalFile(res, icon, headOnly);
+    }
     if (url.pathname === FILES_PATH) {
       const file = await resolveLocalFile(url.searchParams.get("src") ?? "", assetsDir());
       if (file === null) return sendStatus(res, 404, "Not found");
@@ -297,8 +329,8 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 export interface ApplicationOptions extends HostServerOptions {
   /** Do not open a window: print the address and wait for a page. */
   noWindow?: boolean;
-  /** The browser profile of the application's own (under its support or cache directory). */
-  profileDir: string;
+  /** The browser profile of the application's own (under its support or cache directory); the window waits for it. */
+  profileDir: string | Promise<string>;
   /** Where the page address line goes (stdout). */
   out?: NodeJS.WritableStream;
   /** Where a window that could not be opened is reported (stderr). */
@@ -344,7 +376,16 @@ export async function startApplication(options: ApplicationOptions): Promise<App
   if (!options.noWindow) {
     const browser = findBrowser(options.env);
     if (browser === null) (options.err ?? process.stderr).write("ruxo: no Chromium or Chrome found (set RUXO_CHROMIUM): open the address above in a browser\n");
-    else window = await openAppWindow(browser, server.issueLaunchUrl(), options.profileDir);
+    else {
+      let profileDir: string;
+      try {
+        profileDir = await options.profileDir;
+      } catch (error) {
+        await server.close();
+        throw error;
+      }
+      window = await openAppWindow(browser, server.issueLaunchUrl(), profileDir);
+    }
   }
   const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr)]) : server.pagesGone;
   return {
@@ -357,16 +398,20 @@ export async function startApplication(options: ApplicationOptions): Promise<App
   };
 }
 
-export interface ServeApplicationOptions {
-  state: StartupStateSource;
+/** What the host serves for one application. */
+export interface ApplicationDetails extends PageDetails {
   /** The application's support directory: its preferences file and browser profile live there. */
   supportDir: string;
+}
+
+export interface ServeApplicationOptions {
+  state: StartupStateSource;
+  /** Given as a promise while the app is still being packed: the server listens and prints its address at once. */
+  application: ApplicationDetails | Promise<ApplicationDetails>;
   assetsDir?: string;
   port?: number;
   noWindow?: boolean;
   debug?: boolean;
-  title?: string;
-  icon?: string;
 }
 
 /** The preferences file and browser profile of an application, under its support directory. */
@@ -376,16 +421,20 @@ export function applicationFiles(supportDir: string): { preferencesFile: string;
 
 /** `startApplication` with the application's own preferences and browser profile. */
 export async function serveApplication(options: ServeApplicationOptions): Promise<Application> {
-  const files = applicationFiles(options.supportDir);
+  const application = Promise.resolve(options.application);
+  const files = application.then((known) => applicationFiles(known.supportDir));
+  const preferences = files.then((known) => PreferencesFile.open(known.preferencesFile));
+  const profileDir = files.then((known) => known.profileDir);
+  // Failures surface where the details are awaited (the window, a page's request, a preferences call) and to their maker.
+  for (const pending of [preferences, profileDir]) pending.catch(() => {});
   return startApplication({
     state: options.state,
-    preferences: await PreferencesFile.open(files.preferencesFile),
-    profileDir: files.profileDir,
+    preferences,
+    profileDir,
     assetsDir: options.assetsDir,
     port: options.port,
     noWindow: options.noWindow,
     debug: options.debug,
-    title: options.title,
-    icon: options.icon,
+    details: application.then(({ title, icon }) => ({ title, icon })),
   });
 }

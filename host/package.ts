@@ -1,14 +1,14 @@
 import { createHash } from "node:crypto";
 import { createWriteStream, existsSync, statSync } from "node:fs";
-import { copyFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { copyFile, link, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { basename, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
-import yazl from "yazl";
+import type { ZipFile } from "yazl";
 import type { PythonInstall } from "./python.ts";
 import { baseDirectories, checkAppId } from "./paths.ts";
 import { readProjectMetadata } from "./pyproject.ts";
-import { makePythonBundle } from "../runner/python_bundle.ts";
+import { makePythonBundle, runPythonScript } from "../runner/python_bundle.ts";
 
 /**
  * A package folder:
@@ -104,25 +104,85 @@ async function listFiles(dir: string, skipDir: string | null, prefix = ""): Prom
   return files;
 }
 
-async function addTree(zip: yazl.ZipFile, dir: string, zipPrefix: string, skipDir: string | null): Promise<void> {
+/** The zip writer loads when something is packed, not on every start. */
+async function newZip(): Promise<ZipFile> {
+  const { default: yazl } = await import("yazl");
+  return new yazl.ZipFile();
+}
+
+/** A file that goes into a zip: its path on disk and its name in the zip. */
+interface ZipSource {
+  path: string;
+  name: string;
+}
+
+async function addTree(zip: ZipFile, dir: string, zipPrefix: string, skipDir: string | null): Promise<ZipSource[]> {
+  const added: ZipSource[] = [];
   for (const name of await listFiles(dir, skipDir)) {
     const path = join(dir, ...name.split("/"));
     const info = await stat(path);
     zip.addFile(path, `${zipPrefix}${name}`, { mtime: ENTRY_TIME, mode: info.mode, forceDosTimestamp: true });
+    added.push({ path, name: `${zipPrefix}${name}` });
   }
+  return added;
 }
 
 function hasOwnServerPackage(appDir: string): boolean {
   return existsSync(join(appDir, "ruxo")) || existsSync(join(appDir, "ruxo.py"));
 }
 
-/** Writes app.zip of `appDir` to `outFile` and resolves to its sha256 (hex). */
-export async function zipApp(appDir: string, outFile: string, skipDir: string | null): Promise<string> {
-  const zip = new yazl.ZipFile();
-  await addTree(zip, appDir, "", skipDir);
-  if (!hasOwnServerPackage(appDir) && existsSync(REFERENCE_SERVER)) {
-    await addTree(zip, REFERENCE_SERVER, "ruxo/", null);
+/**
+ * Compiles each source named on stdin (JSON: [path, name in the zip]) and
+ * prints, as JSON, the interpreter's cache tag and each name with its
+ * bytecode (base64). The bytecode is hash-based and checked: a source
+ * edited in the unpacked copy is compiled again rather than run stale. A
+ * source that does not compile is left out, so importing it reports the error.
+ */
+const APP_BYTECODE_SCRIPT = `
+import base64, importlib.util, json, sys
+from importlib._bootstrap_external import _code_to_hash_pyc
+compiled = []
+for path, name in json.load(sys.stdin):
+    with open(path, "rb") as f:
+        source = f.read()
+    try:
+        code = compile(source, name, "exec", dont_inherit=True)
+    except (SyntaxError, ValueError):
+        continue
+    data = _code_to_hash_pyc(code, importlib.util.source_hash(source), checked=True)
+    compiled.append([name, base64.b64encode(data).decode()])
+json.dump({"tag": sys.implementation.cache_tag, "compiled": compiled}, sys.stdout)
+`;
+
+/**
+ * Adds the bytecode of the Python sources among `sources` under the names
+ * the import system looks for (dir/__pycache__/name.TAG.pyc), so that the
+ * program's modules (the reference server's large typed-control module
+ * among them) are not compiled on every start: the runner writes no bytecode.
+ */
+async function addBytecode(zip: ZipFile, python: PythonInstall, sources: readonly ZipSource[]): Promise<void> {
+  const request = sources.filter((source) => source.name.endsWith(".py")).map((source) => [source.path, source.name]);
+  if (request.length === 0) return;
+  const output = await runPythonScript(python, APP_BYTECODE_SCRIPT, JSON.stringify(request), "Compiling the app");
+  const { tag, compiled } = JSON.parse(output.toString("utf8")) as { tag: string; compiled: [string, string][] };
+  for (const [name, data] of compiled) {
+    const slash = name.lastIndexOf("/");
+    const cached = `${name.slice(0, slash + 1)}__pycache__/${name.slice(slash + 1, -".py".length)}.${tag}.pyc`;
+    zip.addBuffer(Buffer.from(data, "base64"), cached, { mtime: ENTRY_TIME, mode: 0o100644, forceDosTimestamp: true });
   }
+}
+
+/**
+ * Writes app.zip of `appDir` to `outFile` and resolves to its sha256 (hex).
+ * With `python`, the zip also carries the bytecode of its Python sources.
+ */
+export async function zipApp(appDir: string, outFile: string, skipDir: string | null, python: PythonInstall | null = null): Promise<string> {
+  const zip = await newZip();
+  const sources = await addTree(zip, appDir, "", skipDir);
+  if (!hasOwnServerPackage(appDir) && existsSync(REFERENCE_SERVER)) {
+    sources.push(...(await addTree(zip, REFERENCE_SERVER, "ruxo/", null)));
+  }
+  if (python !== null) await addBytecode(zip, python, sources);
   zip.end();
   await pipeline(zip.outputStream, createWriteStream(outFile));
   return createHash("sha256").update(await readFile(outFile)).digest("hex");
@@ -164,16 +224,14 @@ function packageFilesExist(dir: string, manifest: PackageManifest): boolean {
   return names.every((name) => existsSync(join(dir, ...name.split("/"))));
 }
 
-/** Changes when the standard-library bundle's contents change for the same interpreter (2: with bytecode). */
-const BUNDLE_FORMAT = 2;
+/** Changes when the standard-library bundle's contents change for the same interpreter (3: bytecode beside the sources, for zipimport). */
+const BUNDLE_FORMAT = 3;
 
-/**
- * The standard-library bundle of `python`, made once per interpreter (and
- * bundle format) in the user's cache, where every package made from that
- * interpreter takes it from: making it compiles and compresses the library.
- */
-async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
-  const file = join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`);
+/** Where `npm run build` leaves the bundle of the interpreter it finds, for the repository's first runs. */
+const BUILT_BUNDLES_DIR = fileURLToPath(new URL("../dist/python-bundles", import.meta.url));
+
+/** Makes the bundle into `file` unless it is there, through a partial file renamed into place. */
+async function ensurePythonBundle(python: PythonInstall, file: string): Promise<string> {
   if (existsSync(file)) return file;
   await mkdir(dirname(file), { recursive: true });
   const partial = `${file}.${process.pid}.partial`;
@@ -184,6 +242,35 @@ async function sharedPythonBundle(python: PythonInstall, stamp: string): Promise
     await rm(partial, { force: true });
   }
   return file;
+}
+
+/**
+ * The standard-library bundle of `python`, made once per interpreter (and
+ * bundle format): the one the build made when it is of this interpreter,
+ * else one made in the user's cache, where every package made from that
+ * interpreter takes it from. Making it reads and compresses the library.
+ */
+function sharedPythonBundle(python: PythonInstall, stamp: string): Promise<string> {
+  const built = join(BUILT_BUNDLES_DIR, `${stamp}.zip`);
+  if (existsSync(built)) return Promise.resolve(built);
+  return ensurePythonBundle(python, join(baseDirectories().cache, "ruxo", "python-bundles", `${stamp}.zip`));
+}
+
+/** `npm run build`'s bundle of `python`, so a first run of the repository does not make it. */
+export function buildPythonBundle(python: PythonInstall): Promise<string> {
+  return ensurePythonBundle(python, join(BUILT_BUNDLES_DIR, `${pythonSource(python)}.zip`));
+}
+
+/**
+ * A hard link where the file system allows one (the bundle is never written
+ * in place, only replaced), else a copy.
+ */
+async function linkOrCopy(source: string, target: string): Promise<void> {
+  try {
+    await link(source, target);
+  } catch {
+    await copyFile(source, target);
+  }
 }
 
 /** The interpreter's fingerprint: its paths stay out of the package, only their digest goes in. */
@@ -259,7 +346,7 @@ export function sitePackagesFolder(dir: string, python: PythonInstall): string {
 
 /** Writes the site-packages bundle of `dir` and resolves to its digest. */
 async function zipSitePackages(dir: string, outFile: string): Promise<string> {
-  const zip = new yazl.ZipFile();
+  const zip = await newZip();
   await addTree(zip, dir, "", null);
   zip.end();
   await pipeline(zip.outputStream, createWriteStream(outFile));
@@ -329,17 +416,22 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
   await mkdir(libDir, { recursive: true });
 
   const zipFile = join(assetDir, "app.zip");
-  const partial = `${zipFile}.partial`;
-  const hash = await zipApp(source, partial, skipDir);
-  await rename(partial, zipFile);
-  await writeFile(`${zipFile}.hash`, `${hash}\n`);
-
   const bundle = join(libDir, "libpythonbundle.so");
   const stamp = pythonSource(python);
-  if (previous?.python.source !== stamp || !existsSync(bundle)) {
-    await rm(bundle, { force: true });
-    await copyFile(await sharedPythonBundle(python, stamp), bundle);
-  }
+  // Both run an interpreter of their own: side by side.
+  await Promise.all([
+    (async () => {
+      const partial = `${zipFile}.partial`;
+      const hash = await zipApp(source, partial, skipDir, python);
+      await rename(partial, zipFile);
+      await writeFile(`${zipFile}.hash`, `${hash}\n`);
+    })(),
+    (async () => {
+      if (previous?.python.source === stamp && existsSync(bundle)) return;
+      await rm(bundle, { force: true });
+      await linkOrCopy(await sharedPythonBundle(python, stamp), bundle);
+    })(),
+  ]);
 
   const sitePackagesBundle = join(libDir, "libpythonsitepackages.so");
   await rm(sitePackagesBundle, { force: true });

@@ -94,9 +94,11 @@ export function findPython(env: NodeJS.ProcessEnv = process.env): Promise<Python
 
 async function discover(env: NodeJS.ProcessEnv): Promise<PythonInstall> {
   const candidates = env.RUXO_PYTHON ? [env.RUXO_PYTHON] : ["python3.12", ...pyenvCandidates(env)];
+  // All are probed at once (a pyenv shim that fails takes the longest); the first in order that works wins.
+  const probes = candidates.map((candidate) => probe(candidate, env));
   const tried: string[] = [];
-  for (const candidate of candidates) {
-    const info = await probe(candidate, env);
+  for (const [index, candidate] of candidates.entries()) {
+    const info = await probes[index];
     if (!info) {
       tried.push(`${candidate} does not run`);
       continue;

@@ -8,6 +8,7 @@ import { EXIT_CODE_ERROR } from "./exit_code.ts";
 import { openExitCodeChannel, type ExitCodeChannel } from "./exit_code_channel.ts";
 import { createStartupState, type StartupStateSource, type StartupStateStore } from "./startup_state.ts";
 import { errorText } from "../common/error_text.ts";
+import type { StartupState } from "../common/startup_state.ts";
 
 /** A build-time switch given as text: "true" in any letter case is true, anything else false. */
 export function parseBuildSetting(text: string): boolean {
@@ -48,6 +49,13 @@ export interface StartupOptions {
   echoConsole?: boolean;
   /** The folder the app was packed from: tracebacks shown name its files. */
   sourceDir?: string | null;
+  /** The store to follow start-up in (still showing preparingScreen()), when the host serves it before start-up begins. */
+  state?: StartupStateStore;
+}
+
+/** The screen shown while the app is prepared. */
+export function preparingScreen(): StartupState {
+  return showAppBootScreen ? { screen: "boot" } : { screen: "blank" };
 }
 
 let platform: StartupPlatform | null = null;
@@ -71,7 +79,7 @@ export function main(args: readonly string[], startupPlatform: StartupPlatform, 
   currentArgs = [...args];
   _args = [...args];
   environmentVariables = new Map();
-  const state = createStartupState(showAppBootScreen ? { screen: "boot" } : { screen: "blank" });
+  const state = startupOptions.state ?? createStartupState(preparingScreen());
   currentState = state;
   prepareApp().then(
     () => startProgram(state, args),

@@ -136,6 +136,22 @@ describe("extractFileZip", () => {
     expect(await readFile(join(support, "ruxo", "t", "stdlib/os.py"), "utf8")).toBe("v1");
     expect(await readFile(join(support, "ruxo", "t", ".invalidate"), "utf8")).toBe("k2");
   });
+
+  it("unpacks only the entries under the folder it is given, links included", async () => {
+    const entries = [
+      { name: "stdlib/os.py", data: "v1" },
+      { name: "modules/_json.so", data: "elf" },
+      { name: "modules/sub/x.so", data: "x" },
+      { name: "modules/link.so", data: "_json.so", mode: 0o120777 },
+      { name: "modulesx/y.so", data: "y" },
+    ];
+    await writeFile(zipFile, await zipOf(entries));
+    const home = await extractFileZip(zipFile, "k", "python_bundle", { host: host(), only: "modules/" });
+    expect((await readdir(home)).sort()).toEqual([".invalidate", "modules"]);
+    expect((await readdir(join(home, "modules"))).sort()).toEqual(["_json.so", "link.so", "sub"]);
+    expect(await readlink(join(home, "modules", "link.so"))).toBe("_json.so");
+    expect(await readFile(join(home, "modules", "sub", "x.so"), "utf8")).toBe("x");
+  });
 });
 
 describe("entries that would leave the target", () => {

@@ -1,12 +1,12 @@
-import { createWriteStream } from "node:fs";
 import { mkdir, mkdtemp, readFile, realpath, rename, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { basename, dirname, isAbsolute, join, resolve, sep } from "node:path";
-import type { Readable } from "node:stream";
-import { pipeline } from "node:stream/promises";
-import yauzl from "yauzl";
+import { promisify } from "node:util";
+import { inflateRaw as inflateRawCallback } from "node:zlib";
 import type { Entry, ZipFile } from "yauzl";
 import type { RunnerHost } from "./host.ts";
 import { spDebug } from "./log.ts";
+
+const inflateRaw = promisify(inflateRawCallback);
 
 let registeredHost: RunnerHost | null = null;
 
@@ -25,6 +25,8 @@ export interface ExtractOptions {
   isAsset?: boolean;
   /** The host to use instead of the registered one. */
   host?: RunnerHost;
+  /** Unpack only the entries under this folder of the archive ("modules/"); the rest is read from the archive itself. */
+  only?: string;
 }
 
 async function exists(path: string): Promise<boolean> {
@@ -67,7 +69,7 @@ export async function extractAssetOrFile(
   verifyHash: boolean,
   invalidationKey: string | null | undefined,
   targetDirName: string | null | undefined,
-  { isAsset = true, host = getRunnerHost() }: ExtractOptions = {},
+  { isAsset = true, host = getRunnerHost(), only = "" }: ExtractOptions = {},
 ): Promise<string> {
   const supportDir = await host.paths.applicationSupportDirectory();
   const target = join(supportDir, "ruxo", targetDirName || dirname(path));
@@ -93,8 +95,11 @@ export async function extractAssetOrFile(
   spDebug(`Start unpacking archive: ${path}`);
   const started = performance.now();
   try {
-    const zip = isAsset ? await openAssetZip(host, path) : await yauzl.openPromise(path, ZIP_OPTIONS);
-    await unpackZip(zip, staging);
+    // The whole archive is read at once: its entries are then slices of it, with no stream per entry.
+    const bytes = isAsset ? await assetBytes(host, path) : await readFile(path);
+    // The zip reader loads when something is unpacked, not on every start.
+    const { default: yauzl } = await import("yauzl");
+    await unpackZip(yauzl, await yauzl.fromBufferPromise(bytes, ZIP_OPTIONS), bytes, staging, only);
     spDebug(`Finished unpacking application archive in ${Math.round(performance.now() - started)} ms`);
     if (verifyHash) {
       spDebug(`Writing hash file: ${hashFile}, hash: ${assetHash}`);
@@ -126,18 +131,18 @@ export function extractFileZip(
   filePath: string,
   invalidationKey: string | null | undefined,
   targetDirName: string | null | undefined,
-  { host }: { host?: RunnerHost } = {},
+  { host, only }: { host?: RunnerHost; only?: string } = {},
 ): Promise<string> {
-  return extractAssetOrFile(filePath, false, invalidationKey, targetDirName, { isAsset: false, host });
+  return extractAssetOrFile(filePath, false, invalidationKey, targetDirName, { isAsset: false, host, only });
 }
 
 /** Names are decoded and checked per entry here, so that a bad one is skipped instead of failing the archive. */
 const ZIP_OPTIONS = { lazyEntries: true, decodeStrings: false } as const;
 
-async function openAssetZip(host: RunnerHost, path: string): Promise<ZipFile> {
+async function assetBytes(host: RunnerHost, path: string): Promise<Buffer> {
   const bytes = await host.assets.read(path);
   if (!bytes) throw new Error(`Asset not found: ${path}`);
-  return yauzl.fromBufferPromise(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), ZIP_OPTIONS);
+  return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
 const S_IFMT = 0o170000;
@@ -166,31 +171,38 @@ function linkStaysInside(root: string, linkDir: string, target: string): boolean
   return isInside(root, resolve(linkDir, target));
 }
 
-async function readAll(stream: Readable, limit: number): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of stream as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) {
-      stream.destroy();
-      throw new Error(`Symbolic link target longer than ${limit} bytes`);
-    }
-    chunks.push(chunk);
+const STORED = 0;
+const DEFLATED = 8;
+
+/** The entry's contents: a slice of the archive when stored, inflated when deflated. */
+async function entryData(zip: ZipFile, archive: Buffer, entry: Entry, name: string): Promise<Buffer> {
+  if (entry.isEncrypted()) throw new Error(`Encrypted archive entry: ${name}`);
+  const { fileDataStart } = await zip.readLocalFileHeaderPromise(entry, { minimal: true });
+  const raw = archive.subarray(fileDataStart, fileDataStart + entry.compressedSize);
+  let data: Buffer;
+  if (entry.compressionMethod === STORED) data = raw;
+  else if (entry.compressionMethod === DEFLATED) data = await inflateRaw(raw);
+  else throw new Error(`Unsupported compression method ${entry.compressionMethod} in archive entry: ${name}`);
+  if (data.length !== entry.uncompressedSize) {
+    throw new Error(`Archive entry ${name} holds ${data.length} bytes, not the ${entry.uncompressedSize} its header says`);
   }
-  return Buffer.concat(chunks).toString("utf8");
+  return data;
 }
 
-async function unpackZip(zip: ZipFile, stagingDir: string): Promise<void> {
+type Yauzl = typeof import("yauzl");
+
+async function unpackZip(yauzl: Yauzl, zip: ZipFile, archive: Buffer, stagingDir: string, only: string): Promise<void> {
   const root = await realpath(stagingDir);
   try {
-    for await (const entry of zip.eachEntry()) await unpackEntry(zip, entry, root);
+    for await (const entry of zip.eachEntry()) await unpackEntry(yauzl, zip, archive, entry, root, only);
   } finally {
     if (zip.isOpen) zip.close();
   }
 }
 
-async function unpackEntry(zip: ZipFile, entry: Entry, root: string): Promise<void> {
+async function unpackEntry(yauzl: Yauzl, zip: ZipFile, archive: Buffer, entry: Entry, root: string, only: string): Promise<void> {
   const name = yauzl.getFileNameLowLevel(entry.generalPurposeBitFlag, entry.fileName as unknown as Buffer, entry.extraFields, false);
+  if (!name.startsWith(only)) return;
   const invalid = yauzl.validateFileName(name);
   const destination = resolve(root, name);
   if (invalid !== null || !isInside(root, destination)) {
@@ -209,9 +221,9 @@ async function unpackEntry(zip: ZipFile, entry: Entry, root: string): Promise<vo
     return;
   }
   const file = join(parent, basename(destination));
-  const stream = await zip.openReadStreamPromise(entry);
   if (((entry.externalFileAttributes >>> 16) & S_IFMT) === S_IFLNK) {
-    const linkTarget = await readAll(stream, MAX_LINK_TARGET);
+    if (entry.uncompressedSize > MAX_LINK_TARGET) throw new Error(`Symbolic link target longer than ${MAX_LINK_TARGET} bytes`);
+    const linkTarget = (await entryData(zip, archive, entry, name)).toString("utf8");
     if (!linkStaysInside(root, parent, linkTarget)) {
       spDebug(`Skipping symbolic link that leaves the target: ${name} -> ${linkTarget}`);
       return;
@@ -219,5 +231,5 @@ async function unpackEntry(zip: ZipFile, entry: Entry, root: string): Promise<vo
     await symlink(linkTarget, file);
     return;
   }
-  await pipeline(stream, createWriteStream(file));
+  await writeFile(file, await entryData(zip, archive, entry, name));
 }

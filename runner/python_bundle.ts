@@ -1,11 +1,12 @@
 import { spawn } from "node:child_process";
-import { createWriteStream } from "node:fs";
-import { mkdtemp, readdir, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { readdir } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
-import { pipeline } from "node:stream/promises";
-import yazl from "yazl";
 import type { PythonInstall } from "../host/python.ts";
+
+/** The bundle's folder of the standard library, imported from the zip. */
+export const BUNDLE_STDLIB = "stdlib";
+/** The bundle's folder of the extension modules, the one part that is unpacked. */
+export const BUNDLE_MODULES = "modules";
 
 /** Standard-library folders (relative, "/"-separated) that no app needs at run time. */
 const LEFT_OUT_DIRS = new Set([
@@ -49,22 +50,31 @@ export async function bundledModules(python: PythonInstall): Promise<string[]> {
 }
 
 /**
- * Writes, for each standard-library module named on stdin (JSON: stdlib,
- * out, files), its bytecode as an unchecked hash-based .pyc under `out`, at
- * the name the import system looks for beside the source. The interpreter's
- * own .pyc is taken when it matches the source (no compiling), else the
- * source is compiled; either way the code names its file relative to the
- * bundle, so no path of this machine goes into it. Prints the names written.
+ * Writes the bundle named on stdin (JSON: out, stdlib, dynload, files,
+ * modules and the two folders' names). Each standard-library file goes in
+ * under "stdlib/" (compressed, at the fastest level: only a traceback reads
+ * a source), each source's bytecode beside it as "name.pyc" (stored, where
+ * zipimport looks for it), and each extension module under "modules/"
+ * (stored, so unpacking is a copy).
+ * The bytecode is unchecked and hash-based: the zip never parts a source
+ * from its bytecode. The interpreter's own .pyc is taken when it matches the
+ * source (no compiling), else the source is compiled; either way the code
+ * names its file relative to the bundle, so no path of this machine goes
+ * into it. Entries get a fixed time, so one interpreter gives one bundle.
  */
-const BYTECODE_SCRIPT = `
-import importlib.util, json, marshal, os, sys, _imp
+const BUNDLE_SCRIPT = `
+import importlib.util, json, marshal, os, sys, zipfile, _imp
 from importlib._bootstrap_external import _code_to_hash_pyc, MAGIC_NUMBER
 request = json.load(sys.stdin)
-written = []
-for rel in request["files"]:
-    source_path = os.path.join(request["stdlib"], rel)
-    with open(source_path, "rb") as f:
-        source = f.read()
+ENTRY_TIME = (2020, 1, 1, 0, 0, 0)
+
+def entry(name, mode, compressed):
+    info = zipfile.ZipInfo(name, ENTRY_TIME)
+    info.external_attr = (mode & 0xFFFF) << 16
+    info.compress_type = zipfile.ZIP_DEFLATED if compressed else zipfile.ZIP_STORED
+    return info
+
+def bytecode(source_path, source, name):
     code = None
     try:
         with open(importlib.util.cache_from_source(source_path), "rb") as f:
@@ -76,62 +86,59 @@ for rel in request["files"]:
             code = marshal.loads(data[16:])
     except (OSError, ValueError, EOFError):
         code = None
-    name = "stdlib/" + rel
     try:
         if code is None:
             code = compile(source, name, "exec", dont_inherit=True)
         else:
             _imp._fix_co_filename(code, name)
     except (SyntaxError, ValueError):
-        continue
-    target = importlib.util.cache_from_source(os.path.join(request["out"], rel))
-    os.makedirs(os.path.dirname(target), exist_ok=True)
-    with open(target, "wb") as f:
-        f.write(_code_to_hash_pyc(code, importlib.util.source_hash(source), checked=False))
-    written.append(os.path.relpath(target, request["out"]))
-json.dump(written, sys.stdout)
-`;
+        return None
+    return _code_to_hash_pyc(code, importlib.util.source_hash(source), checked=False)
 
-/** The bytecode of the `.py` files of `files` (relative to the stdlib), written under `outDir`; resolves to the names written. */
-function writeBytecode(python: PythonInstall, files: readonly string[], outDir: string): Promise<string[]> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(python.executable, ["-I", "-c", BYTECODE_SCRIPT], { stdio: ["pipe", "pipe", "pipe"] });
-    let stdout = "";
-    let stderr = "";
-    child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
-    child.once("error", reject);
-    child.once("close", (code) => {
-      if (code !== 0) return reject(new Error(`Compiling the standard library failed: ${stderr.trim().split("\n").at(-1) ?? code}`));
-      resolve(JSON.parse(stdout) as string[]);
-    });
-    child.stdin.end(JSON.stringify({ stdlib: python.stdlib, out: outDir, files: files.filter((rel) => rel.endsWith(".py")) }));
-  });
-}
+with zipfile.ZipFile(request["out"], "w") as bundle:
+    for rel in request["files"]:
+        path = os.path.join(request["stdlib"], rel)
+        with open(path, "rb") as f:
+            source = f.read()
+        name = request["stdlibFolder"] + "/" + rel
+        bundle.writestr(entry(name, 0o100644, True), source, compresslevel=1)
+        compiled = bytecode(path, source, name) if rel.endswith(".py") else None
+        if compiled is not None:
+            bundle.writestr(entry(name + "c", 0o100644, False), compiled)
+    for rel in request["modules"]:
+        path = os.path.join(request["dynload"], rel)
+        with open(path, "rb") as f:
+            bundle.writestr(entry(request["modulesFolder"] + "/" + rel, os.stat(path).st_mode, False), f.read())
+`;
 
 /**
  * Writes the standard-library bundle: the stdlib under "stdlib/" with its
- * bytecode beside it (in __pycache__, hash-based and unchecked: the bundle is
- * unpacked as a whole, so sources and bytecode never part), and the
- * lib-dynload extension modules under "modules/". An interpreter with
- * PYTHONHOME = the unpacked bundle and PYTHONPATH = <app dir>:<home>/modules:<home>/stdlib
- * starts from it without compiling the library.
+ * bytecode beside it, and the lib-dynload extension modules under
+ * "modules/". The interpreter imports the stdlib from the zip itself
+ * (PYTHONPATH names <bundle>/stdlib); only modules/ is unpacked, since
+ * extension modules load from files.
  */
 export async function makePythonBundle(python: PythonInstall, outFile: string): Promise<void> {
-  const sources: string[] = [];
-  for await (const rel of filesUnder(python.stdlib)) sources.push(rel);
-  const bytecodeDir = await mkdtemp(join(tmpdir(), "ruxo-bytecode-"));
-  try {
-    const bytecode = await writeBytecode(python, sources, bytecodeDir);
-    const entries: [source: string, name: string][] = sources.map((rel) => [join(python.stdlib, rel), `stdlib/${rel}`]);
-    for (const rel of bytecode) entries.push([join(bytecodeDir, rel), `stdlib/${rel.split(sep).join("/")}`]);
-    for (const rel of await bundledModules(python)) entries.push([join(python.dynload, rel), `modules/${rel}`]);
-    const zip = new yazl.ZipFile();
-    const written = pipeline(zip.outputStream, createWriteStream(outFile));
-    for (const [source, name] of entries) zip.addFile(source, name);
-    zip.end();
-    await written;
-  } finally {
-    await rm(bytecodeDir, { recursive: true, force: true });
-  }
+  const files: string[] = [];
+  for await (const rel of filesUnder(python.stdlib)) files.push(rel);
+  const modules = await bundledModules(python);
+  const request = { out: outFile, stdlib: python.stdlib, dynload: python.dynload, files, modules, stdlibFolder: BUNDLE_STDLIB, modulesFolder: BUNDLE_MODULES };
+  await runPythonScript(python, BUNDLE_SCRIPT, JSON.stringify(request), "Making the standard-library bundle");
+}
+
+/** Runs `script` on `python` in isolated mode with `input` on stdin; resolves to its stdout. */
+export function runPythonScript(python: PythonInstall, script: string, input: string, what: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(python.executable, ["-I", "-c", script], { stdio: ["pipe", "pipe", "pipe"] });
+    const stdout: Buffer[] = [];
+    let stderr = "";
+    child.stdout.on("data", (chunk: Buffer) => stdout.push(chunk));
+    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+    child.once("error", reject);
+    child.once("close", (code) => {
+      if (code !== 0) return reject(new Error(`${what} failed: ${stderr.trim().split("\n").at(-1) ?? code}`));
+      resolve(Buffer.concat(stdout));
+    });
+    child.stdin.end(input);
+  });
 }

@@ -3,14 +3,15 @@ import { constants } from "node:os";
 import { dirname } from "node:path";
 import { isLogEnabled, log } from "../common/log.ts";
 
-/** What the interpreter's process is given. */
+/** What the interpreter's process is given for its run. */
 export interface WorkerRequest {
   appPath: string;
   script: string;
   libraryPath: string;
   logEnabled: boolean;
-  /** The process that started it: the worker ends when that one is gone. */
-  parentPid: number;
+  /** The current directory and environment the program starts with: this process's as they are at the run. */
+  cwd: string;
+  env: Record<string, string>;
 }
 
 export type WorkerMessage =
@@ -66,26 +67,74 @@ function workerEnv(libraryPath: string): NodeJS.ProcessEnv {
   return { ...process.env, LD_LIBRARY_PATH: inherited ? `${dirname(libraryPath)}:${inherited}` : dirname(libraryPath) };
 }
 
+/** The spare interpreter's process that prepareWorker started, with the library it opened. */
+let spare: { child: ChildProcess; libraryPath: string } | null = null;
+
 /**
- * Runs `_runPythonProgram(appPath, script)` in a child process of its own and
- * resolves to its text. A fatal signal in the interpreter then ends that
- * process, not the host, which hears of it and rejects with a
- * PythonProcessCrash; other failures of the worker reject with its error.
- * The child inherits this process's environment (with the library search
- * path of workerEnv) and current directory as they are now (start-up has set both for the program) and its standard output and
- * error; its log lines go to this process's log. A SIGTERM this process gets
- * while the run lasts goes to the program. tsx is loaded by absolute URL
- * because the current directory is the application's.
+ * Starts an interpreter's process: Node, koffi and the interpreter library
+ * load while nothing waits for them, and the process waits for its run's
+ * request. The parent's pid and the library go on its command line.
+ */
+function startWorker(libraryPath: string): ChildProcess {
+  const entry = workerEntry();
+  return fork(entry.module, [String(process.pid), libraryPath], {
+    execArgv: entry.execArgv,
+    env: workerEnv(libraryPath),
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+}
+
+/**
+ * Starts the next run's interpreter process now, so that its start-up runs
+ * beside the host's own (unpacking, the environment, serving the page). An
+ * unused spare keeps nothing alive and ends with this process.
+ */
+export function prepareWorker(libraryPath: string): void {
+  if (spare !== null) return;
+  const child = startWorker(libraryPath);
+  // A spare that fails is replaced at its run, which reports the failure.
+  child.on("error", () => {});
+  child.unref();
+  child.channel?.unref();
+  spare = { child, libraryPath };
+}
+
+/** The spare when it is alive and opened `libraryPath`, else a new process. */
+function takeWorker(libraryPath: string): ChildProcess {
+  const taken = spare;
+  spare = null;
+  if (taken !== null && taken.libraryPath === libraryPath && taken.child.connected && taken.child.exitCode === null && taken.child.signalCode === null) {
+    taken.child.ref();
+    taken.child.channel?.ref();
+    return taken.child;
+  }
+  taken?.child.kill("SIGKILL");
+  return startWorker(libraryPath);
+}
+
+/** This process's environment as strings, with the library search path of workerEnv. */
+function runEnvironment(libraryPath: string): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(workerEnv(libraryPath))) if (value !== undefined) env[name] = value;
+  return env;
+}
+
+/**
+ * Runs `_runPythonProgram(appPath, script)` in a child process of its own
+ * (the spare of prepareWorker when there is one) and resolves to its text. A
+ * fatal signal in the interpreter then ends that process, not the host,
+ * which hears of it and rejects with a PythonProcessCrash; other failures of
+ * the worker reject with its error. The program gets this process's
+ * environment (with the library search path of workerEnv) and current
+ * directory as they are now (start-up has set both for the program) and its
+ * standard output and error; its log lines go to this process's log. A
+ * SIGTERM this process gets while the run lasts goes to the program. tsx is
+ * loaded by absolute URL because the current directory is the application's.
  */
 export function runOnPythonWorker(appPath: string, script: string, libraryPath: string): Promise<string> {
-  const request: WorkerRequest = { appPath, script, libraryPath, logEnabled: isLogEnabled(), parentPid: process.pid };
+  const request: WorkerRequest = { appPath, script, libraryPath, logEnabled: isLogEnabled(), cwd: process.cwd(), env: runEnvironment(libraryPath) };
   return new Promise((resolve, reject) => {
-    const entry = workerEntry();
-    const child = fork(entry.module, [], {
-      execArgv: entry.execArgv,
-      env: workerEnv(libraryPath),
-      stdio: ["ignore", "inherit", "inherit", "ipc"],
-    });
+    const child = takeWorker(libraryPath);
     // A SIGTERM for the host is the program's to handle, as it was when the interpreter ran in the host.
     let terminated = false;
     const forwardTerm = () => {

@@ -1,12 +1,12 @@
 import { stat } from "node:fs/promises";
 import { dirname } from "node:path";
 import type { AndroidPlugin, RunnerHost } from "./host.ts";
-import { getCPython, locatePythonLibrary } from "./cpython.ts";
 import { spDebug } from "./log.ts";
 import { MethodChannelTalveriPython } from "./method_channel_talveri_python.ts";
 import { PythonProcessCrash, runOnPythonWorker } from "./run_worker.ts";
 import { errorText } from "../common/error_text.ts";
 import { extractFileZip, getRunnerHost } from "./archives.ts";
+import { BUNDLE_MODULES, BUNDLE_STDLIB } from "./python_bundle.ts";
 
 /** Variables for the Python program, set in insertion order. */
 export type EnvironmentVariables = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
@@ -96,6 +96,7 @@ export class TalveriPythonAndroid implements TalveriPythonPlatform {
 
     let version: string | null = null;
     try {
+      const { getCPython, locatePythonLibrary } = await import("./cpython.ts");
       await locatePythonLibrary();
       version = getCPython().Py_GetVersion();
     } catch (error) {
@@ -104,9 +105,10 @@ export class TalveriPythonAndroid implements TalveriPythonPlatform {
     spDebug(`Python version: ${version}`);
     const pythonKey = version !== null ? `python:${version}` : "python:libpython3.12.so";
 
-    const pythonHome = await extractFileZip(pythonBundle, pythonKey, "python_bundle", { host });
+    // The standard library is imported from the bundle itself; extension modules load only from files.
+    const pythonHome = await extractFileZip(pythonBundle, pythonKey, "python_bundle", { host, only: `${BUNDLE_MODULES}/` });
     spDebug(`pythonLibPath: ${pythonHome}`);
-    const modulePaths = [dirname(appPath), `${pythonHome}/modules`, `${pythonHome}/stdlib`];
+    const modulePaths = [dirname(appPath), `${pythonHome}/${BUNDLE_MODULES}`, `${pythonBundle}/${BUNDLE_STDLIB}`];
 
     if (await isFile(sitePackagesBundle)) {
       const appVersion = await appVersionOf(plugin);
@@ -158,6 +160,7 @@ export function runPythonProgramFFI(appPath: string, script = ""): Promise<strin
   const job = async (): Promise<string> => {
     spDebug(`Python run start (sync=false, script=${script !== ""}, program=${appPath})`);
     try {
+      const { locatePythonLibrary } = await import("./cpython.ts");
       const result = await runOnPythonWorker(appPath, script, await locatePythonLibrary());
       spDebug(`Python run done (resultLength=${result.length})`);
       return result;

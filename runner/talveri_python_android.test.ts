@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import yauzl from "yauzl";
@@ -80,11 +80,12 @@ describe("makePythonBundle", () => {
     expect(names.every((name) => name.startsWith("stdlib/") || name.startsWith("modules/"))).toBe(true);
     const leftOut = /^stdlib\/(test|site-packages|idlelib|tkinter|ensurepip|turtledemo|lib-dynload|config-[^/]+)\/|^stdlib\/lib2to3\/tests\/|^modules\/_test/;
     expect(names.filter((name) => leftOut.test(name))).toEqual([]);
-    // One bytecode file per source, at the name an unoptimised import looks for: no optimised twins.
-    const bytecode = names.filter((name) => name.includes("/__pycache__/"));
+    // Bytecode beside each source, where zipimport looks for it.
+    const bytecode = names.filter((name) => name.endsWith(".pyc"));
     const sources = new Set(names.filter((name) => name.endsWith(".py")));
-    expect(bytecode.map((name) => name.replace(/__pycache__\/([^/]+)\.cpython-312\.pyc$/, "$1.py")).filter((name) => !sources.has(name))).toEqual([]);
-    expect(bytecode).toEqual(expect.arrayContaining(["stdlib/__pycache__/os.cpython-312.pyc", "stdlib/encodings/__pycache__/__init__.cpython-312.pyc"]));
+    expect(bytecode.filter((name) => !sources.has(name.slice(0, -1)))).toEqual([]);
+    expect(bytecode).toEqual(expect.arrayContaining(["stdlib/os.pyc", "stdlib/encodings/__init__.pyc", "stdlib/json/decoder.pyc"]));
+    expect(names.some((name) => name.includes("__pycache__"))).toBe(false);
   });
 });
 
@@ -113,7 +114,7 @@ describe("TalveriPythonAndroid.run", () => {
   });
 
   // It starts an interpreter in a process of its own, which a busy machine takes its time over.
-  it("unpacks the bundles, sets the environment in order and runs the program on the bundled standard library", async () => {
+  it("unpacks the modules and site-packages, sets the environment in order and runs the program on the standard library of the bundle's zip", async () => {
     const pkgLib = join(root, "package", "lib");
     const appDir = join(root, "app");
     await mkdir(appDir);
@@ -151,7 +152,7 @@ describe("TalveriPythonAndroid.run", () => {
 
     const home = join(support, "ruxo", "python_bundle");
     const sitePackages = join(support, "ruxo", "python_site_packages");
-    const pythonPath = [appDir, `${home}/modules`, `${home}/stdlib`, sitePackages].join(":");
+    const pythonPath = [appDir, `${home}/modules`, `${bundle}/stdlib`, sitePackages].join(":");
     const got = JSON.parse(await readFile(report, "utf8")) as Record<string, unknown>;
     expect(got).toEqual({
       RUXO_JNI_READY: "1",
@@ -165,9 +166,9 @@ describe("TalveriPythonAndroid.run", () => {
       APP_FIRST: "1",
       APP_SECOND: "2",
       files: [
-        `${home}/stdlib/json/__init__.py`,
-        `${home}/stdlib/socket.py`,
-        `${home}/stdlib/ctypes/__init__.py`,
+        `${bundle}/stdlib/json/__init__.pyc`,
+        `${bundle}/stdlib/socket.pyc`,
+        `${bundle}/stdlib/ctypes/__init__.pyc`,
         expect.stringMatching(new RegExp(`^${home}/modules/_ssl\\.cpython-312-.*\\.so$`)),
         `${sitePackages}/greeting/__init__.py`,
       ],
@@ -194,6 +195,7 @@ describe("TalveriPythonAndroid.run", () => {
     await locatePythonLibrary();
     const version = getCPython().Py_GetVersion();
     expect(await readFile(join(home, ".invalidate"), "utf8")).toBe(`python:${version}`);
+    expect((await readdir(home)).sort()).toEqual([".invalidate", "modules"]);
     expect(await readFile(join(sitePackages, ".invalidate"), "utf8")).toBe("app:1.2.3");
     const steps = /^\[talveri_python\] (getNativeLibraryDir|Python version|pythonLibPath|App version|sitePackagesPath|Python run start)/;
     expect(lines.filter((line) => steps.test(line))).toEqual([

@@ -141,4 +141,30 @@ describe("the application's title and icon", () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it("listens before the app is packed: the index page and the icon wait for the details, and fail when they cannot be had", async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "ruxo-icon-"));
+    const icon = path.join(dir, "icon.png");
+    writeFileSync(icon, "png");
+    let known!: (details: { icon: string }) => void;
+    const later = await startTestHost({ screen: "blank" }, { details: new Promise((resolve) => (known = resolve)) });
+    const failedPack = Promise.reject(new Error("the pack failed"));
+    // The host attaches its own handler only once it starts; until then the test holds the failure.
+    failedPack.catch(() => {});
+    const failed = await startTestHost({ screen: "blank" }, { details: failedPack });
+    try {
+      let answered = false;
+      const index = request(later.server.port, "/", { Cookie: later.cookie }).finally(() => (answered = true));
+      const iconReply = request(later.server.port, ICON_PATH, { Cookie: later.cookie });
+      expect((await request(later.server.port, "/assets/main.js", { Cookie: later.cookie })).status).toBe(200);
+      expect(answered).toBe(false);
+      known({ icon });
+      expect((await index).status).toBe(200);
+      expect((await iconReply).body.toString()).toBe("png");
+      expect((await request(failed.server.port, "/", { Cookie: failed.cookie })).status).toBe(500);
+    } finally {
+      await Promise.all([later.close(), failed.close()]);
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

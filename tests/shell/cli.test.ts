@@ -184,6 +184,17 @@ describe("ruxo run", () => {
   );
 
   it(
+    "serves the page while a folder is packed, and when the pack fails closes it with one line and exit 1",
+    async () => {
+      const dir = app("bad-icon", "print('never')\n");
+      writeFileSync(join(dir, "pyproject.toml"), '[tool.ruxo]\nicon = "missing.png"\n');
+      const result = await ruxo(["run", dir, "--no-window"]);
+      expect(result).toMatchObject({ code: 1, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: `ruxo: The icon missing.png is not a file of ${dir}\n` });
+    },
+    SLOW,
+  );
+
+  it(
     "runs a package made by ruxo pack",
     async () => {
       const dir = app("packed", "import sys\nsys.exit(3)\n");

@@ -1,10 +1,14 @@
+import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import yauzl from "yauzl";
-import { appIdFromName, defaultPackageDir, isPackageDir, packApp, parseManifest, readPackage, zipApp } from "../../host/package.ts";
+import { appIdFromName, buildPythonBundle, defaultPackageDir, isPackageDir, packApp, parseManifest, readPackage, zipApp } from "../../host/package.ts";
 import { findPython } from "../../host/python.ts";
+
+const run = promisify(execFile);
 
 let dir: string;
 beforeEach(() => {
@@ -82,7 +86,51 @@ describe("zipApp", () => {
   });
 });
 
+/**
+ * Unpacks app.zip, imports its modules with the runner's settings (no
+ * bytecode written) and with -v, which names the file each module's code
+ * came from; then edits one unpacked source and imports it again.
+ */
+const IMPORT_CHECK = `
+import json, os, subprocess, sys, zipfile
+app_zip, unpacked = sys.argv[1:]
+zipfile.ZipFile(app_zip).extractall(unpacked)
+env = dict(os.environ, PYTHONDONTWRITEBYTECODE="1")
+probe = "import sys; sys.path.insert(0, '.'); import main, lib.util, ruxo.controls; print(lib.util.VALUE)"
+first = subprocess.run([sys.executable, "-I", "-v", "-c", probe], cwd=unpacked, env=env, capture_output=True, text=True)
+with open(os.path.join(unpacked, "lib", "util.py"), "w") as f:
+    f.write("VALUE = 'edited'\\n")
+second = subprocess.run([sys.executable, "-I", "-c", "import sys; sys.path.insert(0, '.'); import lib.util; print(lib.util.VALUE)"], cwd=unpacked, env=env, capture_output=True, text=True)
+loaded = sorted(line.split("'")[1].replace(unpacked + "/", "") for line in first.stderr.splitlines() if line.startswith("# code object from '" + unpacked))
+print(json.dumps({"first": first.stdout.strip() or first.stderr[-300:], "second": second.stdout.strip() or second.stderr[-300:], "loaded": loaded}))
+`;
+
 describe("packApp", () => {
+  it("packs the bytecode of the app's sources and of the reference server, checked against the sources", async () => {
+    const python = await findPython();
+    const app = join(dir, "compiled");
+    write(join(app, "main.py"), "import lib.util\n");
+    write(join(app, "lib", "__init__.py"), "");
+    write(join(app, "lib", "util.py"), "VALUE = 'packed'\n");
+    write(join(app, "broken.py"), "def (:\n");
+    const pkg = await packApp(app, join(dir, "out"), python);
+    const zip = join(pkg.dir, "assets", "app", "app.zip");
+    const names = await zipNames(zip);
+    expect(names.filter((name) => name.includes("__pycache__") && !name.startsWith("ruxo/")).sort()).toEqual([
+      "__pycache__/main.cpython-312.pyc",
+      "lib/__pycache__/__init__.cpython-312.pyc",
+      "lib/__pycache__/util.cpython-312.pyc",
+    ]);
+    expect(names).toContain("ruxo/__pycache__/controls.cpython-312.pyc");
+
+    const unpacked = join(dir, "unpacked");
+    const { stdout } = await run(python.executable, ["-I", "-c", IMPORT_CHECK, zip, unpacked]);
+    const seen = JSON.parse(stdout) as { first: string; second: string; loaded: string[] };
+    expect(seen.first).toBe("packed");
+    expect(seen.loaded).toEqual(expect.arrayContaining(["__pycache__/main.cpython-312.pyc", "lib/__pycache__/util.cpython-312.pyc", "ruxo/__pycache__/controls.cpython-312.pyc"]));
+    expect(seen.second).toBe("edited");
+  });
+
   it("writes the package folder and reuses the standard-library bundle on the next pack", async () => {
     const python = await findPython();
     const app = join(dir, "My App");
@@ -106,6 +154,23 @@ describe("packApp", () => {
     const again = await packApp(app, defaultPackageDir(app), python);
     expect(statSync(bundle).mtimeMs).toBe(bundleTime);
     expect(again.manifest).toEqual(manifest);
+  });
+
+  it("takes the bundle that the build made for the interpreter, leaving the user's cache alone", async () => {
+    const python = await findPython();
+    const built = await buildPythonBundle(python);
+    const app = join(dir, "built");
+    write(join(app, "main.py"), "print('hi')\n");
+    const saved = process.env.RUXO_DATA_ROOT;
+    process.env.RUXO_DATA_ROOT = join(dir, "data");
+    try {
+      const pkg = await packApp(app, join(dir, "out"), python);
+      expect(sha256(join(pkg.dir, "lib", "libpythonbundle.so"))).toBe(sha256(built));
+      expect(existsSync(join(dir, "data", "cache", "ruxo", "python-bundles"))).toBe(false);
+    } finally {
+      if (saved === undefined) delete process.env.RUXO_DATA_ROOT;
+      else process.env.RUXO_DATA_ROOT = saved;
+    }
   });
 
   it.each([
