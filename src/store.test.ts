@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from "immutable";
 import {
   actionForServerMessage,
   PageReconnectingAction,
@@ -10,6 +9,7 @@ import {
 } from "./actions.ts";
 import { initialAppState } from "./models/app_state.ts";
 import { Control } from "./models/control.ts";
+import { ControlMap } from "./models/control_map.ts";
 import { ProtocolError } from "./protocol/json_reader.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
 import { createAppStore } from "./store.ts";
@@ -17,7 +17,7 @@ import { FakeServer } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
 /** A registered session whose tree is the page alone. */
-const pageState = () => initialAppState().copyWith({ isLoading: false, controls: ImmutableMap([["page", new Control({ id: "page", pid: "", type: "page" })]]) });
+const pageState = () => initialAppState().copyWith({ isLoading: false, controls: ControlMap.ofRecords([new Control({ id: "page", pid: "", type: "page" })]) });
 
 /** Queued behind the notification the store scheduled with setImmediate. */
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -126,7 +126,7 @@ describe("store subscriptions by control id", () => {
       records.push(new Control({ id: `c${i}`, pid: "page", type: "column", childIds: [`t${i}`] }));
       records.push(new Control({ id: `t${i}`, pid: `c${i}`, type: "text", attrs: { value: "x" } }));
     }
-    const controls = ImmutableMap(records.map((control) => [control.id, control] as const));
+    const controls = ControlMap.ofRecords(records);
     return createAppStore(new MemoryServices(), initialAppState().copyWith({ isLoading: false, controls }));
   }
 

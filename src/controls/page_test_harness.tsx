@@ -3,7 +3,6 @@
  * server as the session client, and extension factories for the page
  * classes and a few plain test boxes ("box", "bar").
  */
-import { Map as ImmutableMap } from "immutable";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { flushSync } from "react-dom";
@@ -11,6 +10,7 @@ import { PageLoadAction, RegisterWebClientAction, UpdateControlPropsAction } fro
 import type { CreateControlFactory } from "./definition.ts";
 import { GlobalKeyRegistry } from "../control_keys.ts";
 import { Control, type ControlFields } from "../models/control.ts";
+import { ControlMap } from "../models/control_map.ts";
 import { RuxoAppMain } from "../ruxo_app_main.tsx";
 import { RuxoAppServicesContext, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { createAppStore, type Store } from "../store.ts";
@@ -99,7 +99,7 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
     store,
     host,
     async register(controls) {
-      const map = ImmutableMap<string, Control>(controls.map((fields) => [fields.id, new Control(fields)]));
+      const map = ControlMap.ofRecords(controls.map((fields) => new Control(fields)));
       store.dispatch(new RegisterWebClientAction({ session: { id: "s1", controls: map }, appInactive: false, error: null }, server));
       await flush();
     },

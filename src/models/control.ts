@@ -1,13 +1,11 @@
 /** The store's record of one control and its attribute readers. */
-import { hash, type Map as ImmutableMap } from "immutable";
 import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { asObject, asString, keyPath, readNullableString, readString, readStringList } from "../protocol/json_reader.ts";
 
-/** A control's attributes: lower-case name to text. A frozen record without a prototype. */
+/** A control's attributes: lower-case name to text. A frozen record that inherits no properties. */
 export type Attrs = Readonly<Record<string, string>>;
 
-/** Every control of a page by id, in a persistent map: an update copies O(log n) nodes. */
-export type ControlMap = ImmutableMap<string, Control>;
+export type { ControlMap } from "./control_map.ts";
 
 /** A time of day as `attrTime` reads it ("H:M"). */
 export interface TimeOfDay {
@@ -25,7 +23,25 @@ export interface ControlFields {
 }
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
-const EMPTY_ATTRS: Attrs = Object.freeze(Object.create(null) as Record<string, string>);
+/**
+ * The prototype of every attribute record: empty, with no prototype of its
+ * own, so looking up any name finds the record's own attributes alone. A
+ * record made with a null prototype would do the same, but V8 keeps such an
+ * object as a slow dictionary, which costs about ten times as much to copy.
+ */
+const ATTRS_PROTOTYPE: object = Object.freeze(Object.create(null) as object);
+
+/** An empty attribute record to fill. */
+export function newAttrs(): Record<string, string> {
+  return Object.create(ATTRS_PROTOTYPE) as Record<string, string>;
+}
+
+/** A copy of `attrs` that can be changed. */
+export function copyAttrs(attrs: Attrs): Record<string, string> {
+  return Object.assign(newAttrs(), attrs);
+}
+
+const EMPTY_ATTRS: Attrs = Object.freeze(newAttrs());
 
 /** Control JSON keys that are fields rather than attributes. */
 const FIELD_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
@@ -41,8 +57,8 @@ function frozenIds(ids: readonly string[]): readonly string[] {
 }
 
 function frozenAttrs(attrs: Readonly<Record<string, string>>): Attrs {
-  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === null) return attrs;
-  return Object.freeze(Object.assign(Object.create(null) as Record<string, string>, attrs));
+  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === ATTRS_PROTOTYPE) return attrs;
+  return Object.freeze(copyAttrs(attrs));
 }
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
@@ -132,7 +148,7 @@ export class Control {
    */
   static fromJson(json: unknown, path = ""): Control {
     const obj = asObject(json, path);
-    const attrs: Record<string, string> = Object.create(null);
+    const attrs = newAttrs();
     for (const key of Object.keys(obj)) {
       if (FIELD_KEYS.has(key)) continue;
       const value = obj[key];
@@ -185,15 +201,10 @@ export class Control {
     );
   }
 
-  /** Consistent with `equals`; lets immutable collections compare controls by value. */
-  hashCode(): number {
-    return hash(this.id);
-  }
-
   attrString(name: string): string | undefined;
   attrString(name: string, defaultValue: string): string;
   attrString(name: string, defaultValue?: string): string | undefined {
-    // The attribute record has no prototype, so one lookup answers both whether and what.
+    // The attribute record inherits nothing, so one lookup answers both whether and what.
     return this.attrs[name.toLowerCase()] ?? defaultValue;
   }
 
