@@ -126,8 +126,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
   private readonly childKeys = new ChildKeys();
-  /** What this view's control builds its children with: their views get the keys `childKeys` chose. */
-  private readonly factory = keyedFactory(factory, this.childKeys);
+  /** The factory that gives children the keys `childKeys` chose; made when some child's key first differs from its id. */
+  private keyedFactory: ControlFactory | null = null;
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -279,7 +279,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
-    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: this.factory, path };
+    // Children build under their ids unless a reordering gave some another key.
+    const childFactory = this.childKeys.renamesAny ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
+    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }

@@ -77,6 +77,19 @@ export function sameAttrs(a: Attrs, b: Attrs): boolean {
   return true;
 }
 
+/**
+ * The name lower-cased. Most names are lower-case already: they come back as
+ * they are, without the new string `toLowerCase` would make on every read of
+ * every control.
+ */
+function lowerCaseName(name: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if ((code >= 65 && code <= 90) || code > 127) return name.toLowerCase();
+  }
+  return name;
+}
+
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
@@ -205,7 +218,7 @@ export class Control {
   attrString(name: string, defaultValue: string): string;
   attrString(name: string, defaultValue?: string): string | undefined {
     // The attribute record inherits nothing, so one lookup answers both whether and what.
-    return this.attrs[name.toLowerCase()] ?? defaultValue;
+    return this.attrs[lowerCaseName(name)] ?? defaultValue;
   }
 
   /** True exactly when the text is "true" in any letter case. */
