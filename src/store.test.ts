@@ -209,6 +209,21 @@ describe("store subscriptions by control id", () => {
     expect(heard).toEqual(["first", "last"]);
   });
 
+  it.each<[string, number[]]>([
+    ["the middle one of three", [1]],
+    ["the first, then the last", [0, 2]],
+    ["every one, the last first", [2, 1, 0]],
+    ["one whose id list names the id twice", [3]],
+  ])("listeners on one id that stay hear each change once after others end: %s", async (_case, ended) => {
+    const store = pageOfColumns();
+    const heard = [0, 0, 0, 0];
+    const ends = [["t1"], ["t1"], ["t1"], ["t1", "c1", "t1"]].map((ids, k) => store.subscribe(() => heard[k]++, ids));
+    for (const k of ended) ends[k]();
+    store.dispatch(update("t1", "y"));
+    await nextTask();
+    expect(heard).toEqual(heard.map((_, k) => (ended.includes(k) ? 0 : 1)));
+  });
+
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {
     const store = pageOfColumns();
     let kept = 0;

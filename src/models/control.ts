@@ -43,8 +43,13 @@ export function copyAttrs(attrs: Attrs): Record<string, string> {
 
 const EMPTY_ATTRS: Attrs = Object.freeze(newAttrs());
 
-/** Control JSON keys that are fields rather than attributes. */
-const FIELD_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
+/** Whether a control JSON key is a field rather than an attribute: "i", "p", "t", "n" or "c". */
+function isFieldKey(key: string): boolean {
+  if (key.length !== 1) return false;
+  const code = key.charCodeAt(0);
+  // i p t n c
+  return code === 105 || code === 112 || code === 116 || code === 110 || code === 99;
+}
 
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
 const DOUBLE_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -163,7 +168,7 @@ export class Control {
     const obj = asObject(json, path);
     const attrs = newAttrs();
     for (const key of Object.keys(obj)) {
-      if (FIELD_KEYS.has(key)) continue;
+      if (isFieldKey(key)) continue;
       const value = obj[key];
       // The path of a value is spelled out only when it is wrong: a page has tens of thousands.
       attrs[key] = typeof value === "string" ? value : asString(value, keyPath(path, key));
@@ -171,7 +176,7 @@ export class Control {
     return new Control({
       id: readString(obj, "i", path),
       pid: readString(obj, "p", path),
-      type: readString(obj, "t", path).toLowerCase(),
+      type: lowerCaseName(readString(obj, "t", path)),
       name: readNullableString(obj, "n", path) ?? undefined,
       childIds: readStringList(obj, "c", path),
       attrs: Object.freeze(attrs),
