@@ -57,7 +57,9 @@ export async function flush(): Promise<void> {
   });
 }
 
-export async function renderTestApp(options: { showAppStartupScreen?: boolean } = {}): Promise<TestApp> {
+/** `factories`: the extension factories, in place of the test boxes' (none: the catalogue alone builds). */
+export async function renderTestApp(options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[] } = {}): Promise<TestApp> {
+  const factories = options.factories ?? [testFactory];
   const server = new FakeServer();
   const memory = new MemoryServices();
   const store = createAppStore(memory, undefined, flushSync);
@@ -77,10 +79,10 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
       errorsHandler: null,
       reconnectIntervalMs: null,
       reconnectTimeoutMs: null,
-      createControlFactories: [testFactory],
+      createControlFactories: factories,
     },
     platform: { transport: null, services: memory },
-    createControlFactories: [testFactory],
+    createControlFactories: factories,
   } as unknown as RuxoAppServices;
   const host = document.createElement("div");
   document.body.append(host);
