@@ -58,6 +58,22 @@ describe("ControlMap", () => {
     expect(a.equals(a.set("y", record("y")))).toBe(false);
   });
 
+  it("reads every map of a long run of edits as it was, across the copies that end a line", () => {
+    const maps = [ControlMap.ofRecords([record("a", "0"), record("b", "0")])];
+    for (let i = 1; i <= 2500; i++) {
+      const edit = maps[i - 1].edit();
+      edit.set("a", record("a", String(i)));
+      if (i % 2 === 0) edit.remove("b");
+      else edit.set("b", record("b", String(i)));
+      maps.push(edit.result());
+    }
+    maps.forEach((map, i) => {
+      expect(map.get("a")?.attrs.value).toBe(String(i));
+      expect(map.get("b")?.attrs.value).toBe(i === 0 ? "0" : i % 2 === 0 ? undefined : String(i));
+      expect(map.size).toBe(i === 0 || i % 2 === 1 ? 2 : 1);
+    });
+  });
+
   type Step = { from: number; kind: "set" | "delete"; id: number; value: number };
 
   it("reads every map of any history of edits and branches as a plain Map copied at each step would", () => {

@@ -9,10 +9,20 @@
  * what it changes (a few `Map` operations) whatever the size of the page,
  * and the store's current state reads at the speed of a `Map`. An edit
  * started from an older map copies it first, which costs the size of the map.
+ *
+ * A map kept by a reader that is not told of later edits would keep the
+ * notes of every edit since. So a line ends after as many edits as the map
+ * has entries (at least `LINE_EDITS`): the next edit copies the entries into
+ * a new line, and the old line's `Map` is written no more. A kept map then
+ * holds at most one line's entries and notes, and the copies cost about one
+ * entry per edit.
  */
 import type { Control } from "./control.ts";
 
 type Entry = [string, Control];
+
+/** The fewest edits of one line. */
+const LINE_EDITS = 1024;
 
 export class ControlMap implements Iterable<Entry> {
   /** The entries of the newest map of this line of edits. */
@@ -22,6 +32,8 @@ export class ControlMap implements Iterable<Entry> {
   #next: ControlMap | null = null;
   /** What that edit overwrote: each id's record in this map (undefined for an id this map lacks). */
   #overwritten: Map<string, Control | undefined> | null = null;
+  /** The edits of this line that led to this map. */
+  #edits = 0;
 
   private constructor(shared: Map<string, Control>) {
     this.#shared = shared;
@@ -116,6 +128,7 @@ export class ControlMap implements Iterable<Entry> {
   edit(): ControlMapEdit {
     const overwritten = new Map<string, Control | undefined>();
     if (this.#next !== null) return new ControlMapEdit(this, this.snapshot(), overwritten, null);
+    if (this.#edits >= Math.max(LINE_EDITS, this.#size)) return new ControlMapEdit(this, new Map(this.#shared), overwritten, null);
     // Linked at once, so that this map reads as it was while the edit writes.
     const next = new ControlMap(this.#shared);
     this.#next = next;
@@ -147,6 +160,7 @@ export class ControlMap implements Iterable<Entry> {
       return from;
     }
     next.#size = entries.size;
+    next.#edits = from.#edits + 1;
     return next;
   }
 }
