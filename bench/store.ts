@@ -11,10 +11,10 @@
  *
  *   npm run bench:store
  */
-import { Map as ImmutableMap } from "immutable";
 import { actionForServerMessage, UpdateControlPropsAction, type Action } from "../src/actions.ts";
 import { initialAppState, type AppState } from "../src/models/app_state.ts";
 import { Control } from "../src/models/control.ts";
+import { ControlMap } from "../src/models/control_map.ts";
 import { decodeServerMessage } from "../src/protocol/server_message.ts";
 import type { ControlProps } from "../src/protocol/update_control_props_payload.ts";
 import { appReducer } from "../src/reducers.ts";
@@ -117,9 +117,7 @@ function run(size: number): Row {
   const actions: Action[] = texts.map((t) => actionForServerMessage(decodeServerMessage(t), server)!);
   let state: AppState = initialAppState().copyWith({
     isLoading: false,
-    controls: ImmutableMap<string, Control>().withMutations((m) => {
-      for (const c of list) m.set(c.id, c);
-    }),
+    controls: ControlMap.ofRecords(list),
   });
   if (state.controls.size !== size) throw new Error(`built ${state.controls.size} controls, wanted ${size}`);
   let sink = 0;

@@ -1,8 +1,8 @@
-import { Map as ImmutableMap } from "immutable";
 import { InvokeMethodAction, PageBrightnessChangeAction, SetPageRouteAction, UpdateControlPropsAction } from "./actions.ts";
 import { setLogSink } from "../common/log.ts";
 import { initialAppState } from "./models/app_state.ts";
 import { Control } from "./models/control.ts";
+import { ControlMap } from "./models/control_map.ts";
 import { createAppStore, type Store } from "./store.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
@@ -27,7 +27,7 @@ beforeEach(() => {
   logLines = [];
   setLogSink((line) => logLines.push(line));
   server = new FakeServer();
-  const controls = ImmutableMap([
+  const controls = ControlMap.of([
     ["page", new Control({ id: "page", pid: "", type: "page", childIds: ["c1"] })],
     ["c1", new Control({ id: "c1", pid: "page", type: "textfield" })],
   ]);

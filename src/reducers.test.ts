@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from "immutable";
 import {
   actionForServerMessage,
   AppBecomeActiveAction,
@@ -14,7 +13,8 @@ import {
 } from "./actions.ts";
 import { setLogSink } from "../common/log.ts";
 import { initialAppState, PageSize, type AppState } from "./models/app_state.ts";
-import { Control, type ControlMap } from "./models/control.ts";
+import { Control } from "./models/control.ts";
+import { ControlMap } from "./models/control_map.ts";
 import { PaddingData, PageMediaData } from "./models/page_media_data.ts";
 import { WindowMediaData } from "./models/window_media_data.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
@@ -55,7 +55,7 @@ function fromWire(action: string, payload: unknown): Action {
 type TreeNode = [id: string, pid: string, childIds?: string[], attrs?: Record<string, string>];
 
 function controlsOf(...nodes: TreeNode[]): ControlMap {
-  return ImmutableMap(nodes.map(([id, pid, childIds = [], attrs = {}]) => [id, new Control({ id, pid, type: id === "page" ? "page" : "view", childIds, attrs })]));
+  return ControlMap.ofRecords(nodes.map(([id, pid, childIds = [], attrs = {}]) => new Control({ id, pid, type: id === "page" ? "page" : "view", childIds, attrs })));
 }
 
 /** A registered page: page -> [a, b], a -> [a1 -> [a11]], b. */

@@ -5,15 +5,16 @@
  * else. What an action sets off (messages, page and control methods, the
  * registration) is in `effects.ts`, which the store runs after the reducer.
  *
- * Control maps are persistent: each branch changes only the records it must
- * (O(log n) per change), unchanged records stay the same objects, and a
+ * Control maps are values: each branch changes only the records it must
+ * (a few Map operations per change), unchanged records stay the same objects, and a
  * branch that changes nothing returns the state it was given. `reduceApp`
  * also reports the ids of the records an action set or removed, so the store
  * can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
 import type { AppState, PageSize } from "./models/app_state.ts";
-import type { Attrs, Control, ControlMap } from "./models/control.ts";
+import { copyAttrs, newAttrs, type Attrs, type Control } from "./models/control.ts";
+import type { ControlMap, ControlMapEdit } from "./models/control_map.ts";
 import type { WindowMediaData } from "./models/window_media_data.ts";
 import type { PageControlsBatchPayload } from "./protocol/page_controls_batch_payload.ts";
 import type { ControlProps } from "./protocol/update_control_props_payload.ts";
@@ -21,17 +22,12 @@ import { numberText } from "./utils/number_text.ts";
 
 // ---- control-map operations -------------------------------------------------
 
-/** A copy of `attrs` that can be changed, without a prototype like every attribute record. */
-function editableAttrs(attrs: Attrs): Record<string, string> {
-  return Object.assign(Object.create(null) as Record<string, string>, attrs);
-}
-
 /** The control with `changes` merged into its attributes; the same record when nothing differs. */
 function withAttrs(control: Control, changes: Readonly<Record<string, string>>): Control {
   let attrs: Record<string, string> | null = null;
   for (const key of Object.keys(changes)) {
     if (control.attrs[key] === changes[key] && Object.hasOwn(control.attrs, key)) continue;
-    attrs ??= editableAttrs(control.attrs);
+    attrs ??= copyAttrs(control.attrs);
     attrs[key] = changes[key];
   }
   return attrs === null ? control : control.copyWith({ attrs: Object.freeze(attrs) });
@@ -62,53 +58,37 @@ export function getAllDescendantIds(controls: Pick<ControlMap, "get">, id: strin
 }
 
 /**
- * The edit of a control map by one action. The first change is a plain
- * persistent set (most actions change one record, and a transaction costs
- * more than that set); from the second on the map is made mutable, so the
- * map's path nodes are copied once however many steps the action takes. It
- * notes the ids whose records it sets to another record or removes, which
- * lets the store wake only the views of those records.
+ * The edit of a control map by one action. It notes the ids whose records
+ * it sets to another record or removes, which lets the store wake only the
+ * views of those records.
  */
 class ControlEdit {
-  /** The map as it was when made mutable; null before. */
-  private beforeMutable: ControlMap | null = null;
-  private writes = 0;
+  /** Started on the first write: an action that changes nothing leaves the map as it was. */
+  private edit: ControlMapEdit | null = null;
 
   constructor(
-    private map: ControlMap,
+    private readonly map: ControlMap,
     private readonly changed: Set<string>,
   ) {}
 
   get(id: string): Control | undefined {
-    return this.map.get(id);
+    return this.edit === null ? this.map.get(id) : this.edit.get(id);
   }
 
   /** Callers set only a record other than the present one: an unchanged record would wake its views for nothing. */
   set(id: string, control: Control): void {
-    this.map = this.writable().set(id, control);
+    (this.edit ??= this.map.edit()).set(id, control);
     this.changed.add(id);
   }
 
   remove(id: string): void {
-    // One lookup: the map's size tells whether the id was there.
-    const size = this.map.size;
-    const next = this.writable().remove(id);
-    if (next.size !== size) this.changed.add(id);
-    this.map = next;
+    if (this.edit === null && !this.map.has(id)) return;
+    if ((this.edit ??= this.map.edit()).remove(id)) this.changed.add(id);
   }
 
   /** The map as edited; the same map object when nothing changed. */
   result(): ControlMap {
-    if (this.beforeMutable === null) return this.map;
-    return this.map.wasAltered() ? this.map.asImmutable() : this.beforeMutable;
-  }
-
-  private writable(): ControlMap {
-    if (this.writes++ === 1) {
-      this.beforeMutable = this.map;
-      this.map = this.map.asMutable();
-    }
-    return this.map;
+    return this.edit === null ? this.map : this.edit.result();
   }
 }
 
@@ -190,22 +170,40 @@ function changeInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
     const id = props.i;
     const control = id === undefined ? undefined : map.get(id);
     if (control === undefined) continue;
-    let attrs: Record<string, string> | null = null;
-    for (const key of Object.keys(props)) {
-      if (key === "i") continue;
-      const value = props[key];
-      const current = attrs ?? control.attrs;
-      if (value === undefined || value === "") {
-        if (!Object.hasOwn(current, key)) continue;
-        attrs ??= editableAttrs(control.attrs);
-        delete attrs[key];
-      } else if (current[key] !== value || !Object.hasOwn(current, key)) {
-        attrs ??= editableAttrs(control.attrs);
-        attrs[key] = value;
-      }
-    }
-    if (attrs !== null) map.set(control.id, control.copyWith({ attrs: Object.freeze(attrs) }));
+    const attrs = changedAttrs(control.attrs, props);
+    if (attrs !== null) map.set(control.id, control.copyWith({ attrs }));
   }
+}
+
+const isRemoval = (value: string | undefined) => value === undefined || value === "";
+
+/**
+ * `attrs` with the values of `props` set and its empty values removed;
+ * null when that changes nothing. The record is built whole rather than
+ * edited with `delete`, which would turn it into a slow dictionary.
+ */
+function changedAttrs(attrs: Attrs, props: ControlProps): Attrs | null {
+  let sets = false;
+  let removals = false;
+  const keys = Object.keys(props);
+  for (const key of keys) {
+    if (key === "i") continue;
+    // The record inherits nothing: an absent name reads undefined.
+    const value = props[key];
+    if (isRemoval(value)) removals ||= attrs[key] !== undefined;
+    else sets ||= attrs[key] !== value;
+  }
+  if (!sets && !removals) return null;
+  let next: Record<string, string>;
+  if (removals) {
+    next = newAttrs();
+    for (const key of Object.keys(attrs)) if (!(Object.hasOwn(props, key) && isRemoval(props[key]))) next[key] = attrs[key];
+  } else next = copyAttrs(attrs);
+  for (const key of keys) {
+    const value = props[key];
+    if (key !== "i" && !isRemoval(value)) next[key] = value;
+  }
+  return Object.freeze(next);
 }
 
 function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void {
@@ -213,7 +211,7 @@ function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
     const id = props.i;
     const control = id === undefined ? undefined : map.get(id);
     if (control === undefined) continue;
-    const changes: Record<string, string> = Object.create(null);
+    const changes = newAttrs();
     for (const key of Object.keys(props)) {
       if (key !== "i") changes[key] = (Object.hasOwn(control.attrs, key) ? control.attrs[key] : "") + (props[key] ?? "");
     }
@@ -383,39 +381,39 @@ function reduce(state: AppState, action: Action, changed: Set<string>): AppState
 
     case "AddPageControls": {
       const { controls, trimIDs } = action.payload;
-      return state.copyWith({
-        controls: editControls(state.controls, changed, (map) => {
+      return state.withControls(
+        editControls(state.controls, changed, (map) => {
           addInto(map, controls);
           removeInto(map, trimIDs);
         }),
-      });
+      );
     }
 
     case "ReplacePageControls": {
       const { controls, ids, remove } = action.payload;
-      return state.copyWith({
-        controls: editControls(state.controls, changed, (map) => {
+      return state.withControls(
+        editControls(state.controls, changed, (map) => {
           if (remove) removeInto(map, ids);
           else cleanInto(map, ids);
           addInto(map, controls);
         }),
-      });
+      );
     }
 
     case "PageControlsBatch":
-      return state.copyWith({ controls: applyBatch(state.controls, action.payload, changed) });
+      return state.withControls(applyBatch(state.controls, action.payload, changed));
 
     case "AppendControlProps":
-      return state.copyWith({ controls: editControls(state.controls, changed, (map) => appendInto(map, action.payload.props)) });
+      return state.withControls(editControls(state.controls, changed, (map) => appendInto(map, action.payload.props)));
 
     case "UpdateControlProps":
-      return state.copyWith({ controls: editControls(state.controls, changed, (map) => changeInto(map, action.payload.props)) });
+      return state.withControls(editControls(state.controls, changed, (map) => changeInto(map, action.payload.props)));
 
     case "CleanControl":
-      return state.copyWith({ controls: editControls(state.controls, changed, (map) => cleanInto(map, action.payload.ids)) });
+      return state.withControls(editControls(state.controls, changed, (map) => cleanInto(map, action.payload.ids)));
 
     case "RemoveControl":
-      return state.copyWith({ controls: editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)) });
+      return state.withControls(editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)));
 
     case "InvokeMethod":
       // The call itself is an effect.

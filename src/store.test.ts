@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from "immutable";
 import {
   actionForServerMessage,
   PageReconnectingAction,
@@ -10,6 +9,7 @@ import {
 } from "./actions.ts";
 import { initialAppState } from "./models/app_state.ts";
 import { Control } from "./models/control.ts";
+import { ControlMap } from "./models/control_map.ts";
 import { ProtocolError } from "./protocol/json_reader.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
 import { createAppStore } from "./store.ts";
@@ -17,7 +17,7 @@ import { FakeServer } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
 /** A registered session whose tree is the page alone. */
-const pageState = () => initialAppState().copyWith({ isLoading: false, controls: ImmutableMap([["page", new Control({ id: "page", pid: "", type: "page" })]]) });
+const pageState = () => initialAppState().copyWith({ isLoading: false, controls: ControlMap.ofRecords([new Control({ id: "page", pid: "", type: "page" })]) });
 
 /** Queued behind the notification the store scheduled with setImmediate. */
 const nextTask = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -126,7 +126,7 @@ describe("store subscriptions by control id", () => {
       records.push(new Control({ id: `c${i}`, pid: "page", type: "column", childIds: [`t${i}`] }));
       records.push(new Control({ id: `t${i}`, pid: `c${i}`, type: "text", attrs: { value: "x" } }));
     }
-    const controls = ImmutableMap(records.map((control) => [control.id, control] as const));
+    const controls = ControlMap.ofRecords(records);
     return createAppStore(new MemoryServices(), initialAppState().copyWith({ isLoading: false, controls }));
   }
 
@@ -207,6 +207,21 @@ describe("store subscriptions by control id", () => {
     store.dispatch(update("t1", "y"));
     await nextTask();
     expect(heard).toEqual(["first", "last"]);
+  });
+
+  it.each<[string, number[]]>([
+    ["the middle one of three", [1]],
+    ["the first, then the last", [0, 2]],
+    ["every one, the last first", [2, 1, 0]],
+    ["one whose id list names the id twice", [3]],
+  ])("listeners on one id that stay hear each change once after others end: %s", async (_case, ended) => {
+    const store = pageOfColumns();
+    const heard = [0, 0, 0, 0];
+    const ends = [["t1"], ["t1"], ["t1"], ["t1", "c1", "t1"]].map((ids, k) => store.subscribe(() => heard[k]++, ids));
+    for (const k of ended) ends[k]();
+    store.dispatch(update("t1", "y"));
+    await nextTask();
+    expect(heard).toEqual(heard.map((_, k) => (ended.includes(k) ? 0 : 1)));
   });
 
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {

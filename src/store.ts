@@ -82,8 +82,9 @@ interface Subscription {
 class AppStore implements Store {
   private state: AppState;
   private readonly unkeyed = new Set<Subscription>();
-  // Arrays rather than sets: a page of n controls has about 2n entries, most ids with two subscribers.
-  private readonly byControlId = new Map<string, Subscription[]>();
+  // A page of n controls has about 2n entries, most ids with one or two subscribers: one is held
+  // as it is, more in an array.
+  private readonly byControlId = new Map<string, Subscription | Subscription[]>();
   /** The control ids changed since the last notification; null when any may have. */
   private changedIds: Set<string> | null = new Set();
   private notifyScheduled = false;
@@ -133,9 +134,10 @@ class AppStore implements Store {
     if (controlIds === undefined) this.unkeyed.add(subscription);
     else {
       for (const id of controlIds) {
-        const list = this.byControlId.get(id);
-        if (list === undefined) this.byControlId.set(id, [subscription]);
-        else list.push(subscription);
+        const present = this.byControlId.get(id);
+        if (present === undefined) this.byControlId.set(id, subscription);
+        else if (Array.isArray(present)) present.push(subscription);
+        else this.byControlId.set(id, [present, subscription]);
       }
     }
     return () => this.unsubscribe(subscription);
@@ -149,11 +151,14 @@ class AppStore implements Store {
       return;
     }
     for (const id of subscription.controlIds) {
-      const list = this.byControlId.get(id) ?? [];
-      const at = list.indexOf(subscription);
-      if (at < 0) continue;
-      if (list.length === 1) this.byControlId.delete(id);
-      else list.splice(at, 1);
+      const present = this.byControlId.get(id);
+      if (present === subscription) this.byControlId.delete(id);
+      else if (Array.isArray(present)) {
+        const at = present.indexOf(subscription);
+        if (at < 0) continue;
+        if (present.length === 2) this.byControlId.set(id, present[1 - at]);
+        else present.splice(at, 1);
+      }
     }
   }
 
@@ -162,17 +167,22 @@ class AppStore implements Store {
     const due = new Map<Subscription, string[] | null>();
     for (const subscription of this.unkeyed) due.set(subscription, null);
     if (changedIds === null) {
-      for (const list of this.byControlId.values()) for (const subscription of list) due.set(subscription, null);
+      for (const present of this.byControlId.values()) {
+        if (Array.isArray(present)) for (const subscription of present) due.set(subscription, null);
+        else due.set(present, null);
+      }
       return due;
     }
+    const note = (subscription: Subscription, id: string) => {
+      const ids = due.get(subscription);
+      if (ids === undefined) due.set(subscription, [id]);
+      else ids?.push(id);
+    };
     for (const id of changedIds) {
-      const list = this.byControlId.get(id);
-      if (list === undefined) continue;
-      for (const subscription of list) {
-        const ids = due.get(subscription);
-        if (ids === undefined) due.set(subscription, [id]);
-        else ids?.push(id);
-      }
+      const present = this.byControlId.get(id);
+      if (present === undefined) continue;
+      if (Array.isArray(present)) for (const subscription of present) note(subscription, id);
+      else note(present, id);
     }
     return due;
   }

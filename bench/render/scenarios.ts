@@ -84,8 +84,8 @@ export const SCENARIOS: Scenario[] = [
     opShows: { present: [changed(500)], absent: [titleText("c", 500)] },
     throttle: 4,
     countMutations: true,
-    // Ours renders the card too: a parent's view model holds its children's records.
-    expectedRenders: { O: 2, R: 1 },
+    // The card takes its title's new record without a render: a column reads only which children are visible.
+    expectedRenders: { O: 1, R: 1 },
   },
   {
     key: "update-10th-one-message",

@@ -15,13 +15,18 @@ import type { ControlFactory } from "./definition.ts";
  */
 export class ChildKeys {
   private ids: readonly string[] = [];
-  /** The children whose key is not their id. */
-  private readonly keys = new Map<string, string>();
+  /** The children whose key is not their id; made on the first reordering, as most controls are never reordered. */
+  private keys: Map<string, string> | null = null;
   private generation = 0;
 
   /** The key of child `id`. */
   keyOf(id: string): string {
-    return this.keys.get(id) ?? id;
+    return this.keys?.get(id) ?? id;
+  }
+
+  /** Whether some child's key is not its id. */
+  get renamesAny(): boolean {
+    return this.keys !== null && this.keys.size > 0;
   }
 
   /** Takes the child list in its new order; the same list object again changes nothing. */
@@ -29,6 +34,11 @@ export class ChildKeys {
     const previous = this.ids;
     if (ids === previous) return;
     this.ids = ids;
+    // The first list, or one after none: nothing to keep in order.
+    if (previous.length === 0) {
+      this.keys = null;
+      return;
+    }
     const oldIndex = new Map<string, number>();
     previous.forEach((id, at) => oldIndex.has(id) || oldIndex.set(id, at));
     // The old positions of the children still there, in their new order.
@@ -45,7 +55,7 @@ export class ChildKeys {
       kept.push(id);
       order.push(at);
     }
-    if (this.keys.size > 0) {
+    if (this.keys !== null && this.keys.size > 0) {
       const present = new Set(ids);
       for (const id of this.keys.keys()) if (!present.has(id)) this.keys.delete(id);
     }
@@ -55,7 +65,7 @@ export class ChildKeys {
     for (let i = 0; i < order.length; i++) {
       if (staying.has(i)) lastStaying = order[i];
       // Kept in place by React, this child would make the staying ones after it move.
-      else if (order[i] > lastStaying) this.keys.set(kept[i], `${kept[i]}\u0000${++this.generation}`);
+      else if (order[i] > lastStaying) (this.keys ??= new Map()).set(kept[i], `${kept[i]}\u0000${++this.generation}`);
     }
   }
 }

@@ -14,7 +14,9 @@ import { settle } from "../testing/fake_server.ts";
 import { MemoryServices } from "../testing/memory_services.ts";
 import { parseColor } from "../utils/colors.ts";
 import { catalogue, definitionOf } from "./catalogue.ts";
+import { ChildKeys } from "./child_keys.ts";
 import { createControl } from "./create_control.tsx";
+import { renderTestApp } from "./page_test_harness.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -441,5 +443,43 @@ describe("createControl without extension factories", () => {
     expect(alone.host.querySelector("[role=alert]")).toBeNull();
     expect(text("bad")).toBe("B");
     alone.unmount();
+  });
+});
+
+describe("control views of a column that reads only which children are visible", () => {
+  it("take a child's attribute change into the column's view model without rendering the column, and render it for a visibility change", async () => {
+    const app = await renderTestApp({ factories: [] });
+    try {
+      const ids = Array.from({ length: 100 }, (_, i) => `t${i}`);
+      await app.register([
+        { id: "page", pid: "", type: "page", childIds: ["v"] },
+        { id: "v", pid: "page", type: "view", childIds: ["col"] },
+        { id: "col", pid: "v", type: "column", childIds: ids },
+        ...ids.map((id) => ({ id, pid: "col", type: "text", attrs: { value: `[${id}]` } })),
+      ]);
+      // Every render of a control view hands its child list to its ChildKeys.
+      const update = vi.spyOn(ChildKeys.prototype, "update");
+      const columnRenders = () => update.mock.calls.filter(([childIds]) => childIds === app.store.getState().controls.get("col")!.childIds).length;
+      const text = () => app.host.querySelector('[data-ruxo-id="col"]')!.textContent;
+
+      await app.update({ i: "t5", value: "[changed]" });
+      await app.update({ i: "t50", value: "[changed too]" });
+      expect(text()).toContain("[changed]");
+      expect(text()).toContain("[changed too]");
+      expect(columnRenders()).toBe(0);
+
+      await app.update({ i: "t5", visible: "false" });
+      expect(text()).not.toContain("[changed]");
+      expect(columnRenders()).toBe(1);
+
+      // The state taken in without a render is the one the next render builds from.
+      await app.update({ i: "t50", value: "[third]" });
+      await app.update({ i: "t5", visible: "true" });
+      expect(text()).toContain("[changed]");
+      expect(text()).toContain("[third]");
+      update.mockRestore();
+    } finally {
+      await app.unmount();
+    }
   });
 });

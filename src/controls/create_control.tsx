@@ -121,13 +121,20 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
+  /**
+   * The latest patch of the children when it kept every child's visibility,
+   * for a control whose view reads only which children are visible and that
+   * no extension factory builds: rendering its result would build nothing
+   * new, so it is taken into the state without a render.
+   */
+  private quietPatch: { from: ControlViewModel; to: ControlViewModel } | null = null;
   /** The visible-ids key of the children last built, kept while only other attributes of children change. */
   private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
   private readonly childKeys = new ChildKeys();
-  /** What this view's control builds its children with: their views get the keys `childKeys` chose. */
-  private readonly factory = keyedFactory(factory, this.childKeys);
+  /** The factory that gives children the keys `childKeys` chose; made when some child's key first differs from its id. */
+  private keyedFactory: ControlFactory | null = null;
 
   constructor(props: ControlSlotProps, context: ControlHost | null) {
     super(props);
@@ -146,7 +153,11 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   }
 
   override shouldComponentUpdate(next: ControlSlotProps, nextState: ControlViewState): boolean {
-    return nextState !== this.state || !sameInputs(this.props, next);
+    if (!sameInputs(this.props, next)) return true;
+    if (nextState === this.state) return false;
+    // React keeps the new state all the same: the next render builds from it.
+    const quiet = this.quietPatch;
+    return !(quiet !== null && quiet.from === this.state.viewModel && quiet.to === nextState.viewModel && !nextState.failed && !this.state.failed);
   }
 
   override componentDidMount(): void {
@@ -201,6 +212,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const id = this.props.controlId;
     this.seen = state;
     if (!state.controls.has(id)) return;
+    this.quietPatch = null;
     const patched = changedIds === null || changedIds.includes(id) ? undefined : this.patchChildren(state, changedIds);
     if (patched === this.latest) return;
     const next = patched ?? selectControlViewModel(state, id, store.dispatch);
@@ -217,6 +229,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const at = this.positions.at;
     const patch = at === null ? undefined : withChangedChildren(latest, state, changedIds, at);
     if (patch === undefined) return undefined;
+    const quiet = patch.sameVisibleIds && traitsOf(latest.control).childrenRead === "visibleIds" && this.host.services?.createControlFactories.length === 0;
+    this.quietPatch = quiet ? { from: latest, to: patch.viewModel } : null;
     // A patch keeps every child where it was.
     this.positions.children = patch.viewModel.children;
     // The key of the children built last holds for the patched list too, unless a child's visibility changed.
@@ -279,7 +293,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
-    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: this.factory, path };
+    // Children build under their ids unless a reordering gave some another key.
+    const childFactory = this.childKeys.renamesAny ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
+    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };
     const factories = services.createControlFactories;
     return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
   }

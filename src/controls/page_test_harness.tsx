@@ -3,7 +3,6 @@
  * server as the session client, and extension factories for the page
  * classes and a few plain test boxes ("box", "bar").
  */
-import { Map as ImmutableMap } from "immutable";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { flushSync } from "react-dom";
@@ -11,6 +10,7 @@ import { PageLoadAction, RegisterWebClientAction, UpdateControlPropsAction } fro
 import type { CreateControlFactory } from "./definition.ts";
 import { GlobalKeyRegistry } from "../control_keys.ts";
 import { Control, type ControlFields } from "../models/control.ts";
+import { ControlMap } from "../models/control_map.ts";
 import { RuxoAppMain } from "../ruxo_app_main.tsx";
 import { RuxoAppServicesContext, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { createAppStore, type Store } from "../store.ts";
@@ -56,7 +56,9 @@ export async function flush(): Promise<void> {
   });
 }
 
-export async function renderTestApp(options: { showAppStartupScreen?: boolean } = {}): Promise<TestApp> {
+/** `factories`: the extension factories, in place of the test boxes' (none: the catalogue alone builds). */
+export async function renderTestApp(options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[] } = {}): Promise<TestApp> {
+  const factories = options.factories ?? [testFactory];
   const server = new FakeServer();
   const memory = new MemoryServices();
   const store = createAppStore(memory, undefined, flushSync);
@@ -76,10 +78,10 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
       errorsHandler: null,
       reconnectIntervalMs: null,
       reconnectTimeoutMs: null,
-      createControlFactories: [testFactory],
+      createControlFactories: factories,
     },
     platform: { transport: null, services: memory },
-    createControlFactories: [testFactory],
+    createControlFactories: factories,
   } as unknown as RuxoAppServices;
   const host = document.createElement("div");
   document.body.append(host);
@@ -98,7 +100,7 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean } 
     store,
     host,
     async register(controls) {
-      const map = ImmutableMap<string, Control>(controls.map((fields) => [fields.id, new Control(fields)]));
+      const map = ControlMap.ofRecords(controls.map((fields) => new Control(fields)));
       store.dispatch(new RegisterWebClientAction({ session: { id: "s1", controls: map }, appInactive: false, error: null }, server));
       await flush();
     },

@@ -1,7 +1,7 @@
 /** The client's one state value, held by the store and changed only by the reducer. */
-import { Map as ImmutableMap } from "immutable";
 import { numberText } from "../utils/number_text.ts";
-import { Control, type ControlMap } from "./control.ts";
+import { Control } from "./control.ts";
+import { ControlMap } from "./control_map.ts";
 import { PageMediaData } from "./page_media_data.ts";
 
 export type Brightness = "light" | "dark";
@@ -76,7 +76,8 @@ export class AppState implements AppStateFields {
   readonly media: PageMediaData;
   readonly controls: ControlMap;
 
-  constructor(fields: AppStateFields) {
+  /** `controls`, when given, stands in for the fields' control map. */
+  constructor(fields: AppStateFields, controls: ControlMap = fields.controls) {
     this.pageUri = fields.pageUri;
     this.assetsDir = fields.assetsDir;
     this.route = fields.route;
@@ -89,7 +90,7 @@ export class AppState implements AppStateFields {
     this.size = fields.size;
     this.displayBrightness = fields.displayBrightness;
     this.media = fields.media;
-    this.controls = fields.controls;
+    this.controls = controls;
     Object.freeze(this);
   }
 
@@ -111,6 +112,11 @@ export class AppState implements AppStateFields {
       }
     }
     return changed ? new AppState({ ...this.fields(), ...changes }) : this;
+  }
+
+  /** A state with another control map; the same state for the same map. The reducer's path for every control change. */
+  withControls(controls: ControlMap): AppState {
+    return controls === this.controls ? this : new AppState(this, controls);
   }
 
   /** Equal when `isLoading`, `error`, `sessionId` and the controls (by value) are equal. */
@@ -142,7 +148,7 @@ export class AppState implements AppStateFields {
 
 /** The control map of a fresh page: only the "page" control, with no children or attributes. */
 export function initialControls(): ControlMap {
-  return ImmutableMap<string, Control>([["page", new Control({ id: "page", pid: "", type: "page" })]]);
+  return ControlMap.ofRecords([new Control({ id: "page", pid: "", type: "page" })]);
 }
 
 /** The state before any connection: loading, with only the "page" control. */

@@ -17,11 +17,14 @@ describe("attribute readers", () => {
     ratio: "0.25",
     exp: "1e3",
     bad: "abc",
+    état: "e",
   });
 
   it("lower-case the asked name", () => {
     expect(c.attrString("bgColor")).toBe("red");
     expect(c.attrString("BGCOLOR")).toBe("red");
+    expect(c.attrString("État")).toBe("e");
+    expect(c.attrString("ÉTAT")).toBe("e");
     expect(c.attrString("missing")).toBeUndefined();
     expect(c.attrString("missing", "d")).toBe("d");
   });

@@ -1,13 +1,11 @@
 /** The store's record of one control and its attribute readers. */
-import { hash, type Map as ImmutableMap } from "immutable";
 import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { asObject, asString, keyPath, readNullableString, readString, readStringList } from "../protocol/json_reader.ts";
 
-/** A control's attributes: lower-case name to text. A frozen record without a prototype. */
+/** A control's attributes: lower-case name to text. A frozen record that inherits no properties. */
 export type Attrs = Readonly<Record<string, string>>;
 
-/** Every control of a page by id, in a persistent map: an update copies O(log n) nodes. */
-export type ControlMap = ImmutableMap<string, Control>;
+export type { ControlMap } from "./control_map.ts";
 
 /** A time of day as `attrTime` reads it ("H:M"). */
 export interface TimeOfDay {
@@ -25,10 +23,33 @@ export interface ControlFields {
 }
 
 const EMPTY_IDS: readonly string[] = Object.freeze([]);
-const EMPTY_ATTRS: Attrs = Object.freeze(Object.create(null) as Record<string, string>);
+/**
+ * The prototype of every attribute record: empty, with no prototype of its
+ * own, so looking up any name finds the record's own attributes alone. A
+ * record made with a null prototype would do the same, but V8 keeps such an
+ * object as a slow dictionary, which costs about ten times as much to copy.
+ */
+const ATTRS_PROTOTYPE: object = Object.freeze(Object.create(null) as object);
 
-/** Control JSON keys that are fields rather than attributes. */
-const FIELD_KEYS: ReadonlySet<string> = new Set(["i", "p", "t", "n", "c"]);
+/** An empty attribute record to fill. */
+export function newAttrs(): Record<string, string> {
+  return Object.create(ATTRS_PROTOTYPE) as Record<string, string>;
+}
+
+/** A copy of `attrs` that can be changed. */
+export function copyAttrs(attrs: Attrs): Record<string, string> {
+  return Object.assign(newAttrs(), attrs);
+}
+
+const EMPTY_ATTRS: Attrs = Object.freeze(newAttrs());
+
+/** Whether a control JSON key is a field rather than an attribute: "i", "p", "t", "n" or "c". */
+function isFieldKey(key: string): boolean {
+  if (key.length !== 1) return false;
+  const code = key.charCodeAt(0);
+  // i p t n c
+  return code === 105 || code === 112 || code === 116 || code === 110 || code === 99;
+}
 
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
 const DOUBLE_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
@@ -41,8 +62,8 @@ function frozenIds(ids: readonly string[]): readonly string[] {
 }
 
 function frozenAttrs(attrs: Readonly<Record<string, string>>): Attrs {
-  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === null) return attrs;
-  return Object.freeze(Object.assign(Object.create(null) as Record<string, string>, attrs));
+  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === ATTRS_PROTOTYPE) return attrs;
+  return Object.freeze(copyAttrs(attrs));
 }
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
@@ -59,6 +80,19 @@ export function sameAttrs(a: Attrs, b: Attrs): boolean {
   if (keys.length !== Object.keys(b).length) return false;
   for (const key of keys) if (!Object.hasOwn(b, key) || a[key] !== b[key]) return false;
   return true;
+}
+
+/**
+ * The name lower-cased. Most names are lower-case already: they come back as
+ * they are, without the new string `toLowerCase` would make on every read of
+ * every control.
+ */
+function lowerCaseName(name: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if ((code >= 65 && code <= 90) || code > 127) return name.toLowerCase();
+  }
+  return name;
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -132,9 +166,9 @@ export class Control {
    */
   static fromJson(json: unknown, path = ""): Control {
     const obj = asObject(json, path);
-    const attrs: Record<string, string> = Object.create(null);
+    const attrs = newAttrs();
     for (const key of Object.keys(obj)) {
-      if (FIELD_KEYS.has(key)) continue;
+      if (isFieldKey(key)) continue;
       const value = obj[key];
       // The path of a value is spelled out only when it is wrong: a page has tens of thousands.
       attrs[key] = typeof value === "string" ? value : asString(value, keyPath(path, key));
@@ -142,7 +176,7 @@ export class Control {
     return new Control({
       id: readString(obj, "i", path),
       pid: readString(obj, "p", path),
-      type: readString(obj, "t", path).toLowerCase(),
+      type: lowerCaseName(readString(obj, "t", path)),
       name: readNullableString(obj, "n", path) ?? undefined,
       childIds: readStringList(obj, "c", path),
       attrs: Object.freeze(attrs),
@@ -185,16 +219,11 @@ export class Control {
     );
   }
 
-  /** Consistent with `equals`; lets immutable collections compare controls by value. */
-  hashCode(): number {
-    return hash(this.id);
-  }
-
   attrString(name: string): string | undefined;
   attrString(name: string, defaultValue: string): string;
   attrString(name: string, defaultValue?: string): string | undefined {
-    // The attribute record has no prototype, so one lookup answers both whether and what.
-    return this.attrs[name.toLowerCase()] ?? defaultValue;
+    // The attribute record inherits nothing, so one lookup answers both whether and what.
+    return this.attrs[lowerCaseName(name)] ?? defaultValue;
   }
 
   /** True exactly when the text is "true" in any letter case. */

@@ -1,6 +1,6 @@
-import { Map as ImmutableMap } from "immutable";
 import { AppState, initialAppState, PageSize } from "./app_state.ts";
 import { Control } from "./control.ts";
+import { ControlMap } from "./control_map.ts";
 import { PageMediaData, PaddingData } from "./page_media_data.ts";
 import { childPositions, controlViewModelEquals, selectControlViewModel, withChangedChildren } from "./control_view_model.ts";
 import { anyControlMissing, controlsViewModelEquals, selectControlsViewModel } from "./controls_view_model.ts";
@@ -19,7 +19,7 @@ function c(id: string, pid: string, type: string, childIds: string[] = [], attrs
 
 /** A frozen state holding `controls`; the reducer's states are frozen too, so a selector that writes fails. */
 function stateOf(...controls: Control[]): AppState {
-  return initialAppState().copyWith({ controls: ImmutableMap(controls.map((control) => [control.id, control] as [string, Control])) });
+  return initialAppState().copyWith({ controls: ControlMap.ofRecords(controls) });
 }
 
 /** Replaces one record, as the reducer does: a new record, every other one kept. */

@@ -1,6 +1,6 @@
 /** Lists and maps of control JSON inside payloads. */
-import { Map as ImmutableMap } from "immutable";
-import { Control, type ControlMap } from "../models/control.ts";
+import { Control } from "../models/control.ts";
+import { ControlMap } from "../models/control_map.ts";
 import { asArray, asObject, readElements, readValues } from "./json_reader.ts";
 
 /** An array of control JSON. */
@@ -11,5 +11,7 @@ export function controlListFromJson(json: unknown, path: string): readonly Contr
 /** An object of control id -> control JSON; the map keys are the object's keys. */
 export function controlMapFromJson(json: unknown, path: string): ControlMap {
   const obj = asObject(json, path);
-  return ImmutableMap<string, Control>().withMutations((map) => readValues(obj, path, Control.fromJson, (id, control) => map.set(id, control)));
+  const entries = new Map<string, Control>();
+  readValues(obj, path, Control.fromJson, (id, control) => entries.set(id, control));
+  return ControlMap.owning(entries);
 }

@@ -1,5 +1,5 @@
 /** The protocol envelope {"action", "payload"}. */
-import { asObject, asString, keyPath, ProtocolError } from "./json_reader.ts";
+import { asObject, asString, keyPath, ProtocolError, type JsonObject } from "./json_reader.ts";
 import { messageActionFromWire, type MessageAction } from "./message_action.ts";
 
 export class Message {
@@ -16,13 +16,8 @@ export class Message {
    * payload is kept undecoded. `path` names the envelope in errors.
    */
   static fromJson(json: unknown, path = ""): Message {
-    const obj = asObject(json, path === "" ? "message" : path);
-    const actionPath = keyPath(path, "action");
-    if (!Object.hasOwn(obj, "action")) throw new ProtocolError(`"${actionPath}" is missing`);
-    const wire = asString(obj.action, actionPath);
-    const action = messageActionFromWire(wire);
-    if (action === undefined) throw new ProtocolError(`Unknown action "${wire}"`);
-    return new Message(action, obj.payload);
+    const obj = envelopeObject(json, path);
+    return new Message(envelopeAction(obj, path), obj.payload);
   }
 
   toJson(): { action: MessageAction; payload: unknown } {
@@ -33,4 +28,20 @@ export class Message {
   toJsonText(): string {
     return JSON.stringify(this.toJson());
   }
+}
+
+/** The envelope as an object; `path` names it in errors ("" for a whole message). */
+export function envelopeObject(json: unknown, path: string): JsonObject {
+  return asObject(json, path === "" ? "message" : path);
+}
+
+/** The envelope's action: one of the 13 wire strings. */
+export function envelopeAction(obj: JsonObject, path: string): MessageAction {
+  const wire = obj.action;
+  // The common case first: the path of "action" is spelled out only for an error.
+  const action = typeof wire === "string" ? messageActionFromWire(wire) : undefined;
+  if (action !== undefined) return action;
+  const actionPath = keyPath(path, "action");
+  if (!Object.hasOwn(obj, "action")) throw new ProtocolError(`"${actionPath}" is missing`);
+  throw new ProtocolError(`Unknown action "${asString(wire, actionPath)}"`);
 }

@@ -9,7 +9,7 @@ import { AppendControlPropsPayload } from "./append_control_props_payload.ts";
 import { CleanControlPayload } from "./clean_control_payload.ts";
 import { InvokeMethodPayload } from "./invoke_method_payload.ts";
 import { ProtocolError } from "./json_reader.ts";
-import { Message } from "./message.ts";
+import { envelopeAction, envelopeObject, type Message } from "./message.ts";
 import type { MessageAction } from "./message_action.ts";
 import { PageControlsBatchPayload } from "./page_controls_batch_payload.ts";
 import { PageEventFromWebRequest } from "./page_event_from_web_request.ts";
@@ -84,6 +84,7 @@ export function decodeServerMessage(text: string): ServerMessage {
   } catch (error) {
     throw new ProtocolError(`The message is not valid JSON: ${(error as Error).message}`, { cause: error });
   }
-  const envelope = Message.fromJson(json);
-  return decodePayload(envelope.action, envelope.payload);
+  // Read in place: a Message record for every received text would be made only to be taken apart.
+  const envelope = envelopeObject(json, "");
+  return decodePayload(envelopeAction(envelope, ""), envelope.payload);
 }
