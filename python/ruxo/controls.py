@@ -45,6 +45,9 @@ __all__ = [
     "Column",
     "Row",
     "ResponsiveRow",
+    "MenuBar",
+    "SubMenuButton",
+    "MenuItemButton",
     "Placeholder",
     "CupertinoSlidingSegmentedButton",
     "SegmentedButton",
@@ -83,6 +86,7 @@ __all__ = [
     "AutoComplete",
     "TextField",
     "CupertinoTextField",
+    "SearchBar",
     "Checkbox",
     "CupertinoCheckbox",
     "Switch",
@@ -112,6 +116,7 @@ __all__ = [
     "NavigationBar",
     "NavigationBarDestination",
     "BottomAppBar",
+    "CupertinoNavigationBar",
     "LineChart",
     "BarChart",
     "PieChart",
@@ -142,6 +147,7 @@ __all__ = [
     "AppBar",
     "NavigationDrawer",
     "NavigationDrawerDestination",
+    "CupertinoAppBar",
 ]
 
 
@@ -6868,6 +6874,706 @@ class ResponsiveRow(TypedControl):
             dark_theme=dark_theme,
             theme_mode=theme_mode,
             key=key,
+            on_animation_end=on_animation_end,
+        )
+
+
+class MenuBar(TypedControl):
+    """A desktop menu bar of sub-menu buttons, their menus opening from it.
+
+    The "menubar" control.
+
+    Args:
+        controls: The bar's entries: "submenubutton" controls (and "menuitembutton" ones), in order.
+        style: The bar's look: background, elevation, padding, shape; Material's menu bar when absent.
+        clip_behavior: Clipping of the bar's contents to its shape. Default "none".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "menubar",
+        "MenuBar",
+        (
+            _A("style", "style", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    style: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        style: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            style=style,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class SubMenuButton(TypedControl):
+    """A menu entry that opens a menu of its entries: in a menu bar, in a menu (as a sub-menu), or alone.
+
+    The "submenubutton" control.
+
+    Args:
+        controls: The entries of its menu: menu item buttons, sub-menu buttons, dividers.
+        content: The entry's label.
+        leading: Before the label, as its icon.
+        trailing: After the label: an icon, or a shortcut's text.
+        style: The entry's button style, over the menu defaults; Material's menu item when absent.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        menu_style: The look of the menu it opens; Material's menu when absent.
+        alignment_offset: How far the menu is moved from where it opens.
+        clip_behavior: Clipping of the menu's contents to its shape. Default "hardEdge".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_open: Its menu opened.
+        on_close: Its menu closed.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The entry took keyboard focus.
+        on_blur: The entry lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "submenubutton",
+        "SubMenuButton",
+        (
+            _A("style", "style", "json"),
+            _A("focus", "focus", "text"),
+            _A("menu_style", "menustyle", "json"),
+            _A("alignment_offset", "alignmentoffset", "json"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("open", "onopen"),
+            _E("close", "onclose"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"content": "content", "leading": "leading", "trailing": "trailing"},
+    )
+
+    style: JsonValue | None
+    focus: str | None
+    menu_style: JsonValue | None
+    alignment_offset: JsonValue | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_open: Handler | None
+    on_close: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        style: JsonValue | None = None,
+        focus: str | None = None,
+        menu_style: JsonValue | None = None,
+        alignment_offset: JsonValue | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_open: Handler | None = None,
+        on_close: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            content=content,
+            leading=leading,
+            trailing=trailing,
+            style=style,
+            focus=focus,
+            menu_style=menu_style,
+            alignment_offset=alignment_offset,
+            clip_behavior=clip_behavior,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_open=on_open,
+            on_close=on_close,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
+class MenuItemButton(TypedControl):
+    """An entry of a menu or menu bar: leading icon, label, trailing icon or shortcut.
+
+    The "menuitembutton" control.
+
+    Args:
+        content: The entry's label.
+        leading: Before the label, as its icon.
+        trailing: After the label: an icon, or a shortcut's text.
+        style: The entry's button style, over the menu defaults; Material's menu item when absent.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        clip_behavior: Clipping of the entry's contents to its shape. Default "none".
+        close_on_click: Activating the entry closes the menus it is in. Default True.
+        focus_on_hover: The pointer over the entry gives it the keyboard focus. Default True.
+        autofocus: Take keyboard focus when shown. Default False.
+        semantics_label: What the entry is called for assistive technology.
+        overflow_axis: Which way a long label overflows: along the line, or onto more lines. Default "horizontal".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_click: The entry was activated by a click or the keyboard.
+        on_hover: The pointer entered or left. Data: "true" on entering, "false" on leaving.
+        on_focus: The entry took keyboard focus.
+        on_blur: The entry lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "menuitembutton",
+        "MenuItemButton",
+        (
+            _A("style", "style", "json"),
+            _A("focus", "focus", "text"),
+            _A("clip_behavior", "clipbehavior", "enum", ("none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer",)),
+            _A("close_on_click", "closeonclick", "bool"),
+            _A("focus_on_hover", "focusonhover", "bool"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("semantics_label", "semanticslabel", "text"),
+            _A("overflow_axis", "overflowaxis", "enum", ("horizontal", "vertical",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("click", "onclick"),
+            _E("hover", "onhover"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"content": "content", "leading": "leading", "trailing": "trailing"},
+    )
+
+    style: JsonValue | None
+    focus: str | None
+    clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None
+    close_on_click: bool | None
+    focus_on_hover: bool | None
+    autofocus: bool | None
+    semantics_label: str | None
+    overflow_axis: Literal["horizontal", "vertical"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_click: Handler | None
+    on_hover: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        content: Control | Sequence[Control] | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        style: JsonValue | None = None,
+        focus: str | None = None,
+        clip_behavior: Literal["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"] | None = None,
+        close_on_click: bool | None = None,
+        focus_on_hover: bool | None = None,
+        autofocus: bool | None = None,
+        semantics_label: str | None = None,
+        overflow_axis: Literal["horizontal", "vertical"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_click: Handler | None = None,
+        on_hover: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            content=content,
+            leading=leading,
+            trailing=trailing,
+            style=style,
+            focus=focus,
+            clip_behavior=clip_behavior,
+            close_on_click=close_on_click,
+            focus_on_hover=focus_on_hover,
+            autofocus=autofocus,
+            semantics_label=semantics_label,
+            overflow_axis=overflow_axis,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_click=on_click,
+            on_hover=on_hover,
+            on_focus=on_focus,
+            on_blur=on_blur,
             on_animation_end=on_animation_end,
         )
 
@@ -16350,6 +17056,391 @@ class CupertinoTextField(TypedControl):
         )
 
 
+class SearchBar(TypedControl):
+    """A search bar that opens a search view with the suggestions the program sends.
+
+    The "searchbar" control.
+
+    Args:
+        controls: The suggestions shown in the view, in order.
+        bar_leading: Before the bar's text.
+        bar_trailing: After the bar's text (each child so named).
+        view_leading: Before the view's text; a back arrow that closes the view when absent.
+        view_trailing: After the view's text (each child so named); a clear button when absent.
+        value: The text in the bar and the view; written back at every edit. Default "".
+        capitalization: Capitalization the field applies to every edit (and asks of the keyboard). Default "none".
+        bar_hint_text: The bar's hint while it is empty.
+        bar_elevation: The bar's elevation by state; 6 when absent.
+        bar_shape: The bar's outline by state; a stadium when absent.
+        bar_padding: Space inside the bar by state; 8 at the sides when absent.
+        bar_text_style: The bar's text style by state.
+        bar_hint_text_style: The bar's hint style by state.
+        bar_bgcolor: The bar's background by state; surface container high when absent.
+        bar_shadow_color: The bar's shadow color by state.
+        bar_surface_tint_color: A tint over the bar by state.
+        bar_overlay_color: The bar's state layer by state.
+        bar_border_side: The bar's outline stroke by state.
+        bar_scroll_padding: Room kept around the bar when it is scrolled into view.
+        autofocus: Take keyboard focus when shown. Default False.
+        keyboard_type: The touch keyboard asked for. Default "text".
+        full_screen: The view covers the page rather than opening at the bar. Default False.
+        view_hint_text: The view's hint while the text is empty.
+        view_bgcolor: The view's background; surface container high when absent.
+        view_surface_tint_color: A tint over the view.
+        divider_color: The line under the view's header; the outline color when absent.
+        view_elevation: The view's elevation. Default 6.
+        view_header_height: The height of the view's header; 56, or 72 full screen, when absent.
+        view_header_text_style: The text style in the view's header.
+        view_hint_text_style: The view's hint style.
+        view_side: The view's outline stroke.
+        view_shape: The view's outline; corners of 28, none full screen, when absent.
+        view_size_constraints: The view's size limits at the bar.
+        method: A command for the view, {"n": "openView" or "closeView", "p": {...}}; cleared once acted on.
+        focus: Take keyboard focus whenever this value changes. Default "".
+        blur: Give up keyboard focus whenever this value changes. Default "".
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The text was edited; `value` is written back first. Data: the text.
+        on_submit: Enter was pressed. Data: the text.
+        on_tap: The bar was tapped; it does not open the view by itself.
+        on_tap_outside_bar: A tap landed elsewhere while the bar had the focus.
+        on_focus: The bar or the view took keyboard focus.
+        on_blur: The bar or the view lost keyboard focus.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "searchbar",
+        "SearchBar",
+        (
+            _A("value", "value", "text"),
+            _A("capitalization", "capitalization", "enum", ("none", "words", "sentences", "characters",)),
+            _A("bar_hint_text", "barhinttext", "text"),
+            _A("bar_elevation", "barelevation", "json"),
+            _A("bar_shape", "barshape", "json"),
+            _A("bar_padding", "barpadding", "json"),
+            _A("bar_text_style", "bartextstyle", "json"),
+            _A("bar_hint_text_style", "barhinttextstyle", "json"),
+            _A("bar_bgcolor", "barbgcolor", "json"),
+            _A("bar_shadow_color", "barshadowcolor", "json"),
+            _A("bar_surface_tint_color", "barsurfacetintcolor", "json"),
+            _A("bar_overlay_color", "baroverlaycolor", "json"),
+            _A("bar_border_side", "barborderside", "json"),
+            _A("bar_scroll_padding", "barscrollpadding", "json"),
+            _A("autofocus", "autofocus", "bool"),
+            _A("keyboard_type", "keyboardtype", "enum", ("datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword",)),
+            _A("full_screen", "fullscreen", "bool"),
+            _A("view_hint_text", "viewhinttext", "text"),
+            _A("view_bgcolor", "viewbgcolor", "color"),
+            _A("view_surface_tint_color", "viewsurfacetintcolor", "color"),
+            _A("divider_color", "dividercolor", "color"),
+            _A("view_elevation", "viewelevation", "number"),
+            _A("view_header_height", "viewheaderheight", "number"),
+            _A("view_header_text_style", "viewheadertextstyle", "json"),
+            _A("view_hint_text_style", "viewhinttextstyle", "json"),
+            _A("view_side", "viewside", "json"),
+            _A("view_shape", "viewshape", "json"),
+            _A("view_size_constraints", "viewsizeconstraints", "json"),
+            _A("method", "method", "json"),
+            _A("focus", "focus", "text"),
+            _A("blur", "blur", "text"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", "onchange"),
+            _E("submit", "onsubmit"),
+            _E("tap", "ontap"),
+            _E("tapOutsideBar", "ontapoutsidebar"),
+            _E("focus", ""),
+            _E("blur", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={"bar_leading": "barLeading", "bar_trailing": "barTrailing", "view_leading": "viewLeading", "view_trailing": "viewTrailing"},
+    )
+
+    value: str | None
+    capitalization: Literal["none", "words", "sentences", "characters"] | None
+    bar_hint_text: str | None
+    bar_elevation: JsonValue | None
+    bar_shape: JsonValue | None
+    bar_padding: JsonValue | None
+    bar_text_style: JsonValue | None
+    bar_hint_text_style: JsonValue | None
+    bar_bgcolor: JsonValue | None
+    bar_shadow_color: JsonValue | None
+    bar_surface_tint_color: JsonValue | None
+    bar_overlay_color: JsonValue | None
+    bar_border_side: JsonValue | None
+    bar_scroll_padding: JsonValue | None
+    autofocus: bool | None
+    keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None
+    full_screen: bool | None
+    view_hint_text: str | None
+    view_bgcolor: str | None
+    view_surface_tint_color: str | None
+    divider_color: str | None
+    view_elevation: float | None
+    view_header_height: float | None
+    view_header_text_style: JsonValue | None
+    view_hint_text_style: JsonValue | None
+    view_side: JsonValue | None
+    view_shape: JsonValue | None
+    view_size_constraints: JsonValue | None
+    method: JsonValue | None
+    focus: str | None
+    blur: str | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_submit: Handler | None
+    on_tap: Handler | None
+    on_tap_outside_bar: Handler | None
+    on_focus: Handler | None
+    on_blur: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        bar_leading: Control | Sequence[Control] | None = None,
+        bar_trailing: Control | Sequence[Control] | None = None,
+        view_leading: Control | Sequence[Control] | None = None,
+        view_trailing: Control | Sequence[Control] | None = None,
+        value: str | None = None,
+        capitalization: Literal["none", "words", "sentences", "characters"] | None = None,
+        bar_hint_text: str | None = None,
+        bar_elevation: JsonValue | None = None,
+        bar_shape: JsonValue | None = None,
+        bar_padding: JsonValue | None = None,
+        bar_text_style: JsonValue | None = None,
+        bar_hint_text_style: JsonValue | None = None,
+        bar_bgcolor: JsonValue | None = None,
+        bar_shadow_color: JsonValue | None = None,
+        bar_surface_tint_color: JsonValue | None = None,
+        bar_overlay_color: JsonValue | None = None,
+        bar_border_side: JsonValue | None = None,
+        bar_scroll_padding: JsonValue | None = None,
+        autofocus: bool | None = None,
+        keyboard_type: Literal["datetime", "email", "multiline", "name", "none", "number", "phone", "streetaddress", "text", "url", "visiblepassword"] | None = None,
+        full_screen: bool | None = None,
+        view_hint_text: str | None = None,
+        view_bgcolor: str | None = None,
+        view_surface_tint_color: str | None = None,
+        divider_color: str | None = None,
+        view_elevation: float | None = None,
+        view_header_height: float | None = None,
+        view_header_text_style: JsonValue | None = None,
+        view_hint_text_style: JsonValue | None = None,
+        view_side: JsonValue | None = None,
+        view_shape: JsonValue | None = None,
+        view_size_constraints: JsonValue | None = None,
+        method: JsonValue | None = None,
+        focus: str | None = None,
+        blur: str | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_submit: Handler | None = None,
+        on_tap: Handler | None = None,
+        on_tap_outside_bar: Handler | None = None,
+        on_focus: Handler | None = None,
+        on_blur: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            bar_leading=bar_leading,
+            bar_trailing=bar_trailing,
+            view_leading=view_leading,
+            view_trailing=view_trailing,
+            value=value,
+            capitalization=capitalization,
+            bar_hint_text=bar_hint_text,
+            bar_elevation=bar_elevation,
+            bar_shape=bar_shape,
+            bar_padding=bar_padding,
+            bar_text_style=bar_text_style,
+            bar_hint_text_style=bar_hint_text_style,
+            bar_bgcolor=bar_bgcolor,
+            bar_shadow_color=bar_shadow_color,
+            bar_surface_tint_color=bar_surface_tint_color,
+            bar_overlay_color=bar_overlay_color,
+            bar_border_side=bar_border_side,
+            bar_scroll_padding=bar_scroll_padding,
+            autofocus=autofocus,
+            keyboard_type=keyboard_type,
+            full_screen=full_screen,
+            view_hint_text=view_hint_text,
+            view_bgcolor=view_bgcolor,
+            view_surface_tint_color=view_surface_tint_color,
+            divider_color=divider_color,
+            view_elevation=view_elevation,
+            view_header_height=view_header_height,
+            view_header_text_style=view_header_text_style,
+            view_hint_text_style=view_hint_text_style,
+            view_side=view_side,
+            view_shape=view_shape,
+            view_size_constraints=view_size_constraints,
+            method=method,
+            focus=focus,
+            blur=blur,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
+            on_submit=on_submit,
+            on_tap=on_tap,
+            on_tap_outside_bar=on_tap_outside_bar,
+            on_focus=on_focus,
+            on_blur=on_blur,
+            on_animation_end=on_animation_end,
+        )
+
+
 class Checkbox(TypedControl):
     """A Material 3 check box with an optional label; tri-state on request.
 
@@ -22330,6 +23421,7 @@ class NavigationBar(TypedControl):
         surface_tint_color: A tint over the background, stronger with the elevation.
         overlay_color: A destination's state layer by state (hovered, focused, pressed, selected).
         indicator_shape: The pill's outline; a stadium when absent.
+        adaptive: On iOS and macOS, show the iOS-style tab bar instead.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -22353,7 +23445,6 @@ class NavigationBar(TypedControl):
         badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
-        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
         dark_theme: The theme (JSON) for dark mode.
         theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
@@ -22379,6 +23470,7 @@ class NavigationBar(TypedControl):
             _A("surface_tint_color", "surfacetintcolor", "color"),
             _A("overlay_color", "overlaycolor", "json"),
             _A("indicator_shape", "indicatorshape", "json"),
+            _A("adaptive", "adaptive", "text"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -22402,7 +23494,6 @@ class NavigationBar(TypedControl):
             _A("badge", "badge", "json"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
-            _A("adaptive", "adaptive", "bool"),
             _A("theme", "theme", "json"),
             _A("dark_theme", "darktheme", "json"),
             _A("theme_mode", "thememode", "text"),
@@ -22429,6 +23520,7 @@ class NavigationBar(TypedControl):
     surface_tint_color: str | None
     overlay_color: JsonValue | None
     indicator_shape: JsonValue | None
+    adaptive: str | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -22452,7 +23544,6 @@ class NavigationBar(TypedControl):
     badge: JsonValue | None
     visible: bool | None
     disabled: bool | None
-    adaptive: bool | None
     theme: JsonValue | None
     dark_theme: JsonValue | None
     theme_mode: str | None
@@ -22478,6 +23569,7 @@ class NavigationBar(TypedControl):
         surface_tint_color: str | None = None,
         overlay_color: JsonValue | None = None,
         indicator_shape: JsonValue | None = None,
+        adaptive: str | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -22501,7 +23593,6 @@ class NavigationBar(TypedControl):
         badge: JsonValue | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
-        adaptive: bool | None = None,
         theme: JsonValue | None = None,
         dark_theme: JsonValue | None = None,
         theme_mode: str | None = None,
@@ -22525,6 +23616,7 @@ class NavigationBar(TypedControl):
             surface_tint_color=surface_tint_color,
             overlay_color=overlay_color,
             indicator_shape=indicator_shape,
+            adaptive=adaptive,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -22548,7 +23640,6 @@ class NavigationBar(TypedControl):
             badge=badge,
             visible=visible,
             disabled=disabled,
-            adaptive=adaptive,
             theme=theme,
             dark_theme=dark_theme,
             theme_mode=theme_mode,
@@ -22881,6 +23972,234 @@ class BottomAppBar(TypedControl):
             theme_mode=theme_mode,
             key=key,
             col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
+class CupertinoNavigationBar(TypedControl):
+    """The iOS-style tab bar at the bottom of a view.
+
+    The "cupertinonavigationbar" control.
+
+    Args:
+        controls: The items ("navigationbardestination" controls), in order; a named child is an item too.
+        selected_index: The index of the selected item. Default 0.
+        bgcolor: The bar's background; iOS's translucent bar color when absent.
+        active_color: The selected item's color; indicatorColor, else the system blue, when absent.
+        indicator_color: The selected item's color when there is no activeColor.
+        inactive_color: The other items' color; iOS's system grey when absent.
+        icon_size: The size of the items' icons. Default 30.
+        border: The bar's border; a hairline at the top when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        width: Width in logical pixels.
+        height: Height in logical pixels.
+        animate_size: Animate size changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        rotate: A rotation: an angle in radians, or {"angle", "alignment"}.
+        animate_rotation: Animate rotation changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        scale: A scale: a factor, or {"scale" or "scale_x" and "scale_y", "alignment"}.
+        animate_scale: Animate scale changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        offset: A shift in multiples of the control's own size: {"x", "y"}.
+        animate_offset: Animate offset changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        aspect_ratio: Width divided by height.
+        left: Distance from the left edge of the enclosing stack.
+        top: Distance from the top edge of the enclosing stack.
+        right: Distance from the right edge of the enclosing stack.
+        bottom: Distance from the bottom edge of the enclosing stack.
+        animate_position: Animate position changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        badge: A badge: its text, or {"text", "bgcolor", "text_color", "alignment", ...}.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_change: The user tapped an item; `selectedIndex` is written back first. Data: the item's index.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinonavigationbar",
+        "CupertinoNavigationBar",
+        (
+            _A("selected_index", "selectedindex", "int"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("active_color", "activecolor", "color"),
+            _A("indicator_color", "indicatorcolor", "color"),
+            _A("inactive_color", "inactivecolor", "color"),
+            _A("icon_size", "iconsize", "number"),
+            _A("border", "border", "json"),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("width", "width", "number"),
+            _A("height", "height", "number"),
+            _A("animate_size", "animatesize", "json"),
+            _A("rotate", "rotate", "json"),
+            _A("animate_rotation", "animaterotation", "json"),
+            _A("scale", "scale", "json"),
+            _A("animate_scale", "animatescale", "json"),
+            _A("offset", "offset", "json"),
+            _A("animate_offset", "animateoffset", "json"),
+            _A("aspect_ratio", "aspectratio", "number"),
+            _A("left", "left", "number"),
+            _A("top", "top", "number"),
+            _A("right", "right", "number"),
+            _A("bottom", "bottom", "number"),
+            _A("animate_position", "animateposition", "json"),
+            _A("badge", "badge", "json"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("change", ""),
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=True,
+        named={},
+    )
+
+    selected_index: int | None
+    bgcolor: str | None
+    active_color: str | None
+    indicator_color: str | None
+    inactive_color: str | None
+    icon_size: float | None
+    border: JsonValue | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    width: float | None
+    height: float | None
+    animate_size: JsonValue | None
+    rotate: JsonValue | None
+    animate_rotation: JsonValue | None
+    scale: JsonValue | None
+    animate_scale: JsonValue | None
+    offset: JsonValue | None
+    animate_offset: JsonValue | None
+    aspect_ratio: float | None
+    left: float | None
+    top: float | None
+    right: float | None
+    bottom: float | None
+    animate_position: JsonValue | None
+    badge: JsonValue | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_change: Handler | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        controls: Sequence[Control] | None = None,
+        *,
+        name: str | None = None,
+        selected_index: int | None = None,
+        bgcolor: str | None = None,
+        active_color: str | None = None,
+        indicator_color: str | None = None,
+        inactive_color: str | None = None,
+        icon_size: float | None = None,
+        border: JsonValue | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        width: float | None = None,
+        height: float | None = None,
+        animate_size: JsonValue | None = None,
+        rotate: JsonValue | None = None,
+        animate_rotation: JsonValue | None = None,
+        scale: JsonValue | None = None,
+        animate_scale: JsonValue | None = None,
+        offset: JsonValue | None = None,
+        animate_offset: JsonValue | None = None,
+        aspect_ratio: float | None = None,
+        left: float | None = None,
+        top: float | None = None,
+        right: float | None = None,
+        bottom: float | None = None,
+        animate_position: JsonValue | None = None,
+        badge: JsonValue | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_change: Handler | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            controls,
+            name,
+            selected_index=selected_index,
+            bgcolor=bgcolor,
+            active_color=active_color,
+            indicator_color=indicator_color,
+            inactive_color=inactive_color,
+            icon_size=icon_size,
+            border=border,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            width=width,
+            height=height,
+            animate_size=animate_size,
+            rotate=rotate,
+            animate_rotation=animate_rotation,
+            scale=scale,
+            animate_scale=animate_scale,
+            offset=offset,
+            animate_offset=animate_offset,
+            aspect_ratio=aspect_ratio,
+            left=left,
+            top=top,
+            right=right,
+            bottom=bottom,
+            animate_position=animate_position,
+            badge=badge,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_change=on_change,
             on_animation_end=on_animation_end,
         )
 
@@ -26273,6 +27592,7 @@ class AppBar(TypedControl):
         shape: The bar's outline.
         toolbar_opacity: The opacity of the bar's contents. Default 1.
         actions_padding: Space around the actions; 4 at the end when absent.
+        adaptive: On iOS and macOS, show the iOS-style navigation bar instead.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -26281,7 +27601,6 @@ class AppBar(TypedControl):
         expand_loose: With expand: the control may be smaller than its share. Default False.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
-        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
         dark_theme: The theme (JSON) for dark mode.
         theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
@@ -26314,6 +27633,7 @@ class AppBar(TypedControl):
             _A("shape", "shape", "json"),
             _A("toolbar_opacity", "toolbaropacity", "number"),
             _A("actions_padding", "actionspadding", "json"),
+            _A("adaptive", "adaptive", "text"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -26322,7 +27642,6 @@ class AppBar(TypedControl):
             _A("expand_loose", "expandloose", "bool"),
             _A("visible", "visible", "bool"),
             _A("disabled", "disabled", "bool"),
-            _A("adaptive", "adaptive", "bool"),
             _A("theme", "theme", "json"),
             _A("dark_theme", "darktheme", "json"),
             _A("theme_mode", "thememode", "text"),
@@ -26356,6 +27675,7 @@ class AppBar(TypedControl):
     shape: JsonValue | None
     toolbar_opacity: float | None
     actions_padding: JsonValue | None
+    adaptive: str | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -26364,7 +27684,6 @@ class AppBar(TypedControl):
     expand_loose: bool | None
     visible: bool | None
     disabled: bool | None
-    adaptive: bool | None
     theme: JsonValue | None
     dark_theme: JsonValue | None
     theme_mode: str | None
@@ -26399,6 +27718,7 @@ class AppBar(TypedControl):
         shape: JsonValue | None = None,
         toolbar_opacity: float | None = None,
         actions_padding: JsonValue | None = None,
+        adaptive: str | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -26407,7 +27727,6 @@ class AppBar(TypedControl):
         expand_loose: bool | None = None,
         visible: bool | None = None,
         disabled: bool | None = None,
-        adaptive: bool | None = None,
         theme: JsonValue | None = None,
         dark_theme: JsonValue | None = None,
         theme_mode: str | None = None,
@@ -26441,6 +27760,7 @@ class AppBar(TypedControl):
             shape=shape,
             toolbar_opacity=toolbar_opacity,
             actions_padding=actions_padding,
+            adaptive=adaptive,
             opacity=opacity,
             animate_opacity=animate_opacity,
             tooltip=tooltip,
@@ -26449,7 +27769,6 @@ class AppBar(TypedControl):
             expand_loose=expand_loose,
             visible=visible,
             disabled=disabled,
-            adaptive=adaptive,
             theme=theme,
             dark_theme=dark_theme,
             theme_mode=theme_mode,
@@ -26724,6 +28043,187 @@ class NavigationDrawerDestination(TypedControl):
         )
 
 
+class CupertinoAppBar(TypedControl):
+    """The iOS-style navigation bar of a view: leading, middle and trailing, or a large title.
+
+    The "cupertinoappbar" control.
+
+    Args:
+        leading: Before the middle; a back chevron when absent and the view can be left.
+        title: The middle of the bar ("middle" is taken too).
+        middle: The middle of the bar, when there is no title.
+        trailing: At the end; several are put in a row.
+        action: At the end, as trailing.
+        large: The middle becomes a large title below the bar. Default False.
+        automatically_imply_leading: Without a leading child, show a back chevron when the view can be left. Default True.
+        automatically_imply_middle: Take the middle from the route when there is none; the default of automaticallyImplyTitle. Default True.
+        automatically_imply_title: Take the title from the route when there is none; automaticallyImplyMiddle when absent.
+        transition_between_routes: The bar moves with the page when views change. Default True.
+        border: The bar's border; a hairline at the bottom when absent.
+        previous_page_title: The text beside the back chevron.
+        padding: Space inside the bar, start and end as l and r; 16 at both ends when absent.
+        bgcolor: The bar's background; iOS's translucent bar color when absent.
+        automatic_background_visibility: In a view, show the background only while the content scrolls under the bar. Default True.
+        background_filter_blur: Blur what shows through a translucent background. Default True.
+        brightness: The bar's own brightness; the page's when absent.
+        opacity: Opacity from 0 (invisible) to 1.
+        animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
+        tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
+        rtl: Lay the control out right to left. Default False.
+        expand: The share of a row's or column's free space the control takes.
+        expand_loose: With expand: the control may be smaller than its share. Default False.
+        visible: Shown, and laid out; a hidden control takes no space. Default True.
+        disabled: Takes no input; its children are disabled too. Default False.
+        adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
+        theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.
+        dark_theme: The theme (JSON) for dark mode.
+        theme_mode: "system", "light" or "dark": gives the subtree a theme of its own in that mode; on the page, the enclosing app's when absent.
+        key: Identifies the control's view so that other views can reach it (scroll to it); a "test:..." key is a plain value.
+        col: The columns it spans in a responsive row: a number, or {"xs": 12, "md": 6, ...} by breakpoint.
+        on_animation_end: An implicit animation ended. Data: "opacity", "rotation", "scale", "offset" or "position".
+    """
+
+    _spec = _C(
+        "cupertinoappbar",
+        "CupertinoAppBar",
+        (
+            _A("large", "large", "bool"),
+            _A("automatically_imply_leading", "automaticallyimplyleading", "bool"),
+            _A("automatically_imply_middle", "automaticallyimplymiddle", "bool"),
+            _A("automatically_imply_title", "automaticallyimplytitle", "text"),
+            _A("transition_between_routes", "transitionbetweenroutes", "bool"),
+            _A("border", "border", "json"),
+            _A("previous_page_title", "previouspagetitle", "text"),
+            _A("padding", "padding", "json"),
+            _A("bgcolor", "bgcolor", "color"),
+            _A("automatic_background_visibility", "automaticbackgroundvisibility", "bool"),
+            _A("background_filter_blur", "backgroundfilterblur", "bool"),
+            _A("brightness", "brightness", "enum", ("dark", "light",)),
+            _A("opacity", "opacity", "number"),
+            _A("animate_opacity", "animateopacity", "json"),
+            _A("tooltip", "tooltip", "json"),
+            _A("rtl", "rtl", "bool"),
+            _A("expand", "expand", "int"),
+            _A("expand_loose", "expandloose", "bool"),
+            _A("visible", "visible", "bool"),
+            _A("disabled", "disabled", "bool"),
+            _A("adaptive", "adaptive", "bool"),
+            _A("theme", "theme", "json"),
+            _A("dark_theme", "darktheme", "json"),
+            _A("theme_mode", "thememode", "text"),
+            _A("key", "key", "text"),
+            _A("col", "col", "json"),
+        ),
+        (
+            _E("animation_end", "onanimationend"),
+        ),
+        list_children=False,
+        named={"leading": "leading", "title": "title", "middle": "middle", "trailing": "trailing", "action": "action"},
+    )
+
+    large: bool | None
+    automatically_imply_leading: bool | None
+    automatically_imply_middle: bool | None
+    automatically_imply_title: str | None
+    transition_between_routes: bool | None
+    border: JsonValue | None
+    previous_page_title: str | None
+    padding: JsonValue | None
+    bgcolor: str | None
+    automatic_background_visibility: bool | None
+    background_filter_blur: bool | None
+    brightness: Literal["dark", "light"] | None
+    opacity: float | None
+    animate_opacity: JsonValue | None
+    tooltip: JsonValue | None
+    rtl: bool | None
+    expand: int | None
+    expand_loose: bool | None
+    visible: bool | None
+    disabled: bool | None
+    adaptive: bool | None
+    theme: JsonValue | None
+    dark_theme: JsonValue | None
+    theme_mode: str | None
+    key: str | None
+    col: JsonValue | None
+    on_animation_end: Handler | None
+
+    def __init__(
+        self,
+        *,
+        name: str | None = None,
+        leading: Control | Sequence[Control] | None = None,
+        title: Control | Sequence[Control] | None = None,
+        middle: Control | Sequence[Control] | None = None,
+        trailing: Control | Sequence[Control] | None = None,
+        action: Control | Sequence[Control] | None = None,
+        large: bool | None = None,
+        automatically_imply_leading: bool | None = None,
+        automatically_imply_middle: bool | None = None,
+        automatically_imply_title: str | None = None,
+        transition_between_routes: bool | None = None,
+        border: JsonValue | None = None,
+        previous_page_title: str | None = None,
+        padding: JsonValue | None = None,
+        bgcolor: str | None = None,
+        automatic_background_visibility: bool | None = None,
+        background_filter_blur: bool | None = None,
+        brightness: Literal["dark", "light"] | None = None,
+        opacity: float | None = None,
+        animate_opacity: JsonValue | None = None,
+        tooltip: JsonValue | None = None,
+        rtl: bool | None = None,
+        expand: int | None = None,
+        expand_loose: bool | None = None,
+        visible: bool | None = None,
+        disabled: bool | None = None,
+        adaptive: bool | None = None,
+        theme: JsonValue | None = None,
+        dark_theme: JsonValue | None = None,
+        theme_mode: str | None = None,
+        key: str | None = None,
+        col: JsonValue | None = None,
+        on_animation_end: Handler | None = None,
+    ) -> None:
+        super().__init__(
+            None,
+            name,
+            leading=leading,
+            title=title,
+            middle=middle,
+            trailing=trailing,
+            action=action,
+            large=large,
+            automatically_imply_leading=automatically_imply_leading,
+            automatically_imply_middle=automatically_imply_middle,
+            automatically_imply_title=automatically_imply_title,
+            transition_between_routes=transition_between_routes,
+            border=border,
+            previous_page_title=previous_page_title,
+            padding=padding,
+            bgcolor=bgcolor,
+            automatic_background_visibility=automatic_background_visibility,
+            background_filter_blur=background_filter_blur,
+            brightness=brightness,
+            opacity=opacity,
+            animate_opacity=animate_opacity,
+            tooltip=tooltip,
+            rtl=rtl,
+            expand=expand,
+            expand_loose=expand_loose,
+            visible=visible,
+            disabled=disabled,
+            adaptive=adaptive,
+            theme=theme,
+            dark_theme=dark_theme,
+            theme_mode=theme_mode,
+            key=key,
+            col=col,
+            on_animation_end=on_animation_end,
+        )
+
+
 SPECS: dict[str, _C] = {
     "page": PageControl._spec,
     "text": Text._spec,
@@ -26755,6 +28255,9 @@ SPECS: dict[str, _C] = {
     "column": Column._spec,
     "row": Row._spec,
     "responsiverow": ResponsiveRow._spec,
+    "menubar": MenuBar._spec,
+    "submenubutton": SubMenuButton._spec,
+    "menuitembutton": MenuItemButton._spec,
     "placeholder": Placeholder._spec,
     "cupertinoslidingsegmentedbutton": CupertinoSlidingSegmentedButton._spec,
     "segmentedbutton": SegmentedButton._spec,
@@ -26793,6 +28296,7 @@ SPECS: dict[str, _C] = {
     "autocomplete": AutoComplete._spec,
     "textfield": TextField._spec,
     "cupertinotextfield": CupertinoTextField._spec,
+    "searchbar": SearchBar._spec,
     "checkbox": Checkbox._spec,
     "cupertinocheckbox": CupertinoCheckbox._spec,
     "switch": Switch._spec,
@@ -26822,6 +28326,7 @@ SPECS: dict[str, _C] = {
     "navigationbar": NavigationBar._spec,
     "navigationbardestination": NavigationBarDestination._spec,
     "bottomappbar": BottomAppBar._spec,
+    "cupertinonavigationbar": CupertinoNavigationBar._spec,
     "linechart": LineChart._spec,
     "barchart": BarChart._spec,
     "piechart": PieChart._spec,
@@ -26852,5 +28357,6 @@ SPECS: dict[str, _C] = {
     "appbar": AppBar._spec,
     "navigationdrawer": NavigationDrawer._spec,
     "navigationdrawerdestination": NavigationDrawerDestination._spec,
+    "cupertinoappbar": CupertinoAppBar._spec,
 }
 """The declarations of each type string, for the checks of the generic `Control`."""

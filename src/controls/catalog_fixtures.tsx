@@ -136,9 +136,3 @@ export function rendersControls(): (...args: Parameters<typeof renderControls>) 
     return view;
   };
 }
-
-/** Makes write-backs meant for the client reach the store, as the session client applies them. */
-export function applyingWriteBacks(v: Rendered): Rendered {
-  v.server.applyClientUpdate = (id, props) => v.store.dispatch(new UpdateControlPropsAction({ props: [{ i: id, ...lowerCased(props) }] }));
-  return v;
-}
