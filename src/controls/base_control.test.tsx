@@ -309,8 +309,11 @@ describe("tooltip and badge", () => {
     });
   }
 
-  it("a text tooltip shows its message with padding 4, 800 ms after hovering", async () => {
-    const m = await mount(<Stack>{wrapped(control("text", { tooltip: '"Hello"' }), stack)}</Stack>);
+  it.each([
+    ["a JSON text", '"Hello"'],
+    ["a plain text", "Hello"],
+  ])("%s tooltip shows its message with padding 4, 800 ms after hovering", async (_, tooltip) => {
+    const m = await mount(<Stack>{wrapped(control("text", { tooltip }), stack)}</Stack>);
     await hover(m, 300);
     expect(document.querySelector("[role=tooltip]")).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -357,6 +360,7 @@ describe("tooltip and badge", () => {
 
   it("malformed wrapper JSON fails the build", () => {
     expect(() => wrapped(control("text", { badge: "{" }), stack)).toThrow(/badge/);
+    expect(() => wrapped(control("text", { tooltip: '{"message": ' }), stack)).toThrow(/tooltip/);
     expect(() => wrapped(control("text", { animateOpacity: "1.5" }), stack)).toThrow(/Animation/);
     expect(() => wrapped(control("text", { rotate: "null" }), stack)).toThrow(/Rotation/);
   });

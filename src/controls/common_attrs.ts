@@ -39,12 +39,19 @@ export const everyControlAttrs = {
   ),
 };
 
+/**
+ * A tooltip's JSON, or its message written as plain text (`tooltip="Save"`
+ * from Python): only a text that looks like JSON and does not parse is malformed.
+ */
+function plainOrJsonTooltip(c: Control): unknown {
+  const text = c.attrString("tooltip");
+  return text === undefined || /^\s*["{[]/.test(text) ? attrJson(c, "tooltip") : text;
+}
+
 const baseWrapperAttrs = {
   opacity: attr.number("opacity", undefined, "Opacity from 0 (invisible) to 1."),
   animateOpacity: animation("animateOpacity", "opacity"),
-  tooltip: attr.json("tooltip", "Tooltip", undefined as unknown, 'A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.', (c: Control) =>
-    attrJson(c, "tooltip"),
-  ),
+  tooltip: attr.json("tooltip", "Tooltip", undefined as unknown, 'A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.', plainOrJsonTooltip),
   rtl: attr.bool("rtl", false, "Lay the control out right to left."),
   expand: attr.int("expand", undefined, "The share of a row's or column's free space the control takes."),
   expandLoose: attr.bool("expandLoose", false, "With expand: the control may be smaller than its share."),

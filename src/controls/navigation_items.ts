@@ -46,14 +46,17 @@ function itemIcon(item: Control, children: readonly Control[], childName: string
   return data === undefined ? undefined : { kind: "glyph", name, data };
 }
 
-/** A tooltip holds a JSON-encoded text; anything else gives none. */
+/**
+ * A tooltip holds a JSON-encoded text, or the text itself as Python's typed
+ * classes send it; JSON of another kind gives none.
+ */
 function tooltipText(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
   try {
     const decoded: unknown = JSON.parse(value);
     return typeof decoded === "string" ? decoded : undefined;
   } catch {
-    return undefined;
+    return value;
   }
 }
 

@@ -75,9 +75,16 @@ describe("navigationbar", () => {
     expect(selected(v)).toEqual([true, false, false]);
   });
 
-  it("takes a destination's tooltip from its JSON text, and none from a malformed one or a disabled destination", async () => {
-    const v = await render([bar({}, [destination("d0", "home", "Home", { tooltip: '"Go home"' }), destination("d1", "star", "Star", { tooltip: "not json" }), destination("d2", "mail", "Mail", { tooltip: '"Mail"', disabled: "true" })])]);
-    expect([0, 1, 2].map((i) => button(v, i).getAttribute("title"))).toEqual(["Go home", null, null]);
+  it("takes a destination's tooltip from its JSON text or its plain text, and none from other JSON or a disabled destination", async () => {
+    const v = await render([
+      bar({}, [
+        destination("d0", "home", "Home", { tooltip: '"Go home"' }),
+        destination("d1", "star", "Star", { tooltip: "Starred" }),
+        destination("d2", "mail", "Mail", { tooltip: '"Mail"', disabled: "true" }),
+        destination("d3", "send", "Sent", { tooltip: "[1]" }),
+      ]),
+    ]);
+    expect([0, 1, 2, 3].map((i) => button(v, i).getAttribute("title"))).toEqual(["Go home", "Starred", null, null]);
   });
 
   it("lays the state's overlay color over the indicator area under the pointer", async () => {
