@@ -20,6 +20,13 @@ const thumbAt = (v: Rendered, id = "c", index = 0): Point => {
 };
 /** Longer than the pause after which the server hears of a move. */
 const settled = () => act(() => pause(250));
+/** A drag whose moves all come at once, so however busy the machine no pause of the user's lies between them. */
+const sweep = (from: Point, to: Point, steps: number) =>
+  act(() => {
+    firePointer("pointerdown", from);
+    for (let i = 1; i <= steps; i++) firePointer("pointermove", { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    firePointer("pointerup", to);
+  });
 const tap = async (at: Point) => {
   await act(async () => firePointer("pointerdown", at));
   await act(async () => firePointer("pointerup", at));
@@ -34,19 +41,19 @@ describe.each([
 
   it("a drag over ten divisions lands on one: change_start with the old value, the store on every move, one server write and one change after the pause, one change_end", async () => {
     const v = await render([node("c", type, { min: "0", max: "100", divisions: "10", value: "0", ...extra })], page);
-    await dragPointer(thumbAt(v), along(v, 0.63), { steps: 8, stepMs: 5 });
-    await settled();
+    await sweep(thumbAt(v), along(v, 0.63), 8);
     expect(input(v).value).toBe("60");
-    const sent = sentBy(v, "c");
-    const storeOnly = sent.filter((s) => s[0] === "update" && s[3] === false);
+    await vi.waitFor(() =>
+      expect(sentBy(v, "c").filter((s) => s[0] === "event" || s[3] === true)).toEqual([
+        ["event", "change_start", "0.0"],
+        ["event", "change_end", "60.0"],
+        ["update", { value: "60.0" }, true, true],
+        ["event", "change", null],
+      ]),
+    );
+    const storeOnly = sentBy(v, "c").filter((s) => s[0] === "update" && s[3] === false);
     expect(storeOnly.length).toBeGreaterThan(1);
     for (const s of storeOnly) expect(Number((s[1] as { value: string }).value) % 10).toBe(0);
-    expect(sent.filter((s) => s[0] === "event" || s[3] === true)).toEqual([
-      ["event", "change_start", "0.0"],
-      ["event", "change_end", "60.0"],
-      ["update", { value: "60.0" }, true, true],
-      ["event", "change", null],
-    ]);
   });
 
   it("a server change of value moves the thumb without an event back; a value beyond max shows max", async () => {
@@ -64,8 +71,12 @@ describe.each([
     await act(() => userEvent.keyboard("{Tab}"));
     expect(document.activeElement).toBe(input(v));
     await act(() => userEvent.keyboard("{ArrowRight}"));
-    await settled();
-    await act(() => userEvent.keyboard("{ArrowLeft}{ArrowLeft}"));
+    await vi.waitFor(() => expect(eventsOf(v, "c")).toHaveLength(3));
+    // Two presses closer together than the pause: one "change" after both.
+    await act(() => {
+      for (let i = 0; i < 2; i++) input(v).dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true, cancelable: true }));
+    });
+    await vi.waitFor(() => expect(eventsOf(v, "c")).toHaveLength(8));
     await settled();
     expect(eventsOf(v, "c")).toEqual([
       ["change_start", "4.0"],
@@ -172,15 +183,15 @@ describe("iOS-style slider", () => {
 describe("range slider", () => {
   it("dragging the end thumb writes both ends in one update, change_start and change_end without data", async () => {
     const v = await render([node("c", "rangeslider", { min: "0", max: "100", divisions: "20", startValue: "20", endValue: "40" })]);
-    await dragPointer(thumbAt(v, "c", 1), along(v, 0.81), { steps: 6, stepMs: 5 });
-    await settled();
-    const sent = sentBy(v, "c");
-    expect(sent.filter((s) => s[0] === "event" || s[3] === true)).toEqual([
-      ["event", "change_start", null],
-      ["event", "change_end", null],
-      ["update", { startvalue: "20.0", endvalue: "80.0" }, true, true],
-      ["event", "change", null],
-    ]);
+    await sweep(thumbAt(v, "c", 1), along(v, 0.81), 6);
+    await vi.waitFor(() =>
+      expect(sentBy(v, "c").filter((s) => s[0] === "event" || s[3] === true)).toEqual([
+        ["event", "change_start", null],
+        ["event", "change_end", null],
+        ["update", { startvalue: "20.0", endvalue: "80.0" }, true, true],
+        ["event", "change", null],
+      ]),
+    );
     expect([input(v, "c", 0).value, input(v, "c", 1).value]).toEqual(["20", "80"]);
   });
 
@@ -188,6 +199,7 @@ describe("range slider", () => {
     const v = await render([node("c", "rangeslider", { min: "0", max: "10", divisions: "10", startValue: "4", endValue: "5", label: "{value} kg" })]);
     await act(() => userEvent.keyboard("{Tab}{ArrowRight}"));
     await act(() => userEvent.keyboard("{ArrowRight}"));
+    await vi.waitFor(() => expect(eventsOf(v, "c")).toHaveLength(3));
     await settled();
     expect(eventsOf(v, "c")).toEqual([
       ["change_start", null],

@@ -119,10 +119,20 @@ function sameValue(a: SliderValue, b: SliderValue): boolean {
  */
 export function useSliderGesture<V extends SliderValue>(value: V, range: SliderRange, interaction: SliderInteraction, disabled: boolean, callbacks: SliderGestureCallbacks<V>): SliderGestureHandlers {
   const gesture = useRef<{ started: boolean; last: V } | null>(null);
+  // What the last move set, until the view shows it: key presses that come before the next render build on it.
+  const latest = useRef<V | undefined>(undefined);
+  useEffect(() => {
+    latest.current = undefined;
+  }, [value]);
+  const current = () => latest.current ?? value;
+  const moveTo = (next: V) => {
+    latest.current = next;
+    callbacks.move(next);
+  };
   const begin = (at: { started: boolean; last: V }) => {
     if (at.started) return;
     at.started = true;
-    callbacks.start(value);
+    callbacks.start(current());
   };
   return {
     onPointerDown(event) {
@@ -133,16 +143,16 @@ export function useSliderGesture<V extends SliderValue>(value: V, range: SliderR
         event.preventDefault();
         return;
       }
-      gesture.current = { started: false, last: value };
+      gesture.current = { started: false, last: current() };
       if (interaction !== "slideOnly") begin(gesture.current);
     },
     onChange(event, next) {
       if (interaction === "slideOnly" && pressTypes.has(event.type)) return;
       if (interaction === "tapOnly" && moveTypes.has(event.type)) return;
-      gesture.current ??= { started: false, last: value };
+      gesture.current ??= { started: false, last: current() };
       begin(gesture.current);
       gesture.current.last = next as V;
-      callbacks.move(next as V);
+      moveTo(next as V);
     },
     onChangeCommitted() {
       const ended = gesture.current;
@@ -151,17 +161,18 @@ export function useSliderGesture<V extends SliderValue>(value: V, range: SliderR
     },
     onKeyDownCapture(event) {
       const index = Number((event.target as HTMLElement).getAttribute("data-index") ?? "0");
-      const values: readonly number[] = typeof value === "number" ? [value] : (value as readonly number[]);
+      const now = current();
+      const values: readonly number[] = typeof now === "number" ? [now] : (now as readonly number[]);
       let target = keyTarget(event.key, values[index] ?? range.min, range);
       if (target === undefined || disabled) return;
       // The keys are handled here alone, so a continuous slider steps by a tenth and not by MUI's fine step.
       event.preventDefault();
       event.stopPropagation();
       if (values.length > 1) target = Math.min(values[index + 1] ?? Infinity, Math.max(values[index - 1] ?? -Infinity, target));
-      const next = (typeof value === "number" ? target : values.map((v, i) => (i === index ? target : v))) as V;
-      if (sameValue(next, value)) return;
-      callbacks.start(value);
-      callbacks.move(next);
+      const next = (typeof now === "number" ? target : values.map((v, i) => (i === index ? target : v))) as V;
+      if (sameValue(next, now)) return;
+      callbacks.start(now);
+      moveTo(next);
       callbacks.end(next);
     },
   };
