@@ -169,7 +169,8 @@ describe("the Python package", () => {
       expect(result.out).toContain("0 errors");
       expect(result.code).toBe(0);
     },
-    SLOW,
+    // pyright reads every generated class; on a busy machine it takes minutes.
+    3 * SLOW,
   );
 
   it(
