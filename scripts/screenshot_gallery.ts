@@ -2,10 +2,12 @@
  * Screenshots of gallery pages in Chromium, light and dark:
  *
  *   npx tsx scripts/screenshot_gallery.ts OUT_DIR "Layout" "Lists"
+ *   npx tsx scripts/screenshot_gallery.ts --theme deepPurple OUT_DIR "Buttons"
  *
  * Starts `ruxo run examples/gallery --no-window`, opens the page it prints,
  * presses each named family's button and saves OUT_DIR/<family>-<mode>.png
- * of the whole page.
+ * of the whole page. `--theme` names one of the themes below for the whole
+ * gallery (its name then joins the file names).
  */
 import { spawn } from "node:child_process";
 import { execFileSync } from "node:child_process";
@@ -13,13 +15,23 @@ import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { chromium } from "playwright-core";
 
-const [outDir, ...families] = process.argv.slice(2);
-if (outDir === undefined || families.length === 0) {
-  console.error('usage: tsx scripts/screenshot_gallery.ts OUT_DIR FAMILY_TITLE... (for example "Layout")');
+/** The gallery's themes by name: a seed's scheme, and a scheme of the highest contrast. */
+const THEMES: Readonly<Record<string, string>> = {
+  deepPurple: JSON.stringify({ color_scheme_seed: "deepPurple" }),
+  highContrast: JSON.stringify({ color_scheme_seed: "blue", color_scheme_contrast: 1 }),
+};
+
+const argv = process.argv.slice(2);
+const themeAt = argv.indexOf("--theme");
+const themeName = themeAt < 0 ? undefined : argv.splice(themeAt, 2)[1];
+const [outDir, ...families] = argv;
+if (outDir === undefined || families.length === 0 || (themeName !== undefined && THEMES[themeName] === undefined)) {
+  console.error(`usage: tsx scripts/screenshot_gallery.ts [--theme ${Object.keys(THEMES).join("|")}] OUT_DIR FAMILY_TITLE... (for example "Layout")`);
   process.exit(2);
 }
 await mkdir(outDir, { recursive: true });
-const host = spawn(process.execPath, ["bin/ruxo.js", "run", "examples/gallery", "--no-window"], { stdio: ["ignore", "pipe", "inherit"] });
+const env = themeName === undefined ? process.env : { ...process.env, RUXO_GALLERY_THEME: THEMES[themeName] };
+const host = spawn(process.execPath, ["bin/ruxo.js", "run", "examples/gallery", "--no-window"], { stdio: ["ignore", "pipe", "inherit"], env });
 const address = await new Promise<string>((resolve, reject) => {
   let seen = "";
   host.stdout.on("data", (chunk: Buffer) => {
@@ -41,7 +53,7 @@ try {
       await page.getByRole("button", { name: family, exact: true }).click();
       await page.getByText(family, { exact: true }).last().waitFor();
       await page.waitForTimeout(800);
-      const file = path.join(outDir, `${family.toLowerCase()}-${mode}.png`);
+      const file = path.join(outDir, `${family.toLowerCase()}-${themeName === undefined ? "" : `${themeName}-`}${mode}.png`);
       await page.screenshot({ path: file, fullPage: true });
       console.log(file);
     }
