@@ -3,12 +3,14 @@
  *
  *   npx tsx scripts/screenshot_gallery.ts OUT_DIR "Layout" "Lists"
  *   npx tsx scripts/screenshot_gallery.ts --window 1400x4000 OUT_DIR "Navigation"
+ *   npx tsx scripts/screenshot_gallery.ts --theme deepPurple OUT_DIR "Buttons"
  *
  * Starts `ruxo run examples/gallery --no-window`, opens the page it prints,
  * presses each named family's button and saves OUT_DIR/<family>-<mode>.png
  * of the whole page. The window is 1100 by 1600 unless `--window` gives its
  * size: the gallery's view scrolls inside the window, so a page longer than
- * the window needs a taller one to be seen whole.
+ * the window needs a taller one to be seen whole. `--theme` names one of the
+ * themes below for the whole gallery (its name then joins the file names).
  */
 import { spawn } from "node:child_process";
 import { execFileSync } from "node:child_process";
@@ -16,24 +18,38 @@ import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { chromium } from "playwright-core";
 
-const args = process.argv.slice(2);
+/** The gallery's themes by name: a seed's scheme, and a scheme of the highest contrast. */
+const THEMES: Readonly<Record<string, string>> = {
+  deepPurple: JSON.stringify({ color_scheme_seed: "deepPurple" }),
+  highContrast: JSON.stringify({ color_scheme_seed: "blue", color_scheme_contrast: 1 }),
+};
+
+const USAGE = `usage: tsx scripts/screenshot_gallery.ts [--window WIDTHxHEIGHT] [--theme ${Object.keys(THEMES).join("|")}] OUT_DIR FAMILY_TITLE... (for example "Layout")`;
+const argv = process.argv.slice(2);
+/** Takes `--name VALUE` out of the arguments. */
+function option(name: string): string | undefined {
+  const at = argv.indexOf(name);
+  return at < 0 ? undefined : argv.splice(at, 2)[1];
+}
 let viewport = { width: 1100, height: 1600 };
-if (args[0] === "--window") {
-  const size = /^(\d+)x(\d+)$/.exec(args[1] ?? "");
+const windowSize = option("--window");
+if (windowSize !== undefined) {
+  const size = /^(\d+)x(\d+)$/.exec(windowSize);
   if (size === null) {
     console.error("--window takes WIDTHxHEIGHT, for example 1400x4000");
     process.exit(2);
   }
   viewport = { width: Number(size[1]), height: Number(size[2]) };
-  args.splice(0, 2);
 }
-const [outDir, ...families] = args;
-if (outDir === undefined || families.length === 0) {
-  console.error('usage: tsx scripts/screenshot_gallery.ts [--window WIDTHxHEIGHT] OUT_DIR FAMILY_TITLE... (for example "Layout")');
+const themeName = option("--theme");
+const [outDir, ...families] = argv;
+if (outDir === undefined || families.length === 0 || (themeName !== undefined && THEMES[themeName] === undefined)) {
+  console.error(USAGE);
   process.exit(2);
 }
 await mkdir(outDir, { recursive: true });
-const host = spawn(process.execPath, ["bin/ruxo.js", "run", "examples/gallery", "--no-window"], { stdio: ["ignore", "pipe", "inherit"] });
+const env = themeName === undefined ? process.env : { ...process.env, RUXO_GALLERY_THEME: THEMES[themeName] };
+const host = spawn(process.execPath, ["bin/ruxo.js", "run", "examples/gallery", "--no-window"], { stdio: ["ignore", "pipe", "inherit"], env });
 const address = await new Promise<string>((resolve, reject) => {
   let seen = "";
   host.stdout.on("data", (chunk: Buffer) => {
@@ -55,7 +71,7 @@ try {
       await page.getByRole("button", { name: family, exact: true }).click();
       await page.getByText(family, { exact: true }).last().waitFor();
       await page.waitForTimeout(800);
-      const file = path.join(outDir, `${family.toLowerCase()}-${mode}.png`);
+      const file = path.join(outDir, `${family.toLowerCase()}-${themeName === undefined ? "" : `${themeName}-`}${mode}.png`);
       await page.screenshot({ path: file, fullPage: true });
       console.log(file);
     }

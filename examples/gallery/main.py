@@ -5,6 +5,7 @@ build(page). The buttons at the top switch between the families.
 """
 
 import importlib
+import os
 import pkgutil
 from types import ModuleType
 
@@ -24,6 +25,10 @@ def load_families() -> list[tuple[str, ModuleType]]:
 
 def main(page: Page) -> None:
     page.root.title = "Ruxo gallery"
+    # A theme (JSON) for the whole gallery, for screenshots under other themes.
+    theme = os.environ.get("RUXO_GALLERY_THEME")
+    if theme:
+        page.root.theme = theme
     page.update(page.root)
     # Family pages are longer than a window: the view scrolls. Its contents are as wide as
     # the window, so that what fills its width (a chart, a canvas) follows the window.

@@ -4,6 +4,7 @@ import { DecodeError } from "./decode_error.ts";
 import { WidgetStateFromJSON } from "./widget_state.ts";
 import { defaultMuiTheme, themeColorScheme } from "./mui_theme.ts";
 import { parseTheme, parseThemeMode, themeDataFromJson, themeFromJson, type ThemeData } from "./theme.ts";
+import { COMPONENT_THEME_KEYS } from "./theme_components.ts";
 
 const GREEN = 0xff4caf50;
 
@@ -196,5 +197,46 @@ describe("themeFromJson and parseTheme", () => {
     const control = (text: string | undefined) => ({ attrString: (name: string) => (name === "theme" ? text : undefined) });
     expect(themeColorScheme(parseTheme(control(undefined), "theme", "light"))).toEqual(colorSchemeFromSeed(DEFAULT_SEED, "light"));
     expect(() => parseTheme(control("{oops"), "theme", "light")).toThrow('Attribute "theme" is not valid JSON');
+  });
+});
+
+describe("themeDataFromJson: every component theme family", () => {
+  /** A value each decoder kind takes. */
+  const samples: Record<string, unknown> = {
+    color: "#112233",
+    real: 3,
+    bool: true,
+    text: "x",
+    icon: "star",
+    textStyle: { size: 12 },
+    insets: 4,
+    shape: { type: "roundedRectangle", radius: 2 },
+    side: { width: 1, color: "red" },
+    radius: 3,
+    constraints: { min_width: 1 },
+    size: { width: 1, height: 2 },
+    cursor: "click",
+    duration: 100,
+    alignment: { x: 0, y: 0 },
+    offset: { x: 1, y: 1 },
+    decoration: { bgcolor: "red" },
+    shadows: [{ color: "red", blur_radius: 1 }],
+    locale: { language_code: "en", country_code: "US" },
+    buttonStyle: { color: "red" },
+    menuStyle: { bgcolor: "red" },
+    clip: "hardEdge",
+    density: "compact",
+    scheme: { primary: "red" },
+  };
+  const sample = (kind: string) => (kind.startsWith("*") ? { default: samples[kind.slice(1)] } : samples[kind]);
+
+  it.each(Object.entries(COMPONENT_THEME_KEYS))("%s decodes every key it names", (name, keys) => {
+    const entries = keys.split(" ").map((entry) => entry.split(":") as [string, string]);
+    const decoded = data({ [name]: Object.fromEntries(entries.map(([key, kind]) => [key, sample(kind)])) }).components[name as keyof ThemeData["components"]]!;
+    expect(entries.filter(([key]) => decoded[key] === undefined).map(([key, kind]) => `${key}:${kind}`)).toEqual([]);
+  });
+
+  it.each(Object.keys(COMPONENT_THEME_KEYS))("%s that is not an object fails with its name", (name) => {
+    expect(() => data({ [name]: "big" })).toThrow(`Theme "${name}" must be an object, got "big"`);
   });
 });
