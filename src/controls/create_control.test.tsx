@@ -306,7 +306,7 @@ describe("the catalogue", () => {
 
   it.each([
     ["an unknown type", "nosuchcontrol", "Unknown control: nosuchcontrol"],
-    ["a known type not built yet", "BottomAppBar", '"bottomappbar" is not available in this client yet'],
+    ["a known type not built yet", "Clipboard", '"clipboard" is not available in this client yet'],
     ["a type only its parent shows", "view", '"view" is shown only by the page'],
   ])("shows %s in an error box that says so", async (_case, type, message) => {
     await addControls(json("x", "page", type));
