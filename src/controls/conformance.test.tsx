@@ -15,6 +15,13 @@ const tapWheelItem = (selector: string) => async (element: HTMLElement) => {
   await new Promise((resolve) => setTimeout(resolve, 600));
 };
 
+/** A menu entry once its menus' code has loaded: the face that stands in meanwhile takes no input. */
+async function liveEntry(): Promise<HTMLElement> {
+  const live = () => document.querySelector<HTMLElement>('[data-ruxo-id="c"]:not([data-ruxo-menu-fallback])');
+  await vi.waitFor(() => expect(live()).not.toBeNull(), { timeout: 15000 });
+  return live()!;
+}
+
 const content = (id: string, value: string) => node(id, "text", { value }, [], "content");
 
 const button = (type: string): ConformanceSample => ({
@@ -202,12 +209,12 @@ const samples: Readonly<Record<string, ConformanceSample>> = {
   submenubutton: {
     control: node("c", "submenubutton", { onOpen: "true" }, [content("l", "More"), node("n", "menuitembutton", {}, [content("nl", "New")], "controls")]),
     role: { role: "button", name: "More" },
-    interaction: { event: "open", act: (element) => clickLikeAPerson(element) },
+    interaction: { event: "open", act: async () => clickLikeAPerson(await liveEntry()) },
   },
   menuitembutton: {
     control: node("c", "menuitembutton", { onClick: "true" }, [content("l", "Save")]),
     role: { role: "button", name: "Save" },
-    interaction: { event: "click", act: (element) => clickLikeAPerson(element) },
+    interaction: { event: "click", act: async () => clickLikeAPerson(await liveEntry()) },
   },
   searchbar: {
     control: node("c", "searchbar", { barHintText: "Search mail", onTap: "true" }, [node("s", "text", { value: "Recent" }, [], "controls")]),
