@@ -12,7 +12,7 @@ import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
 import { parseAlignment, type Alignment } from "../utils/alignment.ts";
 import { borderRadiusToCss } from "../utils/borders.ts";
-import { elevationShadow } from "../utils/buttons.ts";
+import { elevationShadow, inPixels } from "../utils/buttons.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, parseEdgeInsets, type EdgeInsets } from "../utils/edge_insets.ts";
 import { buildInputDecoration, decorationChildren, parseTextStyle, textStyleToCss, type TextStyle } from "../utils/text.ts";
@@ -209,7 +209,7 @@ function DropdownM2Control({ control, decoded: d, parent, children, disabled, sc
           backend.updateControlState(control.id, { value: item.value });
           backend.triggerControlEvent(control.id, "change", item.value);
         }}
-        sx={[field.sx, { "& .MuiSelect-select": { display: "flex", alignItems: "center", ...edgeInsetsToCss(d.padding), ...textCss } }] as never}
+        sx={[field.sx, { "& .MuiSelect-select": { display: "flex", alignItems: "center", ...inPixels(edgeInsetsToCss(d.padding)), ...textCss } }] as never}
         slotProps={{
           input: { startAdornment: field.startAdornment, endAdornment: field.endAdornment, ...(field.variant === "outlined" ? {} : { disableUnderline: field.disableUnderline }) },
           select: {

@@ -13,6 +13,7 @@ import { log } from "../../common/log.ts";
 import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
+import { inPixels } from "../utils/buttons.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { ExpandArrow, EXPANSION_MS } from "./expansiontile.tsx";
@@ -161,7 +162,7 @@ function ExpansionPanelListControl({ control, decoded: s, children, disabled, sc
                 "&:hover": canTapHeader ? { backgroundColor: colorToCss(highlight) } : {},
                 "&.Mui-disabled": { opacity: 1 },
                 "& .MuiAccordionSummary-content": { margin: 0, minWidth: 0, transition: `margin ${EXPANSION_MS}ms` },
-                "& .MuiAccordionSummary-content.Mui-expanded": edgeInsetsToCss(s.expandedHeaderPadding, "margin"),
+                "& .MuiAccordionSummary-content.Mui-expanded": inPixels(edgeInsetsToCss(s.expandedHeaderPadding, "margin")),
                 "& .MuiAccordionSummary-expandIconWrapper": { marginRight: "4px", transition: `transform ${EXPANSION_MS}ms` },
                 ...(splash === undefined ? {} : { "& .MuiTouchRipple-child": { backgroundColor: colorToCss(splash) } }),
               }}

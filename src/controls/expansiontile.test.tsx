@@ -167,6 +167,18 @@ describe("expansion panel list", () => {
     expect(v.el("p0-b").textContent).toBe("Body one");
   });
 
+  it.each([
+    ["the default 16 above and below", {}, 16],
+    ["expandedHeaderPadding in pixels", { expandedHeaderPadding: JSON.stringify({ top: 4, bottom: 4 }) }, 4],
+  ])("an open panel's header keeps %s", async (_case, listAttrs, pixels) => {
+    const v = await render([node("l", "expansionpanellist", listAttrs, [panel("p0", { expanded: "true" }, "One", "Body one")])]);
+    await settle();
+    const header = panelHeader(v, 0).getBoundingClientRect();
+    const text = v.el("p0-h").getBoundingClientRect();
+    expect(text.top - header.top).toBeGreaterThanOrEqual(pixels);
+    expect(text.top - header.top).toBeLessThan(pixels + 24);
+  });
+
   it("a disabled list toggles nothing", async () => {
     const v = await render([list({ disabled: "true" }, { canTapHeader: "true" })]);
     act(() => {
