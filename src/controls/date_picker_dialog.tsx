@@ -13,27 +13,15 @@ import { colorToCss, schemeColor } from "../utils/colors.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { clampDate, formatLocalDateTime, startOfDay } from "../utils/pickers.ts";
 import { decodeDatePicker, type DatePickerSettings } from "./datepicker.tsx";
-import { EntryModeButton, helpTextStyle, PickerDialogFrame, useDialogScheme } from "./picker_dialog_frame.tsx";
+import { DecodedPickerDialog, EntryModeButton, helpTextStyle, PickerDialogFrame, useDialogScheme } from "./picker_dialog_frame.tsx";
 import type { PickerDialogProps } from "./picker_dialogs.tsx";
-import { decodeInSurface, useSurfaceControl } from "./surfaces.tsx";
 import { inputModeOf } from "./text_editing.ts";
 
 const EDIT_ICON = parseIcon("edit")!;
 const CALENDAR_ICON = parseIcon("calendar_today")!;
 
 export default function DatePickerDialog(props: PickerDialogProps) {
-  const scheme = useDialogScheme();
-  const current = useSurfaceControl(props.controlId, props.state);
-  if (current === null) return null;
-  const decoded = decodeInSurface(() => decodeDatePicker(current.control, scheme));
-  if (decoded.settings === undefined) {
-    return (
-      <PickerDialogFrame controlId={props.controlId} state={props.state} label="Select date" cancelText="Cancel" confirmText="OK" onConfirm={props.state.close}>
-        {decoded.error}
-      </PickerDialogFrame>
-    );
-  }
-  return <DatePickerBody {...props} settings={decoded.settings} />;
+  return <DecodedPickerDialog {...props} decode={decodeDatePicker} label="Select date" Body={DatePickerBody} />;
 }
 
 type Entry = "calendar" | "input";

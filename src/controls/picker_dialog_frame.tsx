@@ -9,12 +9,14 @@ import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
-import type { CSSProperties, ReactNode } from "react";
+import type { ComponentType, CSSProperties, ReactNode } from "react";
+import type { Control } from "../models/control.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, type IconData } from "../utils/icons.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { modalLayerSx } from "./surface_attrs.ts";
-import { useDismissible, type SurfaceState } from "./surfaces.tsx";
+import type { PickerDialogProps } from "./picker_dialogs.tsx";
+import { decodeInSurface, useDismissible, useSurfaceControl, type SurfaceState } from "./surfaces.tsx";
 
 export interface PickerDialogFrameProps {
   readonly controlId: string;
@@ -95,4 +97,23 @@ export function EntryModeButton({ icon, label, onClick, scheme }: { icon: IconDa
 /** The dialog's small line at the top ("Select date"). */
 export function helpTextStyle(scheme: ColorScheme): CSSProperties {
   return { fontSize: 14, lineHeight: "20px", fontWeight: 500, letterSpacing: "0.1px", color: colorToCss(schemeColor(scheme, "onSurfaceVariant")), margin: 0 };
+}
+
+/**
+ * A picker dialog's control decoded against the dialog's scheme: its body
+ * with the settings, or the frame around the decode error.
+ */
+export function DecodedPickerDialog<S>({ decode, label, Body, ...props }: PickerDialogProps & { decode: (control: Control, scheme: ColorScheme) => S; label: string; Body: ComponentType<PickerDialogProps & { settings: S }> }) {
+  const scheme = useDialogScheme();
+  const current = useSurfaceControl(props.controlId, props.state);
+  if (current === null) return null;
+  const decoded = decodeInSurface(() => decode(current.control, scheme));
+  if (decoded.settings === undefined) {
+    return (
+      <PickerDialogFrame controlId={props.controlId} state={props.state} label={label} cancelText="Cancel" confirmText="OK" onConfirm={props.state.close}>
+        {decoded.error}
+      </PickerDialogFrame>
+    );
+  }
+  return <Body {...props} settings={decoded.settings} />;
 }

@@ -11,27 +11,15 @@ import { usePageSize } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { formatTimeOfDay } from "../utils/pickers.ts";
-import { EntryModeButton, helpTextStyle, PickerDialogFrame, useDialogScheme } from "./picker_dialog_frame.tsx";
+import { DecodedPickerDialog, EntryModeButton, helpTextStyle, PickerDialogFrame, useDialogScheme } from "./picker_dialog_frame.tsx";
 import type { PickerDialogProps } from "./picker_dialogs.tsx";
-import { decodeInSurface, useSurfaceControl } from "./surfaces.tsx";
 import { decodeTimePicker, initialTime, type TimePickerSettings } from "./timepicker.tsx";
 
 const KEYBOARD_ICON = parseIcon("keyboard")!;
 const CLOCK_ICON = parseIcon("schedule")!;
 
 export default function TimePickerDialog(props: PickerDialogProps) {
-  const scheme = useDialogScheme();
-  const current = useSurfaceControl(props.controlId, props.state);
-  if (current === null) return null;
-  const decoded = decodeInSurface(() => decodeTimePicker(current.control, scheme));
-  if (decoded.settings === undefined) {
-    return (
-      <PickerDialogFrame controlId={props.controlId} state={props.state} label="Select time" cancelText="Cancel" confirmText="OK" onConfirm={props.state.close}>
-        {decoded.error}
-      </PickerDialogFrame>
-    );
-  }
-  return <TimePickerBody {...props} settings={decoded.settings} />;
+  return <DecodedPickerDialog {...props} decode={decodeTimePicker} label="Select time" Body={TimePickerBody} />;
 }
 
 type Entry = "dial" | "input";
