@@ -52,6 +52,73 @@ describe("ruxo run examples/gallery: pickers", () => {
   );
 
   it(
+    "a time picked on the dial and OK pressed writes H:M back and sends change; Cancel sends dismiss and writes nothing new; a typed time is confirmed",
+    async () => {
+      const { page, problems } = await pickersPage();
+      const dialog = page.getByRole("dialog", { name: "Alarm" });
+      /** Clicks a number of the clock face where a person does, over it. */
+      const onDial = async (name: string) => {
+        const box = (await dialog.getByRole("option", { name, exact: true }).boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      };
+      await page.getByRole("button", { name: "Pick a time", exact: true }).click();
+      await onDial("9 hours");
+      await onDial("15 minutes");
+      await dialog.getByRole("button", { name: "PM", exact: true }).click();
+      await dialog.getByRole("button", { name: "OK", exact: true }).click();
+      await heard(page, "Time picker: change 21:15, value reads 21:15");
+      await dialog.waitFor({ state: "detached", timeout: PATIENCE });
+
+      await page.getByRole("button", { name: "Pick a time", exact: true }).click();
+      expect(await dialog.getByRole("button", { name: "09 hours", exact: true }).count()).toBe(1);
+      await onDial("3 hours");
+      await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
+      await heard(page, "Time picker: dismiss 21:15, value reads 21:15");
+      await dialog.waitFor({ state: "detached", timeout: PATIENCE });
+
+      await page.getByRole("button", { name: "Pick a time", exact: true }).click();
+      await dialog.getByRole("button", { name: "Switch to text input mode", exact: true }).click();
+      await heard(page, "Time picker: entry mode input");
+      await dialog.getByRole("textbox", { name: "Hour", exact: true }).fill("7");
+      await dialog.getByRole("textbox", { name: "Minute", exact: true }).fill("9");
+      await dialog.getByRole("button", { name: "AM", exact: true }).click();
+      await dialog.getByRole("button", { name: "OK", exact: true }).click();
+      // Hour and minute travel without zero padding.
+      await heard(page, "Time picker: change 7:9, value reads 7:9");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "the iOS date wheels turned by the mouse wheel and dragged write the new date back with change",
+    async () => {
+      const { page, problems } = await pickersPage();
+      const picker = page.locator("[data-ruxo-wheel-column]").filter({ has: page.getByRole("spinbutton", { name: "Day", exact: true }) }).first().locator("xpath=..");
+      await turn(page, picker.getByRole("spinbutton", { name: "Day", exact: true }), 3);
+      // The date wheels pick a day: its start, whatever time the value held.
+      await heard(page, "iOS date: change 2026-03-13T00:00:00.000, value reads 2026-03-13T00:00:00.000");
+
+      // A slow drag up by one row, as a finger moves the month wheel on by one.
+      const month = (await picker.getByRole("spinbutton", { name: "Month", exact: true }).boundingBox())!;
+      const x = month.x + month.width / 2;
+      const y = month.y + month.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) {
+        await page.mouse.move(x, y - step * 4);
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await heard(page, "iOS date: change 2026-04-13T00:00:00.000, value reads 2026-04-13T00:00:00.000");
+      expect(await picker.getByRole("spinbutton", { name: "Month", exact: true }).getAttribute("aria-valuetext")).toBe("April");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
     "an iOS wheel scrolled by three items writes the third item's index; a timer set to 1 h 30 min writes 5400 seconds",
     async () => {
       const { page, problems } = await pickersPage();

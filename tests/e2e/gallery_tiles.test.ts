@@ -42,6 +42,81 @@ describe("ruxo run examples/gallery: tiles and tables", () => {
   );
 
   it(
+    "a click on an expansion tile's header opens it and a second closes it; Python hears change and reads the open state written back",
+    async () => {
+      const { page, problems } = await familyPage("Tiles", "Nothing tapped yet");
+      const details = page.getByRole("button", { name: /^Details/ });
+      expect(await details.getAttribute("aria-expanded")).toBe("false");
+      await details.click();
+      await heard(page, "Expansion tile: change true, initially_expanded reads 'true'");
+      await page.getByText("Second detail", { exact: true }).waitFor({ timeout: PATIENCE });
+      expect(await details.getAttribute("aria-expanded")).toBe("true");
+      await details.click();
+      await heard(page, "Expansion tile: change false, initially_expanded reads 'false'");
+      await page.getByText("Second detail", { exact: true }).waitFor({ state: "detached", timeout: PATIENCE });
+
+      // The disabled tile neither opens nor tells Python.
+      const disabled = page.locator("[data-ruxo-expansion-tile]").filter({ has: page.getByText("Disabled", { exact: true }) });
+      await disabled.locator("[data-ruxo-expansion-header]").click({ force: true });
+      await page.waitForTimeout(300);
+      expect(await disabled.getAttribute("data-ruxo-expansion-tile")).toBe("closed");
+      expect(await page.getByText("Never shown", { exact: true }).count()).toBe(0);
+      await heard(page, "Expansion tile: change false, initially_expanded reads 'false'");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "a panel opened from its header or its arrow writes expanded back before Python hears change with the panel's index",
+    async () => {
+      const { page, problems } = await familyPage("Tiles", "Nothing tapped yet");
+      const panel = (index: number) => page.locator(`[data-ruxo-panel="${index}"]`);
+      const arrow = (index: number) => page.locator(`[data-ruxo-panel-header="${index}"] [data-ruxo-panel-arrow]`);
+      // "Shipping" can be opened by a tap anywhere on its header.
+      await page.getByText("Shipping", { exact: true }).click();
+      await heard(page, "Panel 0: change 0, expanded reads 'true'");
+      await page.getByText("Two to four days", { exact: true }).waitFor({ state: "visible", timeout: PATIENCE });
+      // "Returns" opens and closes only by its arrow: a tap on its title does nothing.
+      await page.getByText("Returns", { exact: true }).click();
+      await page.waitForTimeout(300);
+      expect(await panel(1).getAttribute("class")).toContain("Mui-expanded");
+      await arrow(1).click();
+      await heard(page, "Panel 1: change 1, expanded reads 'false'");
+      await page.getByText("Within 30 days", { exact: true }).waitFor({ state: "hidden", timeout: PATIENCE });
+      await arrow(2).click();
+      await heard(page, "Panel 2: change 2, expanded reads 'true'");
+      await page.getByText("Two years", { exact: true }).waitFor({ state: "visible", timeout: PATIENCE });
+      expect(await panel(1).getAttribute("class")).not.toContain("Mui-expanded");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
+    "iOS-style tiles: a click on the row or its chevron sends click; the switch's tile flips the switch; a tile without a handler is no button",
+    async () => {
+      const { page, problems } = await familyPage("Tiles", "Nothing tapped yet");
+      const ios = (title: string) => page.locator(`[data-ruxo-list-tile="cupertino"]:has-text("${title}")`).first();
+      await ios("Wi-Fi").locator('[data-ruxo-tile-part="trailing"]').click();
+      await heard(page, "iOS Wi-Fi tapped");
+      await ios("Notifications").getByText("Notifications", { exact: true }).click();
+      await heard(page, "Notifications tapped");
+
+      const toggle = ios("Bluetooth").getByRole("switch");
+      expect(await toggle.isChecked()).toBe(true);
+      await ios("Bluetooth").getByText("Bluetooth", { exact: true }).click();
+      await heard(page, "iOS Bluetooth is 'false'");
+      expect(await toggle.isChecked()).toBe(false);
+
+      expect(await ios("Airplane mode").getAttribute("role")).toBeNull();
+      expect(await ios("Wi-Fi").getAttribute("role")).toBe("button");
+      expect(problems).toEqual([]);
+    },
+    SLOW,
+  );
+
+  it(
     "a tap on a column heading sends sort with its index and direction, and the program's order shows",
     async () => {
       const { page, problems } = await familyPage("Tables", "Nothing chosen yet");

@@ -78,7 +78,7 @@ def build(page: Page) -> Column:
     time_status = line("Time picker: nothing picked yet")
     time = TimePicker(value="7:05", help_text="Alarm")
     time.on("change", lambda e: say(time_status, f"Time picker: change {e.data}, value reads {time.value}"))
-    time.on("dismiss", lambda e: say(time_status, f"Time picker: dismiss {e.data}"))
+    time.on("dismiss", lambda e: say(time_status, f"Time picker: dismiss {e.data}, value reads {time.value}"))
     time.on("entryModeChange", lambda e: say(time_status, f"Time picker: entry mode {e.data}"))
 
     wheel_status = line("Fruit wheel: Apple")
@@ -93,7 +93,7 @@ def build(page: Page) -> Column:
 
     ios_date_status = line("iOS date: 10 March 2026")
     ios_date = CupertinoDatePicker(value="2026-03-10T09:30:00", date_picker_mode="date", first_date="2026-01-01", last_date="2026-12-31", height=180, width=320)
-    ios_date.on("change", lambda e: say(ios_date_status, f"iOS date: {e.data}"))
+    ios_date.on("change", lambda e: say(ios_date_status, f"iOS date: change {e.data}, value reads {ios_date.value}"))
 
     timer_status = line("Timer: 0 seconds")
     timer = CupertinoTimerPicker(mode="hm", height=180, width=320)

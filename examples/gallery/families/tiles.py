@@ -53,11 +53,12 @@ def build(page: Page) -> Column:
         return handler
 
     def opened(event: Event) -> None:
-        say(f"Expansion tile is {event.control.attr('initiallyexpanded')!r}")
+        # The client wrote the open state back before it sent the event.
+        say(f"Expansion tile: change {event.data}, initially_expanded reads {event.control.attr('initiallyexpanded')!r}")
 
     def panel_toggled(event: Event) -> None:
         index = int(event.data or "0")
-        say(f"Panel {index} is {panels.controls[index].attr('expanded')!r}")
+        say(f"Panel {index}: change {event.data}, expanded reads {panels.controls[index].attr('expanded')!r}")
 
     wifi = Checkbox(value=True, on_change=toggled("Wi-Fi"))
     bluetooth = Switch(on_change=toggled("Bluetooth"))
