@@ -59,15 +59,21 @@ def build(page: Page) -> Column:
         CupertinoRadio(value="cherry", label="Check mark", use_checkmark_style=True),
     ], wrap=True, spacing=16), value="banana", on_change=changed("iOS fruit"))
 
-    # Every event of the volume slider in order, with the value Python holds at each.
-    volume_log = Text(value="Volume events: none")
-    volume_events: list[str] = []
+    def event_log(label: str):
+        """A text of every event of a slider in order, with the value Python holds at each; and its handler."""
+        shown_log = Text(value=f"{label} events: none")
+        seen: list[str] = []
 
-    def volume_event(event: Event) -> None:
-        shown = event.data if event.name != "change" else event.control.attr("value")
-        volume_events.append(f"{event.name} {shown}")
-        volume_log.value = "Volume events: " + ", ".join(volume_events)
-        page.update(volume_log)
+        def handler(event: Event) -> None:
+            shown = event.data if event.name != "change" else event.control.attr("value")
+            seen.append(f"{event.name} {shown}")
+            shown_log.value = f"{label} events: " + ", ".join(seen)
+            page.update(shown_log)
+
+        return shown_log, handler
+
+    volume_log, volume_event = event_log("Volume")
+    ios_slider_log, ios_slider_event = event_log("iOS slider")
 
     volume = Slider(min=0, max=100, divisions=10, value=0, label="{value}%",
                     on_change_start=volume_event, on_change=volume_event, on_change_end=volume_event)
@@ -143,7 +149,8 @@ def build(page: Page) -> Column:
         ),
         section("Range slider", Text(value="Price: two thumbs in steps of 5"), price, stretch=True),
         section("iOS-style sliders",
-            CupertinoSlider(value=0.6, on_change=changed("iOS slider")),
+            CupertinoSlider(value=0.6, on_change_start=ios_slider_event, on_change=ios_slider_event, on_change_end=ios_slider_event),
+            ios_slider_log,
             CupertinoSlider(value=2, min=0, max=4, divisions=4, active_color="systemGreen"),
             CupertinoSlider(value=0.3, disabled=True),
             stretch=True,
