@@ -43,6 +43,8 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
   const [typed, setTyped] = useState(() => ({ hour: String(hour12(time.hour)), minute: String(time.minute).padStart(2, "0") }));
   const [invalid, setInvalid] = useState(false);
   const landscape = (s.orientation ?? (page.width > page.height ? "landscape" : "portrait")) === "landscape";
+  // Only the dial has a landscape layout; typed fields keep AM over PM beside them.
+  const wide = landscape && entry === "dial";
   const half: Half = time.hour >= 12 ? "PM" : "AM";
   const switchable = s.entryMode === "dial" || s.entryMode === "input";
   const helpText = s.helpText ?? (entry === "dial" ? "Select time" : "Enter time");
@@ -117,7 +119,7 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
 
   const outline = colorToCss(schemeColor(scheme, "outline"));
   const halves = (
-    <div role="group" aria-label="Half of the day" style={{ display: "flex", flexDirection: landscape ? "row" : "column", border: `1px solid ${outline}`, borderRadius: 8, overflow: "hidden", marginLeft: landscape ? 0 : 12, marginTop: landscape ? 12 : 0, width: landscape ? 216 : 52, height: landscape ? 40 : 72 }}>
+    <div role="group" aria-label="Half of the day" style={{ display: "flex", flexDirection: wide ? "row" : "column", border: `1px solid ${outline}`, borderRadius: 8, overflow: "hidden", marginLeft: wide ? 0 : 12, marginTop: wide ? 12 : 0, width: wide ? 216 : 52, height: wide ? 40 : 72 }}>
       {(["AM", "PM"] as const).map((h, i) => (
         <button
           key={h}
@@ -127,8 +129,8 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
           style={{
             flex: 1,
             border: "none",
-            borderTop: !landscape && i === 1 ? `1px solid ${outline}` : "none",
-            borderLeft: landscape && i === 1 ? `1px solid ${outline}` : "none",
+            borderTop: !wide && i === 1 ? `1px solid ${outline}` : "none",
+            borderLeft: wide && i === 1 ? `1px solid ${outline}` : "none",
             backgroundColor: half === h ? colorToCss(schemeColor(scheme, "tertiaryContainer")) : "transparent",
             color: half === h ? colorToCss(schemeColor(scheme, "onTertiaryContainer")) : colorToCss(schemeColor(scheme, "onSurfaceVariant")),
             fontSize: 14,
@@ -155,7 +157,7 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
         views={["hours", "minutes"]}
         ampm
         ampmInClock={false}
-        sx={{ width: 256, margin: landscape ? "0 0 0 24px" : "24px auto 0" }}
+        sx={{ width: 256, margin: wide ? "0 0 0 24px" : "24px auto 0" }}
       />
     ) : null;
 
@@ -168,7 +170,7 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
       cancelText={s.cancelText ?? "Cancel"}
       confirmText={s.confirmText ?? "OK"}
       onConfirm={onConfirm}
-      paperStyle={{ width: landscape && entry === "dial" ? 584 : 328 }}
+      paperStyle={{ width: wide ? 584 : 328 }}
       actionsStart={
         switchable ? (
           <EntryModeButton
@@ -180,10 +182,10 @@ function TimePickerBody({ controlId, state, backend, confirm, opened, settings: 
         ) : undefined
       }
     >
-      <div style={{ padding: "24px 24px 0", display: "flex", flexDirection: landscape && entry === "dial" ? "row" : "column", alignItems: landscape ? "flex-start" : "stretch" }}>
+      <div style={{ padding: "24px 24px 0", display: "flex", flexDirection: wide ? "row" : "column", alignItems: wide ? "flex-start" : "stretch" }}>
         <div>
           <p style={{ ...helpTextStyle(scheme), marginBottom: 20 }}>{helpText}</p>
-          <div style={{ display: "flex", flexDirection: landscape && entry === "dial" ? "column" : "row", alignItems: landscape ? "flex-start" : "flex-start" }}>
+          <div style={{ display: "flex", flexDirection: wide ? "column" : "row", alignItems: "flex-start" }}>
             <div style={{ display: "flex", alignItems: "flex-start" }}>{fields}</div>
             {halves}
           </div>

@@ -121,4 +121,15 @@ describe("timepicker dialog", () => {
     if (direction === "row") expect(dialBox.left).toBeGreaterThan(fields.right);
     else expect(dialBox.top).toBeGreaterThan(fields.bottom);
   });
+
+  it.each(["portrait", "landscape"])("in input mode, %s, stacks AM over PM beside the fields, inside the dialog", async (orientation) => {
+    const p = await opened({ value: "8:15", orientation, timePickerEntryMode: "input" });
+    const paper = p.surfaces()[0].querySelector<HTMLElement>(".MuiDialog-paper")!.getBoundingClientRect();
+    const minute = browserPage.getByRole("textbox", { name: "Minute" }).element().getBoundingClientRect();
+    const am = button("AM").getBoundingClientRect();
+    const pm = button("PM").getBoundingClientRect();
+    expect(am.left).toBeGreaterThanOrEqual(minute.right);
+    expect(pm.top).toBeGreaterThanOrEqual(am.bottom);
+    expect(pm.right).toBeLessThanOrEqual(paper.right);
+  });
 });
