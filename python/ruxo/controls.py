@@ -6183,7 +6183,7 @@ class Column(TypedControl):
         wrap: Wrap the children into further runs when they do not fit. Default False.
         run_spacing: Space between runs. Default 10.
         run_alignment: How the runs share the cross axis. Default "start".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -6431,7 +6431,7 @@ class Row(TypedControl):
         wrap: Wrap the children into further runs when they do not fit. Default False.
         run_spacing: Space between runs. Default 10.
         run_alignment: How the runs share the cross axis. Default "start".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -14722,7 +14722,7 @@ class ListView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -14992,7 +14992,7 @@ class ReorderableListView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -15483,7 +15483,7 @@ class GridView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.

@@ -25,7 +25,10 @@ export type ScrollAxis = "vertical" | "horizontal";
 
 /** The attributes the two wrappers read, for the controls that declare them. */
 export const scrollAttrs = {
-  scroll: attr.optionalText("scroll", 'How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.'),
+  scroll: attr.optionalText(
+    "scroll",
+    'How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser\'s scrollbar keeps one width in every state and can always be dragged, so the theme\'s hovered "thickness" and its "interactive" change nothing.',
+  ),
   autoScroll: attr.bool("autoScroll", false, "Keep the scroll position at the end after every change."),
   method: attr.optionalText("method", 'A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.'),
   onScroll: attr.bool("onScroll", false, 'Send "onScroll" events.'),
