@@ -198,7 +198,7 @@ export function scrollModeCss(mode: ScrollMode, axis: ScrollAxis, platform: Targ
 }
 
 /** The scrollbar theme's values, as the scrollbar reads them. */
-export interface ScrollbarLook {
+interface ScrollbarLook {
   readonly thickness?: WidgetStateFromJSON<number>;
   readonly thumbColor?: WidgetStateFromJSON<number>;
   readonly thumbVisibility?: WidgetStateFromJSON<boolean>;
@@ -212,7 +212,7 @@ export interface ScrollbarLook {
 }
 
 /** The scrollbar theme of the theme in force; none when it names nothing. */
-export function scrollbarLookOf(theme: ThemeData | undefined): ScrollbarLook | undefined {
+function scrollbarLookOf(theme: ThemeData | undefined): ScrollbarLook | undefined {
   const t = themeComponent(theme, "scrollbar_theme");
   const look: ScrollbarLook = {
     thickness: t.value("thickness"),
@@ -242,7 +242,7 @@ const DRAGGED: readonly WidgetState[] = ["dragged", "pressed"];
  * phones, as the unthemed thin scrollbar, and the resting one elsewhere:
  * a browser's scrollbar does not change width by state.
  */
-export function scrollbarSx(look: ScrollbarLook, axis: ScrollAxis, mode: ScrollMode, platform: TargetPlatform, scheme: ColorScheme): Record<string, unknown> {
+function scrollbarSx(look: ScrollbarLook, axis: ScrollAxis, mode: ScrollMode, platform: TargetPlatform, scheme: ColorScheme): Record<string, unknown> {
   const mobile = platform === "iOS" || platform === "android";
   const thickness = mobile ? 4 : (look.thickness?.resolve(RESTING) ?? 8);
   const cross = look.crossAxisMargin ?? 0;
