@@ -359,6 +359,19 @@ describe("more component themes reach the controls", () => {
     expect([style(v.el("i")).color, style(v.el("alone")).color]).toEqual([BLUE, RED]);
   });
 
+  it.each([
+    ["elevatedbutton", { text: "Go", icon: "star" }],
+    ["iconbutton", { icon: "star" }],
+    ["floatingactionbutton", { icon: "star" }],
+    ["popupmenubutton", { icon: "star" }],
+    ["cupertinobutton", { text: "Go", icon: "star" }],
+  ])("the glyph of a %s takes the icon theme's opacity and shadows, and keeps the button's color", async (type, attrs) => {
+    const theme = JSON.stringify({ icon_theme: { color: "#ff0000", opacity: 0.5, shadows: [{ color: "#00ff00", offset: { x: 1, y: 2 }, blur_radius: 3 }] } });
+    const v = await render([node("c", type, attrs)], { theme });
+    const glyph = style(v.el("c").querySelector('[data-ruxo-icon="star"]')!);
+    expect([glyph.opacity, glyph.textShadow, glyph.color === RED]).toEqual(["0.5", `${GREEN} 1px 2px 3px`, false]);
+  });
+
   it("the segmented button theme's selected icon stands in for the check mark", async () => {
     const v = await render([segmented({})], { theme: JSON.stringify({ segmented_button_theme: { selected_icon: "star" } }) });
     expect(selectedSegment(v).querySelector("[data-ruxo-segment-check]")!.textContent).toBe("star");

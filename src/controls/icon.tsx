@@ -3,7 +3,8 @@
  * the iOS-style font) at a size and color, with its variable-font axes and
  * shadows.
  */
-import type { CSSProperties } from "react";
+import { useTheme } from "@mui/material/styles";
+import { useMemo, type CSSProperties } from "react";
 import "../utils/icon_fonts.css";
 import { blendModes, blendModeToCss, boxShadowsFromJSON, type BlendMode, type BoxShadow } from "../utils/box.ts";
 import type { Control } from "../models/control.ts";
@@ -11,7 +12,7 @@ import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { textShadowToCss } from "../utils/text.ts";
-import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import "./controls.css";
 
@@ -55,7 +56,7 @@ export interface IconSettings {
   readonly blendMode?: BlendMode;
   readonly semanticsLabel?: string;
   readonly applyTextScaling: boolean;
-  readonly axes: readonly (readonly [string, number])[];
+  readonly axes: IconAxes;
   readonly shadows?: readonly BoxShadow[];
 }
 
@@ -63,12 +64,12 @@ export function iconSettings(control: Control, scheme: ColorScheme, theme?: Them
   const read = attrReader(control, scheme);
   const t = themeComponent(theme, "icon_theme");
   const themed = themedAttrReader(control, scheme);
-  const axes: [string, number | undefined][] = [
-    ["FILL", read(attrs.fill) ?? t.number("fill")],
-    ["GRAD", read(attrs.grade) ?? t.number("grade")],
-    ["wght", read(attrs.weight) ?? t.number("weight")],
-    ["opsz", read(attrs.opticalSize) ?? t.number("optical_size")],
-  ];
+  const axes = iconAxes(
+    read(attrs.fill) ?? t.number("fill"),
+    read(attrs.grade) ?? t.number("grade"),
+    read(attrs.weight) ?? t.number("weight"),
+    read(attrs.opticalSize) ?? t.number("optical_size"),
+  );
   const color = read(attrs.color);
   return {
     icon: parseIcon(read(attrs.name)),
@@ -79,9 +80,44 @@ export function iconSettings(control: Control, scheme: ColorScheme, theme?: Them
     blendMode: read(attrs.blendMode),
     semanticsLabel: read(attrs.semanticsLabel),
     applyTextScaling: read(attrs.applyTextScaling),
-    axes: axes.flatMap(([axis, value]) => (value === undefined ? [] : [[axis, value] as const])),
+    axes,
     shadows: read(attrs.shadows) ?? t.value<readonly BoxShadow[]>("shadows"),
   };
+}
+
+type IconAxes = readonly (readonly [string, number])[];
+
+/** The variable-font axes that are given, by the font's axis tags. */
+function iconAxes(fill: number | undefined, grade: number | undefined, weight: number | undefined, opticalSize: number | undefined): IconAxes {
+  const axes: [string, number | undefined][] = [
+    ["FILL", fill],
+    ["GRAD", grade],
+    ["wght", weight],
+    ["opsz", opticalSize],
+  ];
+  return axes.flatMap(([axis, value]) => (value === undefined ? [] : [[axis, value] as const]));
+}
+
+/** A glyph's opacity, font axes and shadows, where given. */
+function glyphLookCss(opacity: number | undefined, axes: IconAxes, shadows: readonly BoxShadow[] | undefined): CSSProperties {
+  const css: CSSProperties = {};
+  if (opacity !== undefined) css.opacity = opacity;
+  if (axes.length > 0) css.fontVariationSettings = axes.map(([axis, value]) => `"${axis}" ${value}`).join(", ");
+  const shadow = textShadowToCss(shadows);
+  if (shadow !== undefined) css.textShadow = shadow;
+  return css;
+}
+
+/**
+ * What the icon theme in force gives a button's own glyph: its opacity,
+ * font axes and shadows. The button sets the glyph's color and size itself.
+ */
+export function useIconThemeGlyphCss(): CSSProperties {
+  const data = themeDataOf(useTheme());
+  return useMemo(() => {
+    const t = themeComponent(data, "icon_theme");
+    return glyphLookCss(t.number("opacity"), iconAxes(t.number("fill"), t.number("grade"), t.number("weight"), t.number("optical_size")), t.value("shadows"));
+  }, [data]);
 }
 
 /** The inline style of an icon's glyph. */
@@ -90,13 +126,9 @@ export function iconCss(settings: IconSettings): CSSProperties {
   Object.assign(css, { width: settings.size, height: settings.size, overflow: "hidden", flexShrink: 0 });
   if (settings.color !== undefined) css.color = colorToCss(settings.color);
   else if (settings.themeColor !== undefined) Object.assign(css, { "--ruxo-icon-theme-color": colorToCss(settings.themeColor) });
-  if (settings.opacity !== undefined) css.opacity = settings.opacity;
   const blend = blendModeToCss(settings.blendMode);
   if (blend !== undefined) css.mixBlendMode = blend;
-  if (settings.axes.length > 0) css.fontVariationSettings = settings.axes.map(([axis, value]) => `"${axis}" ${value}`).join(", ");
-  const shadow = textShadowToCss(settings.shadows);
-  if (shadow !== undefined) css.textShadow = shadow;
-  return css;
+  return Object.assign(css, glyphLookCss(settings.opacity, settings.axes, settings.shadows));
 }
 
 function IconControl({ decoded: settings, root }: ControlViewProps<IconSettings>) {

@@ -24,6 +24,7 @@ import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, themedAttrReader, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import type { PopupMenuItem, PopupMenuLook } from "./popup_menu.tsx";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 const PopupMenu = lazy(() => import("./popup_menu.tsx"));
 
@@ -161,6 +162,7 @@ export function popupMenuItemOf(item: Control, children: readonly Control[], sch
 function PopupMenuButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild, factory }: ControlViewProps<PopupMenuButtonSettings>) {
   // The button the menu opens at, while it is open.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const glyphLook = useIconThemeGlyphCss();
   const open = anchor !== null;
   const itemRecords = children.filter((c) => c.isVisible && c.name !== "content");
   const itemModels = useControls(itemRecords.map((c) => c.id)).controls;
@@ -202,7 +204,7 @@ function PopupMenuButtonControl({ control, decoded: d, children, disabled, schem
         {content !== undefined ? (
           renderChild(content, { withoutAdaptive: true })
         ) : (
-          <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={iconStyle(d.icon, d.iconSize)}>
+          <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={{ ...iconStyle(d.icon, d.iconSize), ...glyphLook }}>
             {d.icon.ligature}
           </span>
         )}
