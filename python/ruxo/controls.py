@@ -594,16 +594,16 @@ class Icon(TypedControl):
 
     Args:
         icon: Icon name: a Material name ("home", "home_outlined") or an iOS-style one ("cupertino_share"); empty shows none.
-        size: Width and height of the glyph. Default 24.
-        color: Glyph color; the surrounding text color when absent.
+        size: Width and height of the glyph; the icon theme's "size" when absent. Default 24.
+        color: Glyph color; the icon theme's "color" (inside a button the button's), else the surrounding text color, when absent.
         blend_mode: How the glyph blends with what lies below.
         semantics_label: What screen readers read; without it the icon is decorative.
-        apply_text_scaling: Scale with the text scale (this platform has none beyond the page zoom). Default False.
-        fill: Variable-font "FILL" axis, 0 to 1.
-        grade: Variable-font "GRAD" axis.
-        weight: Variable-font "wght" axis.
-        optical_size: Variable-font "opsz" axis.
-        shadows: Shadows of the glyph.
+        apply_text_scaling: Scale with the text scale (this platform has none beyond the page zoom, so neither this nor the icon theme's "apply_text_scaling" changes anything). Default False.
+        fill: Variable-font "FILL" axis, 0 to 1; the icon theme's when absent.
+        grade: Variable-font "GRAD" axis; the icon theme's when absent.
+        weight: Variable-font "wght" axis; the icon theme's when absent.
+        optical_size: Variable-font "opsz" axis; the icon theme's "optical_size" when absent.
+        shadows: Shadows of the glyph; the icon theme's when absent.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -5887,22 +5887,22 @@ class PopupMenuButton(TypedControl):
         controls: The menu items: each child other than "content" (attributes "text", "icon", "checked", "height", "padding", "disabled", "mouseCursor"; child "content").
         content: The button's face instead of the icon.
         icon: The button's icon when it has no content; "more_vert" when absent.
-        icon_size: The icon's size. Default 24.
-        icon_color: The icon's color.
+        icon_size: The icon's size; the popup menu theme's "icon_size" when absent. Default 24.
+        icon_color: The icon's color; the popup menu theme's "icon_color" when absent.
         splash_radius: The ripple's radius.
-        shadow_color: The menu's shadow color.
-        surface_tint_color: The menu's surface tint.
-        elevation: The menu's elevation. Default 3.
-        enable_feedback: Acoustic and haptic feedback on press. Default True.
+        shadow_color: The menu's shadow color; the popup menu theme's when absent.
+        surface_tint_color: The menu's surface tint; the popup menu theme's when absent.
+        elevation: The menu's elevation; the popup menu theme's when absent. Default 3.
+        enable_feedback: Acoustic and haptic feedback on press. A browser gives none (nor does the theme's "enable_feedback"): accepted and ignored. Default True.
         padding: Padding of the button; 8 on all sides when absent.
-        bgcolor: The menu's color.
+        bgcolor: The menu's color; the popup menu theme's "color" when absent.
         clip_behavior: How the menu's contents are clipped. Default "none".
-        shape: The menu's shape; corners of 10 when absent.
+        shape: The menu's shape; the popup menu theme's, else corners of 10, when absent.
         size_constraints: The menu's size limits.
         style: The button's style.
         popup_animation_style: How the menu opens and closes.
-        menu_padding: Padding inside the menu.
-        menu_position: The menu opens over the button or under it; over when absent.
+        menu_padding: Padding inside the menu; the popup menu theme's when absent.
+        menu_position: The menu opens over the button or under it; the popup menu theme's, else over, when absent.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -6183,7 +6183,7 @@ class Column(TypedControl):
         wrap: Wrap the children into further runs when they do not fit. Default False.
         run_spacing: Space between runs. Default 10.
         run_alignment: How the runs share the cross axis. Default "start".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -6431,7 +6431,7 @@ class Row(TypedControl):
         wrap: Wrap the children into further runs when they do not fit. Default False.
         run_spacing: Space between runs. Default 10.
         run_alignment: How the runs share the cross axis. Default "start".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -7935,10 +7935,10 @@ class SegmentedButton(TypedControl):
         selected: The values of the selected segments, as a JSON list.
         allow_empty_selection: No segment need be selected. Default False.
         allow_multiple_selection: Several segments may be selected. Default False.
-        show_selected_icon: Selected segments show a check mark (or the selectedIcon child) instead of their icon. Default True.
+        show_selected_icon: Selected segments show a check mark (or the selectedIcon child, else the segmented button theme's "selected_icon") instead of their icon. Default True.
         direction: How the segments are laid out. Default "horizontal".
         padding: Padding around the button when it expands.
-        style: The segments' style: per-state colors, padding, outline and text style.
+        style: The segments' style: per-state colors, padding, outline and text style; what it leaves open, the segmented button theme's "style" sets.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
         tooltip: A tooltip: its message, or {"message", "bgcolor", "wait_duration", ...}.
@@ -14722,7 +14722,7 @@ class ListView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -14992,7 +14992,7 @@ class ReorderableListView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -15483,7 +15483,7 @@ class GridView(TypedControl):
         padding: Inset of the scrolled content.
         reverse: Start from the end: the first item at the bottom (or right). Default False.
         clip_behavior: Clipping of the content. Default "hardEdge".
-        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.
+        scroll: How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser's scrollbar keeps one width in every state and can always be dragged, so the theme's hovered "thickness" and its "interactive" change nothing.
         auto_scroll: Keep the scroll position at the end after every change. Default False.
         method: A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.
         on_scroll_interval: Least milliseconds between two "onScroll" events of one kind. Default 10.
@@ -20469,7 +20469,7 @@ class Dropdown(TypedControl):
 
 
 class DropdownM2(TypedControl):
-    """The older Material drop-down button in a form field; its items are its children.
+    """The older Material drop-down button in a form field; its items are its children. Its colors take the roles of the button theme's "color_scheme" where the theme gives one.
 
     The "dropdownm2" control.
 
@@ -22336,17 +22336,17 @@ class BottomSheet(TypedControl):
         open: Shows the sheet while true; the client writes false back when it closes. Default False.
         dismissible: A tap on the barrier or Escape closes the sheet. Default True.
         enable_drag: The sheet can be dragged down to close it. Default False.
-        show_drag_handle: A drag handle along the sheet's top. Default False.
+        show_drag_handle: A drag handle along the sheet's top; the bottom sheet theme's "show_drag_handle" when absent. Default False.
         use_safe_area: Keep the content clear of the system's insets. Default True.
         is_scroll_controlled: The sheet may take the page's full height; else at most nine sixteenths of it. Default False.
         maintain_bottom_view_insets_padding: Pad the content at the bottom by the on-screen keyboard. Default True.
-        bgcolor: The sheet's color.
-        barrier_color: The color laid over the page behind the sheet.
-        elevation: Height above the page, which sets the shadow. Default 1.
+        bgcolor: The sheet's color; the bottom sheet theme's "modal_bgcolor", else its "bgcolor", when absent.
+        barrier_color: The color laid over the page behind the sheet; the bottom sheet theme's "modal_barrier_color" when absent.
+        elevation: Height above the page, which sets the shadow; the bottom sheet theme's "modal_elevation", else its "elevation", when absent. Default 1.
         animation_style: The durations of the sheet's rise and fall.
-        size_constraints: Limits of the sheet's size; at most 640 wide when absent.
-        clip_behavior: Clipping of the content to the sheet's shape. Default "none".
-        shape: The sheet's outline; top corners of 28 when absent.
+        size_constraints: Limits of the sheet's size; the bottom sheet theme's, else at most 640 wide, when absent.
+        clip_behavior: Clipping of the content to the sheet's shape; the bottom sheet theme's when absent. Default "none".
+        shape: The sheet's outline; the bottom sheet theme's, else top corners of 28, when absent.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
@@ -22485,16 +22485,16 @@ class Banner(TypedControl):
         content: The message.
         action: The actions, at the end or under the message.
         open: Shows the banner while true. Default False.
-        leading_padding: Space around the leading control.
-        content_padding: Space around the message.
+        leading_padding: Space around the leading control; the banner theme's "leading_padding" when absent.
+        content_padding: Space around the message; the banner theme's "padding" when absent.
         margin: Space around the banner.
         force_actions_below: Put a single action under the message, as several always are. Default False.
-        bgcolor: The banner's color.
-        surface_tint_color: A tint laid over the banner's color, stronger with the elevation.
-        shadow_color: The shadow's color.
-        divider_color: The line along the banner's bottom.
-        content_text_style: The message's text style.
-        elevation: Height above the page, which sets the shadow. Default 0.
+        bgcolor: The banner's color; the banner theme's when absent.
+        surface_tint_color: A tint laid over the banner's color, stronger with the elevation; the banner theme's when absent.
+        shadow_color: The shadow's color; the banner theme's when absent.
+        divider_color: The line along the banner's bottom; the banner theme's when absent.
+        content_text_style: The message's text style; the banner theme's when absent.
+        elevation: Height above the page, which sets the shadow; the banner theme's when absent. Default 0.
         min_action_bar_height: The least height of the row of actions. Default 52.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         disabled: Takes no input; its children are disabled too. Default False.
@@ -26883,7 +26883,7 @@ class PopupMenuItem(TypedControl):
         height: The item's height. Default 48.
         padding: Padding inside the item.
         disabled: The item cannot be chosen. Default False.
-        mouse_cursor: The pointer's cursor over the item.
+        mouse_cursor: The pointer's cursor over the item; the popup menu theme's when absent.
         visible: Shown, and laid out; a hidden control takes no space. Default True.
         adaptive: Show the iOS-style twin on iOS and macOS; the parent's setting when absent.
         theme: A theme (JSON) for the control's subtree; on the page, the light theme and the base of the dark one.

@@ -8,29 +8,30 @@ import { useTheme } from "@mui/material/styles";
 import { useEffect, type CSSProperties } from "react";
 import { namedChild, namedChildren, type Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
-import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
+import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
-import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
-import { elevationShadowCss } from "./layout.ts";
+import { elevationShadowCss, surfaceTintImage } from "./layout.ts";
 import { useOpenEdge } from "./snackbar.tsx";
 import { insetsAttr, textStyleAttr } from "./surface_attrs.ts";
 import { decodeInSurface, emptyBox, usePageSurfaces, useSurfaceControl, type SurfaceState } from "./surfaces.tsx";
 
 const attrs = {
   open: attr.bool("open", false, "Shows the banner while true."),
-  leadingPadding: insetsAttr("leadingPadding", undefined, "Space around the leading control."),
-  contentPadding: insetsAttr("contentPadding", undefined, "Space around the message."),
+  leadingPadding: insetsAttr("leadingPadding", undefined, "Space around the leading control; the banner theme's \"leading_padding\" when absent."),
+  contentPadding: insetsAttr("contentPadding", undefined, "Space around the message; the banner theme's \"padding\" when absent."),
   margin: insetsAttr("margin", undefined, "Space around the banner."),
   forceActionsBelow: attr.bool("forceActionsBelow", false, "Put a single action under the message, as several always are."),
-  bgcolor: attr.color("bgcolor", "The banner's color."),
-  surfaceTintColor: attr.color("surfaceTintColor", "A tint laid over the banner's color, stronger with the elevation."),
-  shadowColor: attr.color("shadowColor", "The shadow's color."),
-  dividerColor: attr.color("dividerColor", "The line along the banner's bottom."),
-  contentTextStyle: textStyleAttr("contentTextStyle", "The message's text style."),
-  elevation: attr.number("elevation", 0, "Height above the page, which sets the shadow."),
+  bgcolor: attr.color("bgcolor", "The banner's color; the banner theme's when absent."),
+  surfaceTintColor: attr.color("surfaceTintColor", "A tint laid over the banner's color, stronger with the elevation; the banner theme's when absent."),
+  shadowColor: attr.color("shadowColor", "The shadow's color; the banner theme's when absent."),
+  dividerColor: attr.color("dividerColor", "The line along the banner's bottom; the banner theme's when absent."),
+  contentTextStyle: textStyleAttr("contentTextStyle", "The message's text style; the banner theme's when absent."),
+  elevation: attr.number("elevation", 0, "Height above the page, which sets the shadow; the banner theme's when absent."),
   minActionBarHeight: attr.number("minActionBarHeight", 52, "The least height of the row of actions."),
 };
 
@@ -67,20 +68,22 @@ export interface BannerSettings {
   readonly minActionBarHeight: number;
 }
 
-function decodeBanner(control: Control, scheme: ColorScheme): BannerSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+function decodeBanner(control: Control, scheme: ColorScheme, theme?: ThemeData): BannerSettings {
+  const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "banner_theme");
+  const themed = themedAttrReader(control, scheme);
   return {
     open: read(attrs.open),
-    leadingPadding: read(attrs.leadingPadding),
-    contentPadding: read(attrs.contentPadding),
+    leadingPadding: read(attrs.leadingPadding) ?? t.value<EdgeInsets>("leading_padding"),
+    contentPadding: read(attrs.contentPadding) ?? t.value<EdgeInsets>("padding"),
     margin: read(attrs.margin),
     forceActionsBelow: read(attrs.forceActionsBelow),
-    bgcolor: read(attrs.bgcolor),
-    surfaceTintColor: read(attrs.surfaceTintColor),
-    shadowColor: read(attrs.shadowColor),
-    dividerColor: read(attrs.dividerColor),
-    contentTextStyle: read(attrs.contentTextStyle),
-    elevation: read(attrs.elevation),
+    bgcolor: read(attrs.bgcolor) ?? t.color("bgcolor"),
+    surfaceTintColor: read(attrs.surfaceTintColor) ?? t.color("surface_tint_color"),
+    shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+    dividerColor: read(attrs.dividerColor) ?? t.color("divider_color"),
+    contentTextStyle: read(attrs.contentTextStyle) ?? t.value<TextStyle>("content_text_style"),
+    elevation: themed(attrs.elevation, t.number("elevation")),
     minActionBarHeight: read(attrs.minActionBarHeight),
   };
 }
@@ -127,11 +130,12 @@ interface SurfaceProps {
 }
 
 function BannerSurface({ controlId, state, factory, backend, parentDisabled, adaptive }: SurfaceProps) {
-  const scheme = themeColorScheme(useTheme());
+  const theme = useTheme();
+  const scheme = themeColorScheme(theme);
   const current = useSurfaceControl(controlId, state);
   if (current === null) return null;
   const { control, children } = current;
-  const decoded = decodeInSurface(() => decodeBanner(control, scheme));
+  const decoded = decodeInSurface(() => decodeBanner(control, scheme, themeDataOf(theme)));
   const s = decoded.settings;
   const disabled = parentDisabled || control.isDisabled;
   const build = (child: Control) => factory.createControl(control, child.id, disabled, { parentAdaptive: control.isAdaptive ?? adaptive });
@@ -139,11 +143,10 @@ function BannerSurface({ controlId, state, factory, backend, parentDisabled, ada
   const content = namedChild(children, "content");
   const actions = namedChildren(children, "action");
   const below = s?.forceActionsBelow === true || actions.length > 1;
-  const tint = s?.surfaceTintColor === undefined ? undefined : colorToCss(withOpacity(s.surfaceTintColor, 0.05 * Math.min(s.elevation, 3)));
   const banner: CSSProperties = {
     boxSizing: "border-box",
     backgroundColor: colorToCss(s?.bgcolor ?? schemeColor(scheme, "surfaceContainerLow")),
-    backgroundImage: tint === undefined ? undefined : `linear-gradient(${tint}, ${tint})`,
+    backgroundImage: surfaceTintImage(s?.surfaceTintColor, s?.elevation ?? 0),
     color: colorToCss(schemeColor(scheme, "onSurface")),
     boxShadow: elevationShadowCss(s?.elevation ?? 0, s?.shadowColor ?? schemeColor(scheme, "shadow")),
     borderBottom: `1px solid ${colorToCss(s?.dividerColor ?? schemeColor(scheme, "outlineVariant"))}`,

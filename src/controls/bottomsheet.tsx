@@ -16,9 +16,10 @@ import { colorToCss, schemeColor, withOpacity, type ColorScheme } from "../utils
 import { attrJson } from "../utils/json_attr.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
 import type { Clip } from "../utils/others.ts";
-import { attr, defineControl, type ControlFactory, type ControlViewProps } from "./definition.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlFactory, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
-import { clipCss, clipValues, elevationShadowCss } from "./layout.ts";
+import { clipCss, clipValues, elevationShadowCss, surfaceTintImage } from "./layout.ts";
 import { useSheetDrag } from "./sheet_drag.ts";
 import { modalLayerSx, shapeAttr } from "./surface_attrs.ts";
 import { decodeInSurface, emptyBox, useDismissible, useSurfaceControl, useSurfaceLifecycle, type SurfaceState } from "./surfaces.tsx";
@@ -27,22 +28,22 @@ const attrs = {
   open: attr.bool("open", false, "Shows the sheet while true; the client writes false back when it closes."),
   dismissible: attr.bool("dismissible", true, "A tap on the barrier or Escape closes the sheet."),
   enableDrag: attr.bool("enableDrag", false, "The sheet can be dragged down to close it."),
-  showDragHandle: attr.bool("showDragHandle", false, "A drag handle along the sheet's top."),
+  showDragHandle: attr.bool("showDragHandle", false, "A drag handle along the sheet's top; the bottom sheet theme's \"show_drag_handle\" when absent."),
   useSafeArea: attr.bool("useSafeArea", true, "Keep the content clear of the system's insets."),
   isScrollControlled: attr.bool("isScrollControlled", false, "The sheet may take the page's full height; else at most nine sixteenths of it."),
   maintainBottomViewInsetsPadding: attr.bool("maintainBottomViewInsetsPadding", true, "Pad the content at the bottom by the on-screen keyboard."),
-  bgColor: attr.color("bgcolor", "The sheet's color."),
-  barrierColor: attr.color("barrierColor", "The color laid over the page behind the sheet."),
-  elevation: attr.number("elevation", 1, "Height above the page, which sets the shadow."),
+  bgColor: attr.color("bgcolor", "The sheet's color; the bottom sheet theme's \"modal_bgcolor\", else its \"bgcolor\", when absent."),
+  barrierColor: attr.color("barrierColor", "The color laid over the page behind the sheet; the bottom sheet theme's \"modal_barrier_color\" when absent."),
+  elevation: attr.number("elevation", 1, "Height above the page, which sets the shadow; the bottom sheet theme's \"modal_elevation\", else its \"elevation\", when absent."),
   animationStyle: attr.json<AnimationStyle | undefined>("animationStyle", "AnimationStyle", undefined, "The durations of the sheet's rise and fall.", (c) => {
     const value = attrJson(c, "animationStyle");
     return value === undefined ? undefined : animationStyleFromJSON(value);
   }),
-  sizeConstraints: attr.json<BoxConstraints | undefined>("sizeConstraints", "BoxConstraints", undefined, "Limits of the sheet's size; at most 640 wide when absent.", (c) =>
+  sizeConstraints: attr.json<BoxConstraints | undefined>("sizeConstraints", "BoxConstraints", undefined, "Limits of the sheet's size; the bottom sheet theme's, else at most 640 wide, when absent.", (c) =>
     boxConstraintsFromJSON(attrJson(c, "sizeConstraints")),
   ),
-  clipBehavior: attr.enumeration("clipBehavior", clipValues, "none", "Clipping of the content to the sheet's shape."),
-  shape: shapeAttr("shape", "The sheet's outline; top corners of 28 when absent."),
+  clipBehavior: attr.enumeration("clipBehavior", clipValues, "none", "Clipping of the content to the sheet's shape; the bottom sheet theme's when absent."),
+  shape: shapeAttr("shape", "The sheet's outline; the bottom sheet theme's, else top corners of 28, when absent."),
 };
 
 export const bottomSheetDefinition = defineControl<BottomSheetSettings>({
@@ -72,25 +73,35 @@ export interface BottomSheetSettings {
   readonly sizeConstraints?: BoxConstraints;
   readonly clip: Clip;
   readonly shape?: OutlinedBorder;
+  /** Only the bottom sheet theme sets these three. */
+  readonly shadowColor?: number;
+  readonly surfaceTintColor?: number;
+  readonly dragHandleColor?: number;
 }
 
-function decodeBottomSheet(control: Control, scheme: ColorScheme): BottomSheetSettings {
-  const read = <T,>(decl: { read(c: Control, s: ColorScheme): T }) => decl.read(control, scheme);
+function decodeBottomSheet(control: Control, scheme: ColorScheme, theme?: ThemeData): BottomSheetSettings {
+  const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "bottom_sheet_theme");
+  const themed = themedAttrReader(control, scheme);
+  // The sheet is always modal: the theme's modal values come before its plain ones.
   return {
     open: read(attrs.open),
     dismissible: read(attrs.dismissible),
     enableDrag: read(attrs.enableDrag),
-    showDragHandle: read(attrs.showDragHandle),
+    showDragHandle: themed(attrs.showDragHandle, t.bool("show_drag_handle")),
     useSafeArea: read(attrs.useSafeArea),
     isScrollControlled: read(attrs.isScrollControlled),
     maintainBottomViewInsetsPadding: read(attrs.maintainBottomViewInsetsPadding),
-    bgColor: read(attrs.bgColor),
-    barrierColor: read(attrs.barrierColor),
-    elevation: read(attrs.elevation),
+    bgColor: read(attrs.bgColor) ?? t.color("modal_bgcolor") ?? t.color("bgcolor"),
+    barrierColor: read(attrs.barrierColor) ?? t.color("modal_barrier_color"),
+    elevation: themed(attrs.elevation, t.number("modal_elevation") ?? t.number("elevation")),
     animationStyle: read(attrs.animationStyle),
-    sizeConstraints: read(attrs.sizeConstraints),
-    clip: read(attrs.clipBehavior),
-    shape: read(attrs.shape),
+    sizeConstraints: read(attrs.sizeConstraints) ?? t.value<BoxConstraints>("size_constraints"),
+    clip: themed(attrs.clipBehavior, t.value<Clip>("clip_behavior")),
+    shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
+    shadowColor: t.color("shadow_color"),
+    surfaceTintColor: t.color("surface_tint_color"),
+    dragHandleColor: t.color("drag_handle_color"),
   };
 }
 
@@ -113,9 +124,10 @@ const RISE_MS = 250;
 const FALL_MS = 200;
 
 function BottomSheetSurface({ controlId, state, factory, parentDisabled, adaptive }: SurfaceProps) {
-  const scheme = themeColorScheme(useTheme());
+  const theme = useTheme();
+  const scheme = themeColorScheme(theme);
   const current = useSurfaceControl(controlId, state);
-  const decoded = current === null ? null : decodeInSurface(() => decodeBottomSheet(current.control, scheme));
+  const decoded = current === null ? null : decodeInSurface(() => decodeBottomSheet(current.control, scheme, themeDataOf(theme)));
   const s = decoded?.settings;
   useDismissible(state, s?.dismissible ?? true);
   const drag = useSheetDrag(s?.enableDrag === true, state.close);
@@ -145,7 +157,8 @@ function BottomSheetSurface({ controlId, state, factory, parentDisabled, adaptiv
     borderRadius: "28px 28px 0 0",
     backgroundColor: colorToCss(s?.bgColor ?? schemeColor(scheme, "surfaceContainerLow")),
     color: colorToCss(schemeColor(scheme, "onSurface")),
-    boxShadow: elevationShadowCss(s?.elevation ?? 1, schemeColor(scheme, "shadow")),
+    backgroundImage: surfaceTintImage(s?.surfaceTintColor, s?.elevation ?? 1),
+    boxShadow: elevationShadowCss(s?.elevation ?? 1, s?.shadowColor ?? schemeColor(scheme, "shadow")),
     ...(s === undefined ? {} : { ...outlinedBorderToCss(s.shape), ...clipCss(s.clip), ...boxConstraintsToCss(s.sizeConstraints) }),
   };
   const safeArea = s?.useSafeArea !== false ? "env(safe-area-inset-bottom, 0px)" : "0px";
@@ -166,7 +179,7 @@ function BottomSheetSurface({ controlId, state, factory, parentDisabled, adaptiv
           <div role="dialog" aria-modal="true" aria-label="Bottom Sheet" data-ruxo-surface={controlId} {...drag.bind()} style={{ display: "flex", flexDirection: "column", minHeight: 0, flex: "1 1 auto", ...drag.style }}>
             {s?.showDragHandle === true ? (
               <div data-ruxo-drag-handle="" style={{ alignSelf: "center", padding: "22px 0", flexShrink: 0 }}>
-                <div style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: colorToCss(withOpacity(schemeColor(scheme, "onSurfaceVariant"), 0.4)) }} />
+                <div style={{ width: 32, height: 4, borderRadius: 2, backgroundColor: colorToCss(s.dragHandleColor ?? withOpacity(schemeColor(scheme, "onSurfaceVariant"), 0.4)) }} />
               </div>
             ) : null}
             <div style={{ overflowY: "auto", minHeight: 0, paddingBottom: `calc(${safeArea} + ${keyboard})` }}>{body}</div>

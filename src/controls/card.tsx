@@ -12,7 +12,7 @@ import { attrJson } from "../utils/json_attr.ts";
 import type { Clip } from "../utils/others.ts";
 import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
-import { clipCss, clipValues, elevationShadowCss, passThroughCss } from "./layout.ts";
+import { clipCss, clipValues, elevationShadowCss, passThroughCss, surfaceTintImage } from "./layout.ts";
 
 const cardVariants = ["elevated", "filled", "outlined"] as const;
 export type CardVariant = (typeof cardVariants)[number];
@@ -76,14 +76,6 @@ function decodeCard(control: Control, scheme: ColorScheme, theme?: ThemeData): C
 
 const variantSurface = { elevated: "surfaceContainerLow", filled: "surfaceContainerHighest", outlined: "surface" } as const;
 
-/** How strongly a surface tint shows at an elevation, as Material 3 steps it. */
-function tintOpacity(elevation: number): number {
-  const steps: [number, number][] = [[0, 0], [1, 0.05], [3, 0.08], [6, 0.11], [8, 0.12], [12, 0.14]];
-  let opacity = 0;
-  for (const [at, value] of steps) if (elevation >= at) opacity = value;
-  return opacity;
-}
-
 /** The card's surface: its color, outline, corners, shadow and tint. */
 export function cardCss(s: CardSettings, scheme: ColorScheme): CSSProperties {
   const background = colorToCss(s.color ?? schemeColor(scheme, variantSurface[s.variant]));
@@ -96,11 +88,8 @@ export function cardCss(s: CardSettings, scheme: ColorScheme): CSSProperties {
     backgroundColor: background,
     ...clipCss(s.clip),
   };
-  const tint = s.surfaceTintColor === undefined ? 0 : tintOpacity(s.elevation);
-  if (tint > 0) {
-    const tintCss = colorToCss(s.surfaceTintColor!);
-    css.backgroundImage = `linear-gradient(color-mix(in srgb, ${tintCss} ${tint * 100}%, transparent), color-mix(in srgb, ${tintCss} ${tint * 100}%, transparent))`;
-  }
+  const tint = surfaceTintImage(s.surfaceTintColor, s.elevation);
+  if (tint !== undefined) css.backgroundImage = tint;
   const shadow = elevationShadowCss(s.elevation, s.shadowColor ?? schemeColor(scheme, "shadow"));
   if (shadow !== undefined) css.boxShadow = shadow;
   return css;

@@ -23,6 +23,7 @@ import { buttonBehaviourAttrs, buttonBehaviourEvents, buttonStyleAttr, decodeBut
 import { CupertinoButtonControl, decodeCupertinoButton } from "./cupertino_button.tsx";
 import { CupertinoDialogActionControl, decodeCupertinoDialogAction } from "./cupertino_dialog_action.tsx";
 import { attr, type AttrDecl, type ControlViewProps, type EventDecl } from "./definition.ts";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 export type CommonButtonKind = "elevated" | "filled" | "tonal" | "outlined" | "text";
 
@@ -233,10 +234,11 @@ export function CommonButtonControl(props: ControlViewProps<CommonButtonSettings
 
 function MaterialCommonButton({ control, decoded, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CommonButtonSettings>) {
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, decoded.behaviour, backend, disabled, root.ref);
+  const glyphLook = useIconThemeGlyphCss();
   const { icon, iconName, iconColor, text, kind, style } = decoded;
   const startIcon =
     icon === undefined ? undefined : (
-      <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={iconName} style={{ ...iconStyle(icon, 18), color: iconColor === undefined ? undefined : colorToCss(iconColor) }}>
+      <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={iconName} style={{ ...iconStyle(icon, 18), ...glyphLook, color: iconColor === undefined ? undefined : colorToCss(iconColor) }}>
         {icon.ligature}
       </span>
     );

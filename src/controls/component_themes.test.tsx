@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { act } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
 import { colorSchemeFromSeed } from "../utils/color_scheme_seed.ts";
 import { colorToCss, defaultColorScheme } from "../utils/colors.ts";
 import { parseCupertinoTheme, themeDataFromJson } from "../utils/theme.ts";
@@ -252,5 +254,195 @@ describe("the theme's system bar style", () => {
     expect(ours()).toEqual([colorToCss(0xff00ff00)]);
     await v.unmount();
     expect(ours()).toEqual([]);
+  });
+});
+
+// Sheets and banners, menus, segments, icons, scrollbars and the older drop-down.
+
+/** A column of forty texts, 100 high, scrolling as `own` says ("always" when it says nothing). */
+const scrollingColumn = (own: Record<string, string>) =>
+  node(
+    "c",
+    "column",
+    { height: "100", width: "200", scroll: "always", ...own },
+    Array.from({ length: 40 }, (_, k) => text(`t${k}`, `line ${k}`)),
+  );
+
+/**
+ * The rule the page's style sheets give a part of the scroller's scrollbar
+ * (the browser under test hides scrollbars, so their boxes cannot be measured).
+ */
+function scrollbarPart(v: Rendered, part: string): CSSStyleDeclaration | undefined {
+  const scroller = v.el("c");
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((r): r is CSSStyleRule => r instanceof CSSStyleRule);
+  return rules.find((r) => [...scroller.classList].some((c) => r.selectorText === `.${c}${part}`))?.style;
+}
+
+const segmented = (own: Record<string, string>) =>
+  node("c", "segmentedbutton", { selected: '["a"]', ...own }, [
+    node("sa", "segment", { value: "a" }, [text("la", "A", "label")]),
+    node("sb", "segment", { value: "b" }, [text("lb", "B", "label")]),
+  ]);
+const selectedSegment = (v: Rendered) => v.el("c").querySelector('[data-ruxo-segment="a"]')!;
+
+/** A row whose page may name its platform. */
+type PlatformRow = Row & { readonly platform?: string };
+
+const moreRows: Record<string, PlatformRow> = {
+  icon: {
+    control: (own) => node("c", "icon", { name: "star", ...own }),
+    theme: { icon_theme: { color: "#ff0000", size: 30 } },
+    own: { color: "#0000ff", size: "20" },
+    read: (v) => `${style(v.el("c")).color} ${v.rect("c").width}`,
+    themed: `${RED} 30`,
+    owned: `${BLUE} 20`,
+  },
+  "icon (opacity and the font's axes)": {
+    control: (own) => node("c", "icon", { name: "star", ...own }),
+    theme: { icon_theme: { opacity: 0.5, weight: 700, fill: 1 } },
+    own: { weight: "300" },
+    read: (v) => `${style(v.el("c")).opacity} ${style(v.el("c")).fontVariationSettings}`,
+    themed: '0.5 "FILL" 1, "wght" 700',
+    owned: '0.5 "FILL" 1, "wght" 300',
+  },
+  "segmented button": {
+    control: segmented,
+    theme: { segmented_button_theme: { style: { bgcolor: { selected: "#ff0000" }, side: { default: { w: 2, c: "#00ff00" } } } } },
+    own: { style: '{"bgcolor": {"selected": "#0000ff"}}' },
+    // What the own style leaves open (the outline) stays the theme's.
+    read: (v) => `${style(selectedSegment(v)).backgroundColor} ${style(selectedSegment(v)).borderTopColor}`,
+    themed: `${RED} ${GREEN}`,
+    owned: `${BLUE} ${GREEN}`,
+  },
+  "popup menu button": {
+    control: (own) => node("c", "popupmenubutton", own, [node("i1", "popupmenuitem", { text: "One" })]),
+    theme: { popup_menu_theme: { icon_color: "#ff0000", icon_size: 30 } },
+    own: { iconColor: "#0000ff" },
+    read: (v) => `${style(v.el("c")).color} ${style(v.el("c").querySelector("[data-ruxo-icon]")!).fontSize}`,
+    themed: `${RED} 30px`,
+    owned: `${BLUE} 30px`,
+  },
+  scrollbar: {
+    control: scrollingColumn,
+    theme: { scrollbar_theme: { thickness: 10, cross_axis_margin: 3 } },
+    platform: "linux",
+    // "hidden" shows no scrollbar, whatever the theme.
+    own: { scroll: "hidden" },
+    // The thumb's margin is a clear border on the scroller's edge side, inside the bar's width.
+    read: (v) => `${scrollbarPart(v, "::-webkit-scrollbar")?.width} ${scrollbarPart(v, "::-webkit-scrollbar-thumb")?.borderRightWidth}`,
+    themed: "13px 3px",
+    owned: "undefined undefined",
+  },
+  "older drop-down (the button theme's color scheme)": {
+    control: (own) => node("c", "dropdownm2", { value: "a", ...own }, [node("o1", "dropdownoption", { key: "a", text: "A" })]),
+    theme: { button_theme: { color_scheme: { on_surface_variant: "#ff0000" } } },
+    own: { selectIconEnabledColor: "#0000ff" },
+    read: (v) => style(v.el("c").querySelector<HTMLElement>(".MuiSelect-icon")!).color,
+    themed: RED,
+    owned: BLUE,
+  },
+};
+
+describe("more component themes reach the controls", () => {
+  it.each(Object.entries(moreRows))("%s: the theme sets what the control leaves open, the control's own value wins", async (_name, row) => {
+    const page = { theme: JSON.stringify(row.theme), ...(row.platform === undefined ? {} : { platform: row.platform }) };
+    const themed = await render([row.control({})], page);
+    expect(row.read(themed)).toBe(row.themed);
+    await themed.unmount();
+    const owned = await render([row.control(row.own)], page);
+    expect(row.read(owned)).toBe(row.owned);
+  });
+
+  it("an icon inside a button takes the button's color, not the icon theme's", async () => {
+    const theme = JSON.stringify({ icon_theme: { color: "#ff0000" }, elevated_button_theme: { foreground_color: "#0000ff" } });
+    const v = await render([node("b", "elevatedbutton", {}, [node("i", "icon", { name: "star" }, [], "content")]), node("alone", "icon", { name: "star" })], { theme });
+    expect([style(v.el("i")).color, style(v.el("alone")).color]).toEqual([BLUE, RED]);
+  });
+
+  it.each([
+    ["elevatedbutton", { text: "Go", icon: "star" }],
+    ["iconbutton", { icon: "star" }],
+    ["floatingactionbutton", { icon: "star" }],
+    ["popupmenubutton", { icon: "star" }],
+    ["cupertinobutton", { text: "Go", icon: "star" }],
+  ])("the glyph of a %s takes the icon theme's opacity and shadows, and keeps the button's color", async (type, attrs) => {
+    const theme = JSON.stringify({ icon_theme: { color: "#ff0000", opacity: 0.5, shadows: [{ color: "#00ff00", offset: { x: 1, y: 2 }, blur_radius: 3 }] } });
+    const v = await render([node("c", type, attrs)], { theme });
+    const glyph = style(v.el("c").querySelector('[data-ruxo-icon="star"]')!);
+    expect([glyph.opacity, glyph.textShadow, glyph.color === RED]).toEqual(["0.5", `${GREEN} 1px 2px 3px`, false]);
+  });
+
+  it("the segmented button theme's selected icon stands in for the check mark", async () => {
+    const v = await render([segmented({})], { theme: JSON.stringify({ segmented_button_theme: { selected_icon: "star" } }) });
+    expect(selectedSegment(v).querySelector("[data-ruxo-segment-check]")!.textContent).toBe("star");
+  });
+
+  it("the popup menu theme's color, shape, padding and item text styles reach the menu", async () => {
+    const theme = JSON.stringify({
+      popup_menu_theme: {
+        color: "#ff0000",
+        shape: { type: "roundedRectangle", radius: 3 },
+        menu_padding: { l: 0, t: 20, r: 0, b: 20 },
+        text_style: { size: 11 },
+        label_text_style: { disabled: { size: 17 } },
+      },
+    });
+    const v = await render([node("c", "popupmenubutton", {}, [node("i1", "popupmenuitem", { text: "One" }), node("i2", "popupmenuitem", { text: "Two", disabled: "true" })])], { theme });
+    await act(() => userEvent.click(v.el("c")));
+    const item = (id: string) => document.querySelector<HTMLElement>(`[data-ruxo-menu-item="${id}"]`);
+    await vi.waitFor(() => expect(item("i1")).not.toBeNull());
+    const list = document.querySelector<HTMLElement>('[role="menu"]')!;
+    const paper = list.parentElement!;
+    expect([style(paper).backgroundColor, style(paper).borderTopLeftRadius, style(list).paddingTop]).toEqual([RED, "3px", "20px"]);
+    // The state-keyed label style comes first where it resolves; the plain text style elsewhere.
+    expect([style(item("i1")!).fontSize, style(item("i2")!).fontSize]).toEqual(["11px", "17px"]);
+  });
+
+  it("the scrollbar theme's thumb colors, by state, reach the scroller's scrollbar", async () => {
+    const theme = JSON.stringify({ scrollbar_theme: { thumb_color: { hovered: "#00ff00", default: "#ff0000" }, radius: 2 } });
+    const v = await render([scrollingColumn({})], { theme, platform: "linux" });
+    const thumb = scrollbarPart(v, "::-webkit-scrollbar-thumb");
+    expect([thumb?.backgroundColor, thumb?.borderRadius, scrollbarPart(v, "::-webkit-scrollbar-thumb:hover")?.backgroundColor]).toEqual([RED, "2px", GREEN]);
+    // Without a theme the scroller keeps the browser's own scrollbar.
+    await v.unmount();
+    const plain = await render([scrollingColumn({})], { platform: "linux" });
+    expect(scrollbarPart(plain, "::-webkit-scrollbar-thumb")).toBeUndefined();
+  });
+
+  it.each([
+    ["linux", { thickness: 10 }, "10px"],
+    ["linux", {}, "8px"],
+    ["android", { thickness: 10 }, "4px"],
+  ])("on %s the scrollbar theme %j makes the scrollbar %s thick", async (platform, scrollbar, width) => {
+    const v = await render([scrollingColumn({})], { theme: JSON.stringify({ scrollbar_theme: { ...scrollbar, radius: 1 } }), platform });
+    expect(scrollbarPart(v, "::-webkit-scrollbar")?.width).toBe(width);
+  });
+});
+
+describe("more component themes reach the page's surfaces", () => {
+  const sheet = () => document.querySelector<HTMLElement>("[data-ruxo-sheet]")!;
+
+  it("a bottom sheet theme's modal color, shape and drag handle reach the sheet; the sheet's own color wins", async () => {
+    const theme = JSON.stringify({
+      bottom_sheet_theme: { bgcolor: "#00ff00", modal_bgcolor: "#ff0000", shape: { type: "roundedRectangle", radius: 6 }, show_drag_handle: true, drag_handle_color: "#0000ff" },
+    });
+    const p = await renderSurfaces([node("s", "bottomsheet", { open: "true" }, [text("st", "Sheet", "content")])], [], { theme });
+    await settle();
+    const handle = sheet().querySelector("[data-ruxo-drag-handle]")!.firstElementChild!;
+    expect([style(sheet()).backgroundColor, style(sheet()).borderTopLeftRadius, style(handle).backgroundColor]).toEqual([RED, "6px", BLUE]);
+    await p.update("s", { bgcolor: "#0000ff", showDragHandle: "false" });
+    expect([style(sheet()).backgroundColor, sheet().querySelector("[data-ruxo-drag-handle]")]).toEqual([BLUE, null]);
+    await p.update("s", { open: "false" });
+  });
+
+  it("a banner theme's color, padding and text style reach the banner; the banner's own color wins", async () => {
+    const theme = JSON.stringify({ banner_theme: { bgcolor: "#ff0000", padding: { l: 40, t: 10, r: 0, b: 10 }, content_text_style: { size: 19 } } });
+    const p = await renderSurfaces([node("b", "banner", { open: "true" }, [text("msg", "Offline", "content"), node("a", "textbutton", { text: "OK" }, [], "action")])], [], { theme });
+    await settle();
+    const banner = document.querySelector<HTMLElement>('[data-ruxo-surface="b"]')!;
+    const message = document.querySelector<HTMLElement>('[data-ruxo-id="msg"]')!;
+    expect([style(banner).backgroundColor, message.getBoundingClientRect().left - banner.getBoundingClientRect().left, style(message).fontSize]).toEqual([RED, 40, "19px"]);
+    await p.update("b", { bgcolor: "#0000ff" });
+    expect(style(banner).backgroundColor).toBe(BLUE);
   });
 });

@@ -18,6 +18,7 @@ import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, useButton
 import { cupertinoTint, IOS_FADE_IN_MS, iosBodyText, iosColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps, type EventDecl } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 const attrs = {
   text: attr.optionalText("text", "The label."),
@@ -136,6 +137,7 @@ export function CupertinoButtonControl({ control, decoded, children, disabled, s
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, decoded.behaviour, backend, disabled, root.ref);
   const d = decoded;
   const tint = cupertinoTint(useCupertinoTheme(), scheme);
+  const glyphLook = useIconThemeGlyphCss();
   const filled = d.bgColor !== undefined;
   let foreground = d.color ?? (filled ? 0xffffffff : tint);
   if (disabled) foreground = d.disabledColor;
@@ -149,7 +151,7 @@ export function CupertinoButtonControl({ control, decoded, children, disabled, s
     if (icon !== undefined) {
       const iconColor = d.selected ? d.selectedIconColor : disabled ? d.disabledColor : d.iconColor;
       parts.push(
-        <span key="icon" aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.selected ? d.selectedIconName : d.iconName} style={{ ...iconStyle(icon, d.iconSize), color: iconColor === undefined ? undefined : colorToCss(iconColor) }}>
+        <span key="icon" aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.selected ? d.selectedIconName : d.iconName} style={{ ...iconStyle(icon, d.iconSize), ...glyphLook, color: iconColor === undefined ? undefined : colorToCss(iconColor) }}>
           {icon.ligature}
         </span>,
       );

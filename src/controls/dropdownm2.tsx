@@ -16,6 +16,7 @@ import { elevationShadow, inPixels } from "../utils/buttons.ts";
 import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, parseEdgeInsets, type EdgeInsets } from "../utils/edge_insets.ts";
 import { buildInputDecoration, decorationChildren, parseTextStyle, textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { useFocusRequest } from "./dropdown.tsx";
 import { optionValueAndLabel } from "./dropdownoption.ts";
@@ -50,7 +51,7 @@ export const dropdownM2Definition = defineControl<DropdownM2Settings>({
   types: ["dropdownm2"],
   name: "Dropdown",
   classNames: ["DropdownM2"],
-  doc: "The older Material drop-down button in a form field; its items are its children.",
+  doc: "The older Material drop-down button in a form field; its items are its children. Its colors take the roles of the button theme's \"color_scheme\" where the theme gives one.",
   children: {
     list: "The items: each shows its text, or its own child named content.",
     named: [
@@ -92,9 +93,13 @@ interface DropdownM2Settings {
   readonly width: number | undefined;
   readonly expand: number;
   readonly menuColor: Color | undefined;
+  /** The roles the control's colors come from: the button theme's "color_scheme" where it has one, else the theme's. */
+  readonly scheme: ColorScheme;
 }
 
-function decodeDropdownM2(control: Control, scheme: ColorScheme): DropdownM2Settings {
+function decodeDropdownM2(control: Control, themeScheme: ColorScheme, theme?: ThemeData): DropdownM2Settings {
+  // The older-style buttons take their roles from the button theme.
+  const scheme = themeComponent(theme, "button_theme").value<ColorScheme>("color_scheme") ?? themeScheme;
   const read = attrReader(control, scheme);
   const textSize = read(attrs.textSize);
   const color = read(attrs.color);
@@ -121,6 +126,7 @@ function decodeDropdownM2(control: Control, scheme: ColorScheme): DropdownM2Sett
     expand: control.attrInt("expand") ?? 0,
     // The decoration's fill is `fillColor`; the menu takes `bgcolor`.
     menuColor: read(attrs.bgcolor),
+    scheme,
   };
 }
 
@@ -149,7 +155,8 @@ function justified(alignment: Alignment | undefined): CSSProperties["justifyCont
   return alignment.x === 0 ? "center" : "flex-end";
 }
 
-function DropdownM2Control({ control, decoded: d, parent, children, disabled, scheme, backend, root, renderChild, factory }: ControlViewProps<DropdownM2Settings>) {
+function DropdownM2Control({ control, decoded: d, parent, children, disabled, backend, root, renderChild, factory }: ControlViewProps<DropdownM2Settings>) {
+  const scheme = d.scheme;
   const itemRecords = children.filter((c) => c.name === undefined && c.isVisible);
   const models = useControls(itemRecords.map((c) => c.id)).controls;
   const items = models.map((m) => itemOf(m.control, scheme));

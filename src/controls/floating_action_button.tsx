@@ -17,6 +17,7 @@ import { buttonBehaviourAttrs, decodeButtonBehaviour, useButtonBehaviour, type B
 import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 const attrs = {
   text: attr.optionalText("text", "The label; with an icon the button is extended."),
@@ -115,6 +116,7 @@ function faceOf(hasContent: boolean, d: FabSettings): Face | undefined {
 
 function FloatingActionButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<FabSettings>) {
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, d.behaviour, backend, disabled, root.ref);
+  const glyphLook = useIconThemeGlyphCss();
   const content = namedChild(children, "content");
   const face = faceOf(content !== undefined, d);
   if (face === undefined) return <ErrorControl message="FloatingActionButton has nothing to display. Provide at minimum one of these: text, icon, content" />;
@@ -124,7 +126,7 @@ function FloatingActionButtonControl({ control, decoded: d, children, disabled, 
   const small = d.mini && face !== "extended";
   const side = small ? 40 : 56;
   const glyph = d.icon === undefined ? null : (
-    <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={iconStyle(d.icon, 24)}>
+    <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={{ ...iconStyle(d.icon, 24), ...glyphLook }}>
       {d.icon.ligature}
     </span>
   );

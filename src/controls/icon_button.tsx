@@ -21,6 +21,7 @@ import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, tooltipMe
 import { commonButtonStyleDefaults, CupertinoTwin, isApplePlatform, useThemeButtonSx, useThemeDensityDelta } from "./common_button.tsx";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 const attrs = {
   icon: attr.icon("icon", "The icon."),
@@ -137,6 +138,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, d.behaviour, backend, disabled, root.ref);
   const themed = useThemeButtonSx("icon_button_theme");
   const themeDensityDelta = useThemeDensityDelta();
+  const glyphLook = useIconThemeGlyphCss();
   const icon = d.selected && d.selectedIcon !== undefined ? d.selectedIcon : d.icon;
   const content = icon === undefined ? namedChild(children, "content") : undefined;
   if (icon === undefined && content === undefined) return <ErrorControl message="IconButton must have either icon or a visible content specified." />;
@@ -156,7 +158,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
     icon === undefined ? (
       renderChild(content!)
     ) : (
-      <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.selected && d.selectedIcon !== undefined ? d.selectedIconName : d.iconName} style={iconStyle(icon, d.iconSize)}>
+      <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.selected && d.selectedIcon !== undefined ? d.selectedIconName : d.iconName} style={{ ...iconStyle(icon, d.iconSize), ...glyphLook }}>
         {icon.ligature}
       </span>
     );

@@ -14,6 +14,7 @@ import type { CSSProperties } from "react";
 import type { Alignment, CrossAxisAlignment, MainAxisAlignment } from "../utils/alignment.ts";
 import { alignmentFraction, crossAxisAlignmentToCss, mainAxisAlignmentToCss } from "../utils/alignment.ts";
 import type { Clip } from "../utils/others.ts";
+import { colorToCss } from "../utils/colors.ts";
 
 export const passThroughCss: Readonly<CSSProperties> = Object.freeze({
   display: "grid",
@@ -204,6 +205,22 @@ export function elevationShadowCss(elevation: number, shadowColor: number): stri
   const key = `0px ${Math.round(e * 0.5 + 0.5)}px ${Math.round(e + 1)}px 0px rgba(${r}, ${g}, ${b}, 0.3)`;
   const ambient = `0px ${Math.round(e)}px ${Math.round(e * 1.5 + 1.5)}px ${Math.round(e * 0.5 + 0.5)}px rgba(${r}, ${g}, ${b}, 0.15)`;
   return `${key}, ${ambient}`;
+}
+
+/** How strongly a surface tint shows at an elevation, as Material 3 steps it. */
+function tintOpacity(elevation: number): number {
+  const steps: [number, number][] = [[0, 0], [1, 0.05], [3, 0.08], [6, 0.11], [8, 0.12], [12, 0.14]];
+  let opacity = 0;
+  for (const [at, value] of steps) if (elevation >= at) opacity = value;
+  return opacity;
+}
+
+/** A surface tint laid over a surface's color at an elevation, as a background image; none below the first step. */
+export function surfaceTintImage(tint: number | undefined, elevation: number): string | undefined {
+  const opacity = tint === undefined ? 0 : tintOpacity(elevation);
+  if (opacity === 0) return undefined;
+  const layer = `color-mix(in srgb, ${colorToCss(tint!)} ${opacity * 100}%, transparent)`;
+  return `linear-gradient(${layer}, ${layer})`;
 }
 
 /**

@@ -16,6 +16,9 @@ import { elevationShadow, inPixels } from "../utils/buttons.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { inMilliseconds } from "../utils/numbers.ts";
 import { parseMouseCursor, type Clip, type PopupMenuPosition } from "../utils/others.ts";
+import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
+import { surfaceTintImage } from "./layout.ts";
 
 export interface PopupMenuItem {
   readonly id: string;
@@ -42,6 +45,11 @@ export interface PopupMenuLook {
   readonly menuPadding: EdgeInsets | undefined;
   readonly position: PopupMenuPosition;
   readonly animation: AnimationStyle | undefined;
+  /** The theme's item text style by the item's state, before its plain one. */
+  readonly labelTextStyle: WidgetStateFromJSON<TextStyle> | undefined;
+  readonly textStyle: TextStyle | undefined;
+  /** The theme's item cursor by the item's state, where the item names none. */
+  readonly cursor: WidgetStateFromJSON<string> | undefined;
 }
 
 export interface PopupMenuProps {
@@ -91,7 +99,7 @@ export default function PopupMenu({ anchor, items, look, scheme, menuId, renderC
             ...inPixels(outlinedBorderToCss(look.shape)),
             ...inPixels(boxConstraintsToCss(look.sizeConstraints)),
             backgroundColor: colorToCss(look.bgcolor ?? schemeColor(scheme, "surfaceContainer")),
-            backgroundImage: "none",
+            backgroundImage: surfaceTintImage(look.surfaceTintColor, look.elevation) ?? "none",
             boxShadow: elevationShadow(look.elevation, look.shadowColor),
             overflow: look.clip === "none" ? undefined : "hidden",
           },
@@ -117,7 +125,8 @@ export default function PopupMenu({ anchor, items, look, scheme, menuId, renderC
               fontSize: "14px",
               lineHeight: "20px",
               color: colorToCss(schemeColor(scheme, "onSurface")),
-              cursor: parseMouseCursor(item.cursor),
+              ...inPixels(textStyleToCss(look.labelTextStyle?.resolve(item.enabled ? [] : ["disabled"]) ?? look.textStyle)),
+              cursor: parseMouseCursor(item.cursor ?? look.cursor?.resolve(item.enabled ? [] : ["disabled"])),
             }}
           >
             {anyCheckable ? (

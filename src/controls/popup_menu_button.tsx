@@ -10,41 +10,47 @@ import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
 import { animationStyleFromJSON } from "../utils/animations.ts";
-import { outlinedBorderFromJSON } from "../utils/borders.ts";
+import { outlinedBorderFromJSON, type OutlinedBorder } from "../utils/borders.ts";
 import { boxConstraintsFromJSON } from "../utils/box.ts";
 import { buttonIconClass, buttonStyleSx, inPixels, oncePerScheme, type ButtonStyle } from "../utils/buttons.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
-import { attrJson } from "../utils/json_attr.ts";
+import { attrJson, enumFromValue } from "../utils/json_attr.ts";
 import type { Clip, PopupMenuPosition } from "../utils/others.ts";
 import { buttonStyleAttr, tooltipMessage } from "./button_behaviour.ts";
-import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
+import type { TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import type { PopupMenuItem, PopupMenuLook } from "./popup_menu.tsx";
+import { useIconThemeGlyphCss } from "./icon.tsx";
 
 const PopupMenu = lazy(() => import("./popup_menu.tsx"));
 
 const json = <T,>(name: string, shape: string, doc: string, decode: (value: unknown) => T | undefined) =>
   attr.json<T | undefined>(name, shape, undefined, doc, (c) => decode(attrJson(c, name)));
 
+const menuPositions: readonly PopupMenuPosition[] = ["over", "under"];
+
 const attrs = {
   icon: attr.icon("icon", 'The button\'s icon when it has no content; "more_vert" when absent.'),
-  iconSize: attr.number("iconSize", 24, "The icon's size."),
-  iconColor: attr.color("iconColor", "The icon's color."),
+  iconSize: attr.number("iconSize", 24, "The icon's size; the popup menu theme's \"icon_size\" when absent."),
+  iconColor: attr.color("iconColor", "The icon's color; the popup menu theme's \"icon_color\" when absent."),
   splashRadius: attr.number("splashRadius", undefined, "The ripple's radius."),
-  shadowColor: attr.color("shadowColor", "The menu's shadow color."),
-  surfaceTintColor: attr.color("surfaceTintColor", "The menu's surface tint."),
-  elevation: attr.number("elevation", 3, "The menu's elevation."),
-  enableFeedback: attr.bool("enableFeedback", true, "Acoustic and haptic feedback on press."),
+  shadowColor: attr.color("shadowColor", "The menu's shadow color; the popup menu theme's when absent."),
+  surfaceTintColor: attr.color("surfaceTintColor", "The menu's surface tint; the popup menu theme's when absent."),
+  elevation: attr.number("elevation", 3, "The menu's elevation; the popup menu theme's when absent."),
+  enableFeedback: attr.bool("enableFeedback", true, "Acoustic and haptic feedback on press. A browser gives none (nor does the theme's \"enable_feedback\"): accepted and ignored."),
   padding: json("padding", "edge insets", "Padding of the button; 8 on all sides when absent.", (v) => edgeInsetsFromJson(v)),
-  bgcolor: attr.color("bgcolor", "The menu's color."),
+  bgcolor: attr.color("bgcolor", "The menu's color; the popup menu theme's \"color\" when absent."),
   clipBehavior: attr.enumeration<Clip, Clip>("clipBehavior", ["none", "hardEdge", "antiAlias", "antiAliasWithSaveLayer"], "none", "How the menu's contents are clipped."),
-  shape: json("shape", "outlined border", "The menu's shape; corners of 10 when absent.", (v) => outlinedBorderFromJSON(v)),
+  shape: json("shape", "outlined border", "The menu's shape; the popup menu theme's, else corners of 10, when absent.", (v) => outlinedBorderFromJSON(v)),
   sizeConstraints: json("sizeConstraints", "box constraints", "The menu's size limits.", (v) => boxConstraintsFromJSON(v)),
   style: buttonStyleAttr("The button's style."),
   popupAnimationStyle: json("popupAnimationStyle", "animation style", "How the menu opens and closes.", (v) => (v === undefined ? undefined : animationStyleFromJSON(v))),
-  menuPadding: json("menuPadding", "edge insets", "Padding inside the menu.", (v) => edgeInsetsFromJson(v)),
-  menuPosition: attr.enumeration<PopupMenuPosition, undefined>("menuPosition", ["over", "under"], undefined, "The menu opens over the button or under it; over when absent."),
+  menuPadding: json("menuPadding", "edge insets", "Padding inside the menu; the popup menu theme's when absent.", (v) => edgeInsetsFromJson(v)),
+  menuPosition: attr.enumeration<PopupMenuPosition, undefined>("menuPosition", menuPositions, undefined, "The menu opens over the button or under it; the popup menu theme's, else over, when absent."),
 };
 
 export const popupMenuButtonDefinition = defineControl<PopupMenuButtonSettings>({
@@ -73,7 +79,7 @@ const itemAttrs = {
   height: attr.number("height", 48, "The item's height."),
   padding: json("padding", "edge insets", "Padding inside the item.", (v) => edgeInsetsFromJson(v)),
   disabled: attr.bool("disabled", false, "The item cannot be chosen."),
-  mouseCursor: attr.optionalText("mouseCursor", "The pointer's cursor over the item."),
+  mouseCursor: attr.optionalText("mouseCursor", "The pointer's cursor over the item; the popup menu theme's when absent."),
 };
 
 /** An item of a popup menu; the menu shows it, so it has no view of its own. */
@@ -101,29 +107,34 @@ interface PopupMenuButtonSettings {
   readonly tooltipMessage: string | undefined;
 }
 
-function decodePopupMenuButton(control: Control, scheme: ColorScheme): PopupMenuButtonSettings {
+function decodePopupMenuButton(control: Control, scheme: ColorScheme, theme?: ThemeData): PopupMenuButtonSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "popup_menu_theme");
+  const themed = themedAttrReader(control, scheme);
   const iconName = read(attrs.icon) || "more_vert";
   return {
     iconName,
     icon: parseIcon(iconName) ?? parseIcon("more_vert")!,
-    iconSize: read(attrs.iconSize),
-    iconColor: read(attrs.iconColor),
+    iconSize: themed(attrs.iconSize, t.number("icon_size")),
+    iconColor: read(attrs.iconColor) ?? t.color("icon_color"),
     padding: read(attrs.padding) ?? { left: 8, top: 8, right: 8, bottom: 8 },
     style: read(attrs.style),
     styleText: control.attrString("style") ?? "",
     tooltipMessage: tooltipMessage(control, scheme),
     look: {
-      bgcolor: read(attrs.bgcolor),
-      elevation: read(attrs.elevation),
-      shadowColor: read(attrs.shadowColor),
-      surfaceTintColor: read(attrs.surfaceTintColor),
-      shape: read(attrs.shape),
+      bgcolor: read(attrs.bgcolor) ?? t.color("color"),
+      elevation: themed(attrs.elevation, t.number("elevation")),
+      shadowColor: read(attrs.shadowColor) ?? t.color("shadow_color"),
+      surfaceTintColor: read(attrs.surfaceTintColor) ?? t.color("surface_tint_color"),
+      shape: read(attrs.shape) ?? t.value<OutlinedBorder>("shape"),
       clip: read(attrs.clipBehavior),
       sizeConstraints: read(attrs.sizeConstraints),
-      menuPadding: read(attrs.menuPadding),
-      position: read(attrs.menuPosition) ?? "over",
+      menuPadding: read(attrs.menuPadding) ?? t.value<EdgeInsets>("menu_padding"),
+      position: read(attrs.menuPosition) ?? enumFromValue(menuPositions, t.value<string>("menu_position")) ?? "over",
       animation: read(attrs.popupAnimationStyle),
+      labelTextStyle: t.value<WidgetStateFromJSON<TextStyle>>("label_text_style"),
+      textStyle: t.value<TextStyle>("text_style"),
+      cursor: t.value<WidgetStateFromJSON<string>>("mouse_cursor"),
     },
   };
 }
@@ -151,6 +162,7 @@ export function popupMenuItemOf(item: Control, children: readonly Control[], sch
 function PopupMenuButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild, factory }: ControlViewProps<PopupMenuButtonSettings>) {
   // The button the menu opens at, while it is open.
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const glyphLook = useIconThemeGlyphCss();
   const open = anchor !== null;
   const itemRecords = children.filter((c) => c.isVisible && c.name !== "content");
   const itemModels = useControls(itemRecords.map((c) => c.id)).controls;
@@ -192,7 +204,7 @@ function PopupMenuButtonControl({ control, decoded: d, children, disabled, schem
         {content !== undefined ? (
           renderChild(content, { withoutAdaptive: true })
         ) : (
-          <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={iconStyle(d.icon, d.iconSize)}>
+          <span aria-hidden="true" className={buttonIconClass} data-ruxo-icon={d.iconName} style={{ ...iconStyle(d.icon, d.iconSize), ...glyphLook }}>
             {d.icon.ligature}
           </span>
         )}

@@ -4,7 +4,8 @@
  * attribute, scrolling to the end with `autoScroll`) and the scroll
  * notifications ("onScroll" events, at most one per kind per interval).
  */
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { styled, useTheme } from "@mui/material/styles";
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -14,13 +15,20 @@ import { parseCurve, type Curve } from "../utils/animations.ts";
 import { isJsonObject } from "../utils/json_attr.ts";
 import { parseDouble, parseInt } from "../utils/numbers.ts";
 import { parseScrollMode, type ScrollMode } from "../utils/others.ts";
+import { colorToCss, schemeColor, withOpacity, type ColorScheme } from "../utils/colors.ts";
+import { themeColorScheme } from "../utils/mui_theme.ts";
+import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
+import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, type EventDecl, type RootProps } from "./definition.ts";
 
 export type ScrollAxis = "vertical" | "horizontal";
 
 /** The attributes the two wrappers read, for the controls that declare them. */
 export const scrollAttrs = {
-  scroll: attr.optionalText("scroll", 'How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all.'),
+  scroll: attr.optionalText(
+    "scroll",
+    'How the content scrolls: "auto", "adaptive", "always", "hidden"; absent: not at all. The scrollbar theme styles the bar; a browser\'s scrollbar keeps one width in every state and can always be dragged, so the theme\'s hovered "thickness" and its "interactive" change nothing.',
+  ),
   autoScroll: attr.bool("autoScroll", false, "Keep the scroll position at the end after every change."),
   method: attr.optionalText("method", 'A scroll request: {"n": "scroll_to", "p": {"offset" | "delta" | "key", "duration", "curve"}}.'),
   onScroll: attr.bool("onScroll", false, 'Send "onScroll" events.'),
@@ -189,6 +197,84 @@ export function scrollModeCss(mode: ScrollMode, axis: ScrollAxis, platform: Targ
   return css;
 }
 
+/** The scrollbar theme's values, as the scrollbar reads them. */
+interface ScrollbarLook {
+  readonly thickness?: WidgetStateFromJSON<number>;
+  readonly thumbColor?: WidgetStateFromJSON<number>;
+  readonly thumbVisibility?: WidgetStateFromJSON<boolean>;
+  readonly trackColor?: WidgetStateFromJSON<number>;
+  readonly trackBorderColor?: WidgetStateFromJSON<number>;
+  readonly trackVisibility?: WidgetStateFromJSON<boolean>;
+  readonly radius?: number;
+  readonly crossAxisMargin?: number;
+  readonly mainAxisMargin?: number;
+  readonly minThumbLength?: number;
+}
+
+/** The scrollbar theme of the theme in force; none when it names nothing. */
+function scrollbarLookOf(theme: ThemeData | undefined): ScrollbarLook | undefined {
+  const t = themeComponent(theme, "scrollbar_theme");
+  const look: ScrollbarLook = {
+    thickness: t.value("thickness"),
+    thumbColor: t.value("thumb_color"),
+    thumbVisibility: t.value("thumb_visibility"),
+    trackColor: t.value("track_color"),
+    trackBorderColor: t.value("track_border_color"),
+    trackVisibility: t.value("track_visibility"),
+    radius: t.number("radius"),
+    crossAxisMargin: t.number("cross_axis_margin"),
+    mainAxisMargin: t.number("main_axis_margin"),
+    minThumbLength: t.number("min_thumb_length"),
+  };
+  return Object.values(look).some((v) => v !== undefined) ? look : undefined;
+}
+
+const RESTING: readonly WidgetState[] = [];
+const HOVERED: readonly WidgetState[] = ["hovered"];
+const DRAGGED: readonly WidgetState[] = ["dragged", "pressed"];
+
+/**
+ * A themed scrollbar as styles of the scroller's scrollbar parts: the thumb
+ * (its color at rest, hovered and dragged; hidden at rest when its
+ * visibility says so, shown while the pointer is over the scroller), the
+ * track (painted only where its visibility is true), the thickness, the
+ * thumb's corners, its margins and least length. The thickness is 4 on
+ * phones, as the unthemed thin scrollbar, and the resting one elsewhere:
+ * a browser's scrollbar does not change width by state.
+ */
+function scrollbarSx(look: ScrollbarLook, axis: ScrollAxis, mode: ScrollMode, platform: TargetPlatform, scheme: ColorScheme): Record<string, unknown> {
+  const mobile = platform === "iOS" || platform === "android";
+  const thickness = mobile ? 4 : (look.thickness?.resolve(RESTING) ?? 8);
+  const cross = look.crossAxisMargin ?? 0;
+  const main = look.mainAxisMargin ?? 0;
+  const vertical = axis === "vertical";
+  const thumbAt = (states: readonly WidgetState[]) => colorToCss(look.thumbColor?.resolve(states) ?? withOpacity(schemeColor(scheme, "onSurface"), states === RESTING ? 0.38 : 0.5));
+  const trackAt = (states: readonly WidgetState[]) =>
+    look.trackVisibility?.resolve(states) === true
+      ? {
+          backgroundColor: colorToCss(look.trackColor?.resolve(states) ?? withOpacity(schemeColor(scheme, "onSurface"), 0.05)),
+          [vertical ? "borderLeft" : "borderTop"]: `1px solid ${colorToCss(look.trackBorderColor?.resolve(states) ?? withOpacity(schemeColor(scheme, "onSurface"), 0.1))}`,
+        }
+      : { backgroundColor: "transparent", [vertical ? "borderLeft" : "borderTop"]: "none" };
+  // "always" shows the thumb whatever the theme says.
+  const shownAtRest = mode === "always" || look.thumbVisibility?.resolve(RESTING) !== false;
+  return {
+    "&::-webkit-scrollbar": { [vertical ? "width" : "height"]: `${thickness + cross}px` },
+    "&::-webkit-scrollbar-track": { ...trackAt(RESTING), [vertical ? "marginBlock" : "marginInline"]: `${main}px` },
+    "&::-webkit-scrollbar-track:hover": trackAt(HOVERED),
+    "&::-webkit-scrollbar-thumb": {
+      backgroundColor: shownAtRest ? thumbAt(RESTING) : "transparent",
+      backgroundClip: "padding-box",
+      [vertical ? "borderRight" : "borderBottom"]: `${cross}px solid transparent`,
+      borderRadius: `${look.radius ?? thickness / 2}px`,
+      [vertical ? "minHeight" : "minWidth"]: `${look.minThumbLength ?? 18}px`,
+    },
+    "&:hover::-webkit-scrollbar-thumb": { backgroundColor: thumbAt(RESTING) },
+    "&::-webkit-scrollbar-thumb:hover": { backgroundColor: thumbAt(HOVERED) },
+    "&::-webkit-scrollbar-thumb:active": { backgroundColor: thumbAt(DRAGGED) },
+  };
+}
+
 /** The scroll mode of a control's `scroll` attribute. */
 export function controlScrollMode(control: Control): ScrollMode {
   return parseScrollMode(control.attrString("scroll"));
@@ -291,23 +377,29 @@ export function ScrollableControl({ control, axis, backend, style, root, childre
   const own = useRef<HTMLDivElement | null>(null);
   const scroller = given ?? own;
   const platform = usePagePlatform();
+  const theme = useTheme();
   useScrollRequests({ control, axis, backend, scroller, scrollToKey });
   useScrollNotifications({ control, axis, backend, scroller });
-  const modeCss = scrollModeCss(controlScrollMode(control), axis, platform);
+  const mode = controlScrollMode(control);
+  const modeCss = scrollModeCss(mode, axis, platform);
+  const scrolls = modeCss !== undefined || alwaysScrolls;
+  const themed = useMemo(() => {
+    const look = scrolls && mode !== "hidden" ? scrollbarLookOf(themeDataOf(theme)) : undefined;
+    return look === undefined ? undefined : scrollbarSx(look, axis, mode, platform, themeColorScheme(theme));
+  }, [theme, scrolls, axis, mode, platform]);
   const ref = (element: HTMLDivElement | null) => {
     scroller.current = element;
     root?.ref?.(element);
   };
+  // The standard scrollbar width would switch the styled scrollbar parts off.
+  const css = themed === undefined ? { ...style, ...modeCss } : { ...style, ...modeCss, scrollbarWidth: undefined };
   return (
     // A region that scrolls takes keyboard focus, so that the keyboard scrolls it too.
-    <div
-      data-ruxo-id={root?.["data-ruxo-id"]}
-      ref={ref}
-      data-ruxo-scroll={modeCss === undefined && !alwaysScrolls ? undefined : axis}
-      tabIndex={modeCss === undefined && !alwaysScrolls ? undefined : 0}
-      style={{ ...style, ...modeCss }}
-    >
+    <Scroller data-ruxo-id={root?.["data-ruxo-id"]} ref={ref} data-ruxo-scroll={scrolls ? axis : undefined} tabIndex={scrolls ? 0 : undefined} style={css} sx={themed}>
       {children}
-    </div>
+    </Scroller>
   );
 }
+
+/** A plain element that takes the scrollbar theme's part styles. */
+const Scroller = styled("div")({});

@@ -6,17 +6,19 @@
  */
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { useMemo } from "react";
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
 import { buttonStyleSx, colorLayer, inPixels, oncePerScheme, selectedClass, type ButtonStyle } from "../utils/buttons.ts";
 import { colorToCss, schemeColor, withOpacity, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
-import { iconStyle, parseIcon } from "../utils/icons.ts";
+import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson, DecodeError } from "../utils/json_attr.ts";
 import type { Axis } from "../utils/others.ts";
 import { buttonStyleAttr } from "./button_behaviour.ts";
 import { commonButtonStyleDefaults } from "./common_button.tsx";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, type ControlDefinition, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -24,10 +26,10 @@ const attrs = {
   selected: attr.json<readonly string[]>("selected", "list of texts", [], "The values of the selected segments, as a JSON list.", (c) => selectionFromJson(attrJson(c, "selected"))),
   allowEmptySelection: attr.bool("allowEmptySelection", false, "No segment need be selected."),
   allowMultipleSelection: attr.bool("allowMultipleSelection", false, "Several segments may be selected."),
-  showSelectedIcon: attr.bool("showSelectedIcon", true, "Selected segments show a check mark (or the selectedIcon child) instead of their icon."),
+  showSelectedIcon: attr.bool("showSelectedIcon", true, "Selected segments show a check mark (or the selectedIcon child, else the segmented button theme's \"selected_icon\") instead of their icon."),
   direction: attr.enumeration<Axis, Axis>("direction", ["horizontal", "vertical"], "horizontal", "How the segments are laid out."),
   padding: attr.json("padding", "edge insets", undefined as EdgeInsets | undefined, "Padding around the button when it expands.", (c) => edgeInsetsFromJson(attrJson(c, "padding"))),
-  style: buttonStyleAttr("The segments' style: per-state colors, padding, outline and text style.", (scheme) => ({ ...commonButtonStyleDefaults("elevated", scheme), defaultBorderSide: undefined })),
+  style: buttonStyleAttr("The segments' style: per-state colors, padding, outline and text style; what it leaves open, the segmented button theme's \"style\" sets.", (scheme) => ({ ...commonButtonStyleDefaults("elevated", scheme), defaultBorderSide: undefined })),
 };
 
 /** The selection list: every element taken as text. */
@@ -83,10 +85,15 @@ interface SegmentedButtonSettings {
   readonly padding: EdgeInsets | undefined;
   readonly style: ButtonStyle | undefined;
   readonly styleText: string;
+  /** The segmented button theme's style, under the own one. */
+  readonly themeStyle: ButtonStyle | undefined;
+  /** The glyph of a selected segment without a "selectedIcon" child: the theme's, else a check mark. */
+  readonly selectedIcon: IconData;
 }
 
-function decodeSegmentedButton(control: Control, scheme: ColorScheme): SegmentedButtonSettings {
+function decodeSegmentedButton(control: Control, scheme: ColorScheme, theme?: ThemeData): SegmentedButtonSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "segmented_button_theme");
   return {
     selected: read(attrs.selected),
     allowEmpty: read(attrs.allowEmptySelection),
@@ -96,6 +103,8 @@ function decodeSegmentedButton(control: Control, scheme: ColorScheme): Segmented
     padding: read(attrs.padding),
     style: read(attrs.style),
     styleText: control.attrString("style") ?? "",
+    themeStyle: t.value<ButtonStyle>("style"),
+    selectedIcon: parseIcon(t.value<string>("selected_icon")) ?? parseIcon("check")!,
   };
 }
 
@@ -121,6 +130,8 @@ export function nextSelection(current: readonly string[], value: string, allowEm
 function SegmentedButtonControl({ control, decoded: d, children, disabled, adaptive, scheme, backend, root, factory }: ControlViewProps<SegmentedButtonSettings>) {
   const segments = children.filter((c) => c.isVisible && (c.type === "segment" || c.name === "segment"));
   const segmentModels = useControls(segments.map((s) => s.id)).controls;
+  const themeStyle = d.themeStyle;
+  const themeStyled = useMemo(() => (themeStyle === undefined ? {} : buttonStyleSx(themeStyle)), [themeStyle]);
   const problem = segmentedButtonProblem(segments.length, d.selected.length, d.allowEmpty, d.allowMultiple);
   if (problem !== undefined) return <ErrorControl message={problem} />;
   const missing = segments.find((s) => s.attrString("value") === undefined);
@@ -132,7 +143,7 @@ function SegmentedButtonControl({ control, decoded: d, children, disabled, adapt
   const onSecondaryContainer = schemeColor(scheme, "onSecondaryContainer");
   const vertical = d.direction === "vertical";
   const styled = d.style === undefined ? {} : oncePerScheme(scheme, `segment style ${d.styleText}`, () => buttonStyleSx(d.style!));
-  const check = parseIcon("check")!;
+  const check = d.selectedIcon;
   const select = (value: string) => {
     const next = nextSelection(d.selected, value, d.allowEmpty, d.allowMultiple);
     if (next === undefined) return;
@@ -195,6 +206,7 @@ function SegmentedButtonControl({ control, decoded: d, children, disabled, adapt
                 "&:hover": { backgroundImage: colorLayer(withOpacity(fg, 0.08)) },
                 "&.Mui-focusVisible": { backgroundImage: colorLayer(withOpacity(fg, 0.1)) },
               },
+              themeStyled,
               styled,
             ]}
           >

@@ -1,5 +1,5 @@
 import { colorSchemeFromSeed, DEFAULT_SEED } from "./color_scheme_seed.ts";
-import { colorToCss, defaultColorScheme, materialSwatch } from "./colors.ts";
+import { colorToCss, defaultColorScheme, materialSwatch, type ColorScheme } from "./colors.ts";
 import { DecodeError } from "./decode_error.ts";
 import { WidgetStateFromJSON } from "./widget_state.ts";
 import { defaultMuiTheme, themeColorScheme } from "./mui_theme.ts";
@@ -152,6 +152,23 @@ describe("themeDataFromJson: component themes", () => {
       expect(style.bgcolor).toBeUndefined();
     },
   );
+});
+
+describe("themeDataFromJson: the button theme's color scheme", () => {
+  it("is the theme's scheme with the roles it names, resolved against the theme's scheme", () => {
+    const theme = data({ color_scheme_seed: "green", button_theme: { color_scheme: { primary: "#ff0000", on_surface: "secondary", surface_variant: "#010203" } } });
+    const scheme = theme.components.button_theme!.color_scheme as ColorScheme;
+    expect(scheme).toEqual({ ...theme.scheme, primary: 0xffff0000, onSurface: theme.scheme.secondary, surfaceContainerHighest: 0xff010203 });
+    // The page's own scheme keeps its roles.
+    expect(theme.scheme.primary).not.toBe(0xffff0000);
+  });
+
+  it.each([
+    [{ button_theme: { color_scheme: "red" } }, 'Theme "button_theme" "color_scheme" must be an object'],
+    [{ button_theme: { color_scheme: { primary: 5 } } }, 'Theme "button_theme" "color_scheme" "primary": a color must be a text'],
+  ])("%j fails: %s", (json, message) => {
+    expect(() => data(json)).toThrow(message);
+  });
 });
 
 describe("themeDataFromJson: malformed themes", () => {

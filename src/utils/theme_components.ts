@@ -9,6 +9,7 @@ import { borderRadiusFromJSON, borderSideFromJSON, outlinedBorderFromJSON } from
 import { boxConstraintsFromJSON, boxDecorationFromJSON, boxShadowsFromJSON } from "./box.ts";
 import { buttonStyleFromJSON, menuStyleFromJSON, parseVisualDensity, type ButtonStyle } from "./buttons.ts";
 import { colorFromJson } from "./color_json.ts";
+import { colorSchemeOverridesFromJson } from "./color_scheme_json.ts";
 import type { ColorScheme } from "./colors.ts";
 import { DecodeError, jsonTypeName } from "./decode_error.ts";
 import { edgeInsetsFromJson } from "./edge_insets.ts";
@@ -115,9 +116,9 @@ const DECODERS: Readonly<Record<string, Decoder>> = {
   menuStyle: (s, v) => menuStyleFromJSON(s, v),
   clip: (_, v) => parseClip(v),
   density: (_, v) => parseVisualDensity(v),
-  scheme: (_, v, w) => {
-    if (v !== null && v !== undefined && !isJsonObject(v)) throw new DecodeError(`${w}: a color scheme object is expected, got ${jsonText(v)}`);
-    return v ?? undefined;
+  scheme: (s, v, w) => {
+    const roles = colorSchemeOverridesFromJson(s, v, w);
+    return roles === undefined ? undefined : Object.freeze({ ...s, ...roles });
   },
 };
 
