@@ -241,6 +241,50 @@ describe("component themes reach the page's surfaces", () => {
   });
 });
 
+describe("component themes reach the picker dialogs", () => {
+  const paperOf = (surface: HTMLElement) => surface.querySelector<HTMLElement>(".MuiDialog-paper")!;
+  it.each([
+    {
+      name: "date picker",
+      picker: node("d", "datepicker", { value: "2026-03-10", currentDate: "2026-03-12" }),
+      theme: {
+        date_picker_theme: {
+          bgcolor: "#ff0000",
+          shape: { type: "roundedRectangle", radius: 5 },
+          header_headline_text_style: { size: 20 },
+          day_bgcolor: { selected: "#0000ff" },
+          today_border_side: { c: "#00ff00", w: 3 },
+        },
+      },
+      read: (surface: HTMLElement) => {
+        const paper = paperOf(surface);
+        const selected = surface.querySelector(".MuiPickerDay-root.Mui-selected")!;
+        const today = surface.querySelector(".MuiPickerDay-today")!;
+        const headline = surface.querySelector("[data-ruxo-picker-headline]")!;
+        return [style(paper).backgroundColor, style(paper).borderTopLeftRadius, style(headline).fontSize, style(selected).backgroundColor, `${style(today).borderTopWidth} ${style(today).borderTopColor}`];
+      },
+      themed: [RED, "5px", "20px", BLUE, `3px ${GREEN}`],
+    },
+    {
+      name: "time picker",
+      picker: node("d", "timepicker", { value: "9:30" }),
+      theme: { time_picker_theme: { dial_bgcolor: "#ff0000", hour_minute_shape: { type: "roundedRectangle", radius: 3 }, day_period_color: "#00ff00" } },
+      read: (surface: HTMLElement) => {
+        const hour = surface.querySelector('[data-ruxo-time-part="hour"]')!;
+        const am = surface.querySelector('[data-ruxo-day-period] [aria-pressed="true"]')!;
+        return [style(surface.querySelector(".MuiClock-clock")!).backgroundColor, style(hour).borderTopLeftRadius, style(am).backgroundColor];
+      },
+      themed: [RED, "3px", GREEN],
+    },
+  ])("a $name theme reaches the dialog and its parts", async ({ picker, theme, read, themed }) => {
+    const p = await renderSurfaces([picker], [], { theme: JSON.stringify(theme) });
+    await p.update("d", { open: "true" });
+    await vi.waitFor(() => expect(p.surfaces().length).toBe(1), { timeout: 10000 });
+    await settle();
+    expect(read(p.surfaces()[0]!)).toEqual(themed);
+  });
+});
+
 describe("the theme's visual density", () => {
   it.each([
     [{}, "android", 40],
