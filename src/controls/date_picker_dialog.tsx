@@ -11,6 +11,7 @@ import dayjs, { type Dayjs } from "dayjs";
 import { createContext, useContext, useState } from "react";
 import { buttonStyleSx, inPixels, type ButtonStyle, type StateSelectors } from "../utils/buttons.ts";
 import { colorToCss, schemeColor } from "../utils/colors.ts";
+import { dateLocale } from "../utils/date_locales.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { clampDate, formatLocalDateTime, startOfDay } from "../utils/pickers.ts";
 import { textStyleToCss } from "../utils/text.ts";
@@ -70,9 +71,10 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
     state.close();
   };
 
-  const headline = date !== null && date.isValid() ? date.format("ddd, MMM D") : entry === "calendar" ? "" : "Date";
-  const toggleIcon = entry === "calendar" ? (s.inputIcon ?? EDIT_ICON) : (s.calendarIcon ?? CALENDAR_ICON);
   const t = s.theme;
+  const locale = t.locale === undefined ? undefined : dateLocale(t.locale);
+  const headline = date !== null && date.isValid() ? date.locale(locale ?? "en").format("ddd, MMM D") : entry === "calendar" ? "" : "Date";
+  const toggleIcon = entry === "calendar" ? (s.inputIcon ?? EDIT_ICON) : (s.calendarIcon ?? CALENDAR_ICON);
   const headerColor = t.headerForegroundColor === undefined ? {} : { color: colorToCss(t.headerForegroundColor) };
   return (
     <PickerDialogFrame
@@ -85,6 +87,7 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
       onConfirm={onConfirm}
       paperStyle={{ width: 360 }}
       look={t}
+      dateLocale={locale}
     >
       <div data-ruxo-picker-header="" style={{ padding: "16px 12px 12px 24px", ...(t.headerBgcolor === undefined ? {} : { backgroundColor: colorToCss(t.headerBgcolor) }) }}>
         <p style={{ ...helpTextStyle(scheme), ...headerColor, ...textStyleToCss(t.headerHelpTextStyle) }}>{helpText}</p>

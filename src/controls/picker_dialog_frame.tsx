@@ -35,6 +35,8 @@ export interface PickerDialogFrameProps {
   readonly paperStyle?: CSSProperties;
   /** What the picker's component theme sets for the dialog. */
   readonly look?: PickerDialogLook;
+  /** The date library's locale the picker speaks; English when absent. */
+  readonly dateLocale?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -43,7 +45,7 @@ export function useDialogScheme(): ColorScheme {
   return themeColorScheme(useTheme());
 }
 
-export function PickerDialogFrame({ controlId, state, barrierColor, label, cancelText, confirmText, onConfirm, actionsStart, paperStyle, look = {}, children }: PickerDialogFrameProps) {
+export function PickerDialogFrame({ controlId, state, barrierColor, label, cancelText, confirmText, onConfirm, actionsStart, paperStyle, look = {}, dateLocale, children }: PickerDialogFrameProps) {
   const scheme = useDialogScheme();
   useDismissible(state, true);
   const layer = modalLayerSx(state.zIndex);
@@ -75,7 +77,9 @@ export function PickerDialogFrame({ controlId, state, barrierColor, label, cance
         transition: { onExited: state.exited },
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDayjs}>{children}</LocalizationProvider>
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dateLocale}>
+        {children}
+      </LocalizationProvider>
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px 12px 12px" }}>
         {actionsStart}
         <div style={{ flex: 1 }} />
