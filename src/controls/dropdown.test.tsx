@@ -109,3 +109,38 @@ describe("dropdown", () => {
     expect(banana).toBe(apple);
   });
 });
+
+describe("dropdown under a drop-down menu theme", () => {
+  const css = (element: Element | null) => getComputedStyle(element!);
+  const menu = () => document.querySelector<HTMLElement>('[data-ruxo-dropdown-menu="c"]')!;
+  const menuTheme = (menuStyle: Record<string, unknown>) => ({ theme: JSON.stringify({ dropdown_menu_theme: { menu_style: menuStyle } }) });
+
+  it("opens the menu in the theme's menu style: background, shape, border, padding and elevation", async () => {
+    const v = await render(
+      [node("c", "dropdown", {}, fruits)],
+      // The shape, side and padding are state-keyed: an object value is a map of states.
+      menuTheme({ bgcolor: "#ff0000", shape: { default: { type: "roundedRectangle", radius: 12 } }, side: { default: { c: "#0000ff", w: 2 } }, padding: { default: { l: 0, t: 20, r: 0, b: 20 } }, elevation: 0 }),
+    );
+    await act(() => userEvent.click(field(v)));
+    expect([css(menu()).backgroundColor, css(menu()).borderTopLeftRadius, css(menu()).borderTopWidth, css(menu()).borderTopColor, css(menu()).paddingTop, css(menu()).boxShadow]).toEqual([
+      "rgb(255, 0, 0)",
+      "12px",
+      "2px",
+      "rgb(0, 0, 255)",
+      "20px",
+      "none",
+    ]);
+  });
+
+  it("keeps its own menu color and elevation over the theme's", async () => {
+    const v = await render([node("c", "dropdown", { bgcolor: '"#00ff00"', elevation: "0" }, fruits)], menuTheme({ bgcolor: "#ff0000", elevation: 8 }));
+    await act(() => userEvent.click(field(v)));
+    expect([css(menu()).backgroundColor, css(menu()).boxShadow]).toEqual(["rgb(0, 255, 0)", "none"]);
+  });
+
+  it("opens the menu above the field for a menu style aligned at the top", async () => {
+    const v = await render([node("room", "container", { height: "300" }), node("c", "dropdown", {}, fruits)], menuTheme({ alignment: { x: -1, y: -1 } }));
+    await act(() => userEvent.click(field(v)));
+    expect(menu().getBoundingClientRect().bottom).toBeLessThanOrEqual(field(v).getBoundingClientRect().top);
+  });
+});
