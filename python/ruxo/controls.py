@@ -18600,7 +18600,7 @@ class CupertinoSwitch(TypedControl):
 
 
 class Slider(TypedControl):
-    """A Material 3 slider, continuous or in divisions, with a value label and a secondary track.
+    """A Material 3 slider, continuous or in divisions, with a value label and a secondary track. The theme's slider theme fills what its own attributes leave open.
 
     The "slider" control.
 
@@ -18896,7 +18896,7 @@ class Slider(TypedControl):
 
 
 class CupertinoSlider(TypedControl):
-    """An iOS-style slider, continuous or in divisions.
+    """An iOS-style slider, continuous or in divisions; the theme's slider theme, which is Material's, does not reach it.
 
     The "cupertinoslider" control.
 
@@ -19127,7 +19127,7 @@ class CupertinoSlider(TypedControl):
 
 
 class RangeSlider(TypedControl):
-    """A Material 3 slider with two thumbs for a range of values.
+    """A Material 3 slider with two thumbs for a range of values. The theme's slider theme fills what its own attributes leave open, except its min_thumb_separation and overlapping_shape_stroke_color: the thumbs may meet, and are not drawn apart or outlined where they overlap.
 
     The "rangeslider" control.
 

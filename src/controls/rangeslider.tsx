@@ -35,7 +35,8 @@ export const rangeSliderDefinition = defineControl<RangeSliderSettings>({
   types: ["rangeslider"],
   name: "RangeSliderControl",
   classNames: ["RangeSlider"],
-  doc: "A Material 3 slider with two thumbs for a range of values.",
+  doc:
+    "A Material 3 slider with two thumbs for a range of values. The theme's slider theme fills what its own attributes leave open, except its min_thumb_separation and overlapping_shape_stroke_color: the thumbs may meet, and are not drawn apart or outlined where they overlap.",
   traits: {},
   attrs: Object.values(attrs),
   events: [

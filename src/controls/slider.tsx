@@ -62,7 +62,7 @@ export const sliderDefinition = defineControl<SliderSettings>({
   types: ["slider"],
   name: "SliderControl",
   classNames: ["Slider"],
-  doc: "A Material 3 slider, continuous or in divisions, with a value label and a secondary track.",
+  doc: "A Material 3 slider, continuous or in divisions, with a value label and a secondary track. The theme's slider theme fills what its own attributes leave open.",
   traits: {},
   attrs: Object.values(attrs),
   events: [
