@@ -1,5 +1,5 @@
 import { act } from "react";
-import { userEvent } from "vitest/browser";
+import { page as browserPage, userEvent } from "vitest/browser";
 import { node, rendersControls, type Rendered } from "./catalog_fixtures.tsx";
 import { eventsOf, sentBy } from "./selection_fixtures.ts";
 
@@ -107,6 +107,17 @@ describe("dropdown", () => {
     await act(() => userEvent.click(field(v)));
     const [apple, banana] = entries().map((e) => e.querySelector<HTMLElement>("span[style*='flex: 1']")!.getBoundingClientRect().left);
     expect(banana).toBe(apple);
+  });
+});
+
+describe("dropdown in a wide window", () => {
+  afterEach(() => browserPage.viewport(414, 896));
+
+  it("keeps Material's 48-high menu entries where MUI would shrink them to their text", async () => {
+    await browserPage.viewport(1000, 700);
+    const v = await render([node("c", "dropdown", {}, fruits)]);
+    await act(() => userEvent.click(field(v)));
+    expect(entries().map((e) => e.getBoundingClientRect().height)).toEqual([48, 48, 48, 48]);
   });
 });
 

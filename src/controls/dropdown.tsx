@@ -377,6 +377,8 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
               sx={[
                 {
                   minHeight: "48px",
+                  // MUI shrinks a menu entry to its text in windows from 600 wide.
+                  "@media (min-width: 600px)": { minHeight: "48px" },
                   gap: "12px",
                   padding: "0 12px",
                   fontFamily: "Roboto, sans-serif",
