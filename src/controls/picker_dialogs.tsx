@@ -1,16 +1,17 @@
 /**
  * The part of the date and time picker dialogs that stays in the page: the
- * open life cycle and the write-back when the dialog closes. The dialogs
- * themselves load lazily, with the date library, the first time one opens.
+ * open life cycle, the write-back when the dialog closes, and what their
+ * component themes set for the dialog. The dialogs themselves load lazily,
+ * with the date library, the first time one opens.
  */
 import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 import type { OutlinedBorder } from "../utils/borders.ts";
 import type { ButtonStyle } from "../utils/buttons.ts";
 import type { Color } from "../utils/colors.ts";
 import type { ComponentThemeReader } from "../utils/theme_components.ts";
-import { useRuxoStore } from "../store_hooks.ts";
 import type { ControlViewProps } from "./definition.ts";
 import { emptyBox, useSurfaceLifecycle, type SurfaceState } from "./surfaces.tsx";
 
