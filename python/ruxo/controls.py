@@ -9124,7 +9124,7 @@ class Container(TypedControl):
 
 
 class DatePicker(TypedControl):
-    """A Material Design date picker dialog opened by `open`; a confirmed date is written back as `value`.
+    """A Material Design date picker dialog opened by `open`; a confirmed date is written back as `value`. The theme's date picker theme gives the dialog its look; its range picker keys are for a date range picker, which this client does not have.
 
     The "datepicker" control.
 
@@ -9551,7 +9551,7 @@ class CupertinoDatePicker(TypedControl):
 
 
 class TimePicker(TypedControl):
-    """A Material Design time picker dialog opened by `open`; a confirmed time is written back as `value`.
+    """A Material Design time picker dialog opened by `open`; a confirmed time is written back as `value`. The theme's time picker theme gives the dialog, the dial, the hour and minute and the half of the day their look.
 
     The "timepicker" control.
 
@@ -17057,7 +17057,7 @@ class CupertinoTextField(TypedControl):
 
 
 class SearchBar(TypedControl):
-    """A search bar that opens a search view with the suggestions the program sends.
+    """A search bar that opens a search view with the suggestions the program sends. The theme's search bar and search view themes fill what its own attributes leave open.
 
     The "searchbar" control.
 
@@ -18600,7 +18600,7 @@ class CupertinoSwitch(TypedControl):
 
 
 class Slider(TypedControl):
-    """A Material 3 slider, continuous or in divisions, with a value label and a secondary track.
+    """A Material 3 slider, continuous or in divisions, with a value label and a secondary track. The theme's slider theme fills what its own attributes leave open.
 
     The "slider" control.
 
@@ -18896,7 +18896,7 @@ class Slider(TypedControl):
 
 
 class CupertinoSlider(TypedControl):
-    """An iOS-style slider, continuous or in divisions.
+    """An iOS-style slider, continuous or in divisions; the theme's slider theme, which is Material's, does not reach it.
 
     The "cupertinoslider" control.
 
@@ -19127,7 +19127,7 @@ class CupertinoSlider(TypedControl):
 
 
 class RangeSlider(TypedControl):
-    """A Material 3 slider with two thumbs for a range of values.
+    """A Material 3 slider with two thumbs for a range of values. The theme's slider theme fills what its own attributes leave open, except its min_thumb_separation and overlapping_shape_stroke_color: the thumbs may meet, and are not drawn apart or outlined where they overlap.
 
     The "rangeslider" control.
 
@@ -20063,7 +20063,7 @@ class CupertinoRadio(TypedControl):
 
 
 class Dropdown(TypedControl):
-    """The Material 3 drop-down menu: a text field that opens a menu of its options.
+    """The Material 3 drop-down menu: a text field that opens a menu of its options. The theme's drop-down menu theme gives the field's text style and the menu's style where its own attributes leave them open.
 
     The "dropdown" control.
 

@@ -24,7 +24,7 @@ interface Row {
   /** The control's own attributes that set the same thing: they win over the theme. */
   readonly own: Record<string, string>;
   /** The computed value that shows which one won. */
-  readonly read: (v: Rendered) => string;
+  readonly read: (v: Rendered) => string | Promise<string>;
   readonly themed: string;
   readonly owned: string;
 }
@@ -148,14 +148,70 @@ const rows: Record<string, Row> = {
   },
 };
 
+const sliderPart = (v: Rendered, part: string) => v.el("c").querySelector(`.MuiSlider-${part}`)!;
+const searchOption = (id: string, value: string) => node(id, "text", { value }, [], "controls");
+const openSearchView = async (v: Rendered) => {
+  await v.update("c", { method: JSON.stringify({ n: "openView", p: {} }) });
+  return vi.waitUntil(() => document.querySelector<HTMLElement>("[data-ruxo-search-view]"));
+};
+
+const inputRows: Record<string, Row> = {
+  slider: {
+    control: (own) => node("c", "slider", { value: "0.5", ...own }),
+    theme: { slider_theme: { active_track_color: "#ff0000", track_height: 8 } },
+    own: { activeColor: "#0000ff" },
+    read: (v) => `${style(sliderPart(v, "track")).backgroundColor} ${style(sliderPart(v, "rail")).height}`,
+    themed: `${RED} 8px`,
+    owned: `${BLUE} 8px`,
+  },
+  "range slider": {
+    control: (own) => node("c", "rangeslider", { startValue: "0.2", endValue: "0.6", ...own }),
+    theme: { slider_theme: { inactive_track_color: "#ff0000", thumb_size: { default: { width: 12, height: 12 } } } },
+    own: { inactiveColor: "#0000ff" },
+    read: (v) => `${style(sliderPart(v, "rail")).backgroundColor} ${style(sliderPart(v, "thumb")).width}`,
+    themed: `${RED} 12px`,
+    owned: `${BLUE} 12px`,
+  },
+  "drop-down menu": {
+    control: (own) => node("c", "dropdown", own, [node("o1", "dropdownoption", { key: "a", text: "Apple" })]),
+    theme: { dropdown_menu_theme: { text_style: { size: 21, color: "#ff0000" } } },
+    own: { textStyle: '{"size": 21, "color": "#0000ff"}' },
+    read: (v) => `${style(v.el("c").querySelector("input")!).color} ${style(v.el("c").querySelector("input")!).fontSize}`,
+    themed: `${RED} 21px`,
+    owned: `${BLUE} 21px`,
+  },
+  "search bar": {
+    control: (own) => node("c", "searchbar", own),
+    theme: { search_bar_theme: { bgcolor: "#ff0000", size_constraints: { min_height: 64 } } },
+    own: { barBgcolor: '"#0000ff"' },
+    read: (v) => {
+      const bar = v.el("c").querySelector("[data-ruxo-search-bar]")!;
+      return `${style(bar).backgroundColor} ${bar.getBoundingClientRect().height}`;
+    },
+    themed: `${RED} 64`,
+    owned: `${BLUE} 64`,
+  },
+  "search view": {
+    control: (own) => node("c", "searchbar", own, [searchOption("s1", "Apple")]),
+    theme: { search_view_theme: { bgcolor: "#ff0000", header_height: 64 } },
+    own: { viewBgcolor: "#0000ff" },
+    read: async (v) => {
+      const view = await openSearchView(v);
+      return `${style(view).backgroundColor} ${view.querySelector("[data-ruxo-search-header]")!.getBoundingClientRect().height}`;
+    },
+    themed: `${RED} 64`,
+    owned: `${BLUE} 64`,
+  },
+};
+
 describe("component themes reach the controls", () => {
-  it.each(Object.entries(rows))("%s: the theme sets what the control leaves open, the control's own value wins", async (_name, row) => {
+  it.each(Object.entries({ ...rows, ...inputRows }))("%s: the theme sets what the control leaves open, the control's own value wins", async (_name, row) => {
     const theme = JSON.stringify(row.theme);
     const themed = await render([row.control({})], { theme });
-    expect(row.read(themed)).toBe(row.themed);
+    expect(await row.read(themed)).toBe(row.themed);
     await themed.unmount();
     const owned = await render([row.control(row.own)], { theme });
-    expect(row.read(owned)).toBe(row.owned);
+    expect(await row.read(owned)).toBe(row.owned);
   });
 
   it("a local theme's component theme reaches its subtree only", async () => {
@@ -184,6 +240,50 @@ describe("component themes reach the page's surfaces", () => {
     expect(style(bar).backgroundColor).toBe(RED);
     // Floating: clear of the page's edges.
     expect(bar.getBoundingClientRect().left).toBeGreaterThan(0);
+  });
+});
+
+describe("component themes reach the picker dialogs", () => {
+  const paperOf = (surface: HTMLElement) => surface.querySelector<HTMLElement>(".MuiDialog-paper")!;
+  it.each([
+    {
+      name: "date picker",
+      picker: node("d", "datepicker", { value: "2026-03-10", currentDate: "2026-03-12" }),
+      theme: {
+        date_picker_theme: {
+          bgcolor: "#ff0000",
+          shape: { type: "roundedRectangle", radius: 5 },
+          header_headline_text_style: { size: 20 },
+          day_bgcolor: { selected: "#0000ff" },
+          today_border_side: { c: "#00ff00", w: 3 },
+        },
+      },
+      read: (surface: HTMLElement) => {
+        const paper = paperOf(surface);
+        const selected = surface.querySelector(".MuiPickerDay-root.Mui-selected")!;
+        const today = surface.querySelector(".MuiPickerDay-today")!;
+        const headline = surface.querySelector("[data-ruxo-picker-headline]")!;
+        return [style(paper).backgroundColor, style(paper).borderTopLeftRadius, style(headline).fontSize, style(selected).backgroundColor, `${style(today).borderTopWidth} ${style(today).borderTopColor}`];
+      },
+      themed: [RED, "5px", "20px", BLUE, `3px ${GREEN}`],
+    },
+    {
+      name: "time picker",
+      picker: node("d", "timepicker", { value: "9:30" }),
+      theme: { time_picker_theme: { dial_bgcolor: "#ff0000", hour_minute_shape: { type: "roundedRectangle", radius: 3 }, day_period_color: "#00ff00" } },
+      read: (surface: HTMLElement) => {
+        const hour = surface.querySelector('[data-ruxo-time-part="hour"]')!;
+        const am = surface.querySelector('[data-ruxo-day-period] [aria-pressed="true"]')!;
+        return [style(surface.querySelector(".MuiClock-clock")!).backgroundColor, style(hour).borderTopLeftRadius, style(am).backgroundColor];
+      },
+      themed: [RED, "3px", GREEN],
+    },
+  ])("a $name theme reaches the dialog and its parts", async ({ picker, theme, read, themed }) => {
+    const p = await renderSurfaces([picker], [], { theme: JSON.stringify(theme) });
+    await p.update("d", { open: "true" });
+    await vi.waitFor(() => expect(p.surfaces().length).toBe(1), { timeout: 10000 });
+    await settle();
+    expect(read(p.surfaces()[0]!)).toEqual(themed);
   });
 });
 

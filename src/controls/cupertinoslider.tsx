@@ -24,7 +24,7 @@ export const cupertinoSliderDefinition = defineControl<CupertinoSliderSettings>(
   types: ["cupertinoslider"],
   name: "CupertinoSliderControl",
   classNames: ["CupertinoSlider"],
-  doc: "An iOS-style slider, continuous or in divisions.",
+  doc: "An iOS-style slider, continuous or in divisions; the theme's slider theme, which is Material's, does not reach it.",
   traits: {},
   attrs: Object.values(attrs),
   events: [

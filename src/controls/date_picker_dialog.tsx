@@ -9,10 +9,13 @@ import { DateField } from "@mui/x-date-pickers/DateField";
 import { PickerDay, type PickerDayProps } from "@mui/x-date-pickers/PickerDay";
 import dayjs, { type Dayjs } from "dayjs";
 import { createContext, useContext, useState } from "react";
+import { buttonStyleSx, inPixels, type ButtonStyle, type StateSelectors } from "../utils/buttons.ts";
 import { colorToCss, schemeColor } from "../utils/colors.ts";
+import { dateLocale } from "../utils/date_locales.ts";
 import { parseIcon } from "../utils/icons.ts";
 import { clampDate, formatLocalDateTime, startOfDay } from "../utils/pickers.ts";
-import { decodeDatePicker, type DatePickerSettings } from "./datepicker.tsx";
+import { textStyleToCss } from "../utils/text.ts";
+import { decodeDatePicker, type DatePickerSettings, type DatePickerTheme } from "./datepicker.tsx";
 import { DecodedPickerDialog, EntryModeButton, helpTextStyle, PickerDialogFrame, useDialogScheme } from "./picker_dialog_frame.tsx";
 import type { PickerDialogProps } from "./picker_dialogs.tsx";
 import { inputModeOf } from "./text_editing.ts";
@@ -68,8 +71,11 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
     state.close();
   };
 
-  const headline = date !== null && date.isValid() ? date.format("ddd, MMM D") : entry === "calendar" ? "" : "Date";
+  const t = s.theme;
+  const locale = t.locale === undefined ? undefined : dateLocale(t.locale);
+  const headline = date !== null && date.isValid() ? date.locale(locale ?? "en").format("ddd, MMM D") : entry === "calendar" ? "" : "Date";
   const toggleIcon = entry === "calendar" ? (s.inputIcon ?? EDIT_ICON) : (s.calendarIcon ?? CALENDAR_ICON);
+  const headerColor = t.headerForegroundColor === undefined ? {} : { color: colorToCss(t.headerForegroundColor) };
   return (
     <PickerDialogFrame
       controlId={controlId}
@@ -80,11 +86,13 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
       confirmText={s.confirmText ?? "OK"}
       onConfirm={onConfirm}
       paperStyle={{ width: 360 }}
+      look={t}
+      dateLocale={locale}
     >
-      <div style={{ padding: "16px 12px 12px 24px" }}>
-        <p style={helpTextStyle(scheme)}>{helpText}</p>
+      <div data-ruxo-picker-header="" style={{ padding: "16px 12px 12px 24px", ...(t.headerBgcolor === undefined ? {} : { backgroundColor: colorToCss(t.headerBgcolor) }) }}>
+        <p style={{ ...helpTextStyle(scheme), ...headerColor, ...textStyleToCss(t.headerHelpTextStyle) }}>{helpText}</p>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: 48, marginTop: 20 }}>
-          <span data-ruxo-picker-headline="" style={{ fontSize: 32, lineHeight: "40px", color: colorToCss(schemeColor(scheme, "onSurface")) }}>
+          <span data-ruxo-picker-headline="" style={{ fontSize: 32, lineHeight: "40px", color: colorToCss(schemeColor(scheme, "onSurface")), ...headerColor, ...textStyleToCss(t.headerHeadlineTextStyle) }}>
             {headline}
           </span>
           {switchable ? (
@@ -93,11 +101,12 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
               label={entry === "calendar" ? "Switch to input" : "Switch to calendar"}
               onClick={() => switchTo(entry === "calendar" ? "input" : "calendar")}
               scheme={scheme}
+              color={t.headerForegroundColor}
             />
           ) : null}
         </div>
       </div>
-      <Divider sx={{ borderColor: colorToCss(schemeColor(scheme, "outlineVariant")) }} />
+      <Divider sx={{ borderColor: colorToCss(t.dividerColor ?? schemeColor(scheme, "outlineVariant")) }} />
       {entry === "calendar" ? (
         <CurrentDate.Provider value={dayjs(s.currentDate)}>
           <DateCalendar
@@ -109,7 +118,7 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
             views={["year", "day"]}
             openTo={s.datePickerMode}
             slots={{ day: CalendarDay }}
-            sx={{ width: 360, maxWidth: "100%" }}
+            sx={[{ width: 360, maxWidth: "100%" }, calendarSx(t)]}
           />
         </CurrentDate.Provider>
       ) : (
@@ -140,4 +149,36 @@ function DatePickerBody({ controlId, state, backend, confirm, settings: s }: Pic
       )}
     </PickerDialogFrame>
   );
+}
+
+/** The selectors of a calendar part in each state its theme style may name; `part` is the part's own class. */
+function partSelectors(part: string): StateSelectors {
+  const at = `& .${part}`;
+  return [
+    [[], at],
+    [["hovered"], `${at}:hover`],
+    [["focused"], `${at}:focus-visible`],
+    [["pressed"], `${at}:active`],
+    [["selected"], `${at}.Mui-selected`],
+    [["selected", "hovered"], `${at}.Mui-selected:hover`],
+    [["selected", "focused"], `${at}.Mui-selected:focus-visible`],
+    [["disabled"], `${at}.Mui-disabled`],
+  ];
+}
+
+const daySelectors = partSelectors("MuiPickerDay-root");
+// Today is marked only while it is not the selected day.
+const todaySelectors = partSelectors("MuiPickerDay-root.MuiPickerDay-today");
+const yearSelectors = partSelectors("MuiYearCalendar-button");
+
+const styled = (style: ButtonStyle, selectors: StateSelectors) => (Object.keys(style).length === 0 ? {} : buttonStyleSx(style, selectors));
+
+/** The date picker theme's days, today, years and weekday labels, over the calendar's own look. */
+function calendarSx(t: DatePickerTheme) {
+  return {
+    ...styled(t.day, daySelectors),
+    ...styled(t.today, todaySelectors),
+    ...styled(t.year, yearSelectors),
+    ...(t.weekdayTextStyle === undefined ? {} : { "& .MuiDayCalendar-weekDayLabel": inPixels(textStyleToCss(t.weekdayTextStyle)) }),
+  };
 }

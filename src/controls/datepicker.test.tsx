@@ -140,3 +140,55 @@ describe("datepicker dialog", () => {
     expect(p.events()).toEqual([]);
   });
 });
+
+describe("datepicker under a date picker theme", () => {
+  async function themed(theme: Record<string, unknown>, attrs: Record<string, string>) {
+    const p = await render([picker(attrs)], [], { theme: JSON.stringify({ date_picker_theme: theme }) });
+    await p.update("d", { open: "true" });
+    await vi.waitFor(() => expect(p.surfaces().length).toBe(1), { timeout: 10000 });
+    await settle();
+    return p.surfaces()[0]!;
+  }
+  const css = (element: Element | null) => getComputedStyle(element!);
+
+  it("speaks the theme's locale: its month and weekday names, and its first day of the week", async () => {
+    const surface = await themed({ locale: { language_code: "de" } }, { value: "2026-03-10" });
+    expect(surface.querySelector(".MuiPickersCalendarHeader-label")!.textContent).toBe("März 2026");
+    expect([...surface.querySelectorAll(".MuiDayCalendar-weekDayLabel")].map((e) => e.textContent)).toEqual(["M", "D", "M", "D", "F", "S", "S"]);
+    // 1 March 2026 is a Sunday: the last column of the first week.
+    expect(day(1).getAttribute("aria-colindex")).toBe("7");
+    expect(surface.querySelector("[data-ruxo-picker-headline]")!.textContent).toBe("Di, Mär 10");
+  });
+
+  it("gives the days their shape and colors by state, the weekday labels and the header theirs", async () => {
+    const surface = await themed(
+      {
+        day_shape: { default: { type: "roundedRectangle", radius: 4 } },
+        day_foreground_color: { selected: "#ffffff", disabled: "#888888", default: "#00ff00" },
+        header_bgcolor: "#0000ff",
+        header_foreground_color: "#ffff00",
+        weekday_text_style: { size: 16 },
+        divider_color: "#ff0000",
+        elevation: 0,
+      },
+      { value: "2026-03-10", lastDate: "2026-03-20" },
+    );
+    expect([css(day(10)).borderTopLeftRadius, css(day(10)).color, css(day(11)).color, css(day(21)).color]).toEqual(["4px", "rgb(255, 255, 255)", "rgb(0, 255, 0)", "rgb(136, 136, 136)"]);
+    const header = surface.querySelector("[data-ruxo-picker-header]")!;
+    expect([css(header).backgroundColor, css(header.querySelector("[data-ruxo-picker-headline]")).color]).toEqual(["rgb(0, 0, 255)", "rgb(255, 255, 0)"]);
+    expect(css(surface.querySelector(".MuiDayCalendar-weekDayLabel")).fontSize).toBe("16px");
+    expect(css(surface.querySelector(".MuiDivider-root")).borderBottomColor).toBe("rgb(255, 0, 0)");
+    expect(css(surface.querySelector(".MuiDialog-paper")).boxShadow).toBe("none");
+  });
+
+  it("colors the years, and the confirm and cancel buttons by their styles", async () => {
+    const surface = await themed(
+      { year_bgcolor: { selected: "#ff0000" }, year_text_style: { size: 20 }, confirm_button_style: { bgcolor: "#0000ff" }, cancel_button_style: { color: "#00ff00" } },
+      { value: "2026-03-10", datePickerMode: "year" },
+    );
+    const year = surface.querySelector('.MuiYearCalendar-button[aria-checked="true"]')!;
+    expect([css(year).backgroundColor, css(year).fontSize]).toEqual(["rgb(255, 0, 0)", "20px"]);
+    expect(css(button("OK")).backgroundColor).toBe("rgb(0, 0, 255)");
+    expect(css(button("Cancel")).color).toBe("rgb(0, 255, 0)");
+  });
+});

@@ -5,12 +5,17 @@
  */
 import { lazy } from "react";
 import type { Control } from "../models/control.ts";
-import type { ColorScheme } from "../utils/colors.ts";
+import type { BorderSide, OutlinedBorder } from "../utils/borders.ts";
+import type { ButtonStyle } from "../utils/buttons.ts";
+import type { Color, ColorScheme } from "../utils/colors.ts";
 import { parseIcon, type IconData } from "../utils/icons.ts";
+import type { Locale } from "../utils/others.ts";
 import { formatLocalDateTime } from "../utils/pickers.ts";
-import { textInputTypes, type TextInputType } from "../utils/text.ts";
+import { textInputTypes, type TextInputType, type TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import { always, type WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, defineControl, type AttrDecl, type ControlViewProps } from "./definition.ts";
-import { usePickerDialog } from "./picker_dialogs.tsx";
+import { pickerDialogLook, usePickerDialog, type PickerDialogLook } from "./picker_dialogs.tsx";
 
 /** A date attribute: an ISO 8601 date or date-time text; one that does not parse counts as absent. */
 export function dateAttr(name: string, doc: string): AttrDecl<Date | undefined> {
@@ -45,7 +50,8 @@ const attrs = {
 export const datePickerDefinition = defineControl<DatePickerSettings>({
   types: ["datepicker"],
   name: "DatePicker",
-  doc: "A Material Design date picker dialog opened by `open`; a confirmed date is written back as `value`.",
+  doc:
+    "A Material Design date picker dialog opened by `open`; a confirmed date is written back as `value`. The theme's date picker theme gives the dialog its look; its range picker keys are for a date range picker, which this client does not have.",
   traits: { wrappers: "none" },
   attrs: Object.values(attrs),
   events: [
@@ -76,9 +82,63 @@ export interface DatePickerSettings {
   readonly keyboardType: TextInputType;
   readonly calendarIcon?: IconData;
   readonly inputIcon?: IconData;
+  readonly theme: DatePickerTheme;
 }
 
-export function decodeDatePicker(control: Control, scheme: ColorScheme): DatePickerSettings {
+/**
+ * What a theme's date picker theme sets: the dialog, its header and divider,
+ * and the days, today and the years as button styles (each state-keyed as
+ * the theme gives them) that the calendar's parts take on.
+ */
+export interface DatePickerTheme extends PickerDialogLook {
+  readonly headerBgcolor?: Color | undefined;
+  readonly headerForegroundColor?: Color | undefined;
+  readonly headerHeadlineTextStyle?: TextStyle | undefined;
+  readonly headerHelpTextStyle?: TextStyle | undefined;
+  readonly dividerColor?: Color | undefined;
+  readonly weekdayTextStyle?: TextStyle | undefined;
+  readonly day: ButtonStyle;
+  readonly today: ButtonStyle;
+  readonly year: ButtonStyle;
+  readonly locale?: Locale | undefined;
+}
+
+type StateColor = WidgetStateFromJSON<Color> | undefined;
+
+function datePickerTheme(theme: ThemeData | undefined): DatePickerTheme {
+  const t = themeComponent(theme, "date_picker_theme");
+  const style = (parts: ButtonStyle): ButtonStyle => Object.freeze(Object.fromEntries(Object.entries(parts).filter(([, v]) => v !== undefined)));
+  return {
+    ...pickerDialogLook(t),
+    headerBgcolor: t.color("header_bgcolor"),
+    headerForegroundColor: t.color("header_foreground_color"),
+    headerHeadlineTextStyle: t.value<TextStyle>("header_headline_text_style"),
+    headerHelpTextStyle: t.value<TextStyle>("header_help_text_style"),
+    dividerColor: t.color("divider_color"),
+    weekdayTextStyle: t.value<TextStyle>("weekday_text_style"),
+    day: style({
+      bgcolor: t.value<StateColor>("day_bgcolor"),
+      color: t.value<StateColor>("day_foreground_color"),
+      overlayColor: t.value<StateColor>("day_overlay_color"),
+      shape: t.value<WidgetStateFromJSON<OutlinedBorder>>("day_shape"),
+      textStyle: always(t.value<TextStyle>("day_text_style")),
+    }),
+    today: style({
+      bgcolor: t.value<StateColor>("today_bgcolor"),
+      color: t.value<StateColor>("today_foreground_color"),
+      side: always(t.value<BorderSide>("today_border_side")),
+    }),
+    year: style({
+      bgcolor: t.value<StateColor>("year_bgcolor"),
+      color: t.value<StateColor>("year_foreground_color"),
+      overlayColor: t.value<StateColor>("year_overlay_color"),
+      textStyle: always(t.value<TextStyle>("year_text_style")),
+    }),
+    locale: t.value<Locale>("locale"),
+  };
+}
+
+export function decodeDatePicker(control: Control, scheme: ColorScheme, theme?: ThemeData): DatePickerSettings {
   const read = <T,>(decl: AttrDecl<T>) => decl.read(control, scheme);
   return {
     open: read(attrs.open),
@@ -99,6 +159,7 @@ export function decodeDatePicker(control: Control, scheme: ColorScheme): DatePic
     keyboardType: read(attrs.keyboardType),
     calendarIcon: parseIcon(read(attrs.switchToCalendarEntryModeIcon)),
     inputIcon: parseIcon(read(attrs.switchToInputEntryModeIcon)),
+    theme: datePickerTheme(theme),
   };
 }
 

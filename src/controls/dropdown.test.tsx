@@ -1,5 +1,5 @@
 import { act } from "react";
-import { userEvent } from "vitest/browser";
+import { page as browserPage, userEvent } from "vitest/browser";
 import { node, rendersControls, type Rendered } from "./catalog_fixtures.tsx";
 import { eventsOf, sentBy } from "./selection_fixtures.ts";
 
@@ -107,5 +107,51 @@ describe("dropdown", () => {
     await act(() => userEvent.click(field(v)));
     const [apple, banana] = entries().map((e) => e.querySelector<HTMLElement>("span[style*='flex: 1']")!.getBoundingClientRect().left);
     expect(banana).toBe(apple);
+  });
+});
+
+describe("dropdown in a wide window", () => {
+  afterEach(() => browserPage.viewport(414, 896));
+
+  it("keeps Material's 48-high menu entries where MUI would shrink them to their text", async () => {
+    await browserPage.viewport(1000, 700);
+    const v = await render([node("c", "dropdown", {}, fruits)]);
+    await act(() => userEvent.click(field(v)));
+    expect(entries().map((e) => e.getBoundingClientRect().height)).toEqual([48, 48, 48, 48]);
+  });
+});
+
+describe("dropdown under a drop-down menu theme", () => {
+  const css = (element: Element | null) => getComputedStyle(element!);
+  const menu = () => document.querySelector<HTMLElement>('[data-ruxo-dropdown-menu="c"]')!;
+  const menuTheme = (menuStyle: Record<string, unknown>) => ({ theme: JSON.stringify({ dropdown_menu_theme: { menu_style: menuStyle } }) });
+
+  it("opens the menu in the theme's menu style: background, shape, border, padding and elevation", async () => {
+    const v = await render(
+      [node("c", "dropdown", {}, fruits)],
+      // The shape, side and padding are state-keyed: an object value is a map of states.
+      menuTheme({ bgcolor: "#ff0000", shape: { default: { type: "roundedRectangle", radius: 12 } }, side: { default: { c: "#0000ff", w: 2 } }, padding: { default: { l: 0, t: 20, r: 0, b: 20 } }, elevation: 0 }),
+    );
+    await act(() => userEvent.click(field(v)));
+    expect([css(menu()).backgroundColor, css(menu()).borderTopLeftRadius, css(menu()).borderTopWidth, css(menu()).borderTopColor, css(menu()).paddingTop, css(menu()).boxShadow]).toEqual([
+      "rgb(255, 0, 0)",
+      "12px",
+      "2px",
+      "rgb(0, 0, 255)",
+      "20px",
+      "none",
+    ]);
+  });
+
+  it("keeps its own menu color and elevation over the theme's", async () => {
+    const v = await render([node("c", "dropdown", { bgcolor: '"#00ff00"', elevation: "0" }, fruits)], menuTheme({ bgcolor: "#ff0000", elevation: 8 }));
+    await act(() => userEvent.click(field(v)));
+    expect([css(menu()).backgroundColor, css(menu()).boxShadow]).toEqual(["rgb(0, 255, 0)", "none"]);
+  });
+
+  it("opens the menu above the field for a menu style aligned at the top", async () => {
+    const v = await render([node("room", "container", { height: "300" }), node("c", "dropdown", {}, fruits)], menuTheme({ alignment: { x: -1, y: -1 } }));
+    await act(() => userEvent.click(field(v)));
+    expect(menu().getBoundingClientRect().bottom).toBeLessThanOrEqual(field(v).getBoundingClientRect().top);
   });
 });

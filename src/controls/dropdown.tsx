@@ -15,10 +15,11 @@ import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEv
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { useControls } from "../store_hooks.ts";
-import { buttonStyleSx, elevationShadow } from "../utils/buttons.ts";
+import { buttonStateCss, buttonStyleSx, elevationShadow, type ButtonStyle, type MenuStyle } from "../utils/buttons.ts";
 import { colorToCss, parseWidgetStateColor, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { parseWidgetStateDouble } from "../utils/numbers.ts";
 import { buildInputDecoration, decorationChildren, parseTextStyle, textAligns, textStyleToCss, type TextAlign, type TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { dropdownOptionOf, isDropdownOption, type DropdownOption } from "./dropdownoption.ts";
@@ -81,7 +82,7 @@ export const dropdownDefinition = defineControl<DropdownSettings>({
   types: ["dropdown"],
   name: "DropdownMenu",
   classNames: ["Dropdown"],
-  doc: "The Material 3 drop-down menu: a text field that opens a menu of its options.",
+  doc: "The Material 3 drop-down menu: a text field that opens a menu of its options. The theme's drop-down menu theme gives the field's text style and the menu's style where its own attributes leave them open.",
   children: { list: 'The options ("dropdownoption").', named: iconChildren },
   traits: {},
   attrs: Object.values(attrs),
@@ -106,17 +107,20 @@ interface DropdownSettings {
   readonly menuHeight: number | undefined;
   readonly menuWidth: number | undefined;
   readonly menuColor: Color | undefined;
-  readonly menuElevation: number;
+  readonly menuElevation: number | undefined;
+  /** The theme's menu style, under the control's own menu color and elevation. */
+  readonly menuStyle: MenuStyle | undefined;
   readonly autofocus: boolean;
   readonly focus: string;
 }
 
-function decodeDropdown(control: Control, scheme: ColorScheme): DropdownSettings {
+function decodeDropdown(control: Control, scheme: ColorScheme, theme?: ThemeData): DropdownSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "dropdown_menu_theme");
   const textSize = read(attrs.textSize);
   const color = read(attrs.color);
   const textCss: CSSProperties = {
-    ...textStyleToCss(read(attrs.textStyle)),
+    ...textStyleToCss(read(attrs.textStyle) ?? t.value<TextStyle>("text_style")),
     ...(textSize === undefined ? {} : { fontSize: textSize }),
     ...(textSize !== undefined || color !== undefined ? { color: colorToCss(color ?? schemeColor(scheme, "onSurface")) } : {}),
   };
@@ -137,7 +141,8 @@ function decodeDropdown(control: Control, scheme: ColorScheme): DropdownSettings
     menuHeight: read(attrs.menuHeight),
     menuWidth: read(attrs.menuWidth),
     menuColor: read(attrs.bgcolor)?.resolve([]),
-    menuElevation: read(attrs.elevation)?.resolve([]) ?? 3,
+    menuElevation: read(attrs.elevation)?.resolve([]),
+    menuStyle: t.value<MenuStyle>("menu_style"),
     autofocus: read(attrs.autofocus),
     focus: read(attrs.focus),
   };
@@ -258,7 +263,6 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
   const width: CSSProperties = d.expand ? { width: "100%" } : d.width !== undefined ? { width: d.width } : { width: "fit-content" };
   // Labels line up when some options have a leading icon.
   const anyLeading = shown.some((o) => o.leadingIcon !== undefined);
-  const menuBg = d.menuColor ?? schemeColor(scheme, "surfaceContainer");
   const onSurface = schemeColor(scheme, "onSurface");
 
   return (
@@ -333,22 +337,29 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
           },
         }}
       />
-      <Popper open={open && shown.length > 0} anchorEl={anchor} placement="bottom-start" style={{ zIndex: 1300 }}>
+      <Popper open={open && shown.length > 0} anchorEl={anchor} placement={menuPlacement(d.menuStyle)} style={{ zIndex: 1300 }}>
         <Paper
           data-ruxo-dropdown-menu={control.id}
           onMouseDown={(event) => event.preventDefault()}
-          sx={{
-            marginTop: "4px",
-            padding: "8px 0",
-            borderRadius: "4px",
-            backgroundColor: colorToCss(menuBg),
-            backgroundImage: "none",
-            boxShadow: elevationShadow(d.menuElevation),
-            width: d.menuWidth ?? fieldWidth,
-            maxHeight: d.menuHeight,
-            overflowY: "auto",
-            boxSizing: "border-box",
-          }}
+          sx={[
+            {
+              margin: "4px 0",
+              padding: "8px 0",
+              borderRadius: "4px",
+              backgroundColor: colorToCss(schemeColor(scheme, "surfaceContainer")),
+              backgroundImage: "none",
+              boxShadow: elevationShadow(3),
+              width: d.menuWidth ?? fieldWidth,
+              maxHeight: d.menuHeight,
+              overflowY: "auto",
+              boxSizing: "border-box",
+            },
+            d.menuStyle === undefined ? {} : buttonStateCss(d.menuStyle as ButtonStyle, noStates),
+            {
+              ...(d.menuColor === undefined ? {} : { backgroundColor: colorToCss(d.menuColor) }),
+              ...(d.menuElevation === undefined ? {} : { boxShadow: elevationShadow(d.menuElevation) }),
+            },
+          ]}
         >
           <MenuList role="listbox" id={listId} autoFocus={false} autoFocusItem={false} disablePadding>
           {shown.map((option, index) => (
@@ -366,6 +377,8 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
               sx={[
                 {
                   minHeight: "48px",
+                  // MUI shrinks a menu entry to its text in windows from 600 wide.
+                  "@media (min-width: 600px)": { minHeight: "48px" },
                   gap: "12px",
                   padding: "0 12px",
                   fontFamily: "Roboto, sans-serif",
@@ -396,6 +409,16 @@ function DropdownControl({ control, decoded: d, children, disabled, scheme, back
       </Popper>
     </div>
   );
+}
+
+const noStates: ReadonlySet<string> = new Set();
+
+/** Where a menu style's alignment opens the menu: above the field for a top alignment, at its start, centre or end. */
+function menuPlacement(style: MenuStyle | undefined): "bottom-start" | "bottom" | "bottom-end" | "top-start" | "top" | "top-end" {
+  const a = style?.alignment;
+  if (a === undefined) return "bottom-start";
+  const side = a.y < 0 ? "top" : "bottom";
+  return a.x < 0 ? `${side}-start` : a.x > 0 ? `${side}-end` : side;
 }
 
 /** The view of an option's own child, built under the option. */

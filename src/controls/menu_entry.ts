@@ -7,7 +7,7 @@ import type { Control } from "../models/control.ts";
 import { parseButtonStyle, type ButtonStyle, type ButtonStyleDefaults } from "../utils/buttons.ts";
 import { schemeColor, type ColorScheme } from "../utils/colors.ts";
 import type { Clip } from "../utils/others.ts";
-import { WidgetStateFromJSON } from "../utils/widget_state.ts";
+import { always } from "../utils/widget_state.ts";
 import { attr, attrReader, type EventDecl } from "./definition.ts";
 
 /** What a present `style` falls back to: the primary color on nothing, 8 of padding, a stadium, no border. */
@@ -24,8 +24,6 @@ export function menuButtonStyleDefaults(scheme: ColorScheme): ButtonStyleDefault
     defaultShape: { type: "stadium", radius: { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 } },
   };
 }
-
-const always = <T,>(value: T | undefined) => (value === undefined ? undefined : new WidgetStateFromJSON<T>(new Map(), value));
 
 /** A style with the menu defaults in place of every property it leaves out. */
 function withMenuDefaults(style: ButtonStyle, d: ButtonStyleDefaults): ButtonStyle {

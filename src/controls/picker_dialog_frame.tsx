@@ -11,11 +11,14 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
 import type { ComponentType, CSSProperties, ReactNode } from "react";
 import type { Control } from "../models/control.ts";
-import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
+import { outlinedBorderToCss } from "../utils/borders.ts";
+import { buttonStyleSx, colorLayer, elevationShadow } from "../utils/buttons.ts";
+import { colorToCss, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { iconStyle, type IconData } from "../utils/icons.ts";
 import { themeColorScheme } from "../utils/mui_theme.ts";
+import { themeDataOf, type ThemeData } from "../utils/theme.ts";
 import { modalLayerSx } from "./surface_attrs.ts";
-import type { PickerDialogProps } from "./picker_dialogs.tsx";
+import type { PickerDialogLook, PickerDialogProps } from "./picker_dialogs.tsx";
 import { decodeInSurface, useDismissible, useSurfaceControl, type SurfaceState } from "./surfaces.tsx";
 
 export interface PickerDialogFrameProps {
@@ -30,6 +33,10 @@ export interface PickerDialogFrameProps {
   /** The button at the start of the actions row (a time picker's entry mode switch). */
   readonly actionsStart?: ReactNode;
   readonly paperStyle?: CSSProperties;
+  /** What the picker's component theme sets for the dialog. */
+  readonly look?: PickerDialogLook;
+  /** The date library's locale the picker speaks; English when absent. */
+  readonly dateLocale?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -38,7 +45,7 @@ export function useDialogScheme(): ColorScheme {
   return themeColorScheme(useTheme());
 }
 
-export function PickerDialogFrame({ controlId, state, barrierColor, label, cancelText, confirmText, onConfirm, actionsStart, paperStyle, children }: PickerDialogFrameProps) {
+export function PickerDialogFrame({ controlId, state, barrierColor, label, cancelText, confirmText, onConfirm, actionsStart, paperStyle, look = {}, dateLocale, children }: PickerDialogFrameProps) {
   const scheme = useDialogScheme();
   useDismissible(state, true);
   const layer = modalLayerSx(state.zIndex);
@@ -46,8 +53,10 @@ export function PickerDialogFrame({ controlId, state, barrierColor, label, cance
     margin: 0,
     maxHeight: "100%",
     borderRadius: 28,
-    backgroundColor: colorToCss(schemeColor(scheme, "surfaceContainerHigh")),
-    backgroundImage: "none",
+    ...outlinedBorderToCss(look.shape),
+    backgroundColor: colorToCss(look.bgcolor ?? schemeColor(scheme, "surfaceContainerHigh")),
+    backgroundImage: look.surfaceTintColor === undefined ? "none" : colorLayer(withOpacity(look.surfaceTintColor, 0.08)),
+    boxShadow: elevationShadow(look.elevation ?? 6, look.shadowColor ?? schemeColor(scheme, "shadow")),
     color: colorToCss(schemeColor(scheme, "onSurface")),
     overflow: "hidden",
     ...paperStyle,
@@ -64,18 +73,20 @@ export function PickerDialogFrame({ controlId, state, barrierColor, label, cance
       sx={layer.root}
       slotProps={{
         backdrop: { sx: { ...layer.backdrop, ...(barrierColor === undefined ? {} : { backgroundColor: colorToCss(barrierColor) }) } },
-        paper: { style: paper, elevation: 3, "aria-label": label },
+        paper: { style: paper, elevation: 0, "aria-label": label },
         transition: { onExited: state.exited },
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDayjs}>{children}</LocalizationProvider>
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={dateLocale}>
+        {children}
+      </LocalizationProvider>
       <div style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 12px 12px 12px" }}>
         {actionsStart}
         <div style={{ flex: 1 }} />
-        <Button sx={buttonSx} onClick={state.close}>
+        <Button sx={[buttonSx, look.cancelButtonStyle === undefined ? {} : buttonStyleSx(look.cancelButtonStyle)]} onClick={state.close}>
           {cancelText}
         </Button>
-        <Button sx={buttonSx} onClick={onConfirm}>
+        <Button sx={[buttonSx, look.confirmButtonStyle === undefined ? {} : buttonStyleSx(look.confirmButtonStyle)]} onClick={onConfirm}>
           {confirmText}
         </Button>
       </div>
@@ -84,9 +95,9 @@ export function PickerDialogFrame({ controlId, state, barrierColor, label, cance
 }
 
 /** A round icon button that switches the dialog's entry mode. */
-export function EntryModeButton({ icon, label, onClick, scheme }: { icon: IconData; label: string; onClick: () => void; scheme: ColorScheme }) {
+export function EntryModeButton({ icon, label, onClick, scheme, color }: { icon: IconData; label: string; onClick: () => void; scheme: ColorScheme; color?: Color | undefined }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ color: colorToCss(schemeColor(scheme, "onSurfaceVariant")) }}>
+    <IconButton aria-label={label} onClick={onClick} sx={{ color: colorToCss(color ?? schemeColor(scheme, "onSurfaceVariant")) }}>
       <span aria-hidden="true" style={iconStyle(icon, 24)}>
         {icon.ligature}
       </span>
@@ -100,14 +111,20 @@ export function helpTextStyle(scheme: ColorScheme): CSSProperties {
 }
 
 /**
- * A picker dialog's control decoded against the dialog's scheme: its body
+ * A picker dialog's control decoded against the dialog's theme: its body
  * with the settings, or the frame around the decode error.
  */
-export function DecodedPickerDialog<S>({ decode, label, Body, ...props }: PickerDialogProps & { decode: (control: Control, scheme: ColorScheme) => S; label: string; Body: ComponentType<PickerDialogProps & { settings: S }> }) {
-  const scheme = useDialogScheme();
+export function DecodedPickerDialog<S>({
+  decode,
+  label,
+  Body,
+  ...props
+}: PickerDialogProps & { decode: (control: Control, scheme: ColorScheme, theme?: ThemeData) => S; label: string; Body: ComponentType<PickerDialogProps & { settings: S }> }) {
+  const theme = useTheme();
+  const scheme = themeColorScheme(theme);
   const current = useSurfaceControl(props.controlId, props.state);
   if (current === null) return null;
-  const decoded = decodeInSurface(() => decode(current.control, scheme));
+  const decoded = decodeInSurface(() => decode(current.control, scheme, themeDataOf(theme)));
   if (decoded.settings === undefined) {
     return (
       <PickerDialogFrame controlId={props.controlId} state={props.state} label={label} cancelText="Cancel" confirmText="OK" onConfirm={props.state.close}>

@@ -1,12 +1,17 @@
 /**
  * The part of the date and time picker dialogs that stays in the page: the
- * open life cycle and the write-back when the dialog closes. The dialogs
- * themselves load lazily, with the date library, the first time one opens.
+ * open life cycle, the write-back when the dialog closes, and what their
+ * component themes set for the dialog. The dialogs themselves load lazily,
+ * with the date library, the first time one opens.
  */
 import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useRuxoStore } from "../store_hooks.ts";
+import type { OutlinedBorder } from "../utils/borders.ts";
+import type { ButtonStyle } from "../utils/buttons.ts";
+import type { Color } from "../utils/colors.ts";
+import type { ComponentThemeReader } from "../utils/theme_components.ts";
 import type { ControlViewProps } from "./definition.ts";
 import { emptyBox, useSurfaceLifecycle, type SurfaceState } from "./surfaces.tsx";
 
@@ -19,6 +24,30 @@ export interface PickerDialogProps {
   confirm(value: string): void;
   /** What closing without a value reports, as the dialog saw it when it opened. */
   opened(dismissValue: string): void;
+}
+
+/** What a date or time picker theme sets for the dialog around the picker. */
+export interface PickerDialogLook {
+  readonly bgcolor?: Color | undefined;
+  readonly elevation?: number | undefined;
+  readonly shadowColor?: Color | undefined;
+  readonly surfaceTintColor?: Color | undefined;
+  readonly shape?: OutlinedBorder | undefined;
+  readonly cancelButtonStyle?: ButtonStyle | undefined;
+  readonly confirmButtonStyle?: ButtonStyle | undefined;
+}
+
+/** The dialog keys the date and time picker themes share; a time picker theme names no shadow or tint. */
+export function pickerDialogLook(t: ComponentThemeReader): PickerDialogLook {
+  return {
+    bgcolor: t.color("bgcolor"),
+    elevation: t.number("elevation"),
+    shadowColor: t.color("shadow_color"),
+    surfaceTintColor: t.color("surface_tint_color"),
+    shape: t.value<OutlinedBorder>("shape"),
+    cancelButtonStyle: t.value<ButtonStyle>("cancel_button_style"),
+    confirmButtonStyle: t.value<ButtonStyle>("confirm_button_style"),
+  };
 }
 
 /** The value confirmed in the dialog, until its closing is reported; in the control's client-side state. */

@@ -7,11 +7,13 @@ import Slider from "@mui/material/Slider";
 import type { Control } from "../models/control.ts";
 import { parseWidgetStateColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { numberText } from "../utils/number_text.ts";
+import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { parseWidgetStateMouseCursor } from "../utils/others.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { useTakenOverValue } from "./labelled_toggle.tsx";
-import { materialSliderSx } from "./slider.tsx";
+import { materialSliderSx, sliderThemeOf, type SliderTheme } from "./slider.tsx";
 import { clampToRange, decodeSliderRange, formatSliderLabel, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
 import { SliderRoot } from "./slider_root.tsx";
 
@@ -33,7 +35,8 @@ export const rangeSliderDefinition = defineControl<RangeSliderSettings>({
   types: ["rangeslider"],
   name: "RangeSliderControl",
   classNames: ["RangeSlider"],
-  doc: "A Material 3 slider with two thumbs for a range of values.",
+  doc:
+    "A Material 3 slider with two thumbs for a range of values. The theme's slider theme fills what its own attributes leave open, except its min_thumb_separation and overlapping_shape_stroke_color: the thumbs may meet, and are not drawn apart or outlined where they overlap.",
   traits: {},
   attrs: Object.values(attrs),
   events: [
@@ -56,13 +59,18 @@ interface RangeSliderSettings {
   readonly overlayColor: StateColor;
   readonly mouseCursor: string | undefined;
   readonly disabledCursor: string | undefined;
-  readonly year2023: true;
+  readonly year2023: boolean;
+  readonly padding: EdgeInsets;
+  readonly theme: SliderTheme;
   readonly width: number | undefined;
   readonly expand: number;
 }
 
-function decodeRangeSlider(control: Control, scheme: ColorScheme): RangeSliderSettings {
+const defaultPadding: EdgeInsets = Object.freeze({ left: 24, top: 0, right: 24, bottom: 0 });
+
+function decodeRangeSlider(control: Control, scheme: ColorScheme, theme?: ThemeData): RangeSliderSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "slider_theme");
   const range = decodeSliderRange(control, "RangeSlider");
   const start = clampToRange(read(attrs.startValue), range);
   const cursor = read(attrs.mouseCursor);
@@ -77,7 +85,9 @@ function decodeRangeSlider(control: Control, scheme: ColorScheme): RangeSliderSe
     overlayColor: read(attrs.overlayColor),
     mouseCursor: cursor?.resolve([]),
     disabledCursor: cursor?.resolve(["disabled"]),
-    year2023: true,
+    year2023: t.bool("year_2023") ?? true,
+    padding: t.value<EdgeInsets>("padding") ?? defaultPadding,
+    theme: sliderThemeOf(theme),
     width: control.attrDouble("width"),
     expand: control.attrInt("expand") ?? 0,
   };
@@ -101,7 +111,7 @@ function RangeSliderControl({ control, decoded: d, parent, disabled, scheme, bac
   const label = d.label;
   const names = ["Start", "End"];
   return (
-    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={{ padding: "0 24px" }}>
+    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={edgeInsetsToCss(d.padding)}>
       <Slider
         value={[start, end]}
         min={d.range.min}

@@ -173,3 +173,65 @@ describe("searchbar", () => {
     await vi.waitFor(() => expect(view()).toBeNull());
   });
 });
+
+describe("searchbar under search bar and search view themes", () => {
+  const css = (element: Element | null) => getComputedStyle(element!);
+  const barBox = () => document.querySelector<HTMLElement>("[data-ruxo-search-bar]")!;
+  const themed = (theme: Record<string, unknown>) => ({ theme: JSON.stringify(theme) });
+
+  it("resolves each state in the bar's own value first, then in the theme's", async () => {
+    await render([bar({ barBgcolor: JSON.stringify({ hovered: "#0000ff" }) })], themed({ search_bar_theme: { bgcolor: { default: "#ff0000", hovered: "#00ff00" }, elevation: 0, shape: { default: { type: "roundedRectangle", radius: 6 } } } }));
+    expect([css(barBox()).backgroundColor, css(barBox()).boxShadow, css(barBox()).borderTopLeftRadius]).toEqual(["rgb(255, 0, 0)", "none", "6px"]);
+    await act(() => userEvent.hover(barBox()));
+    expect(css(barBox()).backgroundColor).toBe("rgb(0, 0, 255)");
+  });
+
+  it("takes the theme's text and hint styles, border, padding, size and capitalization", async () => {
+    const v = applyingWriteBacks(
+      await render(
+        [bar()],
+        themed({
+          search_bar_theme: {
+            // State-keyed: an object value is a map of states.
+            text_style: { default: { size: 20 } },
+            hint_style: { default: { color: "#ff0000" } },
+            border_side: { default: { c: "#0000ff", w: 2 } },
+            padding: { default: { l: 30, t: 0, r: 30, b: 0 } },
+            size_constraints: { min_width: 200, max_width: 300 },
+            text_capitalization: "characters",
+          },
+        }),
+      ),
+    );
+    expect([css(input("bar")).fontSize, css(barBox()).borderTopWidth, css(barBox()).borderTopColor, css(barBox()).paddingLeft]).toEqual(["20px", "2px", "rgb(0, 0, 255)", "30px"]);
+    expect(getComputedStyle(input("bar")!, "::placeholder").color).toBe("rgb(255, 0, 0)");
+    expect(barBox().getBoundingClientRect().width).toBe(300);
+    await act(() => userEvent.click(input("bar")!));
+    await type("kiwi");
+    expect(v.store.getState().controls.get("c")!.attrString("value")).toBe("KIWI");
+  });
+
+  it("gives the open view the theme's shape, border, divider, header styles, padding and shrink-wrapped height", async () => {
+    const v = await render(
+      [bar()],
+      themed({
+        search_view_theme: {
+          shape: { type: "roundedRectangle", radius: 4 },
+          border_side: { c: "#ff0000", w: 1 },
+          divider_color: "#00ff00",
+          header_text_style: { size: 22 },
+          padding: { l: 0, t: 8, r: 0, b: 8 },
+          bar_padding: { l: 16, t: 0, r: 16, b: 0 },
+          shrink_wrap: true,
+        },
+      }),
+    );
+    await openView(v);
+    await vi.waitFor(() => expect(view()).not.toBeNull());
+    const header = view()!.querySelector<HTMLElement>("[data-ruxo-search-header]")!;
+    expect([css(view()).borderTopLeftRadius, css(view()).borderTopColor, css(view()).paddingTop, css(header).paddingLeft, css(input("view")).fontSize]).toEqual(["4px", "rgb(255, 0, 0)", "8px", "16px", "22px"]);
+    expect(css(header.nextElementSibling).backgroundColor).toBe("rgb(0, 255, 0)");
+    // Shrink-wrapped: as tall as the header and the two suggestions, not the 240 of an open view.
+    expect(view()!.getBoundingClientRect().height).toBeLessThan(240);
+  });
+});

@@ -16,12 +16,13 @@ import { elevationShadow } from "../utils/buttons.ts";
 import { colorToCss, parseWidgetStateColor, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsAll, edgeInsetsToCss, parseWidgetStateEdgeInsets, type EdgeInsets } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
-import { attrJson, DecodeError, isJsonObject, jsonText } from "../utils/json_attr.ts";
+import { attrJson, DecodeError, enumFromValue, isJsonObject, jsonText } from "../utils/json_attr.ts";
 import { parseWidgetStateDouble } from "../utils/numbers.ts";
-import { parseWidgetStateTextStyle, textStyleFromJson, textStyleToCss, textInputTypes, type TextCapitalization, type TextInputType, type TextStyle } from "../utils/text.ts";
+import { parseWidgetStateTextStyle, textCapitalizations, textStyleFromJson, textStyleToCss, textInputTypes, type TextCapitalization, type TextInputType, type TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { useCommandAttribute } from "./button_behaviour.ts";
-import { attr, attrReader, defineControl, isListChild, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, isListChild, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { insetsAttr } from "./surface_attrs.ts";
 import { autocapitalizeOf, followValue, inputModeOf, type ValueSync } from "./text_editing.ts";
 import { capitalizationAttr } from "./text_field_behaviour.tsx";
@@ -88,7 +89,7 @@ export const searchBarDefinition = defineControl<SearchBarSettings>({
   types: ["searchbar"],
   name: "SearchAnchor",
   classNames: ["SearchBar"],
-  doc: "A search bar that opens a search view with the suggestions the program sends.",
+  doc: "A search bar that opens a search view with the suggestions the program sends. The theme's search bar and search view themes fill what its own attributes leave open.",
   children: {
     list: "The suggestions shown in the view, in order.",
     named: [
@@ -127,6 +128,9 @@ export interface SearchBarSettings {
   readonly barOverlayColor: StateAttr<Color>;
   readonly barBorderSide: StateAttr<BorderSide>;
   readonly barScrollPadding: EdgeInsets;
+  /** The theme's bar values, each resolved in the bar's states where the control's own names nothing for them. */
+  readonly barTheme: SearchBarTheme;
+  readonly barSizeConstraints: BoxConstraints | undefined;
   readonly autoFocus: boolean;
   readonly keyboardType: TextInputType;
   readonly fullScreen: boolean;
@@ -141,6 +145,9 @@ export interface SearchBarSettings {
   readonly viewSide: BorderSide | undefined;
   readonly viewShape: OutlinedBorder | undefined;
   readonly viewSizeConstraints: BoxConstraints | undefined;
+  readonly viewPadding: EdgeInsets | undefined;
+  readonly viewBarPadding: EdgeInsets | undefined;
+  readonly viewShrinkWrap: boolean;
   readonly method: SearchMethod | undefined;
   /** The method's text, so that each command given is acted on once. */
   readonly methodText: string | undefined;
@@ -152,11 +159,28 @@ export interface SearchBarSettings {
   readonly onTapOutsideBar: boolean;
 }
 
-export function decodeSearchBar(control: Control, scheme: ColorScheme): SearchBarSettings {
+/** The search bar theme's state-keyed values, by the bar attribute each stands behind. */
+export interface SearchBarTheme {
+  readonly elevation?: StateAttr<number>;
+  readonly shape?: StateAttr<OutlinedBorder>;
+  readonly padding?: StateAttr<EdgeInsets>;
+  readonly textStyle?: StateAttr<TextStyle>;
+  readonly hintStyle?: StateAttr<TextStyle>;
+  readonly bgcolor?: StateAttr<Color>;
+  readonly shadowColor?: StateAttr<Color>;
+  readonly surfaceTintColor?: StateAttr<Color>;
+  readonly overlayColor?: StateAttr<Color>;
+  readonly borderSide?: StateAttr<BorderSide>;
+}
+
+export function decodeSearchBar(control: Control, scheme: ColorScheme, theme?: ThemeData): SearchBarSettings {
   const read = attrReader(control, scheme);
+  const themed = themedAttrReader(control, scheme);
+  const bar = themeComponent(theme, "search_bar_theme");
+  const view = themeComponent(theme, "search_view_theme");
   return {
     value: read(attrs.value),
-    capitalization: read(attrs.capitalization),
+    capitalization: themed(attrs.capitalization, enumFromValue(textCapitalizations, bar.value<string>("text_capitalization"))),
     barHintText: read(attrs.barHintText),
     barElevation: read(attrs.barElevation),
     barShape: read(attrs.barShape),
@@ -169,20 +193,36 @@ export function decodeSearchBar(control: Control, scheme: ColorScheme): SearchBa
     barOverlayColor: read(attrs.barOverlayColor),
     barBorderSide: read(attrs.barBorderSide),
     barScrollPadding: read(attrs.barScrollPadding),
+    barTheme: {
+      elevation: bar.value("elevation"),
+      shape: bar.value("shape"),
+      padding: bar.value("padding"),
+      textStyle: bar.value("text_style"),
+      hintStyle: bar.value("hint_style"),
+      bgcolor: bar.value("bgcolor"),
+      shadowColor: bar.value("shadow_color"),
+      surfaceTintColor: bar.value("surface_tint_color"),
+      overlayColor: bar.value("overlay_color"),
+      borderSide: bar.value("border_side"),
+    },
+    barSizeConstraints: bar.value<BoxConstraints>("size_constraints"),
     autoFocus: read(attrs.autoFocus),
     keyboardType: read(attrs.keyboardType),
     fullScreen: read(attrs.fullScreen),
     viewHintText: read(attrs.viewHintText),
-    viewBgcolor: read(attrs.viewBgcolor),
-    viewSurfaceTintColor: read(attrs.viewSurfaceTintColor),
-    dividerColor: read(attrs.dividerColor),
-    viewElevation: read(attrs.viewElevation),
-    viewHeaderHeight: read(attrs.viewHeaderHeight),
-    viewHeaderTextStyle: read(attrs.viewHeaderTextStyle),
-    viewHintTextStyle: read(attrs.viewHintTextStyle),
-    viewSide: read(attrs.viewSide),
-    viewShape: read(attrs.viewShape),
-    viewSizeConstraints: read(attrs.viewSizeConstraints),
+    viewBgcolor: read(attrs.viewBgcolor) ?? view.color("bgcolor"),
+    viewSurfaceTintColor: read(attrs.viewSurfaceTintColor) ?? view.color("surface_tint_color"),
+    dividerColor: read(attrs.dividerColor) ?? view.color("divider_color"),
+    viewElevation: themed(attrs.viewElevation, view.number("elevation")),
+    viewHeaderHeight: read(attrs.viewHeaderHeight) ?? view.number("header_height"),
+    viewHeaderTextStyle: read(attrs.viewHeaderTextStyle) ?? view.value<TextStyle>("header_text_style"),
+    viewHintTextStyle: read(attrs.viewHintTextStyle) ?? view.value<TextStyle>("header_hint_text_style"),
+    viewSide: read(attrs.viewSide) ?? view.value<BorderSide>("border_side"),
+    viewShape: read(attrs.viewShape) ?? view.value<OutlinedBorder>("shape"),
+    viewSizeConstraints: read(attrs.viewSizeConstraints) ?? view.value<BoxConstraints>("size_constraints"),
+    viewPadding: view.value<EdgeInsets>("padding"),
+    viewBarPadding: view.value<EdgeInsets>("bar_padding"),
+    viewShrinkWrap: view.bool("shrink_wrap") ?? false,
     method: read(attrs.method),
     methodText: control.attrString("method"),
     focus: read(attrs.focus),
@@ -319,27 +359,31 @@ export function SearchBarControl({ control, decoded: d, parent, children, disabl
   };
 
   const current: WidgetState[] = [...(disabled ? (["disabled"] as const) : []), ...(states.pressed ? (["pressed"] as const) : []), ...(states.hovered ? (["hovered"] as const) : []), ...(states.focused ? (["focused"] as const) : [])];
-  const at = <T,>(value: StateAttr<T>) => value?.resolve(current);
-  const elevation = at(d.barElevation) ?? 6;
-  const overlay = at(d.barOverlayColor) ?? (states.pressed || states.focused ? withOpacity(schemeColor(scheme, "onSurface"), 0.1) : states.hovered ? withOpacity(schemeColor(scheme, "onSurface"), 0.08) : undefined);
-  const tint = at(d.barSurfaceTintColor);
+  const t = d.barTheme;
+  const at = <T,>(own: StateAttr<T>, themed: StateAttr<T>) => own?.resolve(current) ?? themed?.resolve(current);
+  const elevation = at(d.barElevation, t.elevation) ?? 6;
+  const overlay = at(d.barOverlayColor, t.overlayColor) ?? (states.pressed || states.focused ? withOpacity(schemeColor(scheme, "onSurface"), 0.1) : states.hovered ? withOpacity(schemeColor(scheme, "onSurface"), 0.08) : undefined);
+  const tint = at(d.barSurfaceTintColor, t.surfaceTintColor);
   const layers = [overlay, tint === undefined ? undefined : withOpacity(tint, 0.08)].flatMap((c) => (c === undefined ? [] : [`linear-gradient(${colorToCss(c)}, ${colorToCss(c)})`]));
-  const side = at(d.barBorderSide);
+  const side = at(d.barBorderSide, t.borderSide);
+  const size = d.barSizeConstraints;
+  const maxWidth = size === undefined ? 800 : Number.isFinite(size.maxWidth) ? size.maxWidth : undefined;
   const barCss: CSSProperties = {
     boxSizing: "border-box",
     display: "flex",
     alignItems: "center",
     gap: 8,
-    minHeight: 56,
-    minWidth: 360,
-    maxWidth: 800,
+    minHeight: size?.minHeight ?? 56,
+    maxHeight: size === undefined || !Number.isFinite(size.maxHeight) ? undefined : size.maxHeight,
+    minWidth: size?.minWidth ?? 360,
+    maxWidth,
     width: "100%",
     borderRadius: 28,
-    ...outlinedBorderToCss(at(d.barShape)),
-    ...edgeInsetsToCss(at(d.barPadding) ?? { left: 8, top: 0, right: 8, bottom: 0 }),
-    backgroundColor: colorToCss(at(d.barBgcolor) ?? schemeColor(scheme, "surfaceContainerHigh")),
+    ...outlinedBorderToCss(at(d.barShape, t.shape)),
+    ...edgeInsetsToCss(at(d.barPadding, t.padding) ?? { left: 8, top: 0, right: 8, bottom: 0 }),
+    backgroundColor: colorToCss(at(d.barBgcolor, t.bgcolor) ?? schemeColor(scheme, "surfaceContainerHigh")),
     backgroundImage: layers.length === 0 ? undefined : layers.join(", "),
-    boxShadow: elevationShadow(elevation, at(d.barShadowColor) ?? schemeColor(scheme, "shadow")),
+    boxShadow: elevationShadow(elevation, at(d.barShadowColor, t.shadowColor) ?? schemeColor(scheme, "shadow")),
     border: side === undefined ? undefined : borderSideToCss(side),
     color: colorToCss(schemeColor(scheme, "onSurface")),
     cursor: disabled ? "default" : "text",
@@ -349,12 +393,12 @@ export function SearchBarControl({ control, decoded: d, parent, children, disabl
     scrollMarginRight: d.barScrollPadding.right,
   };
   const hintColor = colorToCss(schemeColor(scheme, "onSurfaceVariant"));
-  const barText = textStyleToCss(at(d.barTextStyle));
-  const barHint = textStyleToCss(at(d.barHintTextStyle));
+  const barText = textStyleToCss(at(d.barTextStyle, t.textStyle));
+  const barHint = textStyleToCss(at(d.barHintTextStyle, t.hintStyle));
   const setState = (key: keyof typeof states, value: boolean) => setStates((s) => (s[key] === value ? s : { ...s, [key]: value }));
 
   return (
-    <div {...root} style={{ display: "flex", width: "100%", maxWidth: 800 }}>
+    <div {...root} style={{ display: "flex", width: "100%", maxWidth }}>
       <div
         ref={barBox}
         data-ruxo-search-bar=""
@@ -434,10 +478,11 @@ function SearchView({ open, anchor, settings: d, scheme, onClose, children: part
         left: anchor.left,
         top: anchor.top,
         width: Math.max(anchor.width, d.viewSizeConstraints?.minWidth ?? 360),
-        minHeight: d.viewSizeConstraints?.minHeight ?? 240,
+        minHeight: d.viewSizeConstraints?.minHeight ?? (d.viewShrinkWrap ? 0 : 240),
         maxHeight: `min(${d.viewSizeConstraints?.maxHeight ?? Infinity}px, ${Math.round((window.innerHeight * 2) / 3)}px, calc(100vh - ${anchor.top}px))`,
         maxWidth: d.viewSizeConstraints?.maxWidth ?? 800,
         borderRadius: 28,
+        ...edgeInsetsToCss(d.viewPadding),
       };
   const tint = d.viewSurfaceTintColor === undefined ? undefined : colorToCss(withOpacity(d.viewSurfaceTintColor, 0.08));
   const css: CSSProperties = {
@@ -457,7 +502,7 @@ function SearchView({ open, anchor, settings: d, scheme, onClose, children: part
   return (
     <Modal open={open} onClose={onClose} slotProps={{ backdrop: { style: { backgroundColor: "transparent" } } }}>
       <div role="dialog" aria-label="Search" data-ruxo-search-view="" style={css}>
-        <div data-ruxo-search-header="" style={{ display: "flex", alignItems: "center", gap: 4, flex: "none", height: headerHeight, padding: "0 4px", boxSizing: "border-box" }}>
+        <div data-ruxo-search-header="" style={{ display: "flex", alignItems: "center", gap: 4, flex: "none", height: headerHeight, padding: "0 4px", ...edgeInsetsToCss(d.viewBarPadding), boxSizing: "border-box" }}>
           {parts.leading}
           {parts.input}
           {parts.trailing}

@@ -214,3 +214,59 @@ describe("range slider", () => {
     expect(eventsOf(v, "c")).toHaveLength(3);
   });
 });
+
+describe("sliders under a slider theme", () => {
+  const css = (element: Element | null) => getComputedStyle(element!);
+  const part = (v: Rendered, name: string, id = "c") => v.el(id).querySelector(`.MuiSlider-${name}`);
+  const themed = (slider: Record<string, unknown>, extra: Record<string, string> = {}) => ({ theme: JSON.stringify({ slider_theme: slider }), ...extra });
+
+  it("paints a disabled slider in the theme's disabled track and thumb colors", async () => {
+    const v = await render(
+      [node("c", "slider", { value: "0.5", disabled: "true" })],
+      themed({ disabled_active_track_color: "#ff0000", disabled_inactive_track_color: "#00ff00", disabled_thumb_color: "#0000ff", active_track_color: "#ffff00" }),
+    );
+    expect([css(part(v, "track")).backgroundColor, css(part(v, "rail")).backgroundColor, css(thumb(v)).backgroundColor]).toEqual(["rgb(255, 0, 0)", "rgb(0, 255, 0)", "rgb(0, 0, 255)"]);
+  });
+
+  it("marks the divisions in the tick mark colors, and the secondary track in its color", async () => {
+    const v = await render(
+      [node("c", "slider", { value: "0.5", divisions: "4", secondaryTrackValue: "0.75" })],
+      themed({ active_tick_mark_color: "#ff0000", inactive_tick_mark_color: "#00ff00", secondary_active_track_color: "#0000ff" }),
+    );
+    const marks = [...v.el("c").querySelectorAll(".MuiSlider-mark")];
+    expect([css(marks[0]!).backgroundColor, css(marks.at(-1)!).backgroundColor]).toEqual(["rgb(255, 0, 0)", "rgb(0, 255, 0)"]);
+    expect(css(v.el("c").querySelector("[data-ruxo-secondary-track]")).backgroundColor).toBe("rgb(0, 0, 255)");
+  });
+
+  it("shows the value label in the indicator color and text style", async () => {
+    const v = await render([node("c", "slider", { value: "0.25", label: "{value}" })], themed({ value_indicator_color: "#ff0000", value_indicator_text_style: { size: 18, color: "#00ff00" } }));
+    await act(() => userEvent.keyboard("{Tab}"));
+    const bubble = part(v, "valueLabelOpen");
+    expect([css(bubble).backgroundColor, css(bubble).fontSize, css(bubble).color]).toEqual(["rgb(255, 0, 0)", "18px", "rgb(0, 255, 0)"]);
+  });
+
+  it("takes the theme's interaction, look and padding where the slider names none, and its own where it does", async () => {
+    const theme = themed({ interaction: "tapOnly", year_2023: false, padding: { l: 40, t: 0, r: 40, b: 0 } });
+    const v = await render([node("c", "slider", { value: "0.2", divisions: "10" }), node("d", "slider", { value: "0.2", divisions: "10", interaction: "slideOnly", year2023: "true", padding: "0" })], theme);
+    expect([thumb(v).getBoundingClientRect().width, thumb(v, "d").getBoundingClientRect().width]).toEqual([4, 20]);
+    expect([css(v.el("c")).paddingLeft, css(v.el("d")).paddingLeft]).toEqual(["40px", "0px"]);
+    await dragPointer(thumbAt(v), along(v, 0.6), { steps: 6, stepMs: 5 });
+    await dragPointer(thumbAt(v, "d"), along(v, 0.6, "d"), { steps: 6, stepMs: 5 });
+    expect([input(v).value, input(v, "d").value]).toEqual(["0.2", "0.6"]);
+  });
+
+  it("sizes the range slider's thumbs by state and gives it the theme's track height and cursor", async () => {
+    const v = await render(
+      [node("c", "rangeslider", { startValue: "0.2", endValue: "0.6" })],
+      themed({ thumb_size: { disabled: { width: 8, height: 8 }, default: { width: 14, height: 14 } }, track_height: 10, mouse_cursor: { default: "grab" } }),
+    );
+    expect([thumb(v).getBoundingClientRect().width, rail(v).getBoundingClientRect().height, css(v.el("c").querySelector(".MuiSlider-root")).cursor]).toEqual([14, 10, "grab"]);
+    await v.update("c", { disabled: "true" });
+    expect(thumb(v).getBoundingClientRect().width).toBe(8);
+  });
+
+  it("leaves the iOS-style slider to its own look", async () => {
+    const v = await render([node("c", "cupertinoslider", { value: "0.5" })], themed({ active_track_color: "#ff0000", thumb_color: "#00ff00" }));
+    expect([css(part(v, "track")).backgroundColor, css(thumb(v)).backgroundColor]).toEqual(["rgb(0, 122, 255)", "rgb(255, 255, 255)"]);
+  });
+});

@@ -10,14 +10,18 @@ import type { Theme } from "@mui/material/styles";
 import type { SystemStyleObject } from "@mui/system";
 import type { Control } from "../models/control.ts";
 import { usePagePlatform } from "../store_hooks.ts";
+import { inPixels } from "../utils/buttons.ts";
 import { colorToCss, parseWidgetStateColor, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, parseEdgeInsets, type EdgeInsets } from "../utils/edge_insets.ts";
 import { numberText } from "../utils/number_text.ts";
-import { parseMouseCursor, type SliderInteraction } from "../utils/others.ts";
+import type { Size } from "../utils/numbers.ts";
+import { parseMouseCursor, parseSliderInteraction, type SliderInteraction } from "../utils/others.ts";
+import { textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoSliderControl, decodeCupertinoSlider } from "./cupertinoslider.tsx";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { focusEvents, focusHandlers, useTakenOverValue } from "./labelled_toggle.tsx";
 import {
   clampToRange,
@@ -58,7 +62,7 @@ export const sliderDefinition = defineControl<SliderSettings>({
   types: ["slider"],
   name: "SliderControl",
   classNames: ["Slider"],
-  doc: "A Material 3 slider, continuous or in divisions, with a value label and a secondary track.",
+  doc: "A Material 3 slider, continuous or in divisions, with a value label and a secondary track. The theme's slider theme fills what its own attributes leave open.",
   traits: {},
   attrs: Object.values(attrs),
   events: [
@@ -87,14 +91,17 @@ interface SliderSettings {
   readonly mouseCursor: string | undefined;
   readonly autofocus: boolean;
   readonly year2023: boolean;
+  readonly theme: SliderTheme;
   readonly width: number | undefined;
   readonly expand: number;
 }
 
 const defaultPadding: EdgeInsets = Object.freeze({ left: 24, top: 0, right: 24, bottom: 0 });
 
-function decodeSlider(control: Control, scheme: ColorScheme): SliderSettings {
+function decodeSlider(control: Control, scheme: ColorScheme, theme?: ThemeData): SliderSettings {
   const read = attrReader(control, scheme);
+  const t = themeComponent(theme, "slider_theme");
+  const themed = themedAttrReader(control, scheme);
   const range = decodeSliderRange(control, "Slider");
   const secondary = read(attrs.secondaryTrackValue);
   return {
@@ -108,11 +115,12 @@ function decodeSlider(control: Control, scheme: ColorScheme): SliderSettings {
     secondaryTrackValue: secondary === undefined ? undefined : clampToRange(secondary, range),
     secondaryActiveColor: read(attrs.secondaryActiveColor),
     overlayColor: read(attrs.overlayColor),
-    interaction: read(attrs.interaction),
-    padding: read(attrs.padding) ?? defaultPadding,
+    interaction: themed(attrs.interaction, parseSliderInteraction(t.value<string>("interaction"))),
+    padding: read(attrs.padding) ?? t.value<EdgeInsets>("padding") ?? defaultPadding,
     mouseCursor: parseMouseCursor(read(attrs.mouseCursor)),
     autofocus: read(attrs.autofocus),
-    year2023: read(attrs.year2023),
+    year2023: themed(attrs.year2023, t.bool("year_2023")),
+    theme: sliderThemeOf(theme),
     width: control.attrDouble("width"),
     expand: control.attrInt("expand") ?? 0,
   };
@@ -124,45 +132,126 @@ function SliderControl(props: ControlViewProps<SliderSettings>) {
   return <MaterialSlider {...props} />;
 }
 
-/** The Material 3 colors and sizes of a slider, as MUI's slider classes take them. */
-export function materialSliderSx(
-  d: { activeColor?: Color | undefined; inactiveColor?: Color | undefined; thumbColor?: Color | undefined; overlayColor?: StateColor; year2023: boolean; mouseCursor?: string | undefined },
-  scheme: ColorScheme,
-  disabled: boolean,
-): SystemStyleObject<Theme> {
+/**
+ * What a theme's slider theme sets for the Material sliders, where their own
+ * attributes leave it open. Two of its keys have no counterpart here: MUI's
+ * range slider lets its thumbs meet, so "min_thumb_separation" and
+ * "overlapping_shape_stroke_color" (the gap and outline between overlapping
+ * thumbs) are not drawn.
+ */
+export interface SliderTheme {
+  readonly activeTrack?: Color | undefined;
+  readonly inactiveTrack?: Color | undefined;
+  readonly secondaryActiveTrack?: Color | undefined;
+  readonly thumb?: Color | undefined;
+  readonly overlay?: Color | undefined;
+  readonly valueIndicator?: Color | undefined;
+  readonly valueIndicatorStroke?: Color | undefined;
+  readonly valueIndicatorText?: TextStyle | undefined;
+  readonly activeTickMark?: Color | undefined;
+  readonly inactiveTickMark?: Color | undefined;
+  readonly disabledThumb?: Color | undefined;
+  readonly disabledActiveTrack?: Color | undefined;
+  readonly disabledInactiveTrack?: Color | undefined;
+  readonly disabledSecondaryActiveTrack?: Color | undefined;
+  readonly disabledActiveTickMark?: Color | undefined;
+  readonly disabledInactiveTickMark?: Color | undefined;
+  readonly trackHeight?: number | undefined;
+  readonly trackGap?: number | undefined;
+  readonly thumbSize?: WidgetStateFromJSON<Size> | undefined;
+  readonly mouseCursor?: WidgetStateFromJSON<string> | undefined;
+}
+
+/** The slider theme of the theme in force; empty under a theme that names none. */
+export function sliderThemeOf(theme: ThemeData | undefined): SliderTheme {
+  const t = themeComponent(theme, "slider_theme");
+  return {
+    activeTrack: t.color("active_track_color"),
+    inactiveTrack: t.color("inactive_track_color"),
+    secondaryActiveTrack: t.color("secondary_active_track_color"),
+    thumb: t.color("thumb_color"),
+    overlay: t.color("overlay_color"),
+    valueIndicator: t.color("value_indicator_color"),
+    valueIndicatorStroke: t.color("value_indicator_stroke_color"),
+    valueIndicatorText: t.value<TextStyle>("value_indicator_text_style"),
+    activeTickMark: t.color("active_tick_mark_color"),
+    inactiveTickMark: t.color("inactive_tick_mark_color"),
+    disabledThumb: t.color("disabled_thumb_color"),
+    disabledActiveTrack: t.color("disabled_active_track_color"),
+    disabledInactiveTrack: t.color("disabled_inactive_track_color"),
+    disabledSecondaryActiveTrack: t.color("disabled_secondary_active_track_color"),
+    disabledActiveTickMark: t.color("disabled_active_tick_mark_color"),
+    disabledInactiveTickMark: t.color("disabled_inactive_tick_mark_color"),
+    trackHeight: t.number("track_height"),
+    trackGap: t.number("track_gap"),
+    thumbSize: t.value<WidgetStateFromJSON<Size>>("thumb_size"),
+    mouseCursor: t.value<WidgetStateFromJSON<string>>("mouse_cursor"),
+  };
+}
+
+/** A slider's own colors, and its theme's, that its look is made of. */
+export interface MaterialSliderLook {
+  readonly activeColor?: Color | undefined;
+  readonly inactiveColor?: Color | undefined;
+  readonly thumbColor?: Color | undefined;
+  readonly overlayColor?: StateColor;
+  readonly year2023: boolean;
+  /** The cursor the control names for its current state. */
+  readonly mouseCursor?: string | undefined;
+  readonly theme: SliderTheme;
+}
+
+/**
+ * The colors and sizes of a slider, as MUI's slider classes take them: the
+ * control's own values first, then the slider theme's, then Material 3's.
+ */
+export function materialSliderSx(d: MaterialSliderLook, scheme: ColorScheme, disabled: boolean): SystemStyleObject<Theme> {
+  const t = d.theme;
   const role = (name: Parameters<typeof schemeColor>[1]) => schemeColor(scheme, name);
   const onSurface = role("onSurface");
   const accent = d.activeColor ?? role("primary");
-  const active = disabled ? withOpacity(onSurface, 0.38) : accent;
-  const inactive = disabled ? withOpacity(onSurface, 0.12) : (d.inactiveColor ?? (d.year2023 ? role("surfaceContainerHighest") : role("secondaryContainer")));
-  const thumb = disabled ? withOpacity(onSurface, 0.38) : (d.thumbColor ?? accent);
-  const halo = (state: WidgetState) => colorToCss(d.overlayColor?.resolve([state]) ?? withOpacity(accent, state === "hovered" ? 0.08 : 0.1));
-  const track = d.year2023 ? 4 : 16;
+  const active = disabled ? (t.disabledActiveTrack ?? withOpacity(onSurface, 0.38)) : (d.activeColor ?? t.activeTrack ?? accent);
+  const inactive = disabled
+    ? (t.disabledInactiveTrack ?? withOpacity(onSurface, 0.12))
+    : (d.inactiveColor ?? t.inactiveTrack ?? (d.year2023 ? role("surfaceContainerHighest") : role("secondaryContainer")));
+  const thumb = disabled ? (t.disabledThumb ?? withOpacity(onSurface, 0.38)) : (d.thumbColor ?? d.activeColor ?? t.thumb ?? accent);
+  const halo = (state: WidgetState) => colorToCss(d.overlayColor?.resolve([state]) ?? t.overlay ?? withOpacity(accent, state === "hovered" ? 0.08 : 0.1));
+  const activeTick = disabled ? (t.disabledActiveTickMark ?? t.activeTickMark) : t.activeTickMark;
+  const inactiveTick = disabled ? (t.disabledInactiveTickMark ?? t.inactiveTickMark) : t.inactiveTickMark;
+  const track = t.trackHeight ?? (d.year2023 ? 4 : 16);
+  const gap = t.trackGap ?? 6;
+  const size = (states: WidgetState[]) => {
+    const s = t.thumbSize?.resolve(states);
+    return s === undefined ? {} : { width: `${s.width}px`, height: `${s.height}px` };
+  };
+  const surfaceRing = `0 0 0 ${gap}px ${colorToCss(role("surface"))}`;
+  const indicator = d.year2023 ? accent : role("inverseSurface");
   return {
     color: colorToCss(active),
     height: `${track}px`,
-    padding: `${(48 - track) / 2}px 0`,
-    cursor: d.mouseCursor ?? "pointer",
-    "@media (pointer: coarse)": { padding: `${(48 - track) / 2}px 0` },
-    "&.Mui-disabled": { color: colorToCss(active), cursor: "default" },
+    padding: `${Math.max(0, (48 - track) / 2)}px 0`,
+    cursor: d.mouseCursor ?? t.mouseCursor?.resolve(disabled ? ["disabled"] : []) ?? (disabled ? "default" : "pointer"),
+    "@media (pointer: coarse)": { padding: `${Math.max(0, (48 - track) / 2)}px 0` },
+    "&.Mui-disabled": { color: colorToCss(active), cursor: d.mouseCursor ?? t.mouseCursor?.resolve(["disabled"]) ?? "default" },
     "& .MuiSlider-rail": { opacity: 1, backgroundColor: colorToCss(inactive), borderRadius: `${track / 2}px`, overflow: "hidden" },
     "& .MuiSlider-track": { border: "none", backgroundColor: colorToCss(active), borderRadius: `${track / 2}px` },
     "& .MuiSlider-mark": {
       width: d.year2023 ? "2px" : "4px",
       height: d.year2023 ? "2px" : "4px",
       borderRadius: "50%",
-      backgroundColor: colorToCss(withOpacity(role("onSurfaceVariant"), 0.38)),
+      backgroundColor: colorToCss(inactiveTick ?? withOpacity(role("onSurfaceVariant"), 0.38)),
       transform: "translate(-50%, -50%)",
     },
-    "& .MuiSlider-markActive": { opacity: 1, backgroundColor: colorToCss(withOpacity(role("onPrimary"), 0.38)) },
+    "& .MuiSlider-markActive": { opacity: 1, backgroundColor: colorToCss(activeTick ?? withOpacity(role("onPrimary"), 0.38)) },
     "& .MuiSlider-thumb": {
       backgroundColor: colorToCss(thumb),
       transition: "none",
-      ...(d.year2023 ? { width: "20px", height: "20px" } : { width: "4px", height: "44px", borderRadius: "2px", boxShadow: `0 0 0 6px ${colorToCss(role("surface"))}` }),
+      ...(d.year2023 ? { width: "20px", height: "20px" } : { width: "4px", height: "44px", borderRadius: "2px", boxShadow: surfaceRing }),
+      ...size(disabled ? ["disabled"] : []),
       "&::before": { boxShadow: "none" },
-      "&:hover, &.Mui-focusVisible": { boxShadow: d.year2023 ? `0 0 0 10px ${halo("hovered")}` : `0 0 0 6px ${colorToCss(role("surface"))}` },
-      "&.Mui-focusVisible": d.year2023 ? { boxShadow: `0 0 0 10px ${halo("focused")}` } : { outline: `2px solid ${colorToCss(role("secondary"))}`, outlineOffset: "8px" },
-      "&.Mui-active": d.year2023 ? { boxShadow: `0 0 0 10px ${halo("pressed")}` } : { width: "2px" },
+      "&:hover, &.Mui-focusVisible": { boxShadow: d.year2023 ? `0 0 0 10px ${halo("hovered")}` : surfaceRing, ...size(["hovered"]) },
+      "&.Mui-focusVisible": d.year2023 ? { boxShadow: `0 0 0 10px ${halo("focused")}`, ...size(["focused"]) } : { outline: `2px solid ${colorToCss(role("secondary"))}`, outlineOffset: "8px", ...size(["focused"]) },
+      "&.Mui-active": d.year2023 ? { boxShadow: `0 0 0 10px ${halo("pressed")}`, ...size(["pressed"]) } : { width: "2px", ...size(["pressed"]) },
     },
     "& .MuiSlider-valueLabel": {
       fontFamily: "Roboto, sans-serif",
@@ -172,8 +261,10 @@ export function materialSliderSx(
       letterSpacing: "0.5px",
       padding: d.year2023 ? "6px 10px" : "12px 16px",
       borderRadius: d.year2023 ? "14px" : "22px",
-      backgroundColor: colorToCss(d.year2023 ? accent : role("inverseSurface")),
+      backgroundColor: colorToCss(t.valueIndicator ?? indicator),
       color: colorToCss(d.year2023 ? role("onPrimary") : role("onInverseSurface")),
+      ...(t.valueIndicatorStroke === undefined ? {} : { border: `1px solid ${colorToCss(t.valueIndicatorStroke)}` }),
+      ...inPixels(textStyleToCss(t.valueIndicatorText)),
       top: d.year2023 ? "-10px" : "-14px",
       "&::before": { display: d.year2023 ? "block" : "none" },
     },
@@ -200,7 +291,9 @@ function MaterialSlider({ control, decoded: d, parent, disabled, scheme, backend
     },
     end: (at) => backend.triggerControlEvent(control.id, "change_end", numberText(at)),
   });
-  const secondaryColor = disabled ? withOpacity(schemeColor(scheme, "onSurface"), 0.12) : (d.secondaryActiveColor ?? withOpacity(d.activeColor ?? schemeColor(scheme, "primary"), 0.54));
+  const secondaryColor = disabled
+    ? (d.theme.disabledSecondaryActiveTrack ?? withOpacity(schemeColor(scheme, "onSurface"), 0.12))
+    : (d.secondaryActiveColor ?? d.theme.secondaryActiveTrack ?? withOpacity(d.activeColor ?? schemeColor(scheme, "primary"), 0.54));
   const label = d.label;
   return (
     <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={{ ...edgeInsetsToCss(d.padding) }}>

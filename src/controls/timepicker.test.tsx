@@ -133,3 +133,57 @@ describe("timepicker dialog", () => {
     expect(pm.right).toBeLessThanOrEqual(paper.right);
   });
 });
+
+describe("timepicker under a time picker theme", () => {
+  async function themed(theme: Record<string, unknown>, attrs: Record<string, string> = {}) {
+    const p = await render([node("t", "timepicker", { value: "9:30", ...attrs })], [], { theme: JSON.stringify({ time_picker_theme: theme }) });
+    await p.update("t", { open: "true" });
+    await vi.waitFor(() => expect(p.surfaces().length).toBe(1), { timeout: 10000 });
+    await settle();
+    return p.surfaces()[0]!;
+  }
+  const css = (element: Element | null) => getComputedStyle(element!);
+
+  it("colors the dial's face, hand and numbers, the hour and minute, and the separator", async () => {
+    const surface = await themed({
+      dial_bgcolor: "#ff0000",
+      dial_hand_color: "#0000ff",
+      dial_text_color: "#00ff00",
+      hour_minute_color: "#ffff00",
+      hour_minute_text_color: "#ff00ff",
+      hour_minute_text_style: { size: 40 },
+      time_selector_separator_color: { default: "#00ffff" },
+    });
+    expect(css(surface.querySelector(".MuiClock-clock")).backgroundColor).toBe("rgb(255, 0, 0)");
+    expect(css(surface.querySelector(".MuiClockPointer-root")).backgroundColor).toBe("rgb(0, 0, 255)");
+    expect(css(surface.querySelector(".MuiClockNumber-root:not(.Mui-selected)")).color).toBe("rgb(0, 255, 0)");
+    const hour = surface.querySelector('[data-ruxo-time-part="hour"]');
+    expect([css(hour).backgroundColor, css(hour).color, css(hour).fontSize]).toEqual(["rgb(255, 255, 0)", "rgb(255, 0, 255)", "40px"]);
+    expect(css(surface.querySelector("[data-ruxo-time-separator]")).color).toBe("rgb(0, 255, 255)");
+  });
+
+  it("draws the half of the day in its border, shape and button style, the selected half in the day period color", async () => {
+    const surface = await themed({
+      day_period_border_side: { c: "#ff0000", w: 2 },
+      day_period_shape: { type: "roundedRectangle", radius: 12 },
+      day_period_color: "#0000ff",
+      day_period_text_color: "#ffffff",
+      day_period_button_style: { bgcolor: { hovered: "#00ff00" } },
+    });
+    const group = surface.querySelector("[data-ruxo-day-period]")!;
+    expect([css(group).borderTopWidth, css(group).borderTopColor, css(group).borderTopLeftRadius]).toEqual(["2px", "rgb(255, 0, 0)", "12px"]);
+    const [am, pm] = [...group.querySelectorAll("button")];
+    expect([css(am).backgroundColor, css(am).color, css(pm).backgroundColor]).toEqual(["rgb(0, 0, 255)", "rgb(255, 255, 255)", "rgba(0, 0, 0, 0)"]);
+    await act(() => userEvent.hover(pm!));
+    expect(css(pm).backgroundColor).toBe("rgb(0, 255, 0)");
+  });
+
+  it("gives the dialog its background, shape and padding, the help text and the entry mode icon theirs", async () => {
+    const surface = await themed({ bgcolor: "#ff0000", shape: { type: "roundedRectangle", radius: 6 }, padding: { l: 40, t: 10, r: 40, b: 0 }, help_text_style: { size: 18 }, entry_mode_icon_color: "#0000ff" });
+    const paper = surface.querySelector(".MuiDialog-paper");
+    expect([css(paper).backgroundColor, css(paper).borderTopLeftRadius]).toEqual(["rgb(255, 0, 0)", "6px"]);
+    const help = browserPage.getByText("Select time").element();
+    expect([css(help).fontSize, css(help.parentElement!.parentElement).paddingLeft]).toEqual(["18px", "40px"]);
+    expect(css(button("Switch to text input mode")).color).toBe("rgb(0, 0, 255)");
+  });
+});

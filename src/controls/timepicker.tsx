@@ -5,10 +5,16 @@
  */
 import { lazy } from "react";
 import type { Control, TimeOfDay } from "../models/control.ts";
-import type { ColorScheme } from "../utils/colors.ts";
+import type { BorderSide, OutlinedBorder } from "../utils/borders.ts";
+import type { ButtonStyle } from "../utils/buttons.ts";
+import type { Color, ColorScheme } from "../utils/colors.ts";
+import type { EdgeInsets } from "../utils/edge_insets.ts";
 import { formatTimeOfDay, parseTimeOfDay } from "../utils/pickers.ts";
+import type { TextStyle } from "../utils/text.ts";
+import { themeComponent, type ThemeData } from "../utils/theme.ts";
+import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, defineControl, type AttrDecl, type ControlViewProps } from "./definition.ts";
-import { usePickerDialog } from "./picker_dialogs.tsx";
+import { pickerDialogLook, usePickerDialog, type PickerDialogLook } from "./picker_dialogs.tsx";
 
 export const timePickerEntryModes = ["dial", "input", "dialOnly", "inputOnly"] as const;
 export type TimePickerEntryMode = (typeof timePickerEntryModes)[number];
@@ -33,7 +39,7 @@ const attrs = {
 export const timePickerDefinition = defineControl<TimePickerSettings>({
   types: ["timepicker"],
   name: "TimePicker",
-  doc: "A Material Design time picker dialog opened by `open`; a confirmed time is written back as `value`.",
+  doc: "A Material Design time picker dialog opened by `open`; a confirmed time is written back as `value`. The theme's time picker theme gives the dialog, the dial, the hour and minute and the half of the day their look.",
   traits: { wrappers: "none" },
   attrs: Object.values(attrs),
   events: [
@@ -57,9 +63,59 @@ export interface TimePickerSettings {
   readonly hourLabelText?: string;
   readonly minuteLabelText?: string;
   readonly errorInvalidText?: string;
+  readonly theme: TimePickerTheme;
 }
 
-export function decodeTimePicker(control: Control, scheme: ColorScheme): TimePickerSettings {
+/** What a theme's time picker theme sets for the dialog and its parts. */
+export interface TimePickerTheme extends PickerDialogLook {
+  readonly padding?: EdgeInsets | undefined;
+  readonly helpTextStyle?: TextStyle | undefined;
+  readonly entryModeIconColor?: Color | undefined;
+  readonly hourMinuteColor?: Color | undefined;
+  readonly hourMinuteTextColor?: Color | undefined;
+  readonly hourMinuteTextStyle?: TextStyle | undefined;
+  readonly hourMinuteShape?: OutlinedBorder | undefined;
+  readonly separatorColor?: WidgetStateFromJSON<Color> | undefined;
+  readonly separatorTextStyle?: WidgetStateFromJSON<TextStyle> | undefined;
+  readonly dayPeriodColor?: Color | undefined;
+  readonly dayPeriodTextColor?: Color | undefined;
+  readonly dayPeriodTextStyle?: TextStyle | undefined;
+  readonly dayPeriodShape?: OutlinedBorder | undefined;
+  readonly dayPeriodBorderSide?: BorderSide | undefined;
+  readonly dayPeriodButtonStyle?: ButtonStyle | undefined;
+  readonly dialBgcolor?: Color | undefined;
+  readonly dialHandColor?: Color | undefined;
+  readonly dialTextColor?: Color | undefined;
+  readonly dialTextStyle?: TextStyle | undefined;
+}
+
+function timePickerTheme(theme: ThemeData | undefined): TimePickerTheme {
+  const t = themeComponent(theme, "time_picker_theme");
+  return {
+    ...pickerDialogLook(t),
+    padding: t.value<EdgeInsets>("padding"),
+    helpTextStyle: t.value<TextStyle>("help_text_style"),
+    entryModeIconColor: t.color("entry_mode_icon_color"),
+    hourMinuteColor: t.color("hour_minute_color"),
+    hourMinuteTextColor: t.color("hour_minute_text_color"),
+    hourMinuteTextStyle: t.value<TextStyle>("hour_minute_text_style"),
+    hourMinuteShape: t.value<OutlinedBorder>("hour_minute_shape"),
+    separatorColor: t.value<WidgetStateFromJSON<Color>>("time_selector_separator_color"),
+    separatorTextStyle: t.value<WidgetStateFromJSON<TextStyle>>("time_selector_separator_text_style"),
+    dayPeriodColor: t.color("day_period_color"),
+    dayPeriodTextColor: t.color("day_period_text_color"),
+    dayPeriodTextStyle: t.value<TextStyle>("day_period_text_style"),
+    dayPeriodShape: t.value<OutlinedBorder>("day_period_shape"),
+    dayPeriodBorderSide: t.value<BorderSide>("day_period_border_side"),
+    dayPeriodButtonStyle: t.value<ButtonStyle>("day_period_button_style"),
+    dialBgcolor: t.color("dial_bgcolor"),
+    dialHandColor: t.color("dial_hand_color"),
+    dialTextColor: t.color("dial_text_color"),
+    dialTextStyle: t.value<TextStyle>("dial_text_style"),
+  };
+}
+
+export function decodeTimePicker(control: Control, scheme: ColorScheme, theme?: ThemeData): TimePickerSettings {
   const read = <T,>(decl: AttrDecl<T>) => decl.read(control, scheme);
   return {
     open: read(attrs.open),
@@ -73,6 +129,7 @@ export function decodeTimePicker(control: Control, scheme: ColorScheme): TimePic
     hourLabelText: read(attrs.hourLabelText),
     minuteLabelText: read(attrs.minuteLabelText),
     errorInvalidText: read(attrs.errorInvalidText),
+    theme: timePickerTheme(theme),
   };
 }
 

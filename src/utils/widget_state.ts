@@ -46,3 +46,8 @@ export function getWidgetStateProperty<T>(
   }
   return new WidgetStateFromJSON(entries, defaultValue);
 }
+
+/** A value that is the same in every state; none stays none. */
+export function always<T>(value: T | undefined): WidgetStateFromJSON<T> | undefined {
+  return value === undefined ? undefined : new WidgetStateFromJSON<T>(new Map(), value);
+}

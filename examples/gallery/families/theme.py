@@ -1,9 +1,26 @@
 """Themes: the page's theme switched between the default light one, a deep purple seed in dark
 mode and a high-contrast scheme; a container with a green-seeded theme of its own (a theme mode
-makes it start afresh); one whose theme nests in the page's and changes only its primary; a container with a dark theme mode, dark inside and light outside; and a text theme
-and a button theme that reach every text and every elevated button under them."""
+makes it start afresh); one whose theme nests in the page's and changes only its primary; a container with a dark theme mode, dark inside and light outside; a text theme
+and a button theme that reach every text and every elevated button under them; and the
+component themes of the sliders, the drop-down menu and the search bar."""
 
-from ruxo import Card, Column, Container, ElevatedButton, Event, FilledButton, OutlinedButton, Page, Row, Text
+from ruxo import (
+    Card,
+    Column,
+    Container,
+    Dropdown,
+    DropdownOption,
+    ElevatedButton,
+    Event,
+    FilledButton,
+    OutlinedButton,
+    Page,
+    RangeSlider,
+    Row,
+    SearchBar,
+    Slider,
+    Text,
+)
 
 TITLE = "Theme"
 
@@ -25,6 +42,41 @@ GREEN = {
 
 # Under a dark theme a control's darkTheme applies, so the nested theme is given for both.
 RED_PRIMARY = {"color_scheme": {"primary": "red", "on_primary": "white"}}
+
+# State-keyed values (the search bar's) are maps of states; a plain value holds in every state.
+INPUT_THEMES = {
+    "slider_theme": {
+        "active_track_color": "tertiary",
+        "inactive_track_color": "tertiaryContainer",
+        "thumb_color": "tertiary",
+        "track_height": 8,
+        "thumb_size": {"pressed": {"width": 28, "height": 28}, "default": {"width": 24, "height": 24}},
+    },
+    "dropdown_menu_theme": {
+        "text_style": {"weight": "bold"},
+        "menu_style": {"bgcolor": "tertiaryContainer", "shape": {"default": {"type": "roundedRectangle", "radius": 12}}},
+    },
+    "search_bar_theme": {
+        "bgcolor": {"hovered": "tertiaryContainer", "default": "secondaryContainer"},
+        "elevation": 0,
+        "shape": {"default": {"type": "roundedRectangle", "radius": 12}},
+        "text_capitalization": "words",
+    },
+}
+
+
+def inputs(label: str) -> Column:
+    return Column([
+        Text(value=label),
+        Slider(value=0.4),
+        RangeSlider(start_value=0.2, end_value=0.7),
+        Dropdown(
+            [DropdownOption(key="apple", text="Apple"), DropdownOption(key="pear", text="Pear")],
+            label="Fruit",
+            value="apple",
+        ),
+        SearchBar(bar_hint_text="Search words"),
+    ], spacing=8)
 
 
 def samples(label: str) -> Column:
@@ -75,4 +127,14 @@ def build(page: Page) -> Column:
             padding=12,
         ),
         Card(content=Container(content=Text(value="A card under the page's theme"), padding=16)),
+        Row([
+            Container(content=inputs("The inputs under the page's theme"), expand=1, padding=12),
+            Container(
+                content=inputs("Slider, drop-down menu and search bar themes: tertiary tracks, a bold field, a flat squarer bar"),
+                theme=INPUT_THEMES,
+                dark_theme=INPUT_THEMES,
+                expand=1,
+                padding=12,
+            ),
+        ], vertical_alignment="start"),
     ], spacing=16)
