@@ -201,8 +201,9 @@ export function SubmenuButtonView({ control, decoded: d, children, disabled, sch
       </Menu.SubmenuRoot>
     );
   }
+  // Under a menu bar the bar decides modality (it is not modal); a menu of its own is not modal either.
   return (
-    <Menu.Root onOpenChange={onOpenChange} disabled={disabled} modal={false}>
+    <Menu.Root onOpenChange={onOpenChange} disabled={disabled} modal={place === "bar" ? undefined : false}>
       <TriggerRoot {...trigger}>{face}</TriggerRoot>
       {popup}
     </Menu.Root>
