@@ -240,3 +240,21 @@ export function MenuItemButtonView({ control, decoded: d, children, disabled, sc
     </PlainButton>
   );
 }
+
+/** Which of the menus' views, with its props. */
+export type MenuViewProps =
+  | { readonly kind: "bar"; readonly props: ControlViewProps<MenuBarSettings> }
+  | { readonly kind: "submenu"; readonly props: ControlViewProps<SubmenuButtonSettings> }
+  | { readonly kind: "item"; readonly props: ControlViewProps<MenuItemButtonSettings> };
+
+/** Every view of the chunk behind one lazy component: see menu_lazy.tsx. */
+export function MenuView(view: MenuViewProps) {
+  switch (view.kind) {
+    case "bar":
+      return <MenuBarView {...view.props} />;
+    case "submenu":
+      return <SubmenuButtonView {...view.props} />;
+    case "item":
+      return <MenuItemButtonView {...view.props} />;
+  }
+}
