@@ -1,7 +1,9 @@
+import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { lstat, mkdir, mkdtemp, readFile, readdir, readlink, rm, utimes, writeFile } from "node:fs/promises";
+import { hostname, tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import yazl from "yazl";
 import { setLogSink } from "../common/log.ts";
 import type { RunnerHost } from "./host.ts";
@@ -102,6 +104,73 @@ describe("extractAssetZip", () => {
       `[talveri_python] Application archive already unpacked to ${appDir()}`,
     ]);
   });
+});
+
+/** The id of a process that has ended. */
+function deadPid(): Promise<number> {
+  const child = spawn(process.execPath, ["-e", ""]);
+  return new Promise((resolve) => child.on("exit", () => resolve(child.pid!)));
+}
+
+describe("two runs that unpack at once", () => {
+  const many = (version: string): ZipEntry[] => Array.from({ length: 300 }, (_, i) => ({ name: `pkg/m${i}.py`, data: `${version}-${i}-${"x".repeat(2000)}` }));
+  const leftovers = async () => (await readdir(join(support, "ruxo"))).filter((name) => name !== "app");
+
+  it.each([
+    ["the first unpack", null],
+    ["an unpack over an older version", "v0"],
+  ])("in one process both get %s, whole, and leave nothing else behind", async (_case, older) => {
+    if (older !== null) {
+      await putApp(many(older), "h0");
+      await extractAssetZip("app/app.zip", { host: host() });
+    }
+    await putApp(many("v1"), "h1");
+    const dirs = await Promise.all([extractAssetZip("app/app.zip", { host: host() }), extractAssetZip("app/app.zip", { host: host() })]);
+    expect(dirs).toEqual([appDir(), appDir()]);
+    expect(await readFile(join(appDir(), "pkg/m299.py"), "utf8")).toMatch(/^v1-299-/);
+    expect((await readdir(join(appDir(), "pkg"))).length).toBe(300);
+    expect(await readFile(join(appDir(), ".hash"), "utf8")).toBe("h1");
+    expect(await leftovers()).toEqual([]);
+  });
+
+  it.each([
+    ["a run that died", async () => `${hostname()} ${await deadPid()}\n`, 0],
+    ["a run elsewhere that stopped touching it", async () => "elsewhere 1\n", 60],
+  ])("does not wait for a lock left by %s", async (_case, owner, ageSeconds) => {
+    await putApp(many("v1"), "h1");
+    const lock = join(support, "ruxo", ".app.lock");
+    await mkdir(join(support, "ruxo"), { recursive: true });
+    await writeFile(lock, await owner());
+    const then = new Date(Date.now() - ageSeconds * 1000);
+    await utimes(lock, then, then);
+    expect(await extractAssetZip("app/app.zip", { host: host() })).toBe(appDir());
+    expect(await leftovers()).toEqual([]);
+  });
+
+  it("in two processes, started together, both get the same whole directory", async () => {
+    const pkg = join(root, "package");
+    await mkdir(join(pkg, "assets", "app"), { recursive: true });
+    await writeFile(join(pkg, "assets", "app", "app.zip"), await zipOf(many("v1")));
+    await writeFile(join(pkg, "assets", "app", "app.zip.hash"), "h1\n");
+    const tsx = fileURLToPath(new URL("../node_modules/tsx/dist/cli.mjs", import.meta.url));
+    const script = fileURLToPath(new URL("../tests/support/unpack_app.ts", import.meta.url));
+    const runs = [0, 1].map(() => {
+      const child = spawn(process.execPath, [tsx, script, pkg, support], { stdio: ["pipe", "pipe", "inherit"] });
+      let out = "";
+      const ready = new Promise<void>((resolve) => child.stdout.on("data", (chunk: Buffer) => {
+        out += chunk.toString();
+        if (out.startsWith("ready\n")) resolve();
+      }));
+      const ended = new Promise<{ code: number | null; out: string }>((resolve) => child.on("close", (code) => resolve({ code, out })));
+      return { child, ready, ended };
+    });
+    await Promise.all(runs.map((run) => run.ready));
+    for (const run of runs) run.child.stdin.end("go\n");
+    const results = await Promise.all(runs.map((run) => run.ended));
+    expect(results).toEqual([0, 1].map(() => ({ code: 0, out: `ready\n${appDir()}\n` })));
+    expect((await readdir(join(appDir(), "pkg"))).length).toBe(300);
+    expect(await leftovers()).toEqual([]);
+  }, 60_000);
 });
 
 describe("extractFileZip", () => {

@@ -5,6 +5,7 @@ import { inflateRaw as inflateRawCallback } from "node:zlib";
 import type { Entry, ZipFile } from "yauzl";
 import type { RunnerHost } from "./host.ts";
 import { spDebug } from "./log.ts";
+import { withLock } from "./unpack_lock.ts";
 
 const inflateRaw = promisify(inflateRawCallback);
 
@@ -62,7 +63,8 @@ async function assetHashOf(host: RunnerHost, path: string): Promise<string> {
  * that directory. An existing directory is reused while its ".invalidate" key
  * matches `invalidationKey` and its ".hash" matches the asset's ".hash" asset.
  * The archive is unpacked into a temporary sibling that is renamed into place
- * at the end, so a failure never leaves a half-written target.
+ * at the end, so a failure never leaves a half-written target; runs that
+ * unpack the same target at once take turns through a lock file beside it.
  */
 export async function extractAssetOrFile(
   path: string,
@@ -73,10 +75,28 @@ export async function extractAssetOrFile(
 ): Promise<string> {
   const supportDir = await host.paths.applicationSupportDirectory();
   const target = join(supportDir, "ruxo", targetDirName || dirname(path));
+  const assetHash = await assetHashOf(host, path);
+  await mkdir(dirname(target), { recursive: true });
+  // Two runs of one app may start together: the second waits, then finds the first's result up to date.
+  return withLock(join(dirname(target), `.${basename(target)}.lock`), () =>
+    unpackUnlessCurrent({ path, verifyHash, invalidationKey, isAsset, host, only, target, assetHash }),
+  );
+}
+
+interface UnpackJob {
+  readonly path: string;
+  readonly verifyHash: boolean;
+  readonly invalidationKey: string | null | undefined;
+  readonly isAsset: boolean;
+  readonly host: RunnerHost;
+  readonly only: string;
+  readonly target: string;
+  readonly assetHash: string;
+}
+
+async function unpackUnlessCurrent({ path, verifyHash, invalidationKey, isAsset, host, only, target, assetHash }: UnpackJob): Promise<string> {
   const invalidateFile = join(target, ".invalidate");
   const hashFile = join(target, ".hash");
-  const assetHash = await assetHashOf(host, path);
-
   if (await exists(target)) {
     const invalidated = !!invalidationKey && (await readTrimmed(invalidateFile)) !== invalidationKey;
     if (!invalidated) {
@@ -90,7 +110,6 @@ export async function extractAssetOrFile(
   }
 
   spDebug(`extractAssetOrFile directory: ${target}`);
-  await mkdir(dirname(target), { recursive: true });
   const staging = await mkdtemp(join(dirname(target), `.${basename(target)}.unpacking-`));
   spDebug(`Start unpacking archive: ${path}`);
   const started = performance.now();

@@ -189,7 +189,7 @@ class PageControl(TypedControl):
             _A("title", "title", "text"),
             _A("route", "route", "text"),
             _A("platform", "platform", "text"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("locale_configuration", "localeconfiguration", "text"),
             _A("fonts", "fonts", "json"),
             _A("rtl", "rtl", "bool"),
@@ -218,7 +218,7 @@ class PageControl(TypedControl):
     title: str | None
     route: str | None
     platform: str | None
-    adaptive: str | None
+    adaptive: bool | None
     locale_configuration: str | None
     fonts: JsonValue | None
     rtl: bool | None
@@ -246,7 +246,7 @@ class PageControl(TypedControl):
         title: str | None = None,
         route: str | None = None,
         platform: str | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         locale_configuration: str | None = None,
         fonts: JsonValue | None = None,
         rtl: bool | None = None,
@@ -13216,7 +13216,7 @@ class ListTile(TypedControl):
             _A("leading_and_trailing_text_style", "leadingandtrailingtextstyle", "json"),
             _A("title_alignment", "titlealignment", "enum", ("threeLine", "titleHeight", "top", "center", "bottom",)),
             _A("style", "style", "enum", ("list", "drawer",)),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -13287,7 +13287,7 @@ class ListTile(TypedControl):
     leading_and_trailing_text_style: JsonValue | None
     title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None
     style: Literal["list", "drawer"] | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -13360,7 +13360,7 @@ class ListTile(TypedControl):
         leading_and_trailing_text_style: JsonValue | None = None,
         title_alignment: Literal["threeLine", "titleHeight", "top", "center", "bottom"] | None = None,
         style: Literal["list", "drawer"] | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -16067,7 +16067,7 @@ class TextField(TypedControl):
             _A("can_request_focus", "canrequestfocus", "bool"),
             _A("ignore_pointers", "ignorepointers", "bool"),
             _A("mouse_cursor", "mousecursor", "text"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("border", "border", "enum", ("outline", "underline", "none",)),
             _A("icon", "icon", "icon"),
             _A("prefix_icon", "prefixicon", "icon"),
@@ -16195,7 +16195,7 @@ class TextField(TypedControl):
     can_request_focus: bool | None
     ignore_pointers: bool | None
     mouse_cursor: str | None
-    adaptive: str | None
+    adaptive: bool | None
     border: Literal["outline", "underline", "none"] | None
     icon: str | None
     prefix_icon: str | None
@@ -16330,7 +16330,7 @@ class TextField(TypedControl):
         can_request_focus: bool | None = None,
         ignore_pointers: bool | None = None,
         mouse_cursor: str | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         border: Literal["outline", "underline", "none"] | None = None,
         icon: str | None = None,
         prefix_icon: str | None = None,
@@ -17528,7 +17528,7 @@ class Checkbox(TypedControl):
             _A("is_error", "iserror", "bool"),
             _A("width", "width", "number"),
             _A("height", "height", "number"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -17588,7 +17588,7 @@ class Checkbox(TypedControl):
     is_error: bool | None
     width: float | None
     height: float | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -17647,7 +17647,7 @@ class Checkbox(TypedControl):
         is_error: bool | None = None,
         width: float | None = None,
         height: float | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -18092,7 +18092,7 @@ class Switch(TypedControl):
             _A("mouse_cursor", "mousecursor", "text"),
             _A("width", "width", "number"),
             _A("height", "height", "number"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -18152,7 +18152,7 @@ class Switch(TypedControl):
     mouse_cursor: str | None
     width: float | None
     height: float | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -18211,7 +18211,7 @@ class Switch(TypedControl):
         mouse_cursor: str | None = None,
         width: float | None = None,
         height: float | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -18681,7 +18681,7 @@ class Slider(TypedControl):
             _A("mouse_cursor", "mousecursor", "text"),
             _A("autofocus", "autofocus", "bool"),
             _A("year2023", "year2023", "bool"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -18741,7 +18741,7 @@ class Slider(TypedControl):
     mouse_cursor: str | None
     autofocus: bool | None
     year2023: bool | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -18799,7 +18799,7 @@ class Slider(TypedControl):
         mouse_cursor: str | None = None,
         autofocus: bool | None = None,
         year2023: bool | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -19539,7 +19539,7 @@ class Radio(TypedControl):
             _A("splash_radius", "splashradius", "number"),
             _A("fill_color", "fillcolor", "json"),
             _A("overlay_color", "overlaycolor", "json"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -19593,7 +19593,7 @@ class Radio(TypedControl):
     splash_radius: float | None
     fill_color: JsonValue | None
     overlay_color: JsonValue | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -19645,7 +19645,7 @@ class Radio(TypedControl):
         splash_radius: float | None = None,
         fill_color: JsonValue | None = None,
         overlay_color: JsonValue | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -23470,7 +23470,7 @@ class NavigationBar(TypedControl):
             _A("surface_tint_color", "surfacetintcolor", "color"),
             _A("overlay_color", "overlaycolor", "json"),
             _A("indicator_shape", "indicatorshape", "json"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -23520,7 +23520,7 @@ class NavigationBar(TypedControl):
     surface_tint_color: str | None
     overlay_color: JsonValue | None
     indicator_shape: JsonValue | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -23569,7 +23569,7 @@ class NavigationBar(TypedControl):
         surface_tint_color: str | None = None,
         overlay_color: JsonValue | None = None,
         indicator_shape: JsonValue | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,
@@ -27633,7 +27633,7 @@ class AppBar(TypedControl):
             _A("shape", "shape", "json"),
             _A("toolbar_opacity", "toolbaropacity", "number"),
             _A("actions_padding", "actionspadding", "json"),
-            _A("adaptive", "adaptive", "text"),
+            _A("adaptive", "adaptive", "bool"),
             _A("opacity", "opacity", "number"),
             _A("animate_opacity", "animateopacity", "json"),
             _A("tooltip", "tooltip", "json"),
@@ -27675,7 +27675,7 @@ class AppBar(TypedControl):
     shape: JsonValue | None
     toolbar_opacity: float | None
     actions_padding: JsonValue | None
-    adaptive: str | None
+    adaptive: bool | None
     opacity: float | None
     animate_opacity: JsonValue | None
     tooltip: JsonValue | None
@@ -27718,7 +27718,7 @@ class AppBar(TypedControl):
         shape: JsonValue | None = None,
         toolbar_opacity: float | None = None,
         actions_padding: JsonValue | None = None,
-        adaptive: str | None = None,
+        adaptive: bool | None = None,
         opacity: float | None = None,
         animate_opacity: JsonValue | None = None,
         tooltip: JsonValue | None = None,

@@ -4,7 +4,7 @@ handlers announced, and the generic Control's warnings."""
 import unittest
 import warnings
 
-from ruxo import AlertDialog, Column, Control, ElevatedButton, FilledButton, FilledTonalButton, Icon, PageControl, Pagelet, Row, Text, View
+from ruxo import AlertDialog, Column, Control, ElevatedButton, FilledButton, FilledTonalButton, Icon, PageControl, Pagelet, Row, Switch, Text, View
 from ruxo.controls import SPECS
 
 
@@ -36,6 +36,15 @@ class Conversion(unittest.TestCase):
         text.max_lines = 4
         text.size = None
         self.assertEqual(text.take_changes(), {"maxlines": "4", "size": ""})
+
+    def test_adaptive_is_a_bool_on_the_page_and_on_every_control(self):
+        root = PageControl()  # what a session's page.root is
+        root.adaptive = True
+        self.assertEqual((root.adaptive, root.take_changes()), (True, {"adaptive": "true"}))
+        self.assertEqual(Switch(adaptive=False).attrs, {"adaptive": "false"})
+        for type, declared in SPECS.items():
+            with self.subTest(type=type):
+                self.assertEqual(declared.attrs["adaptive"].kind, "bool")
 
 
 class Rejected(unittest.TestCase):

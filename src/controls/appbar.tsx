@@ -43,7 +43,7 @@ const attrs = {
   shape: shapeAttr("shape", "The bar's outline."),
   toolbarOpacity: attr.number("toolbarOpacity", 1, "The opacity of the bar's contents."),
   actionsPadding: insetsAttr("actionsPadding", undefined, "Space around the actions; 4 at the end when absent."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style navigation bar instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style navigation bar instead."),
 };
 
 export const appBarDefinition = defineControl<AppBarSettings>({

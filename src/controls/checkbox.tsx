@@ -34,7 +34,7 @@ const attrs = {
   isError: attr.bool("isError", false, "Show the error colors."),
   width: attr.number("width", undefined, "Scale the box (with its label) to this width."),
   height: attr.number("height", undefined, "Scale the box (with its label) to this height."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style check box instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style check box instead."),
 };
 
 export const checkboxDefinition = defineControl<CheckboxSettings>({

@@ -1,4 +1,5 @@
 import { Control } from "../models/control.ts";
+import { catalogue } from "./catalogue.ts";
 import { declaredAttrs, declaredEvents, everyControlAttrs, wrapperAttrs } from "./common_attrs.ts";
 import { attr, type ControlTraits } from "./definition.ts";
 
@@ -34,6 +35,13 @@ describe("the attributes every control carries", () => {
     const declared = declaredAttrs({ traits: {}, attrs: [own], events: [] });
     expect(declared.filter((a) => a.name.toLowerCase() === "opacity")).toEqual([own]);
     expect(declared[0]).toBe(own);
+  });
+
+  it("keep their kind where a control declares one of them again (the control model reads them the same for all)", () => {
+    const common = new Map(Object.values(everyControlAttrs).map((a) => [a.name.toLowerCase(), a.kind]));
+    const redeclared = catalogue.flatMap((d) => d.attrs.filter((a) => common.has(a.name.toLowerCase())).map((a) => [d.types[0], a.name, a.kind]));
+    expect(redeclared.filter(([, name, kind]) => common.get(name.toLowerCase()) !== kind)).toEqual([]);
+    expect(redeclared.map(([type]) => type)).toContain("page");
   });
 
   it("read what the wrappers read", () => {

@@ -72,6 +72,27 @@ describe("cupertinoappbar layout", () => {
   });
 
   it.each([
+    ["a translucent bar lets the content scroll on beneath it, starting below it", {}, 0],
+    ["a large translucent bar does so below its large title", { large: "true" }, 0],
+    ["an opaque bar keeps the content below it", { bgcolor: "#FF2196F3" }, 44],
+  ])("%s", async (_case, barAttrs, contentTop) => {
+    const tall = Array.from({ length: 30 }, (_, i) => node(`r${i}`, "container", { height: "80", width: "50", bgcolor: "#ff0000" }));
+    const v = await render([node("c", "cupertinoappbar", barAttrs, [title("List")]), ...tall]);
+    await v.update("view", { scroll: "auto" });
+    const bar = v.rect("c");
+    const content = v.host.querySelector<HTMLElement>("[data-ruxo-content]")!;
+    expect(content.getBoundingClientRect().top).toBe(contentTop);
+    expect(v.rect("r0").top).toBe(bar.bottom);
+    content.scrollTop = 30;
+    content.dispatchEvent(new Event("scroll"));
+    await vi.waitFor(() => expect(v.rect("r0").top).toBe(bar.bottom - 30));
+    // Beneath the bar, where the content now is, the bar is what the pointer meets.
+    const under = document.elementFromPoint(30, bar.bottom - 10)!;
+    expect(v.el("c").contains(under)).toBe(true);
+    expect(v.rect("c")).toEqual(bar);
+  });
+
+  it.each([
     ["an opaque bgcolor obstructs the content and needs no blur", "#FF2196F3", true],
     ["a translucent bgcolor does not", "#802196F3", false],
   ])("%s", async (_case, bgcolor, obstructing) => {

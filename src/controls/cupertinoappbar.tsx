@@ -6,7 +6,7 @@
  * back button does.
  */
 import ButtonBase from "@mui/material/ButtonBase";
-import { useContext, type CSSProperties, type ReactNode } from "react";
+import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import type { Brightness } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
@@ -137,6 +137,13 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
   const showBackground = !s.automaticBackgroundVisibility || !inScaffold || chrome.scrolledUnder;
   const background = s.bgcolor === undefined ? iosBarBackground[brightness] : colorToCss(s.bgcolor);
   const translucent = !isOpaque(s.bgcolor);
+  // What lies beneath a translucent bar shows through it: the view lets its content scroll on under the bar.
+  const setBarTranslucent = chrome.setBarTranslucent;
+  useLayoutEffect(() => {
+    if (setBarTranslucent === null) return;
+    setBarTranslucent(translucent);
+    return () => setBarTranslucent(false);
+  }, [setBarTranslucent, translucent]);
   const surface: CSSProperties = !showBackground ? { backgroundColor: "transparent" } : translucent && s.backgroundFilterBlur ? blurredMaterial(background) : { backgroundColor: background };
   // The hairline hangs below the bar, as a shadow, so that the bar keeps its height.
   const border: CSSProperties = s.border !== undefined ? borderToCss(s.border) : { boxShadow: showBackground ? `0 ${HAIRLINE} 0 ${iosBarHairline[brightness]}` : "none" };

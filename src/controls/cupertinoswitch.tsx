@@ -3,7 +3,6 @@
  * slides over a green track when it is on, with an optional text label.
  */
 import ButtonBase from "@mui/material/ButtonBase";
-import { useState } from "react";
 import "../utils/icon_fonts.css";
 import type { Control } from "../models/control.ts";
 import { usePageArgs } from "../store_hooks.ts";
@@ -14,6 +13,7 @@ import type { LabelPosition } from "../utils/others.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { iosBodyText, iosColor } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useImageFailed } from "./image_failure.ts";
 import { focusEvents, focusHandlers, LabelledRow } from "./labelled_toggle.tsx";
 import { stateColor, switchSharedAttrs, useSwitchToggle, type StateColor } from "./switch_behaviour.ts";
 
@@ -92,7 +92,6 @@ const THUMB = 27;
 export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, backend, root }: ControlViewProps<CupertinoSwitchSettings>) {
   const [on, toggle] = useSwitchToggle(control.id, d.value, backend, disabled);
   const pageArgs = usePageArgs();
-  const [failed, setFailed] = useState<string | null>(null);
   const states: WidgetState[] = [...(on ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];
   const track = on ? (d.activeTrackColor ?? iosColor(scheme, "systemGreen")) : (d.inactiveTrackColor ?? iosColor(scheme, "secondarySystemFill"));
   const thumb = on ? (d.thumbColor ?? 0xffffffff) : (d.inactiveThumbColor ?? d.thumbColor ?? 0xffffffff);
@@ -102,6 +101,8 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
   const imageSrc = on ? d.activeThumbImage : d.inactiveThumbImage;
   const provider = imageSrc === undefined ? undefined : getImageProvider(imageSrc, undefined, pageArgs);
   const imageUrl = provider === undefined ? undefined : imageProviderUrl(provider);
+  const imageFailed = useImageFailed(imageUrl, () => backend.triggerControlEvent(control.id, "image_error", `Unable to load image ${imageSrc ?? ""}`));
+  const thumbImage = imageUrl !== undefined && !imageFailed ? imageUrl : undefined;
   const marks = d.onLabelColor !== undefined || d.offLabelColor !== undefined;
   const sw = (
     <ButtonBase
@@ -142,7 +143,7 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
       ) : null}
       <span
         className="ruxo-switch-thumb"
-        data-ruxo-thumb-image={imageUrl !== undefined && failed !== imageUrl ? "" : undefined}
+        data-ruxo-thumb-image={thumbImage !== undefined ? "" : undefined}
         style={{
           position: "absolute",
           top: 2,
@@ -151,7 +152,7 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
           height: THUMB,
           borderRadius: THUMB / 2,
           backgroundColor: colorToCss(thumb),
-          backgroundImage: imageUrl !== undefined && failed !== imageUrl ? `url("${imageUrl}")` : undefined,
+          backgroundImage: thumbImage !== undefined ? `url("${thumbImage}")` : undefined,
           backgroundSize: "cover",
           boxShadow: "0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06)",
           display: "flex",
@@ -166,17 +167,6 @@ export function CupertinoSwitchControl({ control, decoded: d, disabled, scheme, 
           </span>
         )}
       </span>
-      {imageUrl === undefined || failed === imageUrl ? null : (
-        <img
-          alt=""
-          src={imageUrl}
-          hidden
-          onError={() => {
-            setFailed(imageUrl);
-            backend.triggerControlEvent(control.id, "image_error", `Unable to load image ${imageSrc ?? ""}`);
-          }}
-        />
-      )}
     </ButtonBase>
   );
   if (d.label === "") return <span {...root} style={{ display: "inline-flex" }}>{sw}</span>;

@@ -60,7 +60,7 @@ const attrs = {
   leadingAndTrailingTextStyle: textStyleAttr("leadingAndTrailingTextStyle", "The text style of texts in the leading and trailing parts."),
   titleAlignment: attr.enumeration<ListTileTitleAlignment, undefined>("titleAlignment", titleAlignments, undefined, 'How leading and trailing sit beside the texts; "threeLine" (centered, at the top of a three-line tile) when absent.'),
   style: attr.enumeration<ListTileStyle, undefined>("style", ["list", "drawer"], undefined, 'The text sizes of a list row ("list") or of a drawer entry ("drawer").'),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style list tile instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style list tile instead."),
 };
 
 export const listTileDefinition = defineControl<ListTileSettings>({

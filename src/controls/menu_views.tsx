@@ -201,8 +201,9 @@ export function SubmenuButtonView({ control, decoded: d, children, disabled, sch
       </Menu.SubmenuRoot>
     );
   }
+  // Under a menu bar the bar decides modality (it is not modal); a menu of its own is not modal either.
   return (
-    <Menu.Root onOpenChange={onOpenChange} disabled={disabled} modal={false}>
+    <Menu.Root onOpenChange={onOpenChange} disabled={disabled} modal={place === "bar" ? undefined : false}>
       <TriggerRoot {...trigger}>{face}</TriggerRoot>
       {popup}
     </Menu.Root>
@@ -238,4 +239,22 @@ export function MenuItemButtonView({ control, decoded: d, children, disabled, sc
       {face}
     </PlainButton>
   );
+}
+
+/** Which of the menus' views, with its props. */
+export type MenuViewProps =
+  | { readonly kind: "bar"; readonly props: ControlViewProps<MenuBarSettings> }
+  | { readonly kind: "submenu"; readonly props: ControlViewProps<SubmenuButtonSettings> }
+  | { readonly kind: "item"; readonly props: ControlViewProps<MenuItemButtonSettings> };
+
+/** Every view of the chunk behind one lazy component: see menu_lazy.tsx. */
+export function MenuView(view: MenuViewProps) {
+  switch (view.kind) {
+    case "bar":
+      return <MenuBarView {...view.props} />;
+    case "submenu":
+      return <SubmenuButtonView {...view.props} />;
+    case "item":
+      return <MenuItemButtonView {...view.props} />;
+  }
 }

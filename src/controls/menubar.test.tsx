@@ -172,6 +172,20 @@ describe("menubar", () => {
     expect(openMenus()).toBe(0);
     expect(v.events()).toEqual([]);
   });
+
+  it("opens its menus and sub-menus without a warning from the menu library", async () => {
+    const warn = vi.spyOn(console, "warn");
+    try {
+      await render([fileAndEdit()]);
+      await clickLikeAPerson(await live("file"));
+      const exportEntry = await shown("export");
+      await act(() => userEvent.hover(exportEntry));
+      await shown("pdf");
+      expect(warn.mock.calls.filter((args) => String(args[0]).includes("Base UI"))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
 
 describe("menu entries on their own", () => {

@@ -3,7 +3,7 @@
  * items) whose menus open from it, with the arrow keys moving along the bar
  * and into the menus. The menus' code loads with the first menu bar shown.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { Control } from "../models/control.ts";
 import { parseMenuStyle, type MenuStyle } from "../utils/buttons.ts";
 import type { ColorScheme } from "../utils/colors.ts";
@@ -11,8 +11,7 @@ import type { Clip } from "../utils/others.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { clipValues } from "./layout.ts";
-
-const MenuBarView = lazy(() => import("./menu_views.tsx").then((m) => ({ default: m.MenuBarView })));
+import { LazyMenuView } from "./menu_lazy.tsx";
 
 const attrs = {
   style: attr.json<MenuStyle | undefined>("style", "menu style", undefined, "The bar's look: background, elevation, padding, shape; Material's menu bar when absent.", (c, scheme) => parseMenuStyle(scheme, c, "style")),
@@ -46,7 +45,7 @@ function MenuBarControl(props: ControlViewProps<MenuBarSettings>) {
   if (!props.children.some((c) => c.isVisible)) return <ErrorControl message="MenuBar must have at minimum one visible child control" />;
   return (
     <Suspense fallback={<div {...props.root} role="menubar" data-ruxo-menu-fallback="" style={{ minHeight: 48 }} />}>
-      <MenuBarView {...props} />
+      <LazyMenuView kind="bar" props={props} />
     </Suspense>
   );
 }

@@ -3,16 +3,15 @@
  * its own) with a leading icon, a label and a trailing icon or shortcut.
  * Activating it sends "click" and closes the menus it is in.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { Control } from "../models/control.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import type { Axis, Clip } from "../utils/others.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { clipValues } from "./layout.ts";
+import { LazyMenuView } from "./menu_lazy.tsx";
 import { decodeMenuEntry, menuEntryAttrs, menuEntryChildren, menuEntryEvents, type MenuEntrySettings } from "./menu_entry.ts";
 import { EntryFallback } from "./menu_entry_face.tsx";
-
-const MenuItemButtonView = lazy(() => import("./menu_views.tsx").then((m) => ({ default: m.MenuItemButtonView })));
 
 const attrs = {
   ...menuEntryAttrs,
@@ -62,7 +61,7 @@ export function decodeMenuItemButton(control: Control, scheme: ColorScheme): Men
 function MenuItemButtonControl(props: ControlViewProps<MenuItemButtonSettings>) {
   return (
     <Suspense fallback={<EntryFallback {...props} />}>
-      <MenuItemButtonView {...props} />
+      <LazyMenuView kind="item" props={props} />
     </Suspense>
   );
 }

@@ -55,7 +55,7 @@ const attrs = {
     parseWidgetStateColor(scheme, c, "overlayColor"),
   ),
   indicatorShape: shapeAttr("indicatorShape", "The pill's outline; a stadium when absent."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style tab bar instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style tab bar instead."),
 };
 
 export const navigationBarDefinition = defineControl<NavigationBarSettings>({

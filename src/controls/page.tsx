@@ -47,7 +47,7 @@ const attrs = {
   title: attr.text("title", "", "The window's title."),
   route: attr.optionalText("route", "The route the page shows; the address bar follows it."),
   platform: attr.optionalText("platform", 'The platform the page styles itself for: "android" (the default), "iOS", "macOS", ...'),
-  adaptive: attr.optionalText("adaptive", "Controls with an iOS-style twin show it on iOS and macOS."),
+  adaptive: attr.optionalBool("adaptive", "Controls with an iOS-style twin show it on iOS and macOS."),
   localeConfiguration: attr.optionalText("localeConfiguration", "The supported locales and the current one, as JSON."),
   fonts: attr.json("fonts", "FontFamilies", new Map<string, string>() as ReadonlyMap<string, string>, "Font family names to URLs or asset paths.", (c) => parseFonts(c)),
   onKeyboardEvent: attr.bool("onKeyboardEvent", false, 'Send "keyboard_event" for keys pressed anywhere.'),

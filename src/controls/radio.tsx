@@ -30,7 +30,7 @@ const attrs = {
   splashRadius: attr.number("splashRadius", 20, "The radius of the state layer."),
   fillColor: stateColor("fillColor", "The ring's color per state."),
   overlayColor: stateColor("overlayColor", "The state layer per state."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style radio instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style radio instead."),
 };
 
 export const radioDefinition = defineControl<RadioSettings>({

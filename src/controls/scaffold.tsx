@@ -7,7 +7,7 @@ import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
 import { textStyleToCss } from "../utils/text.ts";
 import { themeDataOf } from "../utils/theme.ts";
-import { createContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
@@ -17,6 +17,8 @@ import type { ViewChrome } from "./view_navigator.ts";
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
+  /** The app bar lies over the top of the body, which scrolls on beneath it (a translucent iOS bar). */
+  appBarOverBody?: boolean;
   body: ReactNode;
   floatingActionButton?: ReactNode;
   fabLocation: FloatingActionButtonLocation;
@@ -46,6 +48,23 @@ export interface DockedFab {
 }
 
 export const DockedFabContext = createContext<DockedFab | null>(null);
+
+/** How much of the body's top an app bar lying over it covers, in pixels: where the body's content starts. */
+export const BarInsetContext = createContext(0);
+
+/** The height of the bar over the body while `over`; 0 otherwise. */
+function useBarInset(bar: RefObject<HTMLDivElement | null>, over: boolean): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!over || element === null) return;
+    // The first observation comes after the first layout, before it is painted.
+    const observer = new ResizeObserver(() => setInset(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [bar, over]);
+  return over ? inset : 0;
+}
 
 /** The side of the scaffold whose modal drawer a control is shown in; null outside one. */
 export const ModalDrawerContext = createContext<DrawerSide | null>(null);
@@ -78,6 +97,9 @@ export function Scaffold(props: ScaffoldProps) {
   const data = themeDataOf(theme);
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fabElement = useRef<HTMLDivElement>(null);
+  const barElement = useRef<HTMLDivElement>(null);
+  const over = Boolean(props.appBar) && props.appBarOverBody === true;
+  const barInset = useBarInset(barElement, over);
   const docked = Boolean(props.floatingActionButton) && props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
   const dockedFab = useMemo(() => ({ element: fabElement, docked }), [docked]);
   const fab = props.floatingActionButton ? (
@@ -97,9 +119,13 @@ export function Scaffold(props: ScaffoldProps) {
   };
   return (
     <div {...props.root} data-testid={props.testId} dir={props.rtl ? "rtl" : "ltr"} style={root}>
-      {props.appBar ? <div style={{ flexShrink: 0, zIndex: 1 }}>{props.appBar}</div> : null}
+      {props.appBar ? (
+        <div ref={barElement} style={over ? barOverBodyCss : { flexShrink: 0, zIndex: 1 }}>
+          {props.appBar}
+        </div>
+      ) : null}
       <div data-ruxo-body="" style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {props.body}
+        <BarInsetContext.Provider value={barInset}>{props.body}</BarInsetContext.Provider>
         {placement.inBody ? fab : null}
       </div>
       {props.bottomSheet ? <div style={{ flexShrink: 0 }}>{props.bottomSheet}</div> : null}
@@ -123,6 +149,8 @@ export function Scaffold(props: ScaffoldProps) {
   );
 }
 
+
+const barOverBodyCss: CSSProperties = { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 };
 
 const rememberedKey: Record<DrawerSide, string> = { start: "drawerOpened", end: "endDrawerOpened" };
 
@@ -189,11 +217,12 @@ export function useScaffoldChrome(
   drawers: Record<DrawerSide, Control | undefined>,
   back: (() => void) | null,
   scrolledUnder: boolean,
+  setBarTranslucent: ((translucent: boolean) => void) | null = null,
 ): ViewChrome {
   const startId = drawers.start?.id;
   const endId = drawers.end?.id;
   return useMemo(() => {
     const opener = (id: string | undefined) => (id === undefined ? null : () => backend.updateControlState(id, { open: "true" }));
-    return { back, openStartDrawer: opener(startId), openEndDrawer: opener(endId), scrolledUnder };
-  }, [backend, startId, endId, back, scrolledUnder]);
+    return { back, openStartDrawer: opener(startId), openEndDrawer: opener(endId), scrolledUnder, setBarTranslucent };
+  }, [backend, startId, endId, back, scrolledUnder, setBarTranslucent]);
 }

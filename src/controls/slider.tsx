@@ -55,7 +55,7 @@ const attrs = {
   mouseCursor: attr.optionalText("mouseCursor", 'The pointer over the slider ("click", "basic", ...).'),
   autofocus: attr.bool("autofocus", false, "Take keyboard focus when shown."),
   year2023: attr.bool("year2023", true, "The 2023 Material 3 look (round thumb, thin track); false: the handle bar and the thick track."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style slider instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style slider instead."),
 };
 
 export const sliderDefinition = defineControl<SliderSettings>({

@@ -4,7 +4,7 @@
  * beside it that opens on hover and by the arrow keys; alone, a button with
  * its menu.
  */
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import type { Control } from "../models/control.ts";
 import { parseMenuStyle, type MenuStyle } from "../utils/buttons.ts";
 import type { ColorScheme } from "../utils/colors.ts";
@@ -12,10 +12,9 @@ import type { Clip } from "../utils/others.ts";
 import { parseOffset, type OffsetDetails } from "../utils/transforms.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { clipValues } from "./layout.ts";
+import { LazyMenuView } from "./menu_lazy.tsx";
 import { decodeMenuEntry, menuEntryAttrs, menuEntryChildren, menuEntryEvents, type MenuEntrySettings } from "./menu_entry.ts";
 import { EntryFallback } from "./menu_entry_face.tsx";
-
-const SubmenuButtonView = lazy(() => import("./menu_views.tsx").then((m) => ({ default: m.SubmenuButtonView })));
 
 const attrs = {
   ...menuEntryAttrs,
@@ -65,7 +64,7 @@ export function decodeSubmenuButton(control: Control, scheme: ColorScheme): Subm
 function SubmenuButtonControl(props: ControlViewProps<SubmenuButtonSettings>) {
   return (
     <Suspense fallback={<EntryFallback {...props} />}>
-      <SubmenuButtonView {...props} />
+      <LazyMenuView kind="submenu" props={props} />
     </Suspense>
   );
 }

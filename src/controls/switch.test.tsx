@@ -88,9 +88,19 @@ describe("iOS-style switch", () => {
     expect([getComputedStyle(knob(v)).backgroundColor, getComputedStyle(knob(v, "d")).backgroundColor]).toEqual(["rgb(0, 0, 255)", "rgb(255, 0, 0)"]);
   });
 
-  it("a thumb image that fails to load sends image_error once", async () => {
-    const v = await render([node("c", "cupertinoswitch", { inactiveThumbImage: "http://127.0.0.1:9/missing.png" })]);
-    await vi.waitFor(() => expect(eventsOf(v, "c")).toEqual([["image_error", "Unable to load image http://127.0.0.1:9/missing.png"]]), { timeout: 5000 });
+  it("a thumb image that fails to load sends image_error once, after the thumb has dropped the image", async () => {
+    const v = await render([node("c", "cupertinoswitch", {})]);
+    // Whoever hears the event may look at the switch at once: it must already show the failure.
+    const imageShownAtEvent: boolean[] = [];
+    const send = v.server.triggerControlEvent.bind(v.server);
+    v.server.triggerControlEvent = (id, name, data) => {
+      if (name === "image_error") imageShownAtEvent.push(thumb(v).hasAttribute("data-ruxo-thumb-image"));
+      send(id, name, data);
+    };
+    await v.update("c", { inactiveThumbImage: "http://127.0.0.1:9/missing.png" });
+    await vi.waitFor(() => expect(imageShownAtEvent).toEqual([false]), { timeout: 5000 });
+    await v.update("c", { label: "Again" });
+    expect(eventsOf(v, "c")).toEqual([["image_error", "Unable to load image http://127.0.0.1:9/missing.png"]]);
     expect(thumb(v).hasAttribute("data-ruxo-thumb-image")).toBe(false);
   });
 });

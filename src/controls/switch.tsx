@@ -32,7 +32,7 @@ const attrs = {
   mouseCursor: attr.optionalText("mouseCursor", 'The pointer over the switch ("click", "basic", ...).'),
   width: attr.number("width", undefined, "Scale the switch (with its label) to this width."),
   height: attr.number("height", undefined, "Scale the switch (with its label) to this height."),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style switch instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style switch instead."),
 };
 
 export const switchDefinition = defineControl<SwitchSettings>({

@@ -34,7 +34,7 @@ const attrs = {
   canRequestFocus: attr.bool("canRequestFocus", true, "The field can take keyboard focus."),
   ignorePointers: attr.bool("ignorePointers", false, "The field ignores pointer input."),
   mouseCursor: attr.optionalText("mouseCursor", 'The pointer over the field ("text", "click", ...).'),
-  adaptive: attr.optionalText("adaptive", "On iOS and macOS, show the iOS-style field instead."),
+  adaptive: attr.optionalBool("adaptive", "On iOS and macOS, show the iOS-style field instead."),
   ...inputDecorationAttrs,
 };
 

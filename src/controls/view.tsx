@@ -25,7 +25,7 @@ import { attr, type ControlDefinition, type ControlFactory, type ControlTraits }
 import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { flexClassStyle } from "./layout.ts";
-import { Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
+import { BarInsetContext, Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
 import { CONFIRM_POP_TIMEOUT_MS, ViewChromeContext, ViewNavigatorContext } from "./view_navigator.ts";
 
 export const viewDefinition: ControlDefinition<undefined> = {
@@ -143,7 +143,10 @@ function ContentColumn({
   const spacing = view.attrDouble("spacing", 10);
   const mainAxis = parseMainAxisAlignment(view, "verticalAlignment", "start");
   const crossAxis = parseCrossAxisAlignment(view, "horizontalAlignment", "start");
-  const padding = parseEdgeInsets(view, "padding", edgeInsetsAll(10));
+  const viewPadding = parseEdgeInsets(view, "padding", edgeInsetsAll(10)) ?? edgeInsetsAll(10);
+  // Below a bar over the content the content starts lower, and scrolls up beneath the bar.
+  const barInset = useContext(BarInsetContext);
+  const padding = barInset === 0 ? viewPadding : { ...viewPadding, top: viewPadding.top + barInset };
   const gap = spacing > 0 && !NO_GAP_ALIGNMENTS.has(mainAxis) ? spacing : 0;
   const scroll = scrollOverflow(parseScrollMode(view.attrString("scroll")));
   const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
@@ -254,8 +257,9 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   log("Route view build: ", view.id);
   const drawerSync = useDrawerSync(page, drawers, backend);
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const [barTranslucent, setBarTranslucent] = useState(false);
   const back = useMemo(() => (isFirstView || navigator === null ? null : () => navigator.goBack()), [isFirstView, navigator]);
-  const chrome = useScaffoldChrome(backend, drawers, back, scrolledUnder);
+  const chrome = useScaffoldChrome(backend, drawers, back, scrolledUnder, setBarTranslucent);
 
   const onMethod: ControlMethodHandler = async (name, args) => {
     if (name !== "confirm_pop") return null;
@@ -305,6 +309,7 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
         <ScaffoldWithTheme
           testId={`view-${view.id}`}
           appBar={appBar}
+          appBarOverBody={barTranslucent}
           body={body}
           floatingActionButton={barView(slots.fab)}
           fabLocation={parseFloatingActionButtonLocation(view)}

@@ -34,8 +34,10 @@ export interface ViewChrome {
   readonly openStartDrawer: (() => void) | null;
   readonly openEndDrawer: (() => void) | null;
   readonly scrolledUnder: boolean;
+  /** A translucent bar says so here, and the view's content then scrolls on beneath it; null where content cannot. */
+  readonly setBarTranslucent: ((translucent: boolean) => void) | null;
 }
 
-export const noViewChrome: ViewChrome = Object.freeze({ back: null, openStartDrawer: null, openEndDrawer: null, scrolledUnder: false });
+export const noViewChrome: ViewChrome = Object.freeze({ back: null, openStartDrawer: null, openEndDrawer: null, scrolledUnder: false, setBarTranslucent: null });
 
 export const ViewChromeContext = createContext<ViewChrome>(noViewChrome);

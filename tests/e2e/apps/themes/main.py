@@ -21,7 +21,7 @@ def main(page):
     page.root.theme = json.dumps(THEME)
     if ios:
         page.root.platform = "ios"
-        page.root.adaptive = "true"
+        page.root.adaptive = True
     page.update(page.root)
 
     def go_dark(event):
