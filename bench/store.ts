@@ -32,16 +32,18 @@ async function bundle(entry: string, format: "esm" | "iife", outfile: string): P
 function printRows(where: string, rows: StoreRow[]): void {
   const us = (v: number) => v.toFixed(3);
   console.log(`\n${where}: microseconds per call, the fastest of 5 interleaved rounds`);
-  console.log("controls | JSON.parse us | decode+reduce us | reduce us | record copy us | (decode+reduce)/parse | reduce/parse | reduce/record copy");
+  console.log("controls | JSON.parse us | decode us | decode+reduce us | reduce us | record copy us | (decode+reduce)/parse | decode/parse | reduce/parse | reduce/record copy");
   for (const r of rows) {
     console.log(
       [
         String(r.size).padStart(8),
         us(r.parse).padStart(13),
+        us(r.decode).padStart(9),
         us(r.decodeAndReduce).padStart(16),
         us(r.reduce).padStart(9),
         us(r.recordCopy).padStart(14),
         (r.decodeAndReduce / r.parse).toFixed(2).padStart(21),
+        (r.decode / r.parse).toFixed(2).padStart(12),
         (r.reduce / r.parse).toFixed(2).padStart(12),
         (r.reduce / r.recordCopy).toFixed(2).padStart(18),
       ].join(" | "),

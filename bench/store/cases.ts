@@ -5,18 +5,24 @@
  * attributes spread into a new object) set into a mutable Map, the least an
  * update can cost.
  *
+ * Updates go through the store's `dispatch`, as the session client sends
+ * them: the reducer, the effects step and the noting of changed records for
+ * the next notification. A page script runs the timed calls in one task, like
+ * a burst of messages read at once.
+ *
  * Every timed call changes a record: the messages cycle through a pool in
  * which each value is unique and each target comes up at least twice, so the
  * value a call sets always differs from the one in place. A run checks that.
  */
 import { actionForServerMessage, UpdateControlPropsAction, type Action } from "../../src/actions.ts";
-import { initialAppState, type AppState } from "../../src/models/app_state.ts";
+import { initialAppState } from "../../src/models/app_state.ts";
 import { Control } from "../../src/models/control.ts";
 import { ControlMap } from "../../src/models/control_map.ts";
 import { decodeServerMessage } from "../../src/protocol/server_message.ts";
 import type { ControlProps } from "../../src/protocol/update_control_props_payload.ts";
-import { appReducer } from "../../src/reducers.ts";
+import { createAppStore } from "../../src/store.ts";
 import { FakeServer } from "../../src/testing/fake_server.ts";
+import { MemoryServices } from "../../src/testing/memory_services.ts";
 
 export const SIZES = [1_000, 10_000, 100_000];
 const POOL = 1024;
@@ -29,6 +35,8 @@ export interface StoreRow {
   size: number;
   /** Microseconds per call. */
   parse: number;
+  /** The message text to its store action. */
+  decode: number;
   decodeAndReduce: number;
   reduce: number;
   recordCopy: number;
@@ -114,16 +122,16 @@ export function storeCase(size: number): { ops: Record<keyof Omit<StoreRow, "siz
   const list = buildControls(size);
   const texts = messageTexts(list);
   const actions: Action[] = texts.map((t) => actionForServerMessage(decodeServerMessage(t), server)!);
-  let state: AppState = initialAppState().copyWith({ isLoading: false, controls: ControlMap.ofRecords(list) });
-  if (state.controls.size !== size) throw new Error(`built ${state.controls.size} controls, wanted ${size}`);
+  const store = createAppStore(new MemoryServices(), initialAppState().copyWith({ isLoading: false, controls: ControlMap.ofRecords(list) }));
+  if (store.getState().controls.size !== size) throw new Error(`built ${store.getState().controls.size} controls, wanted ${size}`);
   let sink = 0;
   let unchanged = 0;
   // One sequence for every round and both reducing operations: a restart from the pool's start would repeat values.
   let sent = 0;
   const apply = (action: Action) => {
-    const next = appReducer(state, action);
-    if (next.controls === state.controls) unchanged++;
-    state = next;
+    const before = store.getState().controls;
+    store.dispatch(action);
+    if (store.getState().controls === before) unchanged++;
   };
   const plain = new Map<string, PlainRecord>(list.map((c) => [c.id, { id: c.id, pid: c.pid, type: c.type, childIds: c.childIds, attrs: { ...c.attrs } }]));
   const n = texts.length;
@@ -132,12 +140,15 @@ export function storeCase(size: number): { ops: Record<keyof Omit<StoreRow, "siz
       parse: (i) => {
         sink += (JSON.parse(texts[i % n]) as { action: string }).action.length;
       },
+      decode: (i) => {
+        sink += actionForServerMessage(decodeServerMessage(texts[i % n]), server)!.type.length;
+      },
       decodeAndReduce: () => apply(actionForServerMessage(decodeServerMessage(texts[sent++ % n]), server)!),
       reduce: () => apply(actions[sent++ % n]),
       recordCopy: (i) => copyRecords(plain, (actions[i % n] as UpdateControlPropsAction).payload.props),
     },
     check() {
-      if (sink < 0 || plain.size !== size || state.controls.size !== size) throw new Error("unexpected result");
+      if (sink < 0 || plain.size !== size || store.getState().controls.size !== size) throw new Error("unexpected result");
       if (unchanged > 0) throw new Error(`${unchanged} timed calls changed no record`);
     },
   };
@@ -149,7 +160,7 @@ export function runStoreCase(clock: Clock, size: number, minMs = 100): StoreRow 
   const ms = measureAll(clock, ops, minMs);
   check();
   const us = (name: keyof typeof ops) => ms[name] * 1000;
-  return { size, parse: us("parse"), decodeAndReduce: us("decodeAndReduce"), reduce: us("reduce"), recordCopy: us("recordCopy") };
+  return { size, parse: us("parse"), decode: us("decode"), decodeAndReduce: us("decodeAndReduce"), reduce: us("reduce"), recordCopy: us("recordCopy") };
 }
 
 /** Runs decode + reduce on a page of `size` controls for about `ms` milliseconds: the stretch a profile samples. */

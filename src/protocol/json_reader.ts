@@ -101,9 +101,17 @@ export function readObject(obj: JsonObject, key: string, path: string): JsonObje
  * Object.hasOwn).
  */
 export function asStringRecord(value: unknown, path: string): Readonly<Record<string, string>> {
+  if (isStringRecord(value)) return value;
   const obj = asObject(value, path);
   for (const key of Object.keys(obj)) if (typeof obj[key] !== "string") fail(keyPath(path, key), "is not a string");
   return obj as Record<string, string>;
+}
+
+/** Whether the value is an object whose every own value is a string. */
+export function isStringRecord(value: unknown): value is Readonly<Record<string, string>> {
+  if (!isJsonObject(value)) return false;
+  for (const key of Object.keys(value)) if (typeof value[key] !== "string") return false;
+  return true;
 }
 
 /**
