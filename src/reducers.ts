@@ -7,9 +7,9 @@
  *
  * Control maps are values: each branch changes only the records it must
  * (a few Map operations per change), unchanged records stay the same objects, and a
- * branch that changes nothing returns the state it was given. `reduceApp`
- * also reports the ids of the records an action set or removed, so the store
- * can wake only the views that read them.
+ * branch that changes nothing returns the state it was given. `reduceInto`
+ * (the store's path) and `reduceApp` also report the ids of the records an
+ * action set or removed, so the store can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
 import type { AppState, PageSize } from "./models/app_state.ts";
@@ -99,8 +99,13 @@ class ControlEdit {
 }
 
 function editControls(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit) => void): ControlMap {
+  return editWith(controls, changed, edit, undefined);
+}
+
+/** `editControls` with the operation's argument passed along rather than held by a closure made for every action. */
+function editWith<A>(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit, arg: A) => void, arg: A): ControlMap {
   const map = new ControlEdit(controls, changed);
-  edit(map);
+  edit(map, arg);
   return map.result();
 }
 
@@ -192,7 +197,8 @@ const isRemoval = (value: string | undefined) => value === undefined || value ==
 function changedAttrs(attrs: Attrs, props: ControlProps): Attrs | null {
   let next: Record<string, string> | null = null;
   let removals = false;
-  for (const key of Object.keys(props)) {
+  // A property map is a decoded JSON object or a literal of the client's: it inherits no enumerable keys.
+  for (const key in props) {
     if (key === "i") continue;
     const value = props[key];
     // The record inherits nothing: an absent name reads undefined.
@@ -226,27 +232,27 @@ function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
 
 /** Adds the controls; a new control whose parent is the first one's parent is linked in at its "at" index, else appended. */
 export function addControls(controls: ControlMap, list: readonly Control[]): ControlMap {
-  return editControls(controls, new Set(), (map) => addInto(map, list));
+  return editWith(controls, new Set(), addInto, list);
 }
 
 /** Removes the controls with their subtrees and unlinks them from their parents. */
 export function removeControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return editControls(controls, new Set(), (map) => removeInto(map, ids));
+  return editWith(controls, new Set(), removeInto, ids);
 }
 
 /** Removes the controls' descendants and leaves them without children. */
 export function cleanControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return editControls(controls, new Set(), (map) => cleanInto(map, ids));
+  return editWith(controls, new Set(), cleanInto, ids);
 }
 
 /** Sets the given attributes of each control named by "i"; a missing or "" value removes the attribute. */
 export function changeProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return editControls(controls, new Set(), (map) => changeInto(map, propsList));
+  return editWith(controls, new Set(), changeInto, propsList);
 }
 
 /** Appends each given text to the attribute's present text (empty when absent). */
 export function appendProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return editControls(controls, new Set(), (map) => appendInto(map, propsList));
+  return editWith(controls, new Set(), appendInto, propsList);
 }
 
 function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload, changed: Set<string>): ControlMap {
@@ -426,16 +432,16 @@ function reduce(state: AppState, action: Action, changed: Set<string>): AppState
       return state.withControls(applyBatch(state.controls, action.payload, changed));
 
     case "AppendControlProps":
-      return state.withControls(editControls(state.controls, changed, (map) => appendInto(map, action.payload.props)));
+      return state.withControls(editWith(state.controls, changed, appendInto, action.payload.props));
 
     case "UpdateControlProps":
-      return state.withControls(editControls(state.controls, changed, (map) => changeInto(map, action.payload.props)));
+      return state.withControls(editWith(state.controls, changed, changeInto, action.payload.props));
 
     case "CleanControl":
-      return state.withControls(editControls(state.controls, changed, (map) => cleanInto(map, action.payload.ids)));
+      return state.withControls(editWith(state.controls, changed, cleanInto, action.payload.ids));
 
     case "RemoveControl":
-      return state.withControls(editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)));
+      return state.withControls(editWith(state.controls, changed, removeInto, action.payload.ids));
 
     case "InvokeMethod":
       // The call itself is an effect.
