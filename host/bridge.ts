@@ -5,7 +5,7 @@
  */
 import { lookup } from "node:dns/promises";
 import { watch, type FSWatcher } from "node:fs";
-import { createConnection, type Socket } from "node:net";
+import { createConnection, type OnReadOpts, type Socket } from "node:net";
 import { basename, dirname } from "node:path";
 import type WebSocket from "ws";
 import { log } from "../common/log.ts";
@@ -68,11 +68,33 @@ const LISTEN_RETRY_MS = 25;
 
 const TUNNEL_CLOSED = "Tunnel closed before it connected";
 
+/**
+ * What a tunnel reads from its socket at once. Node's own reads take 64 KiB,
+ * so a registration of 10,000 controls (about 1 MB) reached the page as 15
+ * bridge frames; reading whatever the socket holds, up to this, takes few.
+ */
+const TUNNEL_READ_BYTES = 1024 * 1024;
+
+/** Where a tunnel's socket hands the bytes it read: they are the caller's only during the call. */
+type OnRead = (bytes: Uint8Array) => void;
+
+/** The reading of one tunnel's sockets: one buffer, reused for every read. */
+function tunnelReads(onRead: OnRead): OnReadOpts {
+  return {
+    buffer: Buffer.allocUnsafe(TUNNEL_READ_BYTES),
+    callback: (size, buffer) => {
+      onRead(buffer.subarray(0, size));
+      // Reading on; the page's back-pressure pauses the socket itself.
+      return true;
+    },
+  };
+}
+
 /** One connection attempt; rejects with the socket's error, or TUNNEL_CLOSED once `signal` aborts. */
-function connectOnce(target: SocketTarget, signal: AbortSignal): Promise<Socket> {
+function connectOnce(target: SocketTarget, signal: AbortSignal, onread: OnReadOpts): Promise<Socket> {
   return new Promise((resolve, reject) => {
     // A relative socket path is relative to the host's current directory.
-    const socket = "path" in target ? createConnection({ path: target.path }) : createConnection(target);
+    const socket = "path" in target ? createConnection({ path: target.path, onread }) : createConnection({ ...target, onread });
     const onAbort = () => socket.destroy();
     const onError = (error: Error) => reject(error);
     const onClose = () => reject(new Error(TUNNEL_CLOSED));
@@ -116,11 +138,12 @@ function socketChange(path: string, ms: number, signal: AbortSignal): Promise<vo
  * listening yet, is tried again for up to `listenWaitMs`: when its name
  * appears in its folder, else every LISTEN_RETRY_MS.
  */
-async function connectTunnelSocket(target: SocketTarget, listenWaitMs: number, signal: AbortSignal): Promise<Socket> {
+async function connectTunnelSocket(target: SocketTarget, listenWaitMs: number, signal: AbortSignal, onRead: OnRead): Promise<Socket> {
   const deadline = Date.now() + listenWaitMs;
+  const onread = tunnelReads(onRead);
   for (;;) {
     try {
-      return await connectOnce(target, signal);
+      return await connectOnce(target, signal, onread);
     } catch (error) {
       const code = (error as NodeJS.ErrnoException).code;
       const notListening = code === "ENOENT" || code === "ECONNREFUSED";
@@ -165,9 +188,13 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     if (tunnels.has(id) || connecting.has(id)) throw new CallError(`Tunnel ${id} is already open`);
     const abort = new AbortController();
     connecting.set(id, abort);
-    let socket: Socket;
+    let socket: Socket | null = null;
+    // Reads come only once connected, after `socket` is set.
+    const onRead = (bytes: Uint8Array) => {
+      if (socket !== null) sendToPage(socket, id, bytes);
+    };
     try {
-      socket = await connectTunnelSocket(target, isStartingUiServer(target) ? LISTEN_WAIT_MS : 0, abort.signal);
+      socket = await connectTunnelSocket(target, isStartingUiServer(target) ? LISTEN_WAIT_MS : 0, abort.signal, onRead);
     } catch (error) {
       throw new CallError(error instanceof Error ? error.message : String(error));
     } finally {
@@ -181,7 +208,6 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
       send(message);
     };
     socket.on("error", (error) => finish({ t: "error", tunnel: id, error: error.message }));
-    socket.on("data", (chunk: Buffer) => sendToPage(socket, id, chunk));
     socket.on("end", () => finish({ t: "end", tunnel: id }));
     socket.on("close", () => {
       waitingForPage.delete(socket);
@@ -200,7 +226,7 @@ export function serveBridge(ws: WebSocket, services: BridgeServices, onClose: ()
     return "path" in target && state.screen === "app" && target.path === state.pageAddress;
   }
 
-  function sendToPage(socket: Socket, id: number, chunk: Buffer): void {
+  function sendToPage(socket: Socket, id: number, chunk: Uint8Array): void {
     if (ws.readyState !== ws.OPEN) return;
     ws.send(encodeTunnelFrame(id, chunk), pageTookBytes);
     if (ws.bufferedAmount > HIGH_WATER_BYTES && !waitingForPage.has(socket)) {

@@ -5,6 +5,7 @@
  * `createAppStore` and `effects.ts`).
  */
 import type { Brightness, PageSize } from "./models/app_state.ts";
+import { freezeRecord } from "./models/freeze.ts";
 import type { PageMediaData } from "./models/page_media_data.ts";
 import type { WindowMediaData } from "./models/window_media_data.ts";
 import type { AddPageControlsPayload } from "./protocol/add_page_controls_payload.ts";
@@ -26,7 +27,7 @@ export class PageLoadAction {
     readonly pageUri: string,
     readonly assetsDir: string,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -36,7 +37,7 @@ export class SetPageRouteAction {
     readonly route: string,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -47,7 +48,7 @@ export class PageSizeChangeAction {
     readonly windowData: WindowMediaData | null,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -57,7 +58,7 @@ export class PageBrightnessChangeAction {
     readonly platformBrightness: Brightness,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -67,14 +68,14 @@ export class PageMediaChangeAction {
     readonly media: PageMediaData,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class PageReconnectingAction {
   readonly type = "PageReconnecting";
   constructor(readonly delayMs: number) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -84,28 +85,28 @@ export class RegisterWebClientAction {
     readonly payload: RegisterWebClientResponse,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class AppBecomeActiveAction {
   readonly type = "AppBecomeActive";
   constructor(readonly server: RuxoServerApi) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class AppBecomeInactiveAction {
   readonly type = "AppBecomeInactive";
   constructor() {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class SessionCrashedAction {
   readonly type = "SessionCrashed";
   constructor(readonly payload: SessionCrashedPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
@@ -115,56 +116,56 @@ export class InvokeMethodAction {
     readonly payload: InvokeMethodPayload,
     readonly server: RuxoServerApi,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class AddPageControlsAction {
   readonly type = "AddPageControls";
   constructor(readonly payload: AddPageControlsPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class ReplacePageControlsAction {
   readonly type = "ReplacePageControls";
   constructor(readonly payload: ReplacePageControlsPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class PageControlsBatchAction {
   readonly type = "PageControlsBatch";
   constructor(readonly payload: PageControlsBatchPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class AppendControlPropsAction {
   readonly type = "AppendControlProps";
   constructor(readonly payload: AppendControlPropsPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class UpdateControlPropsAction {
   readonly type = "UpdateControlProps";
   constructor(readonly payload: UpdateControlPropsPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class CleanControlAction {
   readonly type = "CleanControl";
   constructor(readonly payload: CleanControlPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 
 export class RemoveControlAction {
   readonly type = "RemoveControl";
   constructor(readonly payload: RemoveControlPayload) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 }
 

@@ -125,6 +125,21 @@ describe("FrameReader", () => {
     expect(frames.every((f, i) => f === texts[i])).toBe(true);
   });
 
+  // A large frame is decoded in pieces; a failure midway or at its end must not leak into the next frame's decoding.
+  it.each([
+    ["an invalid byte midway", (body: Uint8Array) => (body[150_001] = 0xff)],
+    ["a sequence cut short at its end", (body: Uint8Array) => (body[body.length - 1] = 0xe6)],
+  ])("reports %s in a large frame and decodes the large frame after it intact", (_name, spoil) => {
+    const bad = encodeFrame("€".repeat(100_000) + "x");
+    spoil(bad.subarray(4));
+    const next = "日本語😀".repeat(40_000);
+    const { reader, frames, errors } = collect();
+    reader.push(concat(bad, encodeFrame(next)));
+    expect(errors.map(String)).toEqual([expect.stringContaining("Frame of 300001 bytes is not valid UTF-8")]);
+    expect(frames).toHaveLength(1);
+    expect(frames[0] === next).toBe(true);
+  });
+
   it("still reports bad UTF-8 in a large split frame after a good one", () => {
     const good = encodeFrame("ü".repeat(300_000));
     const bad = encodeFrame("x".repeat(300_000));

@@ -21,6 +21,13 @@ const INITIAL_BODY_CAPACITY = 16 * 1024 * 1024;
  * after its frame, so one huge message does not pin its memory.
  */
 const KEPT_BODY_CAPACITY = 4 * 1024 * 1024;
+/**
+ * A frame above four of these is decoded in pieces of this size: Chromium
+ * decodes a large non-ASCII text in one call at about half the speed of the
+ * same bytes in pieces, joined by the string concatenation (1 MB: 2.4 ms
+ * against 1.2 ms, the joining included), while pure ASCII loses little.
+ */
+const DECODE_PIECE_BYTES = 16 * 1024;
 
 /** What the reader is waiting for; "stopped" after a frame over the limit, when it reads nothing more. */
 type FrameReaderState = "readingLength" | "readingBody" | "stopped";
@@ -120,7 +127,7 @@ export class FrameReader {
     this.bodyFilled = 0;
     let text: string;
     try {
-      text = this.decoder.decode(bytes);
+      text = decodeText(this.decoder, bytes);
     } catch (error) {
       this.handlers.onFrameError(new Error(`Frame of ${bytes.length} bytes is not valid UTF-8: ${String(error)}`));
       return;
@@ -132,6 +139,14 @@ export class FrameReader {
       this.handlers.onFrameError(error);
     }
   }
+}
+
+/** One frame's bytes as text; throws for bytes that are not UTF-8. */
+function decodeText(decoder: TextDecoder, bytes: Uint8Array): string {
+  if (bytes.length <= 4 * DECODE_PIECE_BYTES) return decoder.decode(bytes);
+  let text = "";
+  for (let at = 0; at < bytes.length; at += DECODE_PIECE_BYTES) text += decoder.decode(bytes.subarray(at, at + DECODE_PIECE_BYTES), { stream: true });
+  return text + decoder.decode();
 }
 
 const encoder = new TextEncoder();

@@ -7,9 +7,9 @@
  *
  * Control maps are values: each branch changes only the records it must
  * (a few Map operations per change), unchanged records stay the same objects, and a
- * branch that changes nothing returns the state it was given. `reduceApp`
- * also reports the ids of the records an action set or removed, so the store
- * can wake only the views that read them.
+ * branch that changes nothing returns the state it was given. `reduceInto`
+ * (the store's path) and `reduceApp` also report the ids of the records an
+ * action set or removed, so the store can wake only the views that read them.
  */
 import type { Action } from "./actions.ts";
 import type { AppState, PageSize } from "./models/app_state.ts";
@@ -30,7 +30,7 @@ function withAttrs(control: Control, changes: Readonly<Record<string, string>>):
     attrs ??= copyAttrs(control.attrs);
     attrs[key] = changes[key];
   }
-  return attrs === null ? control : control.copyWith({ attrs: Object.freeze(attrs) });
+  return attrs === null ? control : control.copyWith({ attrs });
 }
 
 /**
@@ -81,6 +81,12 @@ class ControlEdit {
     this.changed.add(id);
   }
 
+  /** Puts `after` in the place of `before`, the record that `get(before.id)` gives now. */
+  replace(before: Control, after: Control): void {
+    (this.edit ??= this.map.edit()).replace(before, after);
+    this.changed.add(before.id);
+  }
+
   remove(id: string): void {
     if (this.edit === null && !this.map.has(id)) return;
     if ((this.edit ??= this.map.edit()).remove(id)) this.changed.add(id);
@@ -93,8 +99,13 @@ class ControlEdit {
 }
 
 function editControls(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit) => void): ControlMap {
+  return editWith(controls, changed, edit, undefined);
+}
+
+/** `editControls` with the operation's argument passed along rather than held by a closure made for every action. */
+function editWith<A>(controls: ControlMap, changed: Set<string>, edit: (map: ControlEdit, arg: A) => void, arg: A): ControlMap {
   const map = new ControlEdit(controls, changed);
-  edit(map);
+  edit(map, arg);
   return map.result();
 }
 
@@ -152,7 +163,7 @@ function removeInto(map: ControlEdit, ids: readonly string[]): void {
   for (const [parentId, removed] of removedFrom) {
     const parent = map.get(parentId);
     if (parent === undefined || !parent.childIds.some((c) => removed.has(c))) continue;
-    map.set(parent.id, parent.copyWith({ childIds: parent.childIds.filter((c) => !removed.has(c)) }));
+    map.replace(parent, parent.copyWith({ childIds: parent.childIds.filter((c) => !removed.has(c)) }));
   }
 }
 
@@ -161,7 +172,7 @@ function cleanInto(map: ControlEdit, ids: readonly string[]): void {
     const control = map.get(id);
     if (control === undefined) continue;
     for (const descendant of getAllDescendantIds(map, id)) map.remove(descendant);
-    if (control.childIds.length > 0) map.set(id, control.copyWith({ childIds: [] }));
+    if (control.childIds.length > 0) map.replace(control, control.copyWith({ childIds: [] }));
   }
 }
 
@@ -171,39 +182,38 @@ function changeInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
     const control = id === undefined ? undefined : map.get(id);
     if (control === undefined) continue;
     const attrs = changedAttrs(control.attrs, props);
-    if (attrs !== null) map.set(control.id, control.copyWith({ attrs }));
+    if (attrs !== null) map.replace(control, control.copyWith({ attrs }));
   }
 }
 
 const isRemoval = (value: string | undefined) => value === undefined || value === "";
 
 /**
- * `attrs` with the values of `props` set and its empty values removed;
- * null when that changes nothing. The record is built whole rather than
- * edited with `delete`, which would turn it into a slow dictionary.
+ * `attrs` with the values of `props` set and its empty values removed, in one
+ * pass over `props`; null when that changes nothing. A removal builds the
+ * record whole rather than `delete` from it, which would turn it into a slow
+ * dictionary.
  */
 function changedAttrs(attrs: Attrs, props: ControlProps): Attrs | null {
-  let sets = false;
+  let next: Record<string, string> | null = null;
   let removals = false;
-  const keys = Object.keys(props);
-  for (const key of keys) {
+  // A property map is a decoded JSON object or a literal of the client's: it inherits no enumerable keys.
+  for (const key in props) {
     if (key === "i") continue;
+    const value = props[key];
     // The record inherits nothing: an absent name reads undefined.
-    const value = props[key];
     if (isRemoval(value)) removals ||= attrs[key] !== undefined;
-    else sets ||= attrs[key] !== value;
+    else if (attrs[key] !== value) (next ??= copyAttrs(attrs))[key] = value;
   }
-  if (!sets && !removals) return null;
-  let next: Record<string, string>;
-  if (removals) {
-    next = newAttrs();
-    for (const key of Object.keys(attrs)) if (!(Object.hasOwn(props, key) && isRemoval(props[key]))) next[key] = attrs[key];
-  } else next = copyAttrs(attrs);
-  for (const key of keys) {
-    const value = props[key];
-    if (key !== "i" && !isRemoval(value)) next[key] = value;
-  }
-  return Object.freeze(next);
+  if (removals) return withoutRemovals(next ?? attrs, props);
+  return next;
+}
+
+/** `attrs` without the names that `props` removes. */
+function withoutRemovals(attrs: Attrs, props: ControlProps): Record<string, string> {
+  const next = newAttrs();
+  for (const key of Object.keys(attrs)) if (!(Object.hasOwn(props, key) && isRemoval(props[key]))) next[key] = attrs[key];
+  return next;
 }
 
 function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void {
@@ -216,33 +226,33 @@ function appendInto(map: ControlEdit, propsList: readonly ControlProps[]): void 
       if (key !== "i") changes[key] = (Object.hasOwn(control.attrs, key) ? control.attrs[key] : "") + (props[key] ?? "");
     }
     const record = withAttrs(control, changes);
-    if (record !== control) map.set(control.id, record);
+    if (record !== control) map.replace(control, record);
   }
 }
 
 /** Adds the controls; a new control whose parent is the first one's parent is linked in at its "at" index, else appended. */
 export function addControls(controls: ControlMap, list: readonly Control[]): ControlMap {
-  return editControls(controls, new Set(), (map) => addInto(map, list));
+  return editWith(controls, new Set(), addInto, list);
 }
 
 /** Removes the controls with their subtrees and unlinks them from their parents. */
 export function removeControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return editControls(controls, new Set(), (map) => removeInto(map, ids));
+  return editWith(controls, new Set(), removeInto, ids);
 }
 
 /** Removes the controls' descendants and leaves them without children. */
 export function cleanControls(controls: ControlMap, ids: readonly string[]): ControlMap {
-  return editControls(controls, new Set(), (map) => cleanInto(map, ids));
+  return editWith(controls, new Set(), cleanInto, ids);
 }
 
 /** Sets the given attributes of each control named by "i"; a missing or "" value removes the attribute. */
 export function changeProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return editControls(controls, new Set(), (map) => changeInto(map, propsList));
+  return editWith(controls, new Set(), changeInto, propsList);
 }
 
 /** Appends each given text to the attribute's present text (empty when absent). */
 export function appendProps(controls: ControlMap, propsList: readonly ControlProps[]): ControlMap {
-  return editControls(controls, new Set(), (map) => appendInto(map, propsList));
+  return editWith(controls, new Set(), appendInto, propsList);
 }
 
 function applyBatch(controls: ControlMap, batch: PageControlsBatchPayload, changed: Set<string>): ControlMap {
@@ -306,20 +316,38 @@ export interface Reduction {
   readonly changedIds: ChangedControlIds;
 }
 
+/**
+ * The control records that a run of actions set to other records or removed.
+ * The store keeps one for all the actions between two notifications, so an
+ * update notes its id there and allocates no set of its own.
+ */
+export class ControlChanges {
+  readonly ids = new Set<string>();
+  /** Whether the control map was replaced as a whole: any record may have changed. */
+  all = false;
+}
+
 const noIds: ReadonlySet<string> = new Set();
 
 /** The next state for `action`. */
 export function appReducer(state: AppState, action: Action): AppState {
-  return reduceApp(state, action).state;
+  return reduceInto(state, action, new ControlChanges());
 }
 
 /** The next state for `action` and the ids of the control records it changed. */
 export function reduceApp(state: AppState, action: Action): Reduction {
-  const changed = new Set<string>();
-  const next = reduce(state, action, changed);
+  const changes = new ControlChanges();
+  const next = reduceInto(state, action, changes);
   if (next.controls === state.controls) return { state: next, changedIds: noIds };
-  // A map that changed with nothing noted came whole (a new session's tree).
-  return { state: next, changedIds: changed.size === 0 ? null : changed };
+  return { state: next, changedIds: changes.all ? null : changes.ids };
+}
+
+/** The next state for `action`; the control records it changes are noted in `changes`. */
+export function reduceInto(state: AppState, action: Action, changes: ControlChanges): AppState {
+  const next = reduce(state, action, changes.ids);
+  // Only a new session's tree replaces the map without noting ids.
+  if (action.type === "RegisterWebClient" && next.controls !== state.controls) changes.all = true;
+  return next;
 }
 
 /** The control map with `changes` merged into the page's attributes; the same map when nothing differs. */
@@ -404,16 +432,16 @@ function reduce(state: AppState, action: Action, changed: Set<string>): AppState
       return state.withControls(applyBatch(state.controls, action.payload, changed));
 
     case "AppendControlProps":
-      return state.withControls(editControls(state.controls, changed, (map) => appendInto(map, action.payload.props)));
+      return state.withControls(editWith(state.controls, changed, appendInto, action.payload.props));
 
     case "UpdateControlProps":
-      return state.withControls(editControls(state.controls, changed, (map) => changeInto(map, action.payload.props)));
+      return state.withControls(editWith(state.controls, changed, changeInto, action.payload.props));
 
     case "CleanControl":
-      return state.withControls(editControls(state.controls, changed, (map) => cleanInto(map, action.payload.ids)));
+      return state.withControls(editWith(state.controls, changed, cleanInto, action.payload.ids));
 
     case "RemoveControl":
-      return state.withControls(editControls(state.controls, changed, (map) => removeInto(map, action.payload.ids)));
+      return state.withControls(editWith(state.controls, changed, removeInto, action.payload.ids));
 
     case "InvokeMethod":
       // The call itself is an effect.

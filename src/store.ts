@@ -15,7 +15,7 @@ import type { Action } from "./actions.ts";
 import { runEffects } from "./effects.ts";
 import { initialAppState, type AppState } from "./models/app_state.ts";
 import type { PlatformServices } from "../common/services.ts";
-import { reduceApp } from "./reducers.ts";
+import { ControlChanges, reduceInto } from "./reducers.ts";
 
 export type Dispatch = (action: Action) => void;
 
@@ -85,8 +85,8 @@ class AppStore implements Store {
   // A page of n controls has about 2n entries, most ids with one or two subscribers: one is held
   // as it is, more in an array.
   private readonly byControlId = new Map<string, Subscription | Subscription[]>();
-  /** The control ids changed since the last notification; null when any may have. */
-  private changedIds: Set<string> | null = new Set();
+  /** The control records changed since the last notification. */
+  private changes = new ControlChanges();
   private notifyScheduled = false;
   private lastNotified: AppState;
   private reducing = false;
@@ -110,17 +110,12 @@ class AppStore implements Store {
     const original = this.state;
     this.reducing = true;
     let next: AppState;
-    let changedIds: ReadonlySet<string> | null;
     try {
-      ({ state: next, changedIds } = reduceApp(original, action));
+      next = reduceInto(original, action, this.changes);
     } finally {
       this.reducing = false;
     }
-    if (next !== original) {
-      this.state = next;
-      if (changedIds === null) this.changedIds = null;
-      else if (this.changedIds !== null) for (const id of changedIds) this.changedIds.add(id);
-    }
+    this.state = next;
     // Also for an unchanged state: a method call changes nothing and still runs.
     runEffects(action, original, this);
     if (next !== original && !this.notifyScheduled) {
@@ -189,11 +184,11 @@ class AppStore implements Store {
 
   private readonly notify = () => {
     this.notifyScheduled = false;
-    const changedIds = this.changedIds;
-    this.changedIds = new Set();
+    const changes = this.changes;
+    this.changes = new ControlChanges();
     if (this.state === this.lastNotified) return;
     this.lastNotified = this.state;
-    const due = this.due(changedIds);
+    const due = this.due(changes.all ? null : changes.ids);
     this.batch(() => {
       for (const [subscription, ids] of due) {
         // One that unsubscribed during this round is not called any more.

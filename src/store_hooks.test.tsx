@@ -1,10 +1,31 @@
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { AddPageControlsAction, PageLoadAction, PageMediaChangeAction, PageSizeChangeAction, RemoveControlAction, UpdateControlPropsAction, type Action } from "./actions.ts";
+import {
+  AddPageControlsAction,
+  PageLoadAction,
+  PageMediaChangeAction,
+  PageSizeChangeAction,
+  RegisterWebClientAction,
+  RemoveControlAction,
+  SessionCrashedAction,
+  UpdateControlPropsAction,
+  type Action,
+} from "./actions.ts";
 import { PageSize } from "./models/app_state.ts";
 import { PageMediaData, PaddingData } from "./models/page_media_data.ts";
 import { AddPageControlsPayload } from "./protocol/add_page_controls_payload.ts";
-import { RuxoStoreProvider, useControlAncestor, useControls, useControlViewModel, usePageArgs, usePageMedia, usePagePlatform, usePageSize } from "./store_hooks.ts";
+import { RegisterWebClientResponse } from "./protocol/register_web_client_response.ts";
+import {
+  RuxoStoreProvider,
+  useControlAncestor,
+  useControls,
+  useControlViewModel,
+  usePageArgs,
+  usePageMedia,
+  usePagePlatform,
+  usePageSize,
+  useRoutes,
+} from "./store_hooks.ts";
 import { createAppStore, type Store } from "./store.ts";
 import { FakeServer, settle } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
@@ -152,6 +173,56 @@ describe("useControlAncestor", () => {
       </>,
     );
     expect(seen).toEqual(["g", null]);
+  });
+});
+
+describe("useRoutes", () => {
+  /** The store, with the id lists of the keyed listeners it wakes, one entry per call. */
+  function countingStore(): { store: Store; woken: string[] } {
+    const woken: string[] = [];
+    const counting: Store = {
+      getState: () => store.getState(),
+      dispatch: store.dispatch,
+      services: store.services,
+      subscribe: (listener, ids) =>
+        store.subscribe((changed) => {
+          if (ids !== undefined) woken.push(ids.join(" "));
+          listener(changed);
+        }, ids),
+    };
+    return { store: counting, woken };
+  }
+
+  function Routes() {
+    const { views, offstageControls, isLoading, error } = useRoutes();
+    record(`${views.map((v) => v.id).join(",")} | ${offstageControls.map((c) => c.id).join(",")} | ${isLoading ? "loading" : "up"} ${error}`);
+    return null;
+  }
+
+  it("listens to the page, its children and the offstage children alone, hidden ones included", async () => {
+    await dispatch(
+      add({ i: "v1", p: "page", t: "view", c: ["col"] }, { i: "col", p: "v1", t: "column", c: ["t"] }, { i: "t", p: "col", t: "text", c: [], value: "1" }),
+      add({ i: "off", p: "page", t: "offstage", c: ["snack"] }, { i: "snack", p: "off", t: "snackbar", c: [], visible: "false" }),
+    );
+    const { store: counting, woken } = countingStore();
+    act(() => root.render(<RuxoStoreProvider store={counting}>{<Routes />}</RuxoStoreProvider>));
+
+    await dispatch(update({ i: "t", value: "2" }), update({ i: "col", spacing: "4" }));
+    expect(woken).toEqual([]);
+
+    await dispatch(update({ i: "snack", visible: "true" }));
+    await dispatch(add({ i: "v2", p: "page", t: "view", c: [] }));
+    // The new view is listened to: its own change renders again.
+    await dispatch(update({ i: "v2", value: "x" }));
+    expect(seen).toEqual(["v1 |  | loading ", "v1 | snack | loading ", "v1,v2 | snack | loading ", "v1,v2 | snack | loading "]);
+    expect(woken).toEqual(["page v1 off snack", "page v1 off snack", "page v1 off v2 snack"]);
+  });
+
+  it("follows the loading state and the error, which no control holds", async () => {
+    mount(<Routes />);
+    await dispatch(new RegisterWebClientAction(RegisterWebClientResponse.fromJson({ session: null, appInactive: false, error: "" }), new FakeServer()));
+    await dispatch(new SessionCrashedAction({ message: "boom" }));
+    expect(seen).toEqual([" |  | loading ", " |  | up ", " |  | up boom"]);
   });
 });
 

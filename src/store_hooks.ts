@@ -20,7 +20,7 @@ import {
 import { pageArgsModelEquals, selectPageArgsModel, type PageArgsModel } from "./models/page_args_model.ts";
 import { pageSizeViewModelEquals, selectPageSizeViewModel, type PageSizeViewModel } from "./models/page_size_view_model.ts";
 import { pageMediaViewModelEquals, selectPageMediaViewModel, type PageMediaViewModel } from "./models/page_media_view_model.ts";
-import { routesViewModelEquals, selectRoutesViewModel, type RoutesViewModel } from "./models/routes_view_model.ts";
+import { routeControlIds, routeControlsEqual, selectRouteControls, type RoutesViewModel } from "./models/routes_view_model.ts";
 import { useMaybeRuxoAppServices, type RuxoAppServices } from "./ruxo_app_services.tsx";
 import type { Store } from "./store.ts";
 
@@ -200,7 +200,18 @@ export function usePageMedia(): PageMediaViewModel {
   return useStoreSelector(store, selector, pageMediaViewModelEquals);
 }
 
-/** The router's view model: the page, its views and offstage controls, loading and error. */
+const selectIsLoading = (state: AppState) => state.isLoading;
+const selectError = (state: AppState) => state.error;
+
+/**
+ * The router's view model: the page, its views and offstage controls, loading
+ * and error. The controls come through a subscription to the records they
+ * are made of, so a change anywhere else does not compute them again.
+ */
 export function useRoutes(): RoutesViewModel {
-  return useStoreSelector(useRuxoStore(), selectRoutesViewModel, routesViewModelEquals);
+  const store = useRuxoStore();
+  const controls = useStoreSelector(store, selectRouteControls, routeControlsEqual, undefined, routeControlIds(store.getState()));
+  const isLoading = useStoreSelector(store, selectIsLoading, Object.is);
+  const error = useStoreSelector(store, selectError, Object.is);
+  return useMemo(() => ({ ...controls, isLoading, error }), [controls, isLoading, error]);
 }

@@ -97,11 +97,15 @@ export function runCase(c: FrameCase): FrameResult {
   const total = frame.length * c.frames;
   let received = 0;
   let sink = 0;
-  const reader = new FrameReader({ onFrame: (t) => (received += t.length), onFrameError: fail, onStreamError: fail });
+  // The handler searches the text whole, which flattens a text the reader joined from pieces, as JSON.parse would:
+  // that cost belongs to reading.
+  const reader = new FrameReader({ onFrame: (t) => (received += t.length + t.indexOf("\u0000")), onFrameError: fail, onStreamError: fail });
   const readMs = time(() => {
     for (const chunk of chunks) reader.push(chunk);
   });
-  if (received !== text.length * c.frames * (ROUNDS + 2)) throw new Error(`read ${received} characters, expected ${text.length * c.frames * (ROUNDS + 2)}`);
+  // indexOf finds no NUL: each frame adds its length less one.
+  const expected = (text.length - 1) * c.frames * (ROUNDS + 2);
+  if (received !== expected) throw new Error(`read ${received} characters, expected ${expected}`);
   const parseMs = time(() => {
     for (let i = 0; i < c.frames; i++) sink += (JSON.parse(text) as { action: string }).action.length;
   });

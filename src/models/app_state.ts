@@ -2,6 +2,7 @@
 import { numberText } from "../utils/number_text.ts";
 import { Control } from "./control.ts";
 import { ControlMap } from "./control_map.ts";
+import { freezeRecord } from "./freeze.ts";
 import { PageMediaData } from "./page_media_data.ts";
 
 export type Brightness = "light" | "dark";
@@ -91,7 +92,7 @@ export class AppState implements AppStateFields {
     this.displayBrightness = fields.displayBrightness;
     this.media = fields.media;
     this.controls = controls;
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   get responsiveBreakpoints(): Readonly<Record<string, number>> {

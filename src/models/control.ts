@@ -1,6 +1,7 @@
 /** The store's record of one control and its attribute readers. */
 import { parseColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { asObject, asString, keyPath, readNullableString, readString, readStringList } from "../protocol/json_reader.ts";
+import { freezeRecord } from "./freeze.ts";
 
 /** A control's attributes: lower-case name to text. A frozen record that inherits no properties. */
 export type Attrs = Readonly<Record<string, string>>;
@@ -31,7 +32,10 @@ const EMPTY_IDS: readonly string[] = Object.freeze([]);
  */
 const ATTRS_PROTOTYPE: object = Object.freeze(Object.create(null) as object);
 
-/** An empty attribute record to fill. */
+/**
+ * An empty attribute record to fill. Once given to a `Control` it is that
+ * record's own and is not written again: the record takes it as it is.
+ */
 export function newAttrs(): Record<string, string> {
   return Object.create(ATTRS_PROTOTYPE) as Record<string, string>;
 }
@@ -61,9 +65,9 @@ function frozenIds(ids: readonly string[]): readonly string[] {
   return Object.isFrozen(ids) ? ids : Object.freeze([...ids]);
 }
 
-function frozenAttrs(attrs: Readonly<Record<string, string>>): Attrs {
-  if (Object.isFrozen(attrs) && Object.getPrototypeOf(attrs) === ATTRS_PROTOTYPE) return attrs;
-  return Object.freeze(copyAttrs(attrs));
+/** The attributes a record keeps: one of ours as it is (see `newAttrs`), any other copied. */
+function ownAttrs(attrs: Readonly<Record<string, string>>): Attrs {
+  return freezeRecord(Object.getPrototypeOf(attrs) === ATTRS_PROTOTYPE ? attrs : copyAttrs(attrs));
 }
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
@@ -150,9 +154,9 @@ export class Control {
     this.type = fields.type;
     this.name = fields.name ?? undefined;
     this.childIds = fields.childIds === undefined ? EMPTY_IDS : frozenIds(fields.childIds);
-    this.attrs = fields.attrs === undefined ? EMPTY_ATTRS : frozenAttrs(fields.attrs);
+    this.attrs = fields.attrs === undefined ? EMPTY_ATTRS : ownAttrs(fields.attrs);
     this.#state = state === undefined || state.size === 0 ? undefined : new Map(state);
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   /** The client-side scratch map of this record's views. */
@@ -179,7 +183,7 @@ export class Control {
       type: lowerCaseName(readString(obj, "t", path)),
       name: readNullableString(obj, "n", path) ?? undefined,
       childIds: readStringList(obj, "c", path),
-      attrs: Object.freeze(attrs),
+      attrs,
     });
   }
 

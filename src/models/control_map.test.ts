@@ -44,7 +44,6 @@ describe("ControlMap", () => {
     edit.remove("y");
     expect([a.get("x")?.attrs.value, a.has("y"), a.size]).toEqual(["1", true, 2]);
     expect([edit.get("x")?.attrs.value, edit.has("y")]).toEqual(["2", false]);
-    expect([...edit.changedIds()].sort()).toEqual(["x", "y"]);
     const b = edit.result();
     expect([b.get("x")?.attrs.value, b.has("y"), b.size]).toEqual(["2", false, 1]);
     expect(() => edit.set("z", record("z"))).toThrow("This control-map edit has ended");

@@ -30,8 +30,15 @@ export class ControlMap implements Iterable<Entry> {
   #size: number;
   /** The map that the edit from this one made (or is making); null while this map is the newest. */
   #next: ControlMap | null = null;
-  /** What that edit overwrote: each id's record in this map (undefined for an id this map lacks). */
-  #overwritten: Map<string, Control | undefined> | null = null;
+  /**
+   * What that edit overwrote: each id's record in this map (undefined for an
+   * id this map lacks). The first is held in fields of the map itself: most
+   * edits change one record, and while a view holds an older state, every
+   * map since it is kept, so an object per note would cost its keep too.
+   */
+  #firstNoteId: string | undefined = undefined;
+  #firstNote: Control | undefined = undefined;
+  #moreNotes: Map<string, Control | undefined> | null = null;
   /** The edits of this line that led to this map. */
   #edits = 0;
 
@@ -65,8 +72,9 @@ export class ControlMap implements Iterable<Entry> {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk through the newer maps starts here
     let map: ControlMap = this;
     while (map.#next !== null) {
-      const overwritten = map.#overwritten!;
-      if (overwritten.has(id)) return overwritten.get(id);
+      if (id === map.#firstNoteId) return map.#firstNote;
+      const more = map.#moreNotes;
+      if (more !== null && more.has(id)) return more.get(id);
       map = map.#next;
     }
     return map.#shared.get(id);
@@ -126,14 +134,12 @@ export class ControlMap implements Iterable<Entry> {
 
   /** Starts an edit from this map; `result()` ends it. */
   edit(): ControlMapEdit {
-    const overwritten = new Map<string, Control | undefined>();
-    if (this.#next !== null) return new ControlMapEdit(this, this.snapshot(), overwritten, null);
-    if (this.#edits >= Math.max(LINE_EDITS, this.#size)) return new ControlMapEdit(this, new Map(this.#shared), overwritten, null);
+    if (this.#next !== null) return new ControlMapEdit(this, this.snapshot(), null);
+    if (this.#edits >= Math.max(LINE_EDITS, this.#size)) return new ControlMapEdit(this, new Map(this.#shared), null);
     // Linked at once, so that this map reads as it was while the edit writes.
     const next = new ControlMap(this.#shared);
     this.#next = next;
-    this.#overwritten = overwritten;
-    return new ControlMapEdit(this, this.#shared, overwritten, next);
+    return new ControlMapEdit(this, this.#shared, next);
   }
 
   /** A fresh `Map` of this map's entries, for a map that is no longer the newest. */
@@ -143,7 +149,9 @@ export class ControlMap implements Iterable<Entry> {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the walk through the newer maps starts here
     let map: ControlMap = this;
     for (; map.#next !== null; map = map.#next) {
-      for (const [id, control] of map.#overwritten!) if (!noted.has(id)) noted.set(id, control);
+      if (map.#firstNoteId === undefined) continue;
+      if (!noted.has(map.#firstNoteId)) noted.set(map.#firstNoteId, map.#firstNote);
+      for (const [id, control] of map.#moreNotes ?? []) if (!noted.has(id)) noted.set(id, control);
     }
     const entries = new Map<string, Control>();
     for (const [id, control] of map.#shared) if (!noted.has(id)) entries.set(id, control);
@@ -151,12 +159,24 @@ export class ControlMap implements Iterable<Entry> {
     return entries;
   }
 
+  /**
+   * @internal Notes on `from`, which an edit writing the entries they share
+   * started from, that `id` had the record `before` there, unless the edit
+   * noted the id already (and so wrote it).
+   */
+  static noteOverwritten(from: ControlMap, id: string, before: Control | undefined): void {
+    if (id === from.#firstNoteId || from.#moreNotes?.has(id) === true) return;
+    if (from.#firstNoteId === undefined) {
+      from.#firstNoteId = id;
+      from.#firstNote = before;
+    } else (from.#moreNotes ??= new Map()).set(id, before);
+  }
+
   /** @internal Ends an edit from `from` that wrote `entries`; `next` is the map linked to it for a shared `Map`. */
   static finish(from: ControlMap, entries: Map<string, Control>, changed: boolean, next: ControlMap | null): ControlMap {
     if (next === null) return changed ? new ControlMap(entries) : from;
     if (!changed) {
       from.#next = null;
-      from.#overwritten = null;
       return from;
     }
     next.#size = entries.size;
@@ -165,19 +185,15 @@ export class ControlMap implements Iterable<Entry> {
   }
 }
 
-/**
- * One edit of a `ControlMap`; its reads see its own writes. `changedIds`
- * are the ids whose records it set or removed.
- */
+/** One edit of a `ControlMap`; its reads see its own writes. */
 export class ControlMapEdit {
   #done = false;
+  #changed = false;
 
-  /** Made by `ControlMap.edit`. */
+  /** Made by `ControlMap.edit`; `next` is the map linked to `from` when the edit writes their shared `entries`. */
   constructor(
     private readonly from: ControlMap,
     private readonly entries: Map<string, Control>,
-    /** Each id set or removed, with its record before the edit. */
-    private readonly overwritten: Map<string, Control | undefined>,
     private readonly next: ControlMap | null,
   ) {}
 
@@ -190,9 +206,12 @@ export class ControlMapEdit {
   }
 
   set(id: string, control: Control): void {
-    this.check();
-    if (!this.overwritten.has(id)) this.overwritten.set(id, this.entries.get(id));
-    this.entries.set(id, control);
+    this.write(id, this.next === null ? undefined : this.entries.get(id), control);
+  }
+
+  /** Puts `after` in the place of `before`, the record that `get(before.id)` gives now: no lookup to note it. */
+  replace(before: Control, after: Control): void {
+    this.write(before.id, before, after);
   }
 
   /** Whether the id was there. */
@@ -200,20 +219,24 @@ export class ControlMapEdit {
     this.check();
     const before = this.entries.get(id);
     if (before === undefined) return false;
-    if (!this.overwritten.has(id)) this.overwritten.set(id, before);
+    if (this.next !== null) ControlMap.noteOverwritten(this.from, id, before);
     this.entries.delete(id);
+    this.#changed = true;
     return true;
   }
 
-  changedIds(): IterableIterator<string> {
-    return this.overwritten.keys();
+  private write(id: string, before: Control | undefined, after: Control): void {
+    this.check();
+    if (this.next !== null) ControlMap.noteOverwritten(this.from, id, before);
+    this.entries.set(id, after);
+    this.#changed = true;
   }
 
   /** The map as edited: the map the edit started from when nothing was set or removed. */
   result(): ControlMap {
     this.check();
     this.#done = true;
-    return ControlMap.finish(this.from, this.entries, this.overwritten.size > 0, this.next);
+    return ControlMap.finish(this.from, this.entries, this.#changed, this.next);
   }
 
   private check(): void {

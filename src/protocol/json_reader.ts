@@ -45,16 +45,20 @@ export function asString(value: unknown, path: string): string {
   return value;
 }
 
-function present(obj: JsonObject, key: string, path: string): unknown {
-  if (!Object.hasOwn(obj, key)) fail(keyPath(path, key), "is missing");
-  return obj[key];
+/**
+ * The failure of a required key whose value is not of its type: missing, or
+ * of another type. The good path checks the type alone, so the key's own
+ * presence is looked at only here.
+ */
+function failRequired(obj: JsonObject, key: string, path: string, problem: string): never {
+  fail(keyPath(path, key), Object.hasOwn(obj, key) ? problem : "is missing");
 }
 
 /** A required string. */
 export function readString(obj: JsonObject, key: string, path: string): string {
-  const value = present(obj, key, path);
+  const value = obj[key];
   // The path is spelled out only for an error: every control record is read through here.
-  if (typeof value !== "string") fail(keyPath(path, key), "is not a string");
+  if (typeof value !== "string") failRequired(obj, key, path, "is not a string");
   return value;
 }
 
@@ -68,15 +72,15 @@ export function readNullableString(obj: JsonObject, key: string, path: string): 
 
 /** A required boolean. */
 export function readBool(obj: JsonObject, key: string, path: string): boolean {
-  const value = present(obj, key, path);
-  if (typeof value !== "boolean") fail(keyPath(path, key), "is not a boolean");
+  const value = obj[key];
+  if (typeof value !== "boolean") failRequired(obj, key, path, "is not a boolean");
   return value;
 }
 
 /** A required array of strings. */
 export function readStringList(obj: JsonObject, key: string, path: string): readonly string[] {
-  const value = present(obj, key, path);
-  if (!Array.isArray(value)) fail(keyPath(path, key), "is not an array");
+  const value = obj[key];
+  if (!Array.isArray(value)) failRequired(obj, key, path, "is not an array");
   // The decoded array is the reader's own: checked and frozen in place, its paths made only for an error.
   for (let i = 0; i < value.length; i++) {
     if (typeof value[i] !== "string") fail(indexPath(keyPath(path, key), i), "is not a string");
@@ -86,12 +90,16 @@ export function readStringList(obj: JsonObject, key: string, path: string): read
 
 /** A required array, its elements unchecked. */
 export function readArray(obj: JsonObject, key: string, path: string): readonly unknown[] {
-  return asArray(present(obj, key, path), keyPath(path, key));
+  const value = obj[key];
+  if (!Array.isArray(value)) failRequired(obj, key, path, "is not an array");
+  return value;
 }
 
 /** A required object. */
 export function readObject(obj: JsonObject, key: string, path: string): JsonObject {
-  return asObject(present(obj, key, path), keyPath(path, key));
+  const value = obj[key];
+  if (!isJsonObject(value)) failRequired(obj, key, path, "is not an object");
+  return value;
 }
 
 /**
@@ -101,9 +109,17 @@ export function readObject(obj: JsonObject, key: string, path: string): JsonObje
  * Object.hasOwn).
  */
 export function asStringRecord(value: unknown, path: string): Readonly<Record<string, string>> {
+  if (isStringRecord(value)) return value;
   const obj = asObject(value, path);
   for (const key of Object.keys(obj)) if (typeof obj[key] !== "string") fail(keyPath(path, key), "is not a string");
   return obj as Record<string, string>;
+}
+
+/** Whether the value is an object whose every own value is a string. */
+export function isStringRecord(value: unknown): value is Readonly<Record<string, string>> {
+  if (!isJsonObject(value)) return false;
+  for (const key of Object.keys(value)) if (typeof value[key] !== "string") return false;
+  return true;
 }
 
 /**

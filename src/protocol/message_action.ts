@@ -22,9 +22,13 @@ export const MessageAction: { readonly [A in MessageAction]: A } = Object.freeze
   Object.fromEntries(MESSAGE_ACTIONS.map((a) => [a, a])) as { [A in MessageAction]: A },
 );
 
-const ACTION_SET: ReadonlySet<string> = new Set(MESSAGE_ACTIONS);
+const ACTIONS_BY_WIRE: ReadonlyMap<string, MessageAction> = new Map(MESSAGE_ACTIONS.map((a) => [a, a]));
 
-/** The action whose wire string is exactly `text`, or undefined. */
+/**
+ * The action whose wire string is exactly `text`, or undefined. It is this
+ * module's own string, not the received one: the decoder's table lookups and
+ * switches then compare it by reference rather than by its characters.
+ */
 export function messageActionFromWire(text: string): MessageAction | undefined {
-  return ACTION_SET.has(text) ? (text as MessageAction) : undefined;
+  return ACTIONS_BY_WIRE.get(text);
 }

@@ -2,15 +2,23 @@
  * "updateControlProps" in both directions: {"props": [property map]}, each map
  * holding "i" = the control id and the changed attributes as texts.
  */
-import { asObject, asStringRecord, keyPath, readArray, readElements } from "./json_reader.ts";
+import { asObject, asStringRecord, indexPath, isStringRecord, keyPath, readArray } from "./json_reader.ts";
 
 /** One control's property map: "i" and lower-case attribute names to texts. */
 export type ControlProps = Readonly<Record<string, string>>;
 
-/** A required "props" array of string maps. */
+/**
+ * A required "props" array of string maps, checked in place and handed on as
+ * it is: the decoded JSON is the reader's own, and the reducer walks each map
+ * once more when it applies it.
+ */
 export function readPropsList(json: unknown, path: string): readonly ControlProps[] {
-  const obj = asObject(json, path);
-  return readElements(readArray(obj, "props", path), keyPath(path, "props"), asStringRecord);
+  const list = readArray(asObject(json, path), "props", path);
+  for (let i = 0; i < list.length; i++) {
+    // Only a failing element has its path spelled out, and `asStringRecord` throws with it.
+    if (!isStringRecord(list[i])) asStringRecord(list[i], indexPath(keyPath(path, "props"), i));
+  }
+  return list as readonly ControlProps[];
 }
 
 export interface UpdateControlPropsPayload {

@@ -11,10 +11,15 @@ import { connectBridge, pageSockets, startTestHost, until, type TestHost } from 
 /** What one side of a tunnel saw. */
 class Received {
   bytes: number[] = [];
+  /** The bridge frames the bytes came in. */
+  frames = 0;
   errors: string[] = [];
   ends = 0;
   handlers = {
-    onData: (chunk: Uint8Array) => this.bytes.push(...chunk),
+    onData: (chunk: Uint8Array) => {
+      this.frames++;
+      for (const byte of chunk) this.bytes.push(byte);
+    },
     onError: (error: Error) => this.errors.push(error.message),
     onEnd: () => this.ends++,
   };
@@ -93,6 +98,19 @@ describe("socket tunnels through the bridge", () => {
     expect(Buffer.from(seen.bytes.slice(4)).equals(block)).toBe(true);
     socket.destroy();
     await until(() => seen.ends === 1, "the end after destroy");
+  });
+
+  it.each(targets)("hands the page a 1 MB write from %s in fewer frames than reads of 64 KiB would", async (_what, target, server) => {
+    const seen = new Received();
+    const socket = await bridge.openTunnel(target(), seen.handlers);
+    socket.write(new TextEncoder().encode("ping"));
+    await until(() => seen.text() === "pong", "the answer");
+    const block = Buffer.alloc(1024 * 1024, 7);
+    const framesBefore = seen.frames;
+    server().sockets.at(-1)!.write(block);
+    await until(() => seen.bytes.length === 4 + block.length, "the whole block");
+    expect(seen.frames - framesBefore).toBeLessThan(block.length / (64 * 1024));
+    socket.destroy();
   });
 
   it.each(targets)("reports a drop by %s as end of stream, once and without an error", async (_what, target) => {
