@@ -21,13 +21,14 @@
  *
  *   npm run bench:start            (RUXO_BENCH_RUNS=N, default 5)
  */
-import { spawn } from "node:child_process";
+import { spawn, type ChildProcessByStdio } from "node:child_process";
 import { existsSync } from "node:fs";
 import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { findPython } from "../host/python.ts";
@@ -74,6 +75,19 @@ async function timeToText(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** The page address the host prints; rejects with its errors when it ends before. */
+function pageAddress(child: ChildProcessByStdio<null, Readable, Readable>, errors: () => string): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    let output = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = PAGE_ADDRESS.exec(output);
+      if (match) resolve(match[0]);
+    });
+    child.once("close", (code) => reject(new Error(`ruxo run exited (${code}) before printing its address:\n${errors()}`)));
+  });
+}
+
 /** One `ruxo run` to the first rendered text; ends the host after. */
 async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
   const started = performance.now();
@@ -85,15 +99,7 @@ async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: 
   let errors = "";
   child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      let output = "";
-      child.stdout.on("data", (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = PAGE_ADDRESS.exec(output);
-        if (match) resolve(match[0]);
-      });
-      child.once("close", (code) => reject(new Error(`ruxo run exited (${code}) before printing its address:\n${errors}`)));
-    });
+    const url = await pageAddress(child, () => errors);
     const address = performance.now() - started;
     await timeToText(browser, url);
     return { total: performance.now() - started, address };
@@ -122,15 +128,7 @@ async function devReloads(browser: Browser, appDir: string, dataRoot: string, ru
   child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
   const context = await browser.newContext();
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      let output = "";
-      child.stdout.on("data", (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = PAGE_ADDRESS.exec(output);
-        if (match) resolve(match[0]);
-      });
-      child.once("close", (code) => reject(new Error(`ruxo run --dev exited (${code}) before printing its address:\n${errors}`)));
-    });
+    const url = await pageAddress(child, () => errors);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: "commit" });
     const shown = (text: string) => page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: "raf", timeout: 60_000 });
