@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { act, Component, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -57,36 +57,37 @@ function render(node: ReactNode): HTMLElement {
   return host;
 }
 
+/** The texts of the rendered buttons and paragraphs, in order. */
+const shownTexts = (element: HTMLElement) => [...element.querySelectorAll("button, p")].map((e) => e.textContent);
+
 describe("a view that loads on first use", () => {
-  it("shows the control's busy root where it will be, then the view; two controls load its code once", async () => {
+  it("holds the update that brings it, showing what was there, and commits it whole once loaded; two controls load its code once", async () => {
     const { load, resolve } = deferredLoad();
     const View = lazyView("Label", load);
-    const shown = render(
-      <>
-        <View {...props("a", "First")} />
-        <View {...props("b", "Second")} />
-      </>,
+    const shown = render(<p>Before</p>);
+    flushSync(() =>
+      root!.render(
+        <Boundary>
+          <p>Beside</p>
+          <View {...props("a", "First")} />
+          <View {...props("b", "Second")} />
+        </Boundary>,
+      ),
     );
-    const busy = [...shown.querySelectorAll<HTMLElement>("[data-ruxo-loading]")];
-    expect(busy.map((element) => [element.dataset.ruxoId, element.getAttribute("aria-busy")])).toEqual([
-      ["a", "true"],
-      ["b", "true"],
-    ]);
-    resolve();
-    await vi.waitFor(() => expect([...shown.querySelectorAll("button")].map((b) => b.textContent)).toEqual(["First", "Second"]));
-    expect(shown.querySelector("[data-ruxo-loading]")).toBeNull();
+    expect(shownTexts(shown)).toEqual(["Before"]);
+    await act(async () => resolve());
+    await vi.waitFor(() => expect(shownTexts(shown)).toEqual(["Beside", "First", "Second"]));
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("renders in its first frame, with no busy face, once preloaded", async () => {
+  it("renders in the update that brings it once preloaded", async () => {
     const { load, resolve } = deferredLoad();
     const View = lazyView("Label", load);
     const preloaded = View.preload();
     resolve();
     await preloaded;
     const shown = render(<View {...props("a", "Ready")} />);
-    expect(shown.querySelector("[data-ruxo-loading]")).toBeNull();
-    expect(shown.querySelector("button")?.textContent).toBe("Ready");
+    expect(shownTexts(shown)).toEqual(["Ready"]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +95,7 @@ describe("a view that loads on first use", () => {
     const { load, reject } = deferredLoad();
     const View = lazyView("Label", load);
     const shown = render(<View {...props("a", "Never")} />);
-    reject(new Error("Failed to fetch dynamically imported module: /assets/label_view.js"));
+    await act(async () => reject(new Error("Failed to fetch dynamically imported module: /assets/label_view.js")));
     await vi.waitFor(() => expect(shown.querySelector('[role="alert"]')?.textContent).toBe("Failed to fetch dynamically imported module: /assets/label_view.js"));
   });
 });

@@ -4,7 +4,7 @@
  * code loads the first time a control of its type is built, or when the
  * catalogue preloads it after the first page.
  */
-import { Suspense, use, type ComponentType, type ReactElement } from "react";
+import { use, type ComponentType, type ReactElement } from "react";
 import type { ControlViewProps } from "./definition.ts";
 
 /** A control view whose code loads on first use. */
@@ -33,25 +33,22 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 }
 
 /**
- * While its code loads the view shows as its root element, empty and marked
- * busy, where the view will be; a failed load reaches the control's error
- * boundary, which shows the error box.
+ * The view suspends until its code is there, with no boundary of its own:
+ * the update that brings the first control of the type then waits for it
+ * whole (the page keeps showing what it showed) and commits with every
+ * control in place, so nothing shows empty or moves when the code arrives.
+ * A failed load reaches the control's error boundary, which shows the error box.
  */
 export function lazyView<P>(name: string, load: () => Promise<ViewModule<P>>): LazyControlView<P> {
   let loading: Promise<ComponentType<ControlViewProps<P>>> | null = null;
   const preload = () => (loading ??= tracked(load().then((module) => module.default)));
-  function Loaded(props: ControlViewProps<P>) {
+  function LazyView(props: ControlViewProps<P>) {
     const View = use(preload());
     return <View {...props} />;
   }
-  const view = (props: ControlViewProps<P>) => (
-    <Suspense fallback={<div {...props.root} aria-busy="true" data-ruxo-loading="" />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  view.preload = preload;
-  view.displayName = `Lazy(${name})`;
-  return view;
+  LazyView.preload = preload;
+  LazyView.displayName = `Lazy(${name})`;
+  return LazyView;
 }
 
 /** Whether a definition's view is one of lazyView's. */
