@@ -16,17 +16,19 @@
  * another app before. Warm: the same data root again. The host runs as the README's command runs it
  * (bin/ruxo.js), with --no-window; its page opens in the benchmark's
  * Chromium the moment the address is printed, so the browser's own launch is
- * left out of every figure.
+ * left out of every figure. Dev reload: `ruxo run --dev` of a copy of the
+ * app, from a save of main.py with a new text to that text in the same page.
  *
  *   npm run bench:start            (RUXO_BENCH_RUNS=N, default 5)
  */
-import { spawn } from "node:child_process";
+import { spawn, type ChildProcessByStdio } from "node:child_process";
 import { existsSync } from "node:fs";
 import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import type { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { findPython } from "../host/python.ts";
@@ -73,6 +75,19 @@ async function timeToText(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** The page address the host prints; rejects with its errors when it ends before. */
+function pageAddress(child: ChildProcessByStdio<null, Readable, Readable>, errors: () => string): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    let output = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = PAGE_ADDRESS.exec(output);
+      if (match) resolve(match[0]);
+    });
+    child.once("close", (code) => reject(new Error(`ruxo run exited (${code}) before printing its address:\n${errors()}`)));
+  });
+}
+
 /** One `ruxo run` to the first rendered text; ends the host after. */
 async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
   const started = performance.now();
@@ -84,19 +99,51 @@ async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: 
   let errors = "";
   child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      let output = "";
-      child.stdout.on("data", (chunk: Buffer) => {
-        output += chunk.toString();
-        const match = PAGE_ADDRESS.exec(output);
-        if (match) resolve(match[0]);
-      });
-      child.once("close", (code) => reject(new Error(`ruxo run exited (${code}) before printing its address:\n${errors}`)));
-    });
+    const url = await pageAddress(child, () => errors);
     const address = performance.now() - started;
     await timeToText(browser, url);
     return { total: performance.now() - started, address };
   } finally {
+    child.kill("SIGTERM");
+    await exited;
+  }
+}
+
+/** The app's program showing `text`. */
+const appShowing = (text: string) => APP.replace(JSON.stringify(TEXT), JSON.stringify(text));
+
+/**
+ * `ruxo run --dev` of a copy of the app: after its first page, each save of
+ * main.py with a new text, timed from the write to the new text rendered in
+ * the same page (the host's settling of saves, stopping the program,
+ * packing, the new program and the page's reconnection), `runs` times.
+ */
+async function devReloads(browser: Browser, appDir: string, dataRoot: string, runs: number): Promise<Timing[]> {
+  const child = spawn(process.execPath, [BIN, "run", appDir, "--dev", "--no-window", "--port", "0"], {
+    env: { ...process.env, RUXO_DATA_ROOT: dataRoot },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const exited = new Promise<void>((resolve) => child.once("close", () => resolve()));
+  let errors = "";
+  child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
+  const context = await browser.newContext();
+  try {
+    const url = await pageAddress(child, () => errors);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: "commit" });
+    const shown = (text: string) => page.waitForFunction((wanted) => document.body?.innerText.includes(wanted), text, { polling: "raf", timeout: 60_000 });
+    await shown(TEXT);
+    const timings: Timing[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const text = `${TEXT}, version ${run}`;
+      const started = performance.now();
+      await writeFile(path.join(appDir, "main.py"), appShowing(text));
+      await shown(text);
+      timings.push({ total: performance.now() - started });
+    }
+    return timings;
+  } finally {
+    await context.close();
     child.kill("SIGTERM");
     await exited;
   }
@@ -177,7 +224,7 @@ async function main(): Promise<void> {
   const page = await staticPage();
   const linkedPython = path.join(work, "python3.12");
   await symlink(python, linkedPython);
-  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "cold, bundle at run": [], "ruxo run, new app": [], "ruxo run, warm": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
+  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "cold, bundle at run": [], "ruxo run, new app": [], "ruxo run, warm": [], "dev reload": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
   try {
     // One of each first, so that the first measured run finds the files in the system's cache.
     await timeToText(browser, page.url);
@@ -204,6 +251,10 @@ async function main(): Promise<void> {
       results["python alone, warm"].push(await pythonAlone(python, appDir, work, false));
       results["static page"].push(await timed(() => timeToText(browser, page.url)));
     }
+    const devApp = path.join(work, "tiny-dev");
+    await mkdir(devApp);
+    await writeFile(path.join(devApp, "main.py"), APP);
+    results["dev reload"] = await devReloads(browser, devApp, warmRoot, RUNS);
   } finally {
     page.close();
     await browser.close();
@@ -224,6 +275,7 @@ async function main(): Promise<void> {
   console.log(`  cold ruxo run / static page           ${ratio("ruxo run, cold", "static page")}`);
   console.log(`  cold, bundle at run / static page     ${ratio("cold, bundle at run", "static page")}`);
   console.log(`  new app ruxo run / static page        ${ratio("ruxo run, new app", "static page")}`);
+  console.log(`  dev reload / warm python alone        ${ratio("dev reload", "python alone, warm")}`);
 }
 
 await main();

@@ -287,6 +287,8 @@ const run: Command = {
     if (sourceDir !== null) warnOfRequirements(sourceDir, options);
     // A package that carries its interpreter runs without looking for one.
     const interpreter = sourceDir === null ? null : await python();
+    // The interpreter's process (Node, koffi and the library) starts beside the server and the packing.
+    if (!dev && interpreter !== null) prepareWorker(interpreter.library);
     // A package is only read, before anything is served; a folder is packed while the page loads.
     const packed =
       sourceDir === null || interpreter === null
@@ -317,8 +319,7 @@ const run: Command = {
       throw error;
     }
     const pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
-    // The interpreter's process starts while the app is unpacked and its environment is made (after the page
-    // address is out: on a busy machine the two would compete).
+    // A package's own library is known only now; the run replaces a spare that opened another.
     if (!dev) prepareWorker(pythonLibrary);
     const host = runnerHost(pkg);
 

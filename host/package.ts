@@ -155,34 +155,103 @@ json.dump({"tag": sys.implementation.cache_tag, "compiled": compiled}, sys.stdou
 `;
 
 /**
+ * Where the bytecode of one app folder's sources is kept between packs: a
+ * file per source as it was compiled (its path, name, size and time, and the
+ * interpreter), so that a pack after a save compiles only what changed (the
+ * reference server's large module is compiled once, not on every save).
+ */
+export function bytecodeCacheDir(appDir: string): string {
+  const folder = createHash("sha256").update(resolve(appDir)).digest("hex").slice(0, 16);
+  return join(baseDirectories().cache, "ruxo", "bytecode", folder);
+}
+
+/** The cache's name for the bytecode of `source` as it is now. */
+async function bytecodeKey(python: PythonInstall, source: ZipSource): Promise<string> {
+  const info = await stat(source.path);
+  // The bytecode is the interpreter release's, whichever of its executables compiled it.
+  const interpreter = [python.release, python.library];
+  return createHash("sha256").update(JSON.stringify([...interpreter, source.path, source.name, info.size, info.mtimeMs])).digest("hex");
+}
+
+/** The file in the cache that names the interpreter's bytecode tag (cpython-312). */
+const TAG_FILE = "tag";
+
+/**
+ * The bytecode of each of `sources` that compiles, by zip name: from the
+ * cache where it holds the source as it is, compiled for the others (and
+ * kept); the cache then holds these sources' bytecode only.
+ */
+async function compiledSources(python: PythonInstall, sources: readonly ZipSource[], cacheDir: string | null): Promise<{ tag: string; compiled: Map<string, Buffer> }> {
+  const keys = cacheDir === null ? [] : await Promise.all(sources.map((source) => bytecodeKey(python, source)));
+  const compiled = new Map<string, Buffer>();
+  let tag = cacheDir === null ? null : await readFile(join(cacheDir, TAG_FILE), "utf8").catch(() => null);
+  const missing: ZipSource[] = [];
+  for (const [index, source] of sources.entries()) {
+    const cached = tag === null || cacheDir === null ? null : await readFile(join(cacheDir, `${keys[index]}.pyc`)).catch(() => null);
+    if (cached === null) missing.push(source);
+    else compiled.set(source.name, cached);
+  }
+  if (missing.length > 0) {
+    const request = missing.map((source) => [source.path, source.name]);
+    const output = await runPythonScript(python, APP_BYTECODE_SCRIPT, JSON.stringify(request), "Compiling the app");
+    const result = JSON.parse(output.toString("utf8")) as { tag: string; compiled: [string, string][] };
+    tag = result.tag;
+    for (const [name, data] of result.compiled) compiled.set(name, Buffer.from(data, "base64"));
+  }
+  if (cacheDir !== null && tag !== null) await keepInCache(cacheDir, tag, sources, keys, compiled);
+  return { tag: tag ?? "", compiled };
+}
+
+/** Writes what the cache lacks and removes what no source of this pack is any more; a cache that fails only costs a compile. */
+async function keepInCache(cacheDir: string, tag: string, sources: readonly ZipSource[], keys: readonly string[], compiled: ReadonlyMap<string, Buffer>): Promise<void> {
+  try {
+    await mkdir(cacheDir, { recursive: true });
+    const wanted = new Set([TAG_FILE]);
+    for (const [index, source] of sources.entries()) {
+      const data = compiled.get(source.name);
+      if (data === undefined) continue;
+      const file = `${keys[index]}.pyc`;
+      wanted.add(file);
+      if (!existsSync(join(cacheDir, file))) await writeFile(join(cacheDir, file), data);
+    }
+    await writeFile(join(cacheDir, TAG_FILE), tag);
+    for (const name of await readdir(cacheDir)) if (!wanted.has(name)) await rm(join(cacheDir, name), { force: true });
+  } catch {
+    // The next pack compiles what could not be kept.
+  }
+}
+
+/**
  * Adds the bytecode of the Python sources among `sources` under the names
  * the import system looks for (dir/__pycache__/name.TAG.pyc), so that the
  * program's modules (the reference server's large typed-control module
  * among them) are not compiled on every start: the runner writes no bytecode.
  */
-async function addBytecode(zip: ZipFile, python: PythonInstall, sources: readonly ZipSource[]): Promise<void> {
-  const request = sources.filter((source) => source.name.endsWith(".py")).map((source) => [source.path, source.name]);
-  if (request.length === 0) return;
-  const output = await runPythonScript(python, APP_BYTECODE_SCRIPT, JSON.stringify(request), "Compiling the app");
-  const { tag, compiled } = JSON.parse(output.toString("utf8")) as { tag: string; compiled: [string, string][] };
-  for (const [name, data] of compiled) {
+async function addBytecode(zip: ZipFile, python: PythonInstall, sources: readonly ZipSource[], cacheDir: string | null): Promise<void> {
+  const pySources = sources.filter((source) => source.name.endsWith(".py"));
+  if (pySources.length === 0) return;
+  const { tag, compiled } = await compiledSources(python, pySources, cacheDir);
+  for (const { name } of pySources) {
+    const data = compiled.get(name);
+    if (data === undefined) continue;
     const slash = name.lastIndexOf("/");
     const cached = `${name.slice(0, slash + 1)}__pycache__/${name.slice(slash + 1, -".py".length)}.${tag}.pyc`;
-    zip.addBuffer(Buffer.from(data, "base64"), cached, { mtime: ENTRY_TIME, mode: 0o100644, forceDosTimestamp: true });
+    zip.addBuffer(data, cached, { mtime: ENTRY_TIME, mode: 0o100644, forceDosTimestamp: true });
   }
 }
 
 /**
  * Writes app.zip of `appDir` to `outFile` and resolves to its sha256 (hex).
- * With `python`, the zip also carries the bytecode of its Python sources.
+ * With `python`, the zip also carries the bytecode of its Python sources,
+ * taken from `bytecodeCache` (bytecodeCacheDir) where it holds them.
  */
-export async function zipApp(appDir: string, outFile: string, skipDir: string | null, python: PythonInstall | null = null): Promise<string> {
+export async function zipApp(appDir: string, outFile: string, skipDir: string | null, python: PythonInstall | null = null, bytecodeCache: string | null = null): Promise<string> {
   const zip = await newZip();
   const sources = await addTree(zip, appDir, "", skipDir);
   if (!hasOwnServerPackage(appDir) && existsSync(REFERENCE_SERVER)) {
     sources.push(...(await addTree(zip, REFERENCE_SERVER, "ruxo/", null)));
   }
-  if (python !== null) await addBytecode(zip, python, sources);
+  if (python !== null) await addBytecode(zip, python, sources, bytecodeCache);
   zip.end();
   await pipeline(zip.outputStream, createWriteStream(outFile));
   return createHash("sha256").update(await readFile(outFile)).digest("hex");
@@ -422,7 +491,7 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
   await Promise.all([
     (async () => {
       const partial = `${zipFile}.partial`;
-      const hash = await zipApp(source, partial, skipDir, python);
+      const hash = await zipApp(source, partial, skipDir, python, bytecodeCacheDir(source));
       await rename(partial, zipFile);
       await writeFile(`${zipFile}.hash`, `${hash}\n`);
     })(),

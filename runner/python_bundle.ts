@@ -139,6 +139,8 @@ export function runPythonScript(python: PythonInstall, script: string, input: st
       if (code !== 0) return reject(new Error(`${what} failed: ${stderr.trim().split("\n").at(-1) ?? code}`));
       resolve(Buffer.concat(stdout));
     });
+    // An interpreter that ends before reading its input breaks the pipe; its exit status says why, on "close".
+    child.stdin.on("error", () => {});
     child.stdin.end(input);
   });
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, realpathSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { locatePythonLibrary } from "./cpython.ts";
@@ -18,12 +18,15 @@ json.dump({
     "atRun": os.environ.get("RUXO_TEST_AT_RUN"),
     "atStart": os.environ.get("RUXO_TEST_AT_START"),
     "startedBeforeTheRun": b"RUXO_TEST_AT_START=1" in started_with,
+    "extraCertsAtRun": os.environ.get("NODE_EXTRA_CA_CERTS"),
+    "extraCertsAtStart": any(v.startswith(b"NODE_EXTRA_CA_CERTS=") for v in started_with),
 }, open(${JSON.stringify(report)}, "w"))
 `;
 
 describe("prepareWorker", () => {
   let dir: string;
   const cwd = process.cwd();
+  const extraCerts = process.env.NODE_EXTRA_CA_CERTS;
   beforeEach(() => {
     dir = realpathSync(mkdtempSync(join(tmpdir(), "ruxo-spare-")));
   });
@@ -31,6 +34,8 @@ describe("prepareWorker", () => {
     process.chdir(cwd);
     delete process.env.RUXO_TEST_AT_START;
     delete process.env.RUXO_TEST_AT_RUN;
+    if (extraCerts === undefined) delete process.env.NODE_EXTRA_CA_CERTS;
+    else process.env.NODE_EXTRA_CA_CERTS = extraCerts;
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -48,11 +53,23 @@ describe("prepareWorker", () => {
 
   it("runs the program in the process started ahead, with the environment and directory of the run", async () => {
     const library = await locatePythonLibrary();
-    expect(await runAfterSpare(library, library)).toEqual({ cwd: dir, atRun: "2", atStart: null, startedBeforeTheRun: true });
+    expect(await runAfterSpare(library, library)).toMatchObject({ cwd: dir, atRun: "2", atStart: null, startedBeforeTheRun: true });
+  });
+
+  it.each([
+    ["the spare", true],
+    ["a process of its own", false],
+  ])("%s starts without NODE_EXTRA_CA_CERTS, which the program still gets", async (_which, spareFits) => {
+    const library = await locatePythonLibrary();
+    const certs = join(dir, "extra-ca.pem");
+    writeFileSync(certs, "");
+    process.env.NODE_EXTRA_CA_CERTS = certs;
+    const seen = await runAfterSpare(spareFits ? library : "/nonexistent/libpython3.12.so", library);
+    expect(seen).toMatchObject({ startedBeforeTheRun: spareFits, extraCertsAtRun: certs, extraCertsAtStart: false });
   });
 
   it("starts a process of its own when the spare opened another library", async () => {
     const library = await locatePythonLibrary();
-    expect(await runAfterSpare("/nonexistent/libpython3.12.so", library)).toEqual({ cwd: dir, atRun: "2", atStart: null, startedBeforeTheRun: false });
+    expect(await runAfterSpare("/nonexistent/libpython3.12.so", library)).toMatchObject({ cwd: dir, atRun: "2", atStart: null, startedBeforeTheRun: false });
   });
 });

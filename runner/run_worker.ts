@@ -67,6 +67,17 @@ function workerEnv(libraryPath: string): NodeJS.ProcessEnv {
   return { ...process.env, LD_LIBRARY_PATH: inherited ? `${dirname(libraryPath)}:${inherited}` : dirname(libraryPath) };
 }
 
+/**
+ * Node reads and parses the certificate file NODE_EXTRA_CA_CERTS names while
+ * it starts (60 ms on a machine whose whole system bundle it names), and the
+ * interpreter's process makes no TLS connection of its own: its Node starts
+ * without it. The program still gets it with the rest of the run's environment.
+ */
+function ownStartEnv(libraryPath: string): NodeJS.ProcessEnv {
+  const { NODE_EXTRA_CA_CERTS: _unused, ...env } = workerEnv(libraryPath);
+  return env;
+}
+
 /** The spare interpreter's process that prepareWorker started, with the library it opened. */
 let spare: { child: ChildProcess; libraryPath: string } | null = null;
 
@@ -79,7 +90,7 @@ function startWorker(libraryPath: string): ChildProcess {
   const entry = workerEntry();
   return fork(entry.module, [String(process.pid), libraryPath], {
     execArgv: entry.execArgv,
-    env: workerEnv(libraryPath),
+    env: ownStartEnv(libraryPath),
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
 }

@@ -11,6 +11,7 @@ import { useSyncExternalStore } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { setLogSink } from "../common/log.ts";
+import { preloadViews } from "./controls/catalogue.ts";
 import { createControl } from "./controls/create_control.tsx";
 import { RuxoApp } from "./ruxo_app.tsx";
 import { BridgeClient, bridgeUrl, createBridgePlatform } from "./platform/bridge_client.ts";
@@ -78,7 +79,18 @@ function withoutFirstFade(body: HTMLElement): void {
   requestAnimationFrame(() => requestAnimationFrame(() => body.style.removeProperty("transition")));
 }
 
+/**
+ * The views that load on first use are fetched once the first page has had
+ * time to show (a warm start shows it within half a second) and the page is
+ * idle, so that a later page finds them ready instead of showing them busy.
+ */
+function preloadViewsWhenIdle(): void {
+  setTimeout(() => requestIdleCallback(() => void preloadViews(), { timeout: 2000 }), 1000);
+}
+
 async function start(): Promise<void> {
+  // The bridge's handshake runs while the first frame is built.
+  const connecting = BridgeClient.connect(bridgeUrl(window.location));
   loadFonts();
   // A control's error boundary shows the error box and writes the debug log line; the console needs no second copy.
   const root = createRoot(document.getElementById("root")!, { onCaughtError: () => {} });
@@ -93,7 +105,7 @@ async function start(): Promise<void> {
   );
   let bridge: BridgeClient;
   try {
-    bridge = await BridgeClient.connect(bridgeUrl(window.location));
+    bridge = await connecting;
   } catch (error) {
     root.render(
       <AppFrame cache={cache}>
@@ -108,6 +120,7 @@ async function start(): Promise<void> {
       <StartupRoot bridge={bridge} platform={createBridgePlatform(bridge)} sessions={watchTabSessions(window)} />
     </AppFrame>,
   );
+  preloadViewsWhenIdle();
 }
 
 void start();

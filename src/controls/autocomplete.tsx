@@ -3,19 +3,11 @@
  * key holds the typed text, on MUI's autocomplete. Picking one writes its
  * position back as `selectedIndex` and sends "select".
  */
-import Autocomplete from "@mui/material/Autocomplete";
-import TextField from "@mui/material/TextField";
-import { useState } from "react";
 import type { Control } from "../models/control.ts";
 import type { ColorScheme } from "../utils/colors.ts";
-import {
-  autoCompleteSuggestionEquals,
-  autoCompleteSuggestionToJson,
-  parseAutoCompleteSuggestions,
-  type AutoCompleteSuggestion,
-} from "../utils/text.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
-import { plainFieldSx } from "./input_decoration.tsx";
+import { parseAutoCompleteSuggestions, type AutoCompleteSuggestion } from "../utils/text.ts";
+import { attr, attrReader, defineControl } from "./definition.ts";
+import { lazyView } from "./lazy_view.tsx";
 
 const attrs = {
   suggestions: attr.json("suggestions", "AutoCompleteSuggestions", [] as AutoCompleteSuggestion[], 'The suggestions: a list of {"key", "value"}; the key is matched and shown.', (c: Control) =>
@@ -34,7 +26,7 @@ export const autoCompleteDefinition = defineControl<AutoCompleteSettings>({
   attrs: Object.values(attrs),
   events: [{ name: "select", doc: "The user picked a suggestion.", data: 'the suggestion as {"key", "value"}' }],
   decode: decodeAutoComplete,
-  view: AutoCompleteControl,
+  view: lazyView("AutoComplete", () => import("./autocomplete_view.tsx")),
 });
 
 export interface AutoCompleteSettings {
@@ -53,38 +45,4 @@ export function autoCompleteOptions(suggestions: readonly AutoCompleteSuggestion
   if (typed === "") return [];
   const wanted = typed.toLowerCase();
   return suggestions.filter((s) => s.key.toLowerCase().includes(wanted));
-}
-
-function AutoCompleteControl({ control, decoded, disabled, scheme, backend, root }: ControlViewProps<AutoCompleteSettings>) {
-  const [typed, setTyped] = useState("");
-  const options = autoCompleteOptions(decoded.suggestions, typed);
-  const select = (picked: AutoCompleteSuggestion) => {
-    const index = decoded.suggestions.findIndex((s) => autoCompleteSuggestionEquals(s, picked));
-    backend.updateControlState(control.id, { selectedIndex: String(index) });
-    backend.triggerControlEvent(control.id, "select", autoCompleteSuggestionToJson(picked));
-  };
-  return (
-    <Autocomplete
-      {...root}
-      sx={plainFieldSx(scheme)}
-      freeSolo
-      disabled={disabled}
-      options={options}
-      filterOptions={(shown) => shown}
-      getOptionLabel={(option) => (typeof option === "string" ? option : option.key)}
-      inputValue={typed}
-      onInputChange={(_event, text) => setTyped(text)}
-      onChange={(_event, _value, reason, details) => {
-        if (reason === "selectOption" && details !== undefined && typeof details.option !== "string") select(details.option);
-      }}
-      slotProps={{ listbox: { style: { maxHeight: decoded.maxHeight, boxSizing: "border-box" } } }}
-      renderInput={(params) => (
-        <TextField
-          {...params}
-          label={decoded.label}
-          slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, "aria-label": decoded.label === undefined ? "Suggestions" : undefined } }}
-        />
-      )}
-    />
-  );
 }

@@ -1,6 +1,6 @@
 import { act } from "react";
 import { node, rendersControls, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
-import { shouldReportResize } from "./canvas.tsx";
+import { shouldReportResize } from "./canvas_view.tsx";
 import { layoutCanvasText } from "./canvas_text.ts";
 
 const render = rendersControls();

@@ -104,6 +104,7 @@ import { elevatedButtonDefinition } from "./elevated_button.tsx";
 import { iconDefinition } from "./icon.tsx";
 import { imageDefinition } from "./image.tsx";
 import type { ParentLayout } from "./layout.ts";
+import { isLazyView } from "./lazy_view.tsx";
 import { pageDefinition } from "./page.tsx";
 import { pageletDefinition } from "./pagelet.tsx";
 import { progressBarDefinition } from "./progressbar.tsx";
@@ -255,6 +256,11 @@ for (const definition of catalogue) {
 /** The definition of a type string (matched lower-cased), or undefined for an unknown type. */
 export function definitionOf(type: string): AnyControlDefinition | undefined {
   return byType.get(type.toLowerCase());
+}
+
+/** Loads the code of every view that loads on first use; resolves once all of them render without waiting. */
+export function preloadViews(): Promise<unknown> {
+  return Promise.all(catalogue.flatMap((definition) => (isLazyView(definition.view) ? [definition.view.preload()] : [])));
 }
 
 const noTraits: ControlTraits = Object.freeze({});

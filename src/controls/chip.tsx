@@ -4,27 +4,21 @@
  * it toggles, showing a check mark and the secondary container while
  * selected, and writes `selected` back before it reports the change.
  */
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import type { CSSProperties } from "react";
 import "../utils/icon_fonts.css";
-import { log } from "../../common/log.ts";
-import { namedChild, type Control } from "../models/control.ts";
+import { type Control } from "../models/control.ts";
 import { animationStyleFromJSON, type AnimationStyle } from "../utils/animations.ts";
-import { borderSideFromJSON, borderSideToCss, outlinedBorderFromJSON, outlinedBorderToCss, type BorderSide, type OutlinedBorder } from "../utils/borders.ts";
-import { boxConstraintsFromJSON, boxConstraintsToCss, type BoxConstraints } from "../utils/box.ts";
-import { colorLayer, densityHeightDelta, elevationShadow, inPixels, type VisualDensity } from "../utils/buttons.ts";
-import { colorToCss, parseWidgetStateColor, schemeColor, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
-import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
-import { iconStyle, parseIcon } from "../utils/icons.ts";
+import { borderSideFromJSON, outlinedBorderFromJSON, type BorderSide, type OutlinedBorder } from "../utils/borders.ts";
+import { boxConstraintsFromJSON, type BoxConstraints } from "../utils/box.ts";
+import { type VisualDensity } from "../utils/buttons.ts";
+import { parseWidgetStateColor, type Color, type ColorScheme } from "../utils/colors.ts";
+import { edgeInsetsFromJson, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { inMilliseconds } from "../utils/numbers.ts";
 import type { Clip } from "../utils/others.ts";
-import { textStyleFromJson, textStyleToCss, type TextStyle } from "../utils/text.ts";
+import { textStyleFromJson, type TextStyle } from "../utils/text.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { themeComponent, type ThemeData } from "../utils/theme.ts";
-import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
-import { ErrorControl } from "./error.tsx";
+import { attr, attrReader, defineControl, themedAttrReader } from "./definition.ts";
+import { lazyView } from "./lazy_view.tsx";
 
 const json = <T,>(name: string, shape: string, doc: string, decode: (value: unknown, scheme: ColorScheme | null | undefined) => T | undefined) =>
   attr.json<T | undefined>(name, shape, undefined, doc, (c, scheme) => decode(attrJson(c, name), scheme));
@@ -85,10 +79,10 @@ export const chipDefinition = defineControl<ChipSettings>({
     { name: "blur", doc: "The chip lost keyboard focus." },
   ],
   decode: decodeChip,
-  view: ChipControl,
+  view: lazyView("Chip", () => import("./chip_view.tsx")),
 });
 
-interface ChipSettings {
+export interface ChipSettings {
   readonly selected: boolean;
   readonly showCheckmark: boolean;
   readonly checkColor: Color | undefined;
@@ -151,132 +145,4 @@ function decodeChip(control: Control, scheme: ColorScheme, theme?: ThemeData): C
     onDelete: read(attrs.onDelete),
     onSelect: read(attrs.onSelect),
   };
-}
-
-function ChipControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ChipSettings>) {
-  const label = namedChild(children, "label");
-  if (label === undefined) return <ErrorControl message="Chip.label must be provided and visible" />;
-  if (d.onSelect && d.onclick) return <ErrorControl message="Chip cannot have both on_select and on_click events specified" />;
-  const leading = namedChild(children, "leading");
-  const deleteIcon = namedChild(children, "deleteIcon");
-  const selected = d.selected;
-
-  const states = [...(selected ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];
-  const onSurface = schemeColor(scheme, "onSurface");
-  const onSurfaceVariant = schemeColor(scheme, "onSurfaceVariant");
-  let background: Color | undefined = d.color?.resolve(states);
-  if (background === undefined) {
-    if (disabled) background = d.disabledColor ?? (selected ? withOpacity(onSurface, 0.12) : undefined);
-    else if (selected) background = d.selectedColor ?? schemeColor(scheme, "secondaryContainer");
-    else background = d.bgcolor;
-  }
-  const foreground = disabled ? withOpacity(onSurface, 0.38) : selected ? schemeColor(scheme, "onSecondaryContainer") : onSurfaceVariant;
-  const side = d.borderSide ?? (selected && !disabled ? undefined : { color: disabled ? withOpacity(onSurface, 0.12) : (scheme.outline ?? onSurface), width: 1, strokeAlign: -1 });
-  const shadow = selected ? (d.selectedShadowColor ?? d.shadowColor) : d.shadowColor;
-  const selectMs = d.selectAnimation?.duration === undefined ? 200 : inMilliseconds(d.selectAnimation.duration);
-  const interactive = d.onclick || d.onSelect;
-
-  const press = () => {
-    if (d.onSelect) {
-      const next = !selected;
-      log("Chip ", control.id, " selected: ", String(next));
-      backend.updateControlState(control.id, { selected: String(next) });
-      backend.triggerControlEvent(control.id, "select", String(next));
-    } else if (d.onclick) backend.triggerControlEvent(control.id, "click");
-  };
-  const focusHandlers = disabled
-    ? {}
-    : {
-        onFocus: () => backend.triggerControlEvent(control.id, "focus"),
-        onBlur: () => backend.triggerControlEvent(control.id, "blur"),
-        onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
-      };
-  const check = parseIcon("check")!;
-  const showCheck = selected && d.showCheckmark && d.onSelect;
-  const slot: CSSProperties = { display: "inline-flex", alignItems: "center", justifyContent: "center", width: 18, height: 18, flex: "none" };
-  const cross = parseIcon("close")!;
-  const height = 32 + densityHeightDelta(d.density);
-  const face = (
-    <>
-          {showCheck ? (
-            <span aria-hidden="true" data-ruxo-chip-check="" style={{ ...slot, ...iconStyle(check, 18), color: colorToCss(d.checkColor ?? foreground) }}>
-              {check.ligature}
-            </span>
-          ) : leading !== undefined ? (
-            <Box component="span" sx={{ ...slot, width: "24px", height: "24px", ...inPixels(boxConstraintsToCss(d.leadingSizeConstraints)), "& > *": { maxWidth: "100%", maxHeight: "100%" } }}>
-            {renderChild(leading)}
-          </Box>
-          ) : null}
-          <span style={{ ...edgeInsetsToCss(d.labelPadding ?? { left: 8, top: 0, right: 8, bottom: 0 }), ...textStyleToCss(d.labelStyle) }}>{renderChild(label)}</span>
-    </>
-  );
-  const mainCss: CSSProperties = { alignSelf: "stretch", display: "inline-flex", alignItems: "center", color: "inherit", font: "inherit", borderRadius: 8 };
-  return (
-    <Box
-      {...root}
-      className="ruxo-chip"
-      sx={{
-        boxSizing: "border-box",
-        display: "inline-flex",
-        alignItems: "center",
-        height: `${height}px`,
-        ...inPixels(d.padding === undefined ? { paddingLeft: leading !== undefined || showCheck ? 4 : 8, paddingRight: 8 } : edgeInsetsToCss(d.padding)),
-        borderRadius: "8px",
-        ...inPixels(outlinedBorderToCss(d.shape)),
-        border: side === undefined ? "none" : borderSideToCss(side),
-        backgroundColor: background === undefined ? "transparent" : colorToCss(background),
-        color: colorToCss(foreground),
-        boxShadow: elevationShadow(d.elevation, shadow),
-        "&:has(> .ruxo-chip-main:active)": d.clickElevation === undefined ? {} : { boxShadow: elevationShadow(d.clickElevation, shadow) },
-        overflow: d.clip === "none" ? undefined : "hidden",
-        fontFamily: "Roboto, sans-serif",
-        fontSize: "14px",
-        fontWeight: 500,
-        lineHeight: "20px",
-        letterSpacing: "0.1px",
-        transition: `background-color ${selectMs}ms, border-color ${selectMs}ms`,
-      }}
-    >
-      {interactive ? (
-        <ButtonBase
-          className="ruxo-chip-main"
-          disabled={disabled}
-          autoFocus={d.autofocus}
-          aria-pressed={d.onSelect ? selected : undefined}
-          onClick={press}
-          {...focusHandlers}
-          sx={{
-            ...mainCss,
-            "&:hover": { backgroundImage: colorLayer(withOpacity(foreground, 0.08)) },
-            "&.Mui-focusVisible": { backgroundImage: colorLayer(withOpacity(foreground, 0.1)) },
-          }}
-        >
-          {face}
-        </ButtonBase>
-      ) : (
-        <span className="ruxo-chip-main" style={mainCss}>
-          {face}
-        </span>
-      )}
-      {d.onDelete ? (
-        <ButtonBase
-          aria-label={d.deleteButtonTooltip}
-          title={d.deleteButtonTooltip}
-          data-ruxo-chip-delete=""
-          disabled={disabled}
-          onClick={() => backend.triggerControlEvent(control.id, "delete")}
-          onMouseDown={(e) => e.preventDefault()}
-          sx={{ ...slot, ...inPixels(boxConstraintsToCss(d.deleteIconSizeConstraints)), borderRadius: "50%", color: colorToCss(d.deleteIconColor ?? foreground) }}
-        >
-          {deleteIcon !== undefined ? (
-            renderChild(deleteIcon)
-          ) : (
-            <span aria-hidden="true" style={iconStyle(cross, 18)}>
-              {cross.ligature}
-            </span>
-          )}
-        </ButtonBase>
-      ) : null}
-    </Box>
-  );
 }

@@ -2,7 +2,7 @@ import { act } from "react";
 import { userEvent } from "vitest/browser";
 import { FakeServer } from "../testing/fake_server.ts";
 import { node, rendersControls, type TreeNode } from "./catalog_fixtures.tsx";
-import { reportSlidingChange } from "./cupertino_sliding_segmented_button.tsx";
+import { reportSlidingChange } from "./cupertino_sliding_segmented_button_view.tsx";
 
 const render = rendersControls();
 const segments = (...labels: string[]): TreeNode[] => labels.map((label, i) => node(`t${i}`, "text", { value: label }));

@@ -3,16 +3,12 @@
  * in a tinted outline; the selected one is filled with the tint. Its
  * visible children are the segments, indexed from 0.
  */
-import ButtonBase from "@mui/material/ButtonBase";
 import type { Control } from "../models/control.ts";
-import { colorToCss, withOpacity, type Color, type ColorScheme } from "../utils/colors.ts";
-import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
-import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
+import { type Color, type ColorScheme } from "../utils/colors.ts";
+import { edgeInsetsFromJson, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { inPixels } from "../utils/buttons.ts";
-import { cupertinoTint, IOS_FONT_FAMILY, iosColor, useCupertinoTheme } from "./cupertino_look.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
-import { ErrorControl } from "./error.tsx";
+import { attr, attrReader, defineControl } from "./definition.ts";
+import { lazyView } from "./lazy_view.tsx";
 
 const attrs = {
   selectedIndex: attr.int("selectedIndex", undefined, "The index of the selected segment; none when absent."),
@@ -35,10 +31,10 @@ export const cupertinoSegmentedButtonDefinition = defineControl<CupertinoSegment
   attrs: Object.values(attrs),
   events: [{ name: "change", doc: "A segment was chosen; `selectedIndex` is written back first.", data: "the segment's index" }],
   decode: decodeCupertinoSegmented,
-  view: CupertinoSegmentedButtonControl,
+  view: lazyView("CupertinoSegmentedButton", () => import("./cupertino_segmented_button_view.tsx")),
 });
 
-interface CupertinoSegmentedSettings {
+export interface CupertinoSegmentedSettings {
   readonly selectedIndex: number | undefined;
   readonly borderColor: Color | undefined;
   readonly selectedColor: Color | undefined;
@@ -61,58 +57,4 @@ function decodeCupertinoSegmented(control: Control, scheme: ColorScheme): Cupert
     disabledTextColor: read(attrs.disabledTextColor),
     padding: read(attrs.padding),
   };
-}
-
-function CupertinoSegmentedButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<CupertinoSegmentedSettings>) {
-  const [shown, show] = useShownIndex(d.selectedIndex);
-  const cupertino = useCupertinoTheme();
-  const segments = children.filter((c) => c.isVisible);
-  if (segments.length < 2) return <ErrorControl message="CupertinoSegmentedButton must have at minimum two visible controls" />;
-  const tint = d.selectedColor ?? cupertinoTint(cupertino, scheme);
-  const border = d.borderColor ?? tint;
-  const unselected = d.unselectedColor ?? iosColor(scheme, "systemBackground");
-  const choose = (index: number) => {
-    if (disabled) return;
-    reportChosenIndex(backend, control.id, index);
-    show(index);
-  };
-  return (
-    <div {...root} role="radiogroup" style={{ display: "inline-flex", ...edgeInsetsToCss(d.padding ?? { left: 16, top: 0, right: 16, bottom: 0 }) }}>
-      <div style={{ display: "flex", border: `1px solid ${colorToCss(disabled ? (d.disabledColor ?? border) : border)}`, borderRadius: 4, overflow: "hidden" }}>
-        {segments.map((segment, index) => {
-          const selected = index === shown;
-          const fill = disabled && d.disabledColor !== undefined && selected ? d.disabledColor : selected ? tint : unselected;
-          const text = disabled && d.disabledTextColor !== undefined ? d.disabledTextColor : selected ? unselected : tint;
-          return (
-            <ButtonBase
-              key={segment.id}
-              role="radio"
-              aria-checked={selected}
-              data-ruxo-segment-index={index}
-              disabled={disabled}
-              disableRipple
-              disableTouchRipple
-              onClick={() => choose(index)}
-              sx={{
-                fontFamily: IOS_FONT_FAMILY,
-                fontSize: "13px",
-                lineHeight: "18px",
-                minHeight: "28px",
-                flex: "1 1 0",
-                ...inPixels(edgeInsetsToCss({ left: 12, top: 4, right: 12, bottom: 4 })),
-                borderLeft: index === 0 ? "none" : `1px solid ${colorToCss(border)}`,
-                color: colorToCss(text),
-                backgroundColor: colorToCss(fill),
-                transition: "background-color 180ms ease-out",
-                "&:active": { backgroundColor: colorToCss(d.clickColor ?? withOpacity(tint, 0.2)) },
-                "&.Mui-disabled": { color: colorToCss(text), opacity: d.disabledTextColor === undefined ? 0.5 : 1 },
-              }}
-            >
-              {renderChild(segment)}
-            </ButtonBase>
-          );
-        })}
-      </div>
-    </div>
-  );
 }

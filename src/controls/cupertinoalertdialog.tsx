@@ -3,19 +3,12 @@
  * panel with a centered title and message over its actions, which hairlines
  * separate: side by side when there are two or fewer, else stacked.
  */
-import Box from "@mui/material/Box";
-import Modal from "@mui/material/Modal";
-import Fade from "@mui/material/Fade";
-import { useTheme } from "@mui/material/styles";
-import { Children, type CSSProperties, type ReactNode } from "react";
-import { namedChild, namedChildren, type Control } from "../models/control.ts";
+import { type Control } from "../models/control.ts";
 import { linearCurve, parseAnimation, parseCurve, type ImplicitAnimationDetails } from "../utils/animations.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
-import { colorToCss, type ColorScheme } from "../utils/colors.ts";
-import { blurredMaterial, centeredTextsSx, IOS_FONT_FAMILY, cupertinoColors, HAIRLINE } from "./cupertino_look.ts";
-import { attr, defineControl, type ControlViewProps } from "./definition.ts";
-import { dialogLifecycleAttrs, modalLayerSx } from "./surface_attrs.ts";
-import { decodeInSurface, useDialogPlace, useDismissible, useSurfaceControl, type DialogSurfaceProps } from "./surfaces.tsx";
+import { type ColorScheme } from "../utils/colors.ts";
+import { attr, defineControl } from "./definition.ts";
+import { dialogLifecycleAttrs } from "./surface_attrs.ts";
+import { lazyView } from "./lazy_view.tsx";
 
 const DEFAULT_INSET_ANIMATION: ImplicitAnimationDetails = { durationMs: 100, curve: parseCurve("decelerate", linearCurve) };
 
@@ -45,7 +38,7 @@ export const cupertinoAlertDialogDefinition = defineControl<CupertinoAlertDialog
   attrs: Object.values(attrs),
   events: [{ name: "dismiss", doc: "The dialog closed (the user, the program or a newer dialog closed it); `open` is false again." }],
   decode: decodeCupertinoAlertDialog,
-  view: CupertinoAlertDialogView,
+  view: lazyView("CupertinoAlertDialog", () => import("./cupertinoalertdialog_view.tsx")),
 });
 
 export interface CupertinoAlertDialogSettings {
@@ -62,104 +55,4 @@ export function decodeCupertinoAlertDialog(control: Control, scheme: ColorScheme
     barrierColor: attrs.barrierColor.read(control, scheme),
     insetAnimation: attrs.insetAnimation.read(control, scheme),
   };
-}
-
-const NOTHING_TO_DISPLAY = "CupertinoAlertDialog has nothing to display. Provide at minimum one of the following: title, content, actions";
-
-/** The view of the control, and of an adaptive "alertdialog" on Apple platforms. */
-export function CupertinoAlertDialogView(props: ControlViewProps<unknown>) {
-  const { children } = props;
-  const empty = namedChild(children, "title") === undefined && namedChild(children, "content") === undefined && namedChildren(children, "action").length === 0;
-  return useDialogPlace(props, empty, NOTHING_TO_DISPLAY, CupertinoAlertSurface);
-}
-
-/** The actions' area: a row of equal cells for two or fewer, else a column; hairlines between them and above. */
-export function CupertinoDialogActions({ separator, children }: { separator: string; children: ReactNode }) {
-  const cells = Children.toArray(children);
-  const row = cells.length <= 2;
-  return (
-    <div data-ruxo-dialog-actions="" style={{ display: "flex", flexDirection: row ? "row" : "column", borderTop: `${HAIRLINE} solid ${separator}` }}>
-      {cells.map((cell, index) => (
-        <div
-          key={index}
-          style={{
-            flex: row ? "1 1 0" : undefined,
-            minHeight: 44,
-            display: "flex",
-            alignItems: "stretch",
-            justifyContent: "center",
-            ...(index === 0 ? {} : row ? { borderLeft: `${HAIRLINE} solid ${separator}` } : { borderTop: `${HAIRLINE} solid ${separator}` }),
-          }}
-        >
-          {cell}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function CupertinoAlertSurface({ controlId, state, factory, parentDisabled, adaptive }: DialogSurfaceProps) {
-  const theme = useTheme();
-  const current = useSurfaceControl(controlId, state);
-  useDismissible(state, current === null || !dialogLifecycleAttrs.modal.read(current.control, themeColorScheme(theme)));
-  if (current === null) return null;
-  const { control, children } = current;
-  const brightness = theme.palette.mode;
-  const look = cupertinoColors(brightness);
-  const decoded = decodeInSurface(() => decodeCupertinoAlertDialog(control, themeColorScheme(theme)));
-  const s = decoded.settings;
-  const disabled = parentDisabled || control.isDisabled;
-  const build = (child: Control) => factory.createControl(control, child.id, disabled, { parentAdaptive: control.isAdaptive ?? adaptive });
-  const title = namedChild(children, "title");
-  const content = namedChild(children, "content");
-  const actions = namedChildren(children, "action");
-  const layer = modalLayerSx(state.zIndex);
-  const titleId = `${controlId}-title`;
-  const panel: CSSProperties = {
-    width: 270,
-    maxWidth: "calc(100% - 40px)",
-    maxHeight: "calc(100% - 40px)",
-    borderRadius: 14,
-    overflow: "hidden",
-    display: "flex",
-    flexDirection: "column",
-    fontFamily: IOS_FONT_FAMILY,
-    color: look.label,
-    outline: "none",
-    ...blurredMaterial(look.alertMaterial),
-  };
-  return (
-    <Modal
-      open={state.open}
-      onClose={(_event, reason) => {
-        if (reason === "backdropClick" && s?.modal !== true) state.close();
-      }}
-      disablePortal
-      closeAfterTransition
-      sx={{ ...layer.root, display: "flex", alignItems: "center", justifyContent: "center" }}
-      slotProps={{ backdrop: { sx: { ...layer.backdrop, backgroundColor: s?.barrierColor === undefined ? look.barrier : colorToCss(s.barrierColor) } } }}
-    >
-      <Fade in={state.open} timeout={{ enter: 250, exit: 150 }} onExited={state.exited}>
-        <div role="alertdialog" aria-modal="true" aria-labelledby={title === undefined ? undefined : titleId} data-ruxo-surface={controlId} style={panel}>
-          {decoded.error ?? (
-            <>
-              {title !== undefined || content !== undefined ? (
-                <Box sx={{ ...centeredTextsSx, padding: "19px 16px", overflowY: "auto", minHeight: 0 }}>
-                  {title !== undefined ? (
-                    <div id={titleId} style={{ fontSize: 17, lineHeight: "22px", fontWeight: 600, letterSpacing: "-0.41px" }}>
-                      {build(title)}
-                    </div>
-                  ) : null}
-                  {content !== undefined ? (
-                    <div style={{ fontSize: 13, lineHeight: "18px", letterSpacing: "-0.08px", marginTop: title !== undefined ? 2 : 0 }}>{build(content)}</div>
-                  ) : null}
-                </Box>
-              ) : null}
-              {actions.length > 0 ? <CupertinoDialogActions separator={look.separator}>{actions.map(build)}</CupertinoDialogActions> : null}
-            </>
-          )}
-        </div>
-      </Fade>
-    </Modal>
-  );
 }

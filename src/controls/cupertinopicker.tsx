@@ -3,12 +3,11 @@
  * that comes to rest in the middle band is written back as `selectedIndex`
  * with "change".
  */
-import { useCallback } from "react";
-import { namedChild, type Control } from "../models/control.ts";
-import { colorToCss, type ColorScheme } from "../utils/colors.ts";
-import { cupertinoWheelAttrs, decodeWheelLook, DefaultOverlay, WheelFrame, type WheelLook } from "./cupertino_wheel_look.tsx";
-import { CupertinoWheel } from "./cupertino_wheel.tsx";
-import { attr, defineControl, type AttrDecl, type ControlViewProps } from "./definition.ts";
+import { type Control } from "../models/control.ts";
+import { type ColorScheme } from "../utils/colors.ts";
+import { cupertinoWheelAttrs, decodeWheelLook, type WheelLook } from "./cupertino_wheel_look.tsx";
+import { attr, defineControl, type AttrDecl } from "./definition.ts";
+import { lazyView } from "./lazy_view.tsx";
 
 const attrs = {
   selectedIndex: attr.int("selectedIndex", 0, "The item the wheel starts on; read once, later changes do not move it."),
@@ -34,7 +33,7 @@ export const cupertinoPickerDefinition = defineControl<CupertinoPickerSettings>(
   attrs: Object.values(attrs),
   events: [{ name: "change", doc: "The wheel came to rest on another item; `selectedIndex` holds it.", data: "the item's index" }],
   decode: decodeCupertinoPicker,
-  view: CupertinoPickerControl,
+  view: lazyView("CupertinoPicker", () => import("./cupertinopicker_view.tsx")),
 });
 
 export interface CupertinoPickerSettings {
@@ -62,42 +61,4 @@ export function decodeCupertinoPicker(control: Control, scheme: ColorScheme): Cu
     looping: read(attrs.looping),
     overlayColor: read(attrs.defaultSelectionOverlayBgcolor),
   };
-}
-
-/** The overlay child draws the middle band in its own way, and so is not an item too: a control is built once. */
-const OVERLAY = "selection_overlay";
-
-function CupertinoPickerControl({ control, decoded: d, children, backend, disabled, scheme, root, renderChild }: ControlViewProps<CupertinoPickerSettings>) {
-  const items = children.filter((child) => child.isVisible && child.name !== OVERLAY);
-  const overlay = namedChild(children, OVERLAY);
-  const id = control.id;
-  const onSelected = useCallback(
-    (index: number) => {
-      backend.updateControlState(id, { selectedIndex: String(index) });
-      backend.triggerControlEvent(id, "change", String(index));
-    },
-    [backend, id],
-  );
-  return (
-    <WheelFrame look={d.look} scheme={scheme} rootProps={root}>
-      <CupertinoWheel
-        count={items.length}
-        renderItem={(index) => renderChild(items[index])}
-        itemKey={(index) => items[index].id}
-        itemExtent={d.look.itemExtent}
-        initialIndex={d.selectedIndex}
-        looping={d.looping}
-        diameterRatio={d.diameterRatio}
-        squeeze={d.squeeze}
-        magnification={d.magnification}
-        useMagnifier={d.useMagnifier}
-        offAxisFraction={d.offAxisFraction}
-        disabled={disabled}
-        label="Picker"
-        onSelected={onSelected}
-        overlay={overlay !== undefined ? renderChild(overlay) : <DefaultOverlay color={d.overlayColor === undefined ? undefined : colorToCss(d.overlayColor)} scheme={scheme} />}
-        style={{ height: "100%", flex: 1 }}
-      />
-    </WheelFrame>
-  );
 }

@@ -1,7 +1,7 @@
 import { act } from "react";
 import { userEvent } from "vitest/browser";
 import { applyingWriteBacks, node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
-import { EXPANSION_MS } from "./expansiontile.tsx";
+import { EXPANSION_MS } from "./expansiontile_view.tsx";
 import { sentBy } from "./selection_fixtures.ts";
 
 const render = rendersControls();

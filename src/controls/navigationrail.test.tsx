@@ -1,6 +1,6 @@
 import { applyingWriteBacks, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
-import { unboundedRailDetails, unboundedRailTitle } from "./navigationrail.tsx";
+import { unboundedRailDetails, unboundedRailTitle } from "./navigationrail_view.tsx";
 
 const render = rendersControls();
 const destination = (id: string, icon: string, label: string, attrs: Record<string, string> = {}, children: TreeNode[] = []) =>

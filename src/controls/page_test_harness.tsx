@@ -16,6 +16,7 @@ import { RuxoAppServicesContext, type RuxoAppServices } from "../ruxo_app_servic
 import { createAppStore, type Store } from "../store.ts";
 import { FakeServer } from "../testing/fake_server.ts";
 import { MemoryServices } from "../testing/memory_services.ts";
+import { preloadViews } from "./catalogue.ts";
 import { createControl } from "./create_control.tsx";
 
 // React's act() checks this flag before it lets tests drive renders.
@@ -58,6 +59,8 @@ export async function flush(): Promise<void> {
 
 /** `factories`: the extension factories, in place of the test boxes' (none: the catalogue alone builds). */
 export async function renderTestApp(options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[] } = {}): Promise<TestApp> {
+  // A control's tests meet its view, not the busy face a view shows while its code loads (lazy_view.test.tsx has that).
+  await preloadViews();
   const factories = options.factories ?? [testFactory];
   const server = new FakeServer();
   const memory = new MemoryServices();

@@ -3,19 +3,18 @@
  * `startValue` to `endValue`. Both ends are written back together on every
  * move; the server gets them, and "change", once the user pauses.
  */
-import Slider from "@mui/material/Slider";
 import type { Control } from "../models/control.ts";
 import { parseWidgetStateColor, type Color, type ColorScheme } from "../utils/colors.ts";
-import { numberText } from "../utils/number_text.ts";
-import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import { parseWidgetStateMouseCursor } from "../utils/others.ts";
-import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
-import { useTakenOverValue } from "./labelled_toggle.tsx";
-import { materialSliderSx, sliderThemeOf, type SliderTheme } from "./slider.tsx";
-import { clampToRange, decodeSliderRange, formatSliderLabel, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
-import { SliderRoot } from "./slider_root.tsx";
+import { attr, attrReader, defineControl } from "./definition.ts";
+import { clampToRange, decodeSliderRange, sliderRangeAttrs, type SliderRange } from "./slider_behaviour.ts";
+import { lazyView } from "./lazy_view.tsx";
+import type { EdgeInsets } from "../utils/edge_insets.ts";
+import type { SliderTheme } from "./slider.tsx";
+import type { ThemeData } from "../utils/theme.ts";
+import { sliderThemeOf } from "./slider.tsx";
+import { themeComponent } from "../utils/theme.ts";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 
@@ -45,10 +44,10 @@ export const rangeSliderDefinition = defineControl<RangeSliderSettings>({
     { name: "change_end", doc: "The drag or key press ends." },
   ],
   decode: decodeRangeSlider,
-  view: RangeSliderControl,
+  view: lazyView("RangeSlider", () => import("./rangeslider_view.tsx")),
 });
 
-interface RangeSliderSettings {
+export interface RangeSliderSettings {
   readonly range: SliderRange;
   readonly start: number;
   readonly end: number;
@@ -91,45 +90,4 @@ function decodeRangeSlider(control: Control, scheme: ColorScheme, theme?: ThemeD
     width: control.attrDouble("width"),
     expand: control.attrInt("expand") ?? 0,
   };
-}
-
-function RangeSliderControl({ control, decoded: d, parent, disabled, scheme, backend, root, factory }: ControlViewProps<RangeSliderSettings>) {
-  const [start, setStart] = useTakenOverValue(d.start);
-  const [end, setEnd] = useTakenOverValue(d.end);
-  const writeBack = useDebouncedWriteBack(control.id, backend);
-  const handlers = useSliderGesture<readonly number[]>([start, end], d.range, "tapAndSlide", disabled, {
-    start: () => backend.triggerControlEvent(control.id, "change_start"),
-    move: ([from, to]) => {
-      const texts = { startvalue: numberText(from!), endvalue: numberText(to!) };
-      logSliderMove("RangeSliderControl", control.id, `${texts.startvalue} - ${texts.endvalue}`);
-      setStart(from!);
-      setEnd(to!);
-      writeBack(texts);
-    },
-    end: () => backend.triggerControlEvent(control.id, "change_end"),
-  });
-  const label = d.label;
-  const names = ["Start", "End"];
-  return (
-    <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={192} style={edgeInsetsToCss(d.padding)}>
-      <Slider
-        value={[start, end]}
-        min={d.range.min}
-        max={d.range.max}
-        step={sliderStep(d.range)}
-        marks={d.range.divisions !== undefined}
-        disableSwap
-        disabled={disabled}
-        valueLabelDisplay={label === undefined ? "off" : "auto"}
-        valueLabelFormat={(v: number) => formatSliderLabel(label ?? "", v, d.round)}
-        getAriaLabel={(index) => `${names[index]} of the range`}
-        getAriaValueText={(v: number) => (label === undefined ? String(v) : formatSliderLabel(label, v, d.round))}
-        onPointerDown={handlers.onPointerDown}
-        onKeyDownCapture={handlers.onKeyDownCapture}
-        onChange={(event, next) => handlers.onChange(event, next)}
-        onChangeCommitted={(event, next) => handlers.onChangeCommitted(event, next)}
-        sx={materialSliderSx({ ...d, mouseCursor: disabled ? d.disabledCursor : d.mouseCursor }, scheme, disabled)}
-      />
-    </SliderRoot>
-  );
 }

@@ -3,7 +3,7 @@ import { userEvent } from "vitest/browser";
 import { UpdateControlPropsAction } from "../actions.ts";
 import { lowerCased, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
-import { searchCapitalize } from "./searchbar.tsx";
+import { searchCapitalize } from "./searchbar_view.tsx";
 
 const render = rendersControls();
 const suggestion = (id: string, value: string) => node(id, "container", { onclick: "true", padding: "12" }, [node(`${id}_t`, "text", { value }, [], "content")], "controls");

@@ -1,7 +1,7 @@
 import { act } from "react";
 import { userEvent } from "vitest/browser";
 import { node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
-import { nextSelection, segmentedButtonProblem } from "./segmented_button.tsx";
+import { nextSelection, segmentedButtonProblem } from "./segmented_button_view.tsx";
 
 const render = rendersControls();
 

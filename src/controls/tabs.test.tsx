@@ -4,7 +4,7 @@ import { PageControlsBatchAction } from "../actions.ts";
 import { PageControlsBatchPayload } from "../protocol/page_controls_batch_payload.ts";
 import { applyingWriteBacks, node, rendersControls, rgb, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
 import { clickLikeAPerson } from "./conformance.tsx";
-import { nextTabSelection } from "./tabs.tsx";
+import { nextTabSelection } from "./tabs_view.tsx";
 
 const render = rendersControls();
 const page = (id: string, text: string) => node(`${id}_page`, "text", { value: text }, [], "content");

@@ -1,6 +1,6 @@
 import { execFile } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -83,6 +83,34 @@ describe("zipApp", () => {
     expect(again).toBe(first);
     expect(first).toBe(sha256(join(dir, "a.zip")));
     expect(changed).not.toBe(first);
+  });
+});
+
+describe("the bytecode cache of packing", () => {
+  it("makes the zip a full compile makes, and after a save compiles only the changed source", async () => {
+    const python = await findPython();
+    const app = join(dir, "cached");
+    write(join(app, "main.py"), "import ruxo\nVALUE = 1\n");
+    write(join(app, "lib", "util.py"), "HELPER = 2\n");
+    const cache = join(dir, "bytecode");
+    const compiledAll = await zipApp(app, join(dir, "full.zip"), null, python);
+    const fromEmpty = await zipApp(app, join(dir, "first.zip"), null, python, cache);
+    const fromCache = await zipApp(app, join(dir, "second.zip"), null, python, cache);
+    expect([fromEmpty, fromCache]).toEqual([compiledAll, compiledAll]);
+
+    const before = new Set(readdirSync(cache));
+    write(join(app, "main.py"), "import ruxo\nVALUE = 3\n");
+    // An interpreter that fails: only the changed source needs one.
+    const noInterpreter = { ...python, executable: "/bin/false" };
+    await expect(zipApp(app, join(dir, "edited.zip"), null, noInterpreter, cache)).rejects.toThrow();
+    const edited = await zipApp(app, join(dir, "edited.zip"), null, python, cache);
+    expect(edited).toBe(await zipApp(app, join(dir, "edited-full.zip"), null, python));
+    const after = new Set(readdirSync(cache));
+    expect([...before].filter((name) => !after.has(name))).toHaveLength(1);
+    expect([...after].filter((name) => !before.has(name))).toHaveLength(1);
+
+    // Nothing changed since: no interpreter runs.
+    expect(await zipApp(app, join(dir, "again.zip"), null, noInterpreter, cache)).toBe(edited);
   });
 });
 
