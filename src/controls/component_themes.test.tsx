@@ -254,3 +254,33 @@ describe("the theme's system bar style", () => {
     expect(ours()).toEqual([]);
   });
 });
+
+describe("the page theme's primary on the iOS bars, slider and selection marks", () => {
+  const DEEP_PURPLE = '{"color_scheme_seed": "deepPurple"}';
+  const darkPage = { theme: DEEP_PURPLE, darkTheme: DEEP_PURPLE, themeMode: "dark" };
+  const scheme = themeDataFromJson({ color_scheme_seed: "deepPurple" }, "dark").scheme;
+  const find = (v: Rendered, id: string, selector: string) => v.el(id).querySelector(selector)!;
+  const rgbOf = (c: number) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+
+  it.each<[string, TreeNode, (v: Rendered) => string, number]>([
+    [
+      "the tab bar's selected item",
+      node("c", "cupertinonavigationbar", {}, [node("d1", "navigationbardestination", { icon: "cupertino_house", label: "Home" }), node("d2", "navigationbardestination", { icon: "cupertino_star", label: "Saved" })]),
+      (v) => style(find(v, "c", "[data-ruxo-destination='0']")).color,
+      scheme.primary,
+    ],
+    ["the slider's track up to the value", node("c", "cupertinoslider", { value: "0.5" }), (v) => style(find(v, "c", ".MuiSlider-track")).backgroundColor, scheme.primary],
+    ["the navigation bar's actions", node("c", "cupertinoappbar", {}, [title("Inbox"), text("l", "Edit", "leading")]), (v) => style(find(v, "c", "[data-ruxo-cupertino-leading]")).color, scheme.primary],
+    // On the dark scheme's light primary a white mark would hardly show.
+    ["the check box's tick", node("c", "cupertinocheckbox", { value: "true" }), (v) => style(find(v, "c", "[role='checkbox']")).color, scheme.onPrimary],
+    ["the radio's dot", node("g", "radiogroup", { value: "a" }, [node("c", "cupertinoradio", { value: "a" }, [], "content")]), (v) => style(find(v, "g", ".ruxo-radio-dot")).backgroundColor, scheme.onPrimary],
+  ])("%s", async (_, control, read, expected) => {
+    const v = await render([control], darkPage);
+    expect(read(v)).toBe(rgbOf(expected));
+  });
+
+  it("a check box's own active color keeps the white tick", async () => {
+    const v = await render([node("c", "cupertinocheckbox", { value: "true", activeColor: "#0000ff" })], darkPage);
+    expect(style(v.el("c").querySelector("[role='checkbox']")!).color).toBe("rgb(255, 255, 255)");
+  });
+});

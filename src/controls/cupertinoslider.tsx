@@ -7,7 +7,7 @@ import Slider from "@mui/material/Slider";
 import type { Control } from "../models/control.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { numberText } from "../utils/number_text.ts";
-import { iosColor } from "./cupertino_look.ts";
+import { iosColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { clampToRange, decodeSliderRange, logSliderMove, sliderRangeAttrs, sliderStep, useDebouncedWriteBack, useSliderGesture, type SliderRange } from "./slider_behaviour.ts";
@@ -16,7 +16,7 @@ import { SliderRoot } from "./slider_root.tsx";
 const attrs = {
   ...sliderRangeAttrs,
   value: attr.number("value", undefined, "The value; min when absent, kept inside min and max."),
-  activeColor: attr.color("activeColor", "The track from min to the value; the system blue when absent."),
+  activeColor: attr.color("activeColor", "The track from min to the value; the theme's primary color (the system blue under the default theme) when absent."),
   thumbColor: attr.color("thumbColor", "The thumb; white when absent."),
 };
 
@@ -74,7 +74,9 @@ export function CupertinoSliderControl({ control, decoded: d, parent, disabled, 
     },
     end: (at) => backend.triggerControlEvent(control.id, "change_end", numberText(at)),
   });
-  const active = d.activeColor ?? iosColor(scheme, "systemBlue");
+  // iOS fills the track with the theme's primary color; the system blue stands under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
+  const active = d.activeColor ?? themeTint ?? iosColor(scheme, "systemBlue");
   return (
     <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={200} style={{ padding: `0 ${THUMB / 2 + 2}px`, opacity: disabled ? 0.5 : 1 }}>
       <Slider
