@@ -11,7 +11,7 @@ import "./tiles.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
-import { iosColor, IOS_FONT_FAMILY } from "./cupertino_look.ts";
+import { cupertinoColors, iosColor, IOS_FONT_FAMILY } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ListTileClicks, useHoldsFocusable, useTileTap } from "./list_tile_clicks.tsx";
 import { insetsAttr } from "./surface_attrs.ts";
@@ -100,7 +100,8 @@ export function CupertinoListTileControl({ control, decoded: s, children, disabl
   const additionalInfo = namedChild(children, "additionalInfo");
   const trailing = namedChild(children, "trailing");
   const label = colorToCss(iosColor(scheme, disabled ? "tertiaryLabel" : "label"));
-  const secondary = colorToCss(iosColor(scheme, "secondaryLabel"));
+  // The plain secondary label falls short of 4.5:1 on a light page; the deeper one of the iOS surfaces reads.
+  const secondary = cupertinoColors(scheme.brightness).secondaryLabel;
   const pressed = colorToCss(s.bgcolorActivated ?? iosColor(scheme, "systemGrey4"));
   const part = (child: Control, which: string, css: CSSProperties): ReactNode => (
     <div data-ruxo-tile-part={which} style={{ display: "flex", alignItems: "center", flex: "none", ...css }}>
