@@ -24,7 +24,7 @@ GREEN = {
 }
 
 # Under a dark theme a control's darkTheme applies, so the nested theme is given for both.
-RED_PRIMARY = {"color_scheme": {"primary": "red", "on_primary": "white"}}
+RED_PRIMARY = {"color_scheme": {"primary": "red800", "on_primary": "white"}}
 
 
 def samples(label: str) -> Column:
