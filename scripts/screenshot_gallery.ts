@@ -5,6 +5,7 @@
  *   npx tsx scripts/screenshot_gallery.ts --window 1400x4000 OUT_DIR "Navigation"
  *   npx tsx scripts/screenshot_gallery.ts --theme deepPurple OUT_DIR "Buttons"
  *   npx tsx scripts/screenshot_gallery.ts --contrast OUT_DIR "Tables"
+ *   npx tsx scripts/screenshot_gallery.ts --press "Alert dialog" --press "Banner" OUT_DIR "Dialogs"
  *
  * Starts `ruxo run examples/gallery --no-window`, opens the page it prints,
  * presses each named family's button and saves OUT_DIR/<family>-<mode>.png
@@ -13,7 +14,10 @@
  * the window needs a taller one to be seen whole. `--theme` names one of the
  * themes below for the whole gallery (its name then joins the file names).
  * `--contrast` also runs axe's color-contrast rule on each page and prints
- * every text that falls short, with its colors and ratio.
+ * every text that falls short, with its colors and ratio. Each `--press`
+ * names a button of the page to press after its screenshot, for one more
+ * screenshot of what the button opens (a dialog, a sheet); Escape then
+ * closes it. `--mode` takes one mode only, light or dark.
  */
 import { execFileSync, spawn } from "node:child_process";
 import { mkdir } from "node:fs/promises";
@@ -28,7 +32,7 @@ const THEMES: Readonly<Record<string, string>> = {
   highContrast: JSON.stringify({ color_scheme_seed: "blue", color_scheme_contrast: 1 }),
 };
 
-const USAGE = `usage: tsx scripts/screenshot_gallery.ts [--window WIDTHxHEIGHT] [--theme ${Object.keys(THEMES).join("|")}] [--contrast] OUT_DIR FAMILY_TITLE... (for example "Layout")`;
+const USAGE = `usage: tsx scripts/screenshot_gallery.ts [--window WIDTHxHEIGHT] [--theme ${Object.keys(THEMES).join("|")}] [--mode light|dark] [--contrast] [--press BUTTON_LABEL]... OUT_DIR FAMILY_TITLE... (for example "Layout")`;
 const argv = process.argv.slice(2);
 /** Takes `--name VALUE` out of the arguments. */
 function option(name: string): string | undefined {
@@ -46,11 +50,15 @@ if (windowSize !== undefined) {
   viewport = { width: Number(size[1]), height: Number(size[2]) };
 }
 const themeName = option("--theme");
+const onlyMode = option("--mode");
+const modes = onlyMode === "light" || onlyMode === "dark" ? [onlyMode] : (["light", "dark"] as const);
+const presses: string[] = [];
+for (let label = option("--press"); label !== undefined; label = option("--press")) presses.push(label);
 const contrastAt = argv.indexOf("--contrast");
 const contrast = contrastAt >= 0;
 if (contrast) argv.splice(contrastAt, 1);
 const [outDir, ...families] = argv;
-if (outDir === undefined || families.length === 0 || (themeName !== undefined && THEMES[themeName] === undefined)) {
+if (outDir === undefined || families.length === 0 || (themeName !== undefined && THEMES[themeName] === undefined) || (onlyMode !== undefined && onlyMode !== "light" && onlyMode !== "dark")) {
   console.error(USAGE);
   process.exit(2);
 }
@@ -86,7 +94,7 @@ try {
   const context = await browser.newContext({ viewport, bypassCSP: contrast });
   const page = await context.newPage();
   await page.goto(address);
-  for (const mode of ["light", "dark"] as const) {
+  for (const mode of modes) {
     await page.emulateMedia({ colorScheme: mode });
     for (const family of families) {
       await page.getByRole("button", { name: family, exact: true }).click();
@@ -96,6 +104,17 @@ try {
       await page.screenshot({ path: file, fullPage: true });
       console.log(file);
       if (contrast) await reportContrast(page, `${family} ${mode}`);
+      for (const label of presses) {
+        await page.getByRole("button", { name: label, exact: true }).first().click();
+        await page.waitForTimeout(800);
+        const opened = file.replace(/\.png$/, `-${label.toLowerCase().replace(/\W+/g, "-")}.png`);
+        await page.screenshot({ path: opened, fullPage: true });
+        console.log(opened);
+        if (contrast) await reportContrast(page, `${family} ${mode}, ${label}`);
+        // What the button opened goes before the next one opens.
+        await page.keyboard.press("Escape");
+        await page.waitForTimeout(600);
+      }
     }
   }
 } finally {

@@ -272,6 +272,7 @@ describe("the page theme's primary on the iOS bars, slider and selection marks",
     ["the slider's track up to the value", node("c", "cupertinoslider", { value: "0.5" }), (v) => style(find(v, "c", ".MuiSlider-track")).backgroundColor, scheme.primary],
     ["the list tile's leading icon", node("c", "cupertinolisttile", {}, [node("i", "icon", { name: "wifi" }, [], "leading"), title("Wi-Fi")]), (v) => style(v.el("i")).color, scheme.primary],
     ["the text field's caret", node("c", "cupertinotextfield", { value: "Ada" }), (v) => style(find(v, "c", "input")).caretColor, scheme.primary],
+    ["an action sheet's action", node("c", "cupertinoactionsheetaction", { text: "Mail" }), (v) => style(v.el("c")).color, scheme.primary],
     ["the navigation bar's actions", node("c", "cupertinoappbar", {}, [title("Inbox"), text("l", "Edit", "leading")]), (v) => style(find(v, "c", "[data-ruxo-cupertino-leading]")).color, scheme.primary],
     // On the dark scheme's light primary a white mark would hardly show.
     ["the check box's tick", node("c", "cupertinocheckbox", { value: "true" }), (v) => style(find(v, "c", "[role='checkbox']")).color, scheme.onPrimary],
