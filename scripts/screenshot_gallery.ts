@@ -51,7 +51,7 @@ if (windowSize !== undefined) {
 }
 const themeName = option("--theme");
 const onlyMode = option("--mode");
-const modes = onlyMode === "light" || onlyMode === "dark" ? [onlyMode] : (["light", "dark"] as const);
+const modes: readonly ("light" | "dark")[] = onlyMode === "light" || onlyMode === "dark" ? [onlyMode] : ["light", "dark"];
 const presses: string[] = [];
 for (let label = option("--press"); label !== undefined; label = option("--press")) presses.push(label);
 const contrastAt = argv.indexOf("--contrast");
