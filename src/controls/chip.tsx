@@ -25,6 +25,7 @@ import type { WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const json = <T,>(name: string, shape: string, doc: string, decode: (value: unknown, scheme: ColorScheme | null | undefined) => T | undefined) =>
   attr.json<T | undefined>(name, shape, undefined, doc, (c, scheme) => decode(attrJson(c, name), scheme));
@@ -154,6 +155,7 @@ function decodeChip(control: Control, scheme: ColorScheme, theme?: ThemeData): C
 }
 
 function ChipControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ChipSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const label = namedChild(children, "label");
   if (label === undefined) return <ErrorControl message="Chip.label must be provided and visible" />;
   if (d.onSelect && d.onclick) return <ErrorControl message="Chip cannot have both on_select and on_click events specified" />;
@@ -229,7 +231,7 @@ function ChipControl({ control, decoded: d, children, disabled, scheme, backend,
         boxShadow: elevationShadow(d.elevation, shadow),
         "&:has(> .ruxo-chip-main:active)": d.clickElevation === undefined ? {} : { boxShadow: elevationShadow(d.clickElevation, shadow) },
         overflow: d.clip === "none" ? undefined : "hidden",
-        fontFamily: "Roboto, sans-serif",
+        fontFamily,
         fontSize: "14px",
         fontWeight: 500,
         lineHeight: "20px",

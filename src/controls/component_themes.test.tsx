@@ -287,3 +287,32 @@ describe("the page theme's primary on the iOS bars, slider and selection marks",
     expect(style(v.el("c").querySelector("[role='checkbox']")!).color).toBe("rgb(255, 255, 255)");
   });
 });
+
+describe("the theme's font family on Material text that is not a plain text", () => {
+  const font = (el: Element) => style(el).fontFamily;
+
+  it.each<[string, TreeNode, string]>([
+    ["a filled button's label", node("c", "filledbutton", { text: "Save" }), "c"],
+    ["a check box's label", node("c", "checkbox", { label: "Accept" }), "label"],
+    ["a list tile's title", node("c", "listtile", {}, [title("Wi-Fi")]), "title"],
+    ["an expansion tile's title", node("c", "expansiontile", {}, [title("More"), text("i", "Inside", "controls")]), "title"],
+    ["a chip's label", node("c", "chip", {}, [text("l", "Tag", "label")]), "l"],
+    ["a floating action button's label", node("c", "floatingactionbutton", { text: "Compose" }), "c"],
+    ["a circle avatar's initials", node("c", "circleavatar", {}, [text("i", "AB", "content")]), "i"],
+    [
+      "a data table's cells",
+      node("c", "datatable", {}, [node("dc", "datacolumn", {}, [text("l", "Name", "label")]), node("r", "datarow", {}, [node("cell", "datacell", {}, [text("v", "Ada")])])]),
+      "v",
+    ],
+  ])("%s", async (_, control, id) => {
+    const v = await render([control], { theme: '{"font_family": "monospace"}' });
+    const el = id === "label" ? v.el("c").querySelector("[data-ruxo-toggle-label]")! : v.el(id);
+    expect(font(el)).toBe("monospace");
+  });
+
+  it("without a font family in the theme they keep the type scale's font", async () => {
+    const v = await render([node("c", "filledbutton", { text: "Save" }), node("k", "checkbox", { label: "Accept" })]);
+    expect(font(v.el("c"))).toMatch(/^Roboto/);
+    expect(font(v.el("k").querySelector("[data-ruxo-toggle-label]")!)).toMatch(/^Roboto/);
+  });
+});

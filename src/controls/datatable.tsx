@@ -34,6 +34,7 @@ import { ErrorControl } from "./error.tsx";
 import { clipCss, clipValues } from "./layout.ts";
 import { useLongPress } from "./press.ts";
 import { textStyleAttr } from "./surface_attrs.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 type StateColor = WidgetStateFromJSON<Color> | undefined;
 const stateColor = (name: string, doc: string) => attr.json<StateColor>(name, "state color", undefined, doc, (c, scheme) => parseWidgetStateColor(scheme, c, name));
@@ -306,6 +307,7 @@ function scrollParent(element: Element): HTMLElement {
 }
 
 function DataTableControl({ control, decoded: s, children, disabled, scheme, backend, root, factory }: ControlViewProps<DataTableSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const t = dataTableThemeOf(useTheme());
   const look = tableLook(s, t, scheme);
   const visible = children.filter((c) => c.isVisible);
@@ -387,7 +389,7 @@ function DataTableControl({ control, decoded: s, children, disabled, scheme, bac
     display: "inline-block",
     maxWidth: "100%",
     overflowX: "auto",
-    fontFamily: "Roboto, sans-serif",
+    fontFamily,
     ...tableDecorationCss(s, t),
     ...(s.clipBehavior === "none" ? {} : clipCss(s.clipBehavior)),
   };

@@ -20,6 +20,7 @@ import { ExpandArrow, EXPANSION_MS } from "./expansiontile.tsx";
 import { elevationShadowCss } from "./layout.ts";
 import { listTileThemeOf, tileBoxCss, tileLook, TileRow } from "./listtile.tsx";
 import { insetsAttr } from "./surface_attrs.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const panelAttrs = {
   expanded: attr.bool("expanded", false, "Open; the client writes it back when the user toggles the panel."),
@@ -90,8 +91,9 @@ const isPanel = (child: Control) => child.isVisible && (child.type === "expansio
 /** The tile that stands in for a panel's missing header or body. */
 function PlaceholderTile({ text, scheme }: { text: string; scheme: ColorScheme }) {
   const look = tileLook({}, listTileThemeOf(useTheme()), scheme, false, false);
+  const fontFamily = useMaterialFontFamily();
   return (
-    <div data-ruxo-placeholder-tile="" style={tileBoxCss(look)}>
+    <div data-ruxo-placeholder-tile="" style={tileBoxCss(look, fontFamily)}>
       <TileRow look={look} title={text} />
     </div>
   );

@@ -25,6 +25,7 @@ import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { alignedChildCss, clipCss, clipValues, passThroughCss } from "./layout.ts";
 import { listTileThemeOf, shapeCss, tileBoxCss, tileLook, tileParts, TileRow } from "./listtile.tsx";
 import { insetsAttr, shapeAttr } from "./surface_attrs.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const attrs = {
   initiallyExpanded: attr.bool("initiallyExpanded", false, "Open when first shown; the client writes the open state back here."),
@@ -158,6 +159,7 @@ export function ExpandArrow({ open, color }: { open: boolean; color: Color }) {
 
 function ExpansionTileControl({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ExpansionTileSettings>) {
   const theme = useTheme();
+  const fontFamily = useMaterialFontFamily();
   const [open, setOpen] = useTakenOverValue(s.initiallyExpanded);
   const parts = tileParts(children);
   if (parts.title === undefined) return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
@@ -209,7 +211,7 @@ function ExpansionTileControl({ control, decoded: s, children, disabled, scheme,
         disabled={disabled}
         onClick={toggle}
         data-ruxo-expansion-header=""
-        style={tileBoxCss({ ...look, background: undefined })}
+        style={tileBoxCss({ ...look, background: undefined }, fontFamily)}
         sx={{ cursor: "pointer", "&:hover": { backgroundImage: colorLayer(withOpacity(onSurface, 0.08)) }, "&.Mui-focusVisible": { backgroundImage: colorLayer(withOpacity(onSurface, 0.1)) }, "&.Mui-disabled": { cursor: "default" } }}
       >
         <TileRow look={look} leading={leading} title={renderChild(parts.title)} subtitle={parts.subtitle === undefined ? undefined : renderChild(parts.subtitle)} trailing={trailing} />

@@ -117,7 +117,8 @@ export function muiThemeFromData(data: ThemeData): Theme {
   if (theme !== undefined) return theme;
   const typography: Record<string, unknown> = {};
   for (const [name, style] of Object.entries(data.textTheme)) typography[name] = textVariant(style);
-  if (data.fontFamily !== undefined) typography.fontFamily = data.fontFamily;
+  // MUI's button variant took its font when the base theme was made: the theme's font goes into it too.
+  if (data.fontFamily !== undefined) Object.assign(typography, { fontFamily: data.fontFamily, button: { fontFamily: data.fontFamily } });
   const { colors, components: c } = data;
   const color = (value: Color | undefined) => (value === undefined ? undefined : colorToCss(value));
   const palette: Record<string, unknown> = { mode: data.brightness };

@@ -25,6 +25,8 @@ GREEN = {
 
 # Under a dark theme a control's darkTheme applies, so the nested theme is given for both.
 RED_PRIMARY = {"color_scheme": {"primary": "red800", "on_primary": "white"}}
+# On a dark surface the red is a light one, which reads as text there and holds black text.
+RED_PRIMARY_DARK = {"color_scheme": {"primary": "red200", "on_primary": "black"}}
 
 
 def samples(label: str) -> Column:
@@ -65,7 +67,7 @@ def build(page: Page) -> Column:
         Container(
             content=samples("A nested local theme without a mode: the page's theme with a red primary"),
             theme=RED_PRIMARY,
-            dark_theme=RED_PRIMARY,
+            dark_theme=RED_PRIMARY_DARK,
             padding=12,
         ),
         Container(
