@@ -294,6 +294,7 @@ describe("the theme's font family on Material text that is not a plain text", ()
   it.each<[string, TreeNode, string]>([
     ["a filled button's label", node("c", "filledbutton", { text: "Save" }), "c"],
     ["a check box's label", node("c", "checkbox", { label: "Accept" }), "label"],
+    ["a text field's value", node("c", "textfield", { value: "Ada", label: "Name" }), "input"],
     ["a list tile's title", node("c", "listtile", {}, [title("Wi-Fi")]), "title"],
     ["an expansion tile's title", node("c", "expansiontile", {}, [title("More"), text("i", "Inside", "controls")]), "title"],
     ["a chip's label", node("c", "chip", {}, [text("l", "Tag", "label")]), "l"],
@@ -306,7 +307,7 @@ describe("the theme's font family on Material text that is not a plain text", ()
     ],
   ])("%s", async (_, control, id) => {
     const v = await render([control], { theme: '{"font_family": "monospace"}' });
-    const el = id === "label" ? v.el("c").querySelector("[data-ruxo-toggle-label]")! : v.el(id);
+    const el = id === "label" ? v.el("c").querySelector("[data-ruxo-toggle-label]")! : id === "input" ? v.el("c").querySelector("input")! : v.el(id);
     expect(font(el)).toBe("monospace");
   });
 

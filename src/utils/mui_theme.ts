@@ -74,6 +74,8 @@ export function themeColorScheme(theme: Theme): ColorScheme {
 
 /** An MUI theme with the scheme's colors; `extra` is merged over it. */
 export function muiThemeFromScheme(scheme: ColorScheme, extra: ThemeOptions = {}): Theme {
+  // MUI gives its own variants (buttons, inputs, helper texts) their font as it makes the theme, before `extra` is merged in.
+  const fontFamily = (extra.typography as { fontFamily?: string } | undefined)?.fontFamily ?? "Roboto, sans-serif";
   const surface = css(scheme, "surface");
   const onSurface = css(scheme, "onSurface");
   return createTheme({
@@ -88,7 +90,7 @@ export function muiThemeFromScheme(scheme: ColorScheme, extra: ThemeOptions = {}
       ...schemePalette(scheme),
     },
     shape: { borderRadius: 12 },
-    typography: { fontFamily: "Roboto, sans-serif", ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
+    typography: { fontFamily, ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
   }, extra);
 }
 
@@ -117,8 +119,7 @@ export function muiThemeFromData(data: ThemeData): Theme {
   if (theme !== undefined) return theme;
   const typography: Record<string, unknown> = {};
   for (const [name, style] of Object.entries(data.textTheme)) typography[name] = textVariant(style);
-  // MUI's button variant took its font when the base theme was made: the theme's font goes into it too.
-  if (data.fontFamily !== undefined) Object.assign(typography, { fontFamily: data.fontFamily, button: { fontFamily: data.fontFamily } });
+  if (data.fontFamily !== undefined) typography.fontFamily = data.fontFamily;
   const { colors, components: c } = data;
   const color = (value: Color | undefined) => (value === undefined ? undefined : colorToCss(value));
   const palette: Record<string, unknown> = { mode: data.brightness };
