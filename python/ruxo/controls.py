@@ -18905,7 +18905,7 @@ class CupertinoSlider(TypedControl):
         max: The largest value. Default 1.
         divisions: The number of discrete steps; continuous when absent.
         value: The value; min when absent, kept inside min and max.
-        active_color: The track from min to the value; the system blue when absent.
+        active_color: The track from min to the value; the theme's primary color (the system blue under the default theme) when absent.
         thumb_color: The thumb; white when absent.
         opacity: Opacity from 0 (invisible) to 1.
         animate_opacity: Animate opacity changes: a duration in milliseconds, true, or {"duration", "curve"}.
@@ -23985,7 +23985,7 @@ class CupertinoNavigationBar(TypedControl):
         controls: The items ("navigationbardestination" controls), in order; a named child is an item too.
         selected_index: The index of the selected item. Default 0.
         bgcolor: The bar's background; iOS's translucent bar color when absent.
-        active_color: The selected item's color; indicatorColor, else the system blue, when absent.
+        active_color: The selected item's color; indicatorColor, else the theme's primary color (the system blue under the default theme), when absent.
         indicator_color: The selected item's color when there is no activeColor.
         inactive_color: The other items' color; iOS's system grey when absent.
         icon_size: The size of the items' icons. Default 30.

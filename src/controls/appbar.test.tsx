@@ -39,6 +39,14 @@ describe("appbar layout", () => {
     expect(style.color).toBe("rgb(255, 255, 255)");
   });
 
+  it("hands its color to the icon buttons in its leading slot and actions, which keep an icon color of their own", async () => {
+    const v = await render([
+      node("c", "appbar", { color: "#ff0000" }, [node("l", "iconbutton", { icon: "menu" }, [], "leading"), title("Mail"), action("a1", "search"), node("a2", "iconbutton", { icon: "share", iconColor: "#0000ff" }, [], "action")]),
+      node("outside", "iconbutton", { icon: "search" }),
+    ]);
+    expect(["l", "a1", "a2", "outside"].map((id) => getComputedStyle(v.el(id)).color)).toEqual(["rgb(255, 0, 0)", "rgb(255, 0, 0)", "rgb(0, 0, 255)", rgb("onSurfaceVariant")]);
+  });
+
   it("is not a banner or heading as a secondary bar without header semantics", async () => {
     const v = await render([node("c", "appbar", { isSecondary: "true", excludeHeaderSemantics: "true" }, [title("Inner")])]);
     expect(v.el("c").tagName).toBe("DIV");

@@ -14,6 +14,7 @@ import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
 import type { Clip } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { usePagePlatform } from "../store_hooks.ts";
+import { AmbientIconColorContext } from "./ambient_icon_color.ts";
 import { isApplePlatform } from "./common_button.tsx";
 import { CupertinoAppBarControl, decodeCupertinoAppBar } from "./cupertinoappbar.tsx";
 import { themeComponent, type ThemeData } from "../utils/theme.ts";
@@ -212,20 +213,22 @@ function MaterialAppBar({ control, decoded: s, children, scheme, root, renderChi
   const Root = s.isSecondary ? "div" : "header";
   return (
     <Root {...root} role={s.isSecondary ? undefined : "banner"} data-ruxo-appbar="" style={rootCss}>
-      {leading === null ? null : (
-        <div data-ruxo-appbar-leading="" style={{ ...contents, ...toolbarText, flex: "0 0 auto", width: s.leadingWidth, justifyContent: "center", color: colorToCss(iconColor) }}>
-          {leading}
+      <AmbientIconColorContext.Provider value={s.color}>
+        {leading === null ? null : (
+          <div data-ruxo-appbar-leading="" style={{ ...contents, ...toolbarText, flex: "0 0 auto", width: s.leadingWidth, justifyContent: "center", color: colorToCss(iconColor) }}>
+            {leading}
+          </div>
+        )}
+        <div data-ruxo-appbar-title="" {...titleRole} style={{ ...contents, ...titleCss, ...(s.centerTitle ? centered : {}) }}>
+          {title === undefined ? null : renderChild(title)}
         </div>
-      )}
-      <div data-ruxo-appbar-title="" {...titleRole} style={{ ...contents, ...titleCss, ...(s.centerTitle ? centered : {}) }}>
-        {title === undefined ? null : renderChild(title)}
-      </div>
-      {s.centerTitle ? <div style={{ flex: "1 1 0" }} /> : null}
-      {trailing.length === 0 ? null : (
-        <div data-ruxo-appbar-actions="" style={{ ...contents, ...toolbarText, flex: "0 0 auto", color: colorToCss(iconColor), ...edgeInsetsToCss(s.actionsPadding ?? { left: 0, top: 0, right: 4, bottom: 0 }) }}>
-          {trailing}
-        </div>
-      )}
+        {s.centerTitle ? <div style={{ flex: "1 1 0" }} /> : null}
+        {trailing.length === 0 ? null : (
+          <div data-ruxo-appbar-actions="" style={{ ...contents, ...toolbarText, flex: "0 0 auto", color: colorToCss(iconColor), ...edgeInsetsToCss(s.actionsPadding ?? { left: 0, top: 0, right: 4, bottom: 0 }) }}>
+            {trailing}
+          </div>
+        )}
+      </AmbientIconColorContext.Provider>
     </Root>
   );
 }

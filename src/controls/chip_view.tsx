@@ -16,8 +16,10 @@ import { textStyleToCss } from "../utils/text.ts";
 import { type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { type ChipSettings } from "./chip.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 export default function ChipControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ChipSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const label = namedChild(children, "label");
   if (label === undefined) return <ErrorControl message="Chip.label must be provided and visible" />;
   if (d.onSelect && d.onclick) return <ErrorControl message="Chip cannot have both on_select and on_click events specified" />;
@@ -93,7 +95,7 @@ export default function ChipControl({ control, decoded: d, children, disabled, s
         boxShadow: elevationShadow(d.elevation, shadow),
         "&:has(> .ruxo-chip-main:active)": d.clickElevation === undefined ? {} : { boxShadow: elevationShadow(d.clickElevation, shadow) },
         overflow: d.clip === "none" ? undefined : "hidden",
-        fontFamily: "Roboto, sans-serif",
+        fontFamily,
         fontSize: "14px",
         fontWeight: 500,
         lineHeight: "20px",

@@ -9,6 +9,7 @@ import { usePageArgs } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { imageProviderUrl, getImageProvider, type PageArgs } from "../utils/images.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const DEFAULT_RADIUS = 20;
 
@@ -68,6 +69,7 @@ function avatarImageUrl(src: string | undefined, pageArgs: PageArgs): string | u
 }
 
 function CircleAvatarControl({ control, decoded: s, root, children, backend, disabled, factory }: ControlViewProps<CircleAvatarSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const pageArgs = usePageArgs();
   const foreground = avatarImageUrl(s.foregroundImageSrc, pageArgs);
   const background = avatarImageUrl(s.backgroundImageSrc, pageArgs);
@@ -90,7 +92,7 @@ function CircleAvatarControl({ control, decoded: s, root, children, backend, dis
     backgroundColor: colorToCss(s.bgColor),
     color: colorToCss(s.color),
     fontSize: s.diameter * 0.4,
-    fontFamily: "Roboto, sans-serif",
+    fontFamily,
   };
   const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" };
   const showForeground = foreground !== undefined && !failed.has(foreground);

@@ -546,3 +546,66 @@ describe("more component themes reach the page's surfaces", () => {
     expect(style(banner).backgroundColor).toBe(BLUE);
   });
 });
+
+describe("the page theme's primary on the iOS bars, slider and selection marks", () => {
+  const DEEP_PURPLE = '{"color_scheme_seed": "deepPurple"}';
+  const darkPage = { theme: DEEP_PURPLE, darkTheme: DEEP_PURPLE, themeMode: "dark" };
+  const scheme = themeDataFromJson({ color_scheme_seed: "deepPurple" }, "dark").scheme;
+  const find = (v: Rendered, id: string, selector: string) => v.el(id).querySelector(selector)!;
+  const rgbOf = (c: number) => `rgb(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff})`;
+
+  it.each<[string, TreeNode, (v: Rendered) => string, number]>([
+    [
+      "the tab bar's selected item",
+      node("c", "cupertinonavigationbar", {}, [node("d1", "navigationbardestination", { icon: "cupertino_house", label: "Home" }), node("d2", "navigationbardestination", { icon: "cupertino_star", label: "Saved" })]),
+      (v) => style(find(v, "c", "[data-ruxo-destination='0']")).color,
+      scheme.primary,
+    ],
+    ["the slider's track up to the value", node("c", "cupertinoslider", { value: "0.5" }), (v) => style(find(v, "c", ".MuiSlider-track")).backgroundColor, scheme.primary],
+    ["the list tile's leading icon", node("c", "cupertinolisttile", {}, [node("i", "icon", { name: "wifi" }, [], "leading"), title("Wi-Fi")]), (v) => style(v.el("i")).color, scheme.primary],
+    ["the text field's caret", node("c", "cupertinotextfield", { value: "Ada" }), (v) => style(find(v, "c", "input")).caretColor, scheme.primary],
+    ["an action sheet's action", node("c", "cupertinoactionsheetaction", { text: "Mail" }), (v) => style(v.el("c")).color, scheme.primary],
+    ["the navigation bar's actions", node("c", "cupertinoappbar", {}, [title("Inbox"), text("l", "Edit", "leading")]), (v) => style(find(v, "c", "[data-ruxo-cupertino-leading]")).color, scheme.primary],
+    // On the dark scheme's light primary a white mark would hardly show.
+    ["the check box's tick", node("c", "cupertinocheckbox", { value: "true" }), (v) => style(find(v, "c", "[role='checkbox']")).color, scheme.onPrimary],
+    ["the radio's dot", node("g", "radiogroup", { value: "a" }, [node("c", "cupertinoradio", { value: "a" }, [], "content")]), (v) => style(find(v, "g", ".ruxo-radio-dot")).backgroundColor, scheme.onPrimary],
+  ])("%s", async (_, control, read, expected) => {
+    const v = await render([control], darkPage);
+    expect(read(v)).toBe(rgbOf(expected));
+  });
+
+  it("a check box's own active color keeps the white tick", async () => {
+    const v = await render([node("c", "cupertinocheckbox", { value: "true", activeColor: "#0000ff" })], darkPage);
+    expect(style(v.el("c").querySelector("[role='checkbox']")!).color).toBe("rgb(255, 255, 255)");
+  });
+});
+
+describe("the theme's font family on Material text that is not a plain text", () => {
+  const font = (el: Element) => style(el).fontFamily;
+
+  it.each<[string, TreeNode, string]>([
+    ["a filled button's label", node("c", "filledbutton", { text: "Save" }), "c"],
+    ["a check box's label", node("c", "checkbox", { label: "Accept" }), "label"],
+    ["a text field's value", node("c", "textfield", { value: "Ada", label: "Name" }), "input"],
+    ["a list tile's title", node("c", "listtile", {}, [title("Wi-Fi")]), "title"],
+    ["an expansion tile's title", node("c", "expansiontile", {}, [title("More"), text("i", "Inside", "controls")]), "title"],
+    ["a chip's label", node("c", "chip", {}, [text("l", "Tag", "label")]), "l"],
+    ["a floating action button's label", node("c", "floatingactionbutton", { text: "Compose" }), "c"],
+    ["a circle avatar's initials", node("c", "circleavatar", {}, [text("i", "AB", "content")]), "i"],
+    [
+      "a data table's cells",
+      node("c", "datatable", {}, [node("dc", "datacolumn", {}, [text("l", "Name", "label")]), node("r", "datarow", {}, [node("cell", "datacell", {}, [text("v", "Ada")])])]),
+      "v",
+    ],
+  ])("%s", async (_, control, id) => {
+    const v = await render([control], { theme: '{"font_family": "monospace"}' });
+    const el = id === "label" ? v.el("c").querySelector("[data-ruxo-toggle-label]")! : id === "input" ? v.el("c").querySelector("input")! : v.el(id);
+    expect(font(el)).toBe("monospace");
+  });
+
+  it("without a font family in the theme they keep the type scale's font", async () => {
+    const v = await render([node("c", "filledbutton", { text: "Save" }), node("k", "checkbox", { label: "Accept" })]);
+    expect(font(v.el("c"))).toMatch(/^Roboto/);
+    expect(font(v.el("k").querySelector("[data-ruxo-toggle-label]")!)).toMatch(/^Roboto/);
+  });
+});

@@ -1,15 +1,16 @@
 /**
  * "cupertinoactionsheetaction": one button of an iOS action sheet, a full
- * width row of centered text in the system blue (red when destructive,
- * heavier when it is the default), darkened while pressed.
+ * width row of centered text in the theme's primary color or the system
+ * blue under the default theme (red when destructive, heavier when it is
+ * the default), darkened while pressed.
  */
 import ButtonBase from "@mui/material/ButtonBase";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { namedChild, type Control } from "../models/control.ts";
-import type { ColorScheme } from "../utils/colors.ts";
+import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { parseMouseCursor } from "../utils/others.ts";
-import { IOS_FONT_FAMILY, cupertinoColors, pressableRowSx } from "./cupertino_look.ts";
+import { IOS_FONT_FAMILY, cupertinoColors, pressableRowSx, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -56,9 +57,11 @@ export function actionLabel(text: string, content: Control | undefined, renderCh
 
 function CupertinoActionSheetActionControl({ control, decoded, children, disabled, backend, renderChild, root }: ControlViewProps<ActionSheetActionSettings>) {
   const look = cupertinoColors(useTheme().palette.mode);
+  // Like the other iOS-style buttons, an action takes the theme's primary color; the system blue under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
   const label = actionLabel(decoded.text, namedChild(children, "content"), renderChild);
   if (label === null) return <ErrorControl message="CupertinoActionSheetAction must have at minimum text or (visible) content provided" />;
-  const color = decoded.isDestructiveAction ? look.systemRed : look.systemBlue;
+  const color = decoded.isDestructiveAction ? look.systemRed : themeTint === undefined ? look.systemBlue : colorToCss(themeTint);
   return (
     <ButtonBase
       {...root}

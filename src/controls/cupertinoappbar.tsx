@@ -15,7 +15,7 @@ import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsDirectionalToCss, edgeInsetsFromJson, type EdgeInsetsDirectional } from "../utils/edge_insets.ts";
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FADE_IN_MS, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque } from "./cupertino_look.ts";
+import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FADE_IN_MS, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { noViewChrome, ViewChromeContext } from "./view_navigator.ts";
 
@@ -123,6 +123,9 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
   const chrome = useContext(ViewChromeContext);
   const brightness = s.brightness ?? scheme.brightness;
   const ios = cupertinoColors(brightness);
+  // The bar's actions and back chevron take the theme's primary color, as iOS-style buttons do; the system blue under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
+  const tint = themeTint === undefined ? ios.systemBlue : colorToCss(themeTint);
   const visible = children.filter((c) => c.isVisible);
   const leadingChild = visible.find((c) => c.name === "leading");
   const middle = visible.find((c) => c.name === "title" || c.name === "middle");
@@ -130,7 +133,7 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
 
   let leading: ReactNode = leadingChild === undefined ? null : renderChild(leadingChild);
   if (leading === null && s.automaticallyImplyLeading && chrome.back !== null) {
-    leading = <BackChevron title={s.previousPageTitle} color={ios.systemBlue} onClick={chrome.back} disabled={control.isDisabled} />;
+    leading = <BackChevron title={s.previousPageTitle} color={tint} onClick={chrome.back} disabled={control.isDisabled} />;
   }
   // Inside a view or pagelet the bar shows its material only once content scrolls under it, as iOS does.
   const inScaffold = chrome !== noViewChrome;
@@ -157,7 +160,7 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
     ...border,
   };
   const row: CSSProperties = { position: "relative", display: "flex", alignItems: "center", height: CUPERTINO_BAR_HEIGHT, boxSizing: "border-box", ...edgeInsetsDirectionalToCss(s.padding) };
-  const side: CSSProperties = { display: "flex", alignItems: "center", flex: "1 1 0", minWidth: 0, color: ios.systemBlue, fontSize: 17, letterSpacing: "-0.41px" };
+  const side: CSSProperties = { display: "flex", alignItems: "center", flex: "1 1 0", minWidth: 0, color: tint, fontSize: 17, letterSpacing: "-0.41px" };
   return (
     <header {...root} role="banner" data-ruxo-cupertinoappbar="" data-ruxo-obstructing={translucent ? undefined : ""} style={rootCss}>
       <div style={row}>

@@ -1,6 +1,6 @@
 /**
  * "cupertinocheckbox": the iOS-style check box, a small rounded square that
- * fills with the active color and shows a white tick, with an optional text
+ * fills with the active color and shows a tick, with an optional text
  * label in the system font.
  */
 import ButtonBase from "@mui/material/ButtonBase";
@@ -45,6 +45,8 @@ export function CupertinoCheckboxControl({ control, decoded: d, disabled, scheme
   const states = [...(on ? (["selected"] as const) : []), ...(disabled ? (["disabled"] as const) : [])];
   const active = d.activeColor ?? schemeColor(scheme, "primary");
   let fill = d.fillColor?.resolve(states);
+  // The tick on the scheme's own primary is drawn in the color made to read on it: white on a light page, dark on a dark one.
+  const tick = fill === undefined && d.activeColor === undefined ? schemeColor(scheme, "onPrimary") : 0xffffffff;
   if (fill === undefined && on) fill = disabled ? iosColor(scheme, "tertiarySystemFill") : active;
   const side = d.borderSide?.resolve(states);
   const idle = withOpacity(iosColor(scheme, "systemGrey"), disabled ? 0.4 : 1);
@@ -68,7 +70,7 @@ export function CupertinoCheckboxControl({ control, decoded: d, disabled, scheme
         ...outlinedBorderToCss(d.shape),
         border: side !== undefined ? borderSideToCss(side) : on ? "none" : `1.5px solid ${colorToCss(idle)}`,
         backgroundColor: fill === undefined ? "transparent" : colorToCss(fill),
-        color: colorToCss(d.checkColor ?? (disabled ? iosColor(scheme, "systemGrey") : 0xffffffff)),
+        color: colorToCss(d.checkColor ?? (disabled ? iosColor(scheme, "systemGrey") : tick)),
         cursor: d.mouseCursor ?? "pointer",
         transition: "background-color 150ms",
         "&.Mui-focusVisible": { outline: `3px solid ${colorToCss(withOpacity(d.focusColor ?? active, 0.8))}`, outlineOffset: "1px" },

@@ -11,7 +11,7 @@ import "./tiles.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsToCss, type EdgeInsets } from "../utils/edge_insets.ts";
-import { iosColor, IOS_FONT_FAMILY } from "./cupertino_look.ts";
+import { cupertinoColors, iosColor, IOS_FONT_FAMILY, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { ListTileClicks, useHoldsFocusable, useTileTap } from "./list_tile_clicks.tsx";
 import { insetsAttr } from "./surface_attrs.ts";
@@ -100,8 +100,12 @@ export function CupertinoListTileControl({ control, decoded: s, children, disabl
   const additionalInfo = namedChild(children, "additionalInfo");
   const trailing = namedChild(children, "trailing");
   const label = colorToCss(iosColor(scheme, disabled ? "tertiaryLabel" : "label"));
-  const secondary = colorToCss(iosColor(scheme, "secondaryLabel"));
+  // The plain secondary label falls short of 4.5:1 on a light page; the deeper one of the iOS surfaces reads.
+  const secondary = cupertinoColors(scheme.brightness).secondaryLabel;
   const pressed = colorToCss(s.bgcolorActivated ?? iosColor(scheme, "systemGrey4"));
+  // Leading icons take the theme's primary color, as the iOS-style buttons do; the system blue under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
+  const tint = colorToCss(themeTint ?? iosColor(scheme, "systemBlue"));
   const part = (child: Control, which: string, css: CSSProperties): ReactNode => (
     <div data-ruxo-tile-part={which} style={{ display: "flex", alignItems: "center", flex: "none", ...css }}>
       {renderChild(child)}
@@ -111,7 +115,7 @@ export function CupertinoListTileControl({ control, decoded: s, children, disabl
     <>
       {leading === undefined
         ? null
-        : part(leading, "leading", { width: s.leadingSize, height: s.leadingSize, justifyContent: "center", marginRight: s.leadingToTitle, color: colorToCss(iosColor(scheme, "systemBlue")), ["--ruxo-tile-icon" as string]: colorToCss(iosColor(scheme, "systemBlue")) })}
+        : part(leading, "leading", { width: s.leadingSize, height: s.leadingSize, justifyContent: "center", marginRight: s.leadingToTitle, color: tint, ["--ruxo-tile-icon" as string]: tint })}
       <div data-ruxo-tile-texts="" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", gap: s.notched && subtitle !== undefined ? 3 : 0 }}>
         <div data-ruxo-tile-part="title" style={{ fontSize: s.notched && subtitle !== undefined ? 16 : 17, lineHeight: "22px", letterSpacing: "-0.41px", color: label }}>
           {title === undefined ? null : renderChild(title)}

@@ -11,7 +11,7 @@ import type { Control } from "../models/control.ts";
 import { borderFromJSON, borderToCss, type Border } from "../utils/borders.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { attrJson } from "../utils/json_attr.ts";
-import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque } from "./cupertino_look.ts";
+import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { useNavigationItems } from "./navigation_items.ts";
 import { itemIconView } from "./navigationbar.tsx";
@@ -23,7 +23,7 @@ const TAB_BAR_HEIGHT = 50;
 const attrs = {
   selectedIndex: attr.int("selectedIndex", 0, "The index of the selected item."),
   bgColor: attr.color("bgcolor", "The bar's background; iOS's translucent bar color when absent."),
-  activeColor: attr.color("activeColor", "The selected item's color; indicatorColor, else the system blue, when absent."),
+  activeColor: attr.color("activeColor", "The selected item's color; indicatorColor, else the theme's primary color (the system blue under the default theme), when absent."),
   indicatorColor: attr.color("indicatorColor", "The selected item's color when there is no activeColor."),
   inactiveColor: attr.color("inactiveColor", "The other items' color; iOS's system grey when absent."),
   iconSize: attr.number("iconSize", 30, "The size of the items' icons."),
@@ -74,7 +74,10 @@ export function CupertinoNavigationBarControl({ control, decoded: s, children, d
   const items = useNavigationItems(children.filter((c) => c.isVisible));
   const [shown, show] = useShownIndex(s.selectedIndex);
   const ios = cupertinoColors(scheme.brightness);
-  const active = s.activeColor === undefined ? ios.systemBlue : colorToCss(s.activeColor);
+  // iOS tints the selected item with the theme's primary color; the system blue stands under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
+  const tint = s.activeColor ?? themeTint;
+  const active = tint === undefined ? ios.systemBlue : colorToCss(tint);
   const inactive = colorToCss(s.inactiveColor);
   const background = s.bgColor === undefined ? iosBarBackground[scheme.brightness] : colorToCss(s.bgColor);
   const translucent = !isOpaque(s.bgColor);

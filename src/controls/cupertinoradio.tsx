@@ -1,6 +1,6 @@
 /**
  * "cupertinoradio": the iOS-style radio, a thin ring that fills with the
- * active color around a white dot when selected, or a check mark in the
+ * active color around a dot when selected, or a check mark in the
  * check-mark style.
  */
 import ButtonBase from "@mui/material/ButtonBase";
@@ -70,6 +70,8 @@ export function CupertinoRadioControl({ control, decoded: d, disabled, scheme, b
   const active = d.activeColor ?? schemeColor(scheme, "primary");
   const check = d.useCheckmarkStyle;
   const ringFill = check ? undefined : selected ? active : d.inactiveColor;
+  // The dot on the scheme's own primary takes the color made to read on it: white on a light page, dark on a dark one.
+  const dot = d.activeColor === undefined ? schemeColor(scheme, "onPrimary") : 0xffffffff;
   const radio = (
     <ButtonBase
       role="radio"
@@ -100,7 +102,7 @@ export function CupertinoRadioControl({ control, decoded: d, disabled, scheme, b
           <path d="M3 8.4l3.3 3.2L13 4.6" fill="none" stroke={colorToCss(active)} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       ) : (
-        <span className="ruxo-radio-dot" style={{ width: 7, height: 7, borderRadius: "50%", backgroundColor: colorToCss(d.fillColor ?? 0xffffffff) }} />
+        <span className="ruxo-radio-dot" style={{ width: 7, height: 7, borderRadius: "50%", backgroundColor: colorToCss(d.fillColor ?? dot) }} />
       )}
     </ButtonBase>
   );

@@ -12,7 +12,7 @@ import { lazyView } from "./lazy_view.tsx";
 const attrs = {
   ...sliderRangeAttrs,
   value: attr.number("value", undefined, "The value; min when absent, kept inside min and max."),
-  activeColor: attr.color("activeColor", "The track from min to the value; the system blue when absent."),
+  activeColor: attr.color("activeColor", "The track from min to the value; the theme's primary color (the system blue under the default theme) when absent."),
   thumbColor: attr.color("thumbColor", "The thumb; white when absent."),
 };
 

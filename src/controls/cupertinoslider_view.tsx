@@ -2,7 +2,7 @@
 import Slider from "@mui/material/Slider";
 import { colorToCss } from "../utils/colors.ts";
 import { numberText } from "../utils/number_text.ts";
-import { iosColor } from "./cupertino_look.ts";
+import { iosColor, useCupertinoTheme } from "./cupertino_look.ts";
 import { type ControlViewProps } from "./definition.ts";
 import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { logSliderMove, sliderStep, useDebouncedWriteBack, useSliderGesture } from "./slider_behaviour.ts";
@@ -25,7 +25,9 @@ export default function CupertinoSliderControl({ control, decoded: d, parent, di
     },
     end: (at) => backend.triggerControlEvent(control.id, "change_end", numberText(at)),
   });
-  const active = d.activeColor ?? iosColor(scheme, "systemBlue");
+  // iOS fills the track with the theme's primary color; the system blue stands under the default theme.
+  const themeTint = useCupertinoTheme()?.primaryColor;
+  const active = d.activeColor ?? themeTint ?? iosColor(scheme, "systemBlue");
   return (
     <SliderRoot root={root} parentLayout={factory.traitsOf(parent).childLayout ?? "box"} width={d.width} expand={d.expand} unbounded={200} style={{ padding: `0 ${THUMB / 2 + 2}px`, opacity: disabled ? 0.5 : 1 }}>
       <Slider

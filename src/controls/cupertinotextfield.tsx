@@ -15,6 +15,7 @@ import { edgeInsetsAll, edgeInsetsToCss, parseEdgeInsets, type EdgeInsets } from
 import { gradientFromJSON, type Gradient } from "../utils/gradient.ts";
 import { attrJson, DecodeError } from "../utils/json_attr.ts";
 import { parseTextStyle, textStyleToCss, visibilityModes, type TextStyle, type VisibilityMode } from "../utils/text.ts";
+import { useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
 import { IconGlyph } from "./input_decoration.tsx";
 import {
@@ -168,6 +169,8 @@ export function CupertinoTextFieldControl({ control, decoded, children, disabled
   const { rootRef, inputRef, onClick, ...editing } = useTextEditing(control.id, e, backend, disabled, root.ref);
   const pageArgs = usePageArgs();
   const colors = iosColors[scheme.brightness];
+  // The caret takes the theme's primary color, as the iOS-style theme's tint; the system blue under the default theme.
+  const caret = useCupertinoTheme()?.primaryColor ?? colors.accent;
   const hasText = editing.text !== "";
   const suffixChild = namedChild(children, "suffix");
   const prefixChild = namedChild(children, "prefix");
@@ -217,7 +220,7 @@ export function CupertinoTextFieldControl({ control, decoded, children, disabled
     lineHeight: 1.3,
     letterSpacing: "-0.41px",
     color: colorToCss(colors.text),
-    caretColor: colorToCss(colors.accent),
+    caretColor: colorToCss(caret),
     resize: "none",
     ...edgeInsetsToCss(s.padding),
     ...editableTextCss(e, editing.focused, e.cursorColor),

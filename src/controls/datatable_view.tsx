@@ -22,6 +22,7 @@ import { ErrorControl } from "./error.tsx";
 import { clipCss } from "./layout.ts";
 import { useLongPress } from "./press.ts";
 import { columnAttrs, rowAttrs, cellAttrs, type DataTableSettings } from "./datatable.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 /** The data table theme's values, as the theme decoded them. */
 interface DataTableTheme {
@@ -152,6 +153,7 @@ function scrollParent(element: Element): HTMLElement {
 }
 
 export default function DataTableControl({ control, decoded: s, children, disabled, scheme, backend, root, factory }: ControlViewProps<DataTableSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const t = dataTableThemeOf(useTheme());
   const look = tableLook(s, t, scheme);
   const visible = children.filter((c) => c.isVisible);
@@ -233,7 +235,7 @@ export default function DataTableControl({ control, decoded: s, children, disabl
     display: "inline-block",
     maxWidth: "100%",
     overflowX: "auto",
-    fontFamily: "Roboto, sans-serif",
+    fontFamily,
     ...tableDecorationCss(s, t),
     ...(s.clipBehavior === "none" ? {} : clipCss(s.clipBehavior)),
   };

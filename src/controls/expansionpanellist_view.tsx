@@ -15,14 +15,16 @@ import { ExpandArrow, EXPANSION_MS } from "./expansiontile_view.tsx";
 import { elevationShadowCss } from "./layout.ts";
 import { listTileThemeOf, tileBoxCss, tileLook, TileRow } from "./listtile.tsx";
 import { panelAttrs, type ExpansionPanelListSettings } from "./expansionpanellist.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const isPanel = (child: Control) => child.isVisible && (child.type === "expansionpanel" || child.name === "expansionpanel");
 
 /** The tile that stands in for a panel's missing header or body. */
 function PlaceholderTile({ text, scheme }: { text: string; scheme: ColorScheme }) {
   const look = tileLook({}, listTileThemeOf(useTheme()), scheme, false, false);
+  const fontFamily = useMaterialFontFamily();
   return (
-    <div data-ruxo-placeholder-tile="" style={tileBoxCss(look)}>
+    <div data-ruxo-placeholder-tile="" style={tileBoxCss(look, fontFamily)}>
       <TileRow look={look} title={text} />
     </div>
   );

@@ -19,6 +19,7 @@ import { useTakenOverValue } from "./labelled_toggle.tsx";
 import { alignedChildCss, clipCss, passThroughCss } from "./layout.ts";
 import { listTileThemeOf, shapeCss, tileBoxCss, tileLook, tileParts, TileRow } from "./listtile.tsx";
 import { type ExpansionTileSettings } from "./expansiontile.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 /** The expansion tile theme's values, as the theme decoded them. */
 interface ExpansionTileTheme {
@@ -56,6 +57,7 @@ export function ExpandArrow({ open, color }: { open: boolean; color: Color }) {
 
 export default function ExpansionTileControl({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ExpansionTileSettings>) {
   const theme = useTheme();
+  const fontFamily = useMaterialFontFamily();
   const [open, setOpen] = useTakenOverValue(s.initiallyExpanded);
   const parts = tileParts(children);
   if (parts.title === undefined) return <ErrorControl message="ExpansionTile.title must be provided and visible" />;
@@ -107,7 +109,7 @@ export default function ExpansionTileControl({ control, decoded: s, children, di
         disabled={disabled}
         onClick={toggle}
         data-ruxo-expansion-header=""
-        style={tileBoxCss({ ...look, background: undefined })}
+        style={tileBoxCss({ ...look, background: undefined }, fontFamily)}
         sx={{ cursor: "pointer", "&:hover": { backgroundImage: colorLayer(withOpacity(onSurface, 0.08)) }, "&.Mui-focusVisible": { backgroundImage: colorLayer(withOpacity(onSurface, 0.1)) }, "&.Mui-disabled": { cursor: "default" } }}
       >
         <TileRow look={look} leading={leading} title={renderChild(parts.title)} subtitle={parts.subtitle === undefined ? undefined : renderChild(parts.subtitle)} trailing={trailing} />

@@ -18,6 +18,7 @@ import { themeComponent, type ThemeData } from "../utils/theme.ts";
 import { attr, attrReader, defineControl, themedAttrReader, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { useIconThemeGlyphCss } from "./icon.tsx";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const attrs = {
   text: attr.optionalText("text", "The label; with an icon the button is extended."),
@@ -115,6 +116,7 @@ function faceOf(hasContent: boolean, d: FabSettings): Face | undefined {
 }
 
 function FloatingActionButtonControl({ control, decoded: d, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<FabSettings>) {
+  const fontFamily = useMaterialFontFamily();
   const { ref, handlers } = useButtonBehaviour<HTMLButtonElement>(control.id, d.behaviour, backend, disabled, root.ref);
   const glyphLook = useIconThemeGlyphCss();
   const content = namedChild(children, "content");
@@ -152,7 +154,7 @@ function FloatingActionButtonControl({ control, decoded: d, children, disabled, 
         gap: "12px",
         ...shape,
         overflow: d.clip === "none" ? undefined : "hidden",
-        fontFamily: "Roboto, sans-serif",
+        fontFamily,
         fontSize: 14,
         fontWeight: 500,
         letterSpacing: "0.1px",

@@ -5,7 +5,7 @@
  * filled icon button; a style lays its per-state overrides over it.
  */
 import IconButton from "@mui/material/IconButton";
-import type { ReactNode } from "react";
+import { useContext, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import { namedChild, type Control } from "../models/control.ts";
 import { usePagePlatform } from "../store_hooks.ts";
@@ -17,6 +17,7 @@ import { edgeInsetsFromJson, edgeInsetsToCss, type EdgeInsets } from "../utils/e
 import { iconStyle, parseIcon, type IconData } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { parseMouseCursor } from "../utils/others.ts";
+import { AmbientIconColorContext } from "./ambient_icon_color.ts";
 import { buttonBehaviourAttrs, buttonStyleAttr, decodeButtonBehaviour, tooltipMessage, useButtonBehaviour, type ButtonBehaviourSettings } from "./button_behaviour.ts";
 import { commonButtonStyleDefaults, CupertinoTwin, isApplePlatform, useThemeButtonSx, useThemeDensityDelta } from "./common_button.tsx";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
@@ -139,6 +140,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
   const themed = useThemeButtonSx("icon_button_theme");
   const themeDensityDelta = useThemeDensityDelta();
   const glyphLook = useIconThemeGlyphCss();
+  const ambientColor = useContext(AmbientIconColorContext);
   const icon = d.selected && d.selectedIcon !== undefined ? d.selectedIcon : d.icon;
   const content = icon === undefined ? namedChild(children, "content") : undefined;
   if (icon === undefined && content === undefined) return <ErrorControl message="IconButton must have either icon or a visible content specified." />;
@@ -147,7 +149,7 @@ function MaterialIconButton({ control, decoded: d, children, disabled, scheme, b
   const primary = schemeColor(scheme, "primary");
   const toggles = d.selectedIconName !== "";
   const filled = d.bgColor !== undefined;
-  let foreground = d.selected && toggles ? (d.selectedIconColor ?? primary) : (d.iconColor ?? onSurfaceVariant);
+  let foreground = d.selected && toggles ? (d.selectedIconColor ?? primary) : (d.iconColor ?? ambientColor ?? onSurfaceVariant);
   if (filled && d.iconColor === undefined && !d.selected) foreground = schemeColor(scheme, "onPrimary");
   // With a content child the highlight color stands in for the hover and disabled colors.
   const hover = content !== undefined ? d.highlightColor : d.hoverColor;

@@ -11,6 +11,7 @@ import type { LabelPosition } from "../utils/others.ts";
 import { textStyleToCss, type TextStyle } from "../utils/text.ts";
 import { attr, type EventDecl, type RootProps } from "./definition.ts";
 import { useElementSize } from "./element_size.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 export const labelledToggleAttrs = {
   label: attr.text("label", "", "The text beside the control."),
@@ -74,10 +75,12 @@ const materialLabelFont: CSSProperties = { fontFamily: "Roboto, sans-serif", fon
  */
 export function LabelledRow({ root, label, position, disabled, scheme, labelStyle, labelFont = materialLabelFont, minimal, children }: LabelledRowProps) {
   const onSurface = schemeColor(scheme, "onSurface");
+  const fontFamily = useMaterialFontFamily();
+  const font = labelFont === materialLabelFont ? { ...materialLabelFont, fontFamily } : labelFont;
   const styled = textStyleToCss(labelStyle);
   const text: CSSProperties = {
     color: colorToCss(onSurface),
-    ...labelFont,
+    ...font,
     ...styled,
     ...(disabled ? { color: colorToCss(withOpacity(onSurface, 0.38)) } : {}),
     cursor: disabled ? "default" : "pointer",

@@ -1,3 +1,4 @@
+import axe from "axe-core";
 import { act } from "react";
 import { userEvent } from "vitest/browser";
 import { node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
@@ -216,6 +217,16 @@ describe("the iOS-style tile", () => {
     expect([square.width, square.height]).toEqual([size, size]);
     expect(v.rect("tile-t").left - square.right).toBeCloseTo(gap, 0);
     expect(v.rect("tile").height).toBeCloseTo(height, 0);
+  });
+
+  it.each(["light", "dark"])("its subtitle and additional information read at 4.5:1 on the %s page", async (mode) => {
+    const v = await render(
+      [node("tile", "cupertinolisttile", {}, [title("tile", "Focus"), node("sub", "text", { value: "Off" }, [], "subtitle"), node("info", "text", { value: "Home" }, [], "additionalInfo")])],
+      { themeMode: mode },
+    );
+    const results = await axe.run(v.el("tile"), { runOnly: ["color-contrast"] });
+    expect(results.violations.flatMap((r) => r.nodes.map((n) => n.html))).toEqual([]);
+    expect(results.passes.flatMap((r) => r.nodes).length).toBeGreaterThanOrEqual(3);
   });
 
   it("onclick sends click; additional information sits before the trailing chevron", async () => {

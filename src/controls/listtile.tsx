@@ -25,6 +25,7 @@ import { attr, attrReader, defineControl, type ControlViewProps } from "./defini
 import { ListTileClicks, useHoldsFocusable, useTileTap } from "./list_tile_clicks.tsx";
 import { useLongPress } from "./press.ts";
 import { insetsAttr, shapeAttr, textStyleAttr } from "./surface_attrs.ts";
+import { useMaterialFontFamily } from "./theme_font.ts";
 
 const titleAlignments = ["threeLine", "titleHeight", "top", "center", "bottom"] as const satisfies readonly ListTileTitleAlignment[];
 
@@ -302,6 +303,7 @@ export function tileParts(children: readonly Control[]) {
 
 function MaterialListTile({ control, decoded: s, children, disabled, scheme, backend, root, renderChild }: ControlViewProps<ListTileSettings>) {
   const theme = useTheme();
+  const fontFamily = useMaterialFontFamily();
   const parts = tileParts(children);
   const look = tileLook(s, listTileThemeOf(theme), scheme, parts.subtitle !== undefined, disabled);
   const longPress = useLongPress(() => backend.triggerControlEvent(control.id, "long_press"), !disabled && s.onLongPress);
@@ -321,7 +323,7 @@ function MaterialListTile({ control, decoded: s, children, disabled, scheme, bac
       trailing={parts.trailing === undefined ? undefined : renderChild(parts.trailing)}
     />
   );
-  const css = { ...tileBoxCss(look), ...shapeCss(look.shape) };
+  const css = { ...tileBoxCss(look, fontFamily), ...shapeCss(look.shape) };
   const relayed = s.toggleInputs ? <ListTileClicks notifier={tap.notifier}>{content}</ListTileClicks> : content;
   if (!tap.tappable) {
     return (
@@ -399,7 +401,7 @@ export function TileRow({ look, leading, title, subtitle, trailing }: TileRowPro
 }
 
 /** The tile's own box: full width, at least its height, its padding and color. */
-export function tileBoxCss(look: TileLook): CSSProperties {
+export function tileBoxCss(look: TileLook, fontFamily: string): CSSProperties {
   return {
     boxSizing: "border-box",
     width: "100%",
@@ -408,7 +410,7 @@ export function tileBoxCss(look: TileLook): CSSProperties {
     display: "flex",
     alignItems: "stretch",
     textAlign: "start",
-    fontFamily: "Roboto, sans-serif",
+    fontFamily,
     color: colorToCss(look.titleColor),
     backgroundColor: look.background === undefined ? "transparent" : colorToCss(look.background),
     ...edgeInsetsToCss(look.padding),

@@ -74,6 +74,8 @@ export function themeColorScheme(theme: Theme): ColorScheme {
 
 /** An MUI theme with the scheme's colors; `extra` is merged over it. */
 export function muiThemeFromScheme(scheme: ColorScheme, extra: ThemeOptions = {}): Theme {
+  // MUI gives its own variants (buttons, inputs, helper texts) their font as it makes the theme, before `extra` is merged in.
+  const fontFamily = (extra.typography as { fontFamily?: string } | undefined)?.fontFamily ?? "Roboto, sans-serif";
   const surface = css(scheme, "surface");
   const onSurface = css(scheme, "onSurface");
   return createTheme({
@@ -88,7 +90,7 @@ export function muiThemeFromScheme(scheme: ColorScheme, extra: ThemeOptions = {}
       ...schemePalette(scheme),
     },
     shape: { borderRadius: 12 },
-    typography: { fontFamily: "Roboto, sans-serif", ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
+    typography: { fontFamily, ...m3TypographyVariants(), button: { textTransform: "none", fontWeight: 500, letterSpacing: "0.00625rem" } },
   }, extra);
 }
 

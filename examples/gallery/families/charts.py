@@ -88,7 +88,7 @@ def stacked_chart() -> BarChart:
     data = [[3, 4, 2], [5, 2, 3], [2, 6, 4], [4, 4, 5]]
     return BarChart(
         [stacked(i, zip(parts, palette)) for i, parts in enumerate(data)] +
-        [Group([rod(6, fromY=2, color="#00897b", width=22, borderRadius=0, selected=True, tooltip="2 to 6", tooltipStyle=json.dumps({"color": "#ffffff"}))], x=4)],
+        [Group([rod(6, fromY=2, color="#00897b", width=22, borderRadius=0, selected=True, tooltip="2 to 6", tooltipStyle=json.dumps({"color": "onSecondary"}))], x=4)],
         miny=0, maxy=16, height=200, interactive=False,
     )
 

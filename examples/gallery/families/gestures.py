@@ -32,7 +32,7 @@ def detector(page: Page) -> Column:
         page.update(said)
 
     box = GestureDetector(
-        content=Container(content=Text(value="Gesture area"), width=260, height=120, bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
+        content=Container(content=Text(value="Gesture area", color="onPrimaryContainer"), width=260, height=120, bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
         on_tap=heard("Tap"),
         on_double_tap=heard("Double tap"),
         on_long_press_start=heard("Long press"),
@@ -58,12 +58,12 @@ def detector(page: Page) -> Column:
 def drag_and_drop(page: Page) -> Column:
     status = Text(value="Drop the fruit on the basket; the crate takes vegetables only")
 
-    def item(text: str, group: str, color: str) -> Draggable:
-        chip = Container(content=Text(value=text), padding=12, bgcolor=color, border_radius=20)
+    def item(text: str, group: str, color: str, on_color: str) -> Draggable:
+        chip = Container(content=Text(value=text, color=on_color), padding=12, bgcolor=color, border_radius=20)
         return Draggable(
             group=group,
             content=chip,
-            content_feedback=Container(content=Text(value=text), padding=12, bgcolor=color, border_radius=20, shadow={"blur_radius": 8, "color": "#55000000"}),
+            content_feedback=Container(content=Text(value=text, color=on_color), padding=12, bgcolor=color, border_radius=20, shadow={"blur_radius": 8, "color": "#55000000"}),
             content_when_dragging=Container(content=Text(value=text, color="outline"), padding=12, border={"t": {"w": 1}, "r": {"w": 1}, "b": {"w": 1}, "l": {"w": 1}}, border_radius=20),
         )
 
@@ -79,14 +79,14 @@ def drag_and_drop(page: Page) -> Column:
 
         return DragTarget(
             group=group,
-            content=Container(content=Text(value=text), width=140, height=80, bgcolor="secondaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
+            content=Container(content=Text(value=text, color="onSecondaryContainer"), width=140, height=80, bgcolor="secondaryContainer", border_radius=12, alignment={"x": 0, "y": 0}),
             on_accept=accepted,
             on_will_accept=refused,
         )
 
     return Column([
         label("Drag and drop"),
-        Row([item("Apple", "fruit", "errorContainer"), item("Carrot", "vegetable", "tertiaryContainer")], spacing=12),
+        Row([item("Apple", "fruit", "errorContainer", "onErrorContainer"), item("Carrot", "vegetable", "tertiaryContainer", "onTertiaryContainer")], spacing=12),
         Row([target("Fruit basket", "fruit"), target("Vegetable crate", "vegetable")], spacing=24),
         status,
     ], spacing=8)
@@ -108,7 +108,7 @@ def dismissibles(page: Page) -> Column:
 
     for i in range(3):
         items.controls.append(Dismissible(
-            content=Container(content=Text(value=f"Message {i + 1}"), padding=16, width=320, bgcolor="surfaceVariant"),
+            content=Container(content=Text(value=f"Message {i + 1}", color="onSurfaceVariant"), padding=16, width=320, bgcolor="surfaceVariant"),
             background=Container(content=Text(value="Archive", color="white"), bgcolor="#2e7d32", padding=16),
             secondary_background=Container(content=Text(value="Delete", color="white"), bgcolor="error", padding=16, alignment={"x": 1, "y": 0}),
             on_confirm_dismiss=ask,

@@ -16,7 +16,7 @@ def build(page: Page) -> Column:
         Text(value="Row, space between, 400 wide"),
         Row([chip("left"), chip("middle"), chip("right")], alignment="spaceBetween", width=400),
         Text(value="Row, expand 2 : 1"),
-        Row([Text(value="two parts", expand=2, bgcolor="primaryContainer"), Text(value="one part", expand=1, bgcolor="tertiaryContainer")], width=400),
+        Row([Text(value="two parts", expand=2, bgcolor="primaryContainer", color="onPrimaryContainer"), Text(value="one part", expand=1, bgcolor="tertiaryContainer", color="onTertiaryContainer")], width=400),
         Text(value="Wrapping row, 220 wide"),
         Row([chip(f"item {i}") for i in range(8)], wrap=True, width=220),
         Text(value="Column, centered across"),
@@ -38,11 +38,11 @@ def boxes() -> Column:
     return Column([
         Text(value="Containers: padding, border, corners, gradient, ink", weight="w500"),
         Row([
-            Container(content=Text(value="Padded"), padding=12, bgcolor="primaryContainer", border_radius=12),
+            Container(content=Text(value="Padded", color="onPrimaryContainer"), padding=12, bgcolor="primaryContainer", border_radius=12),
             Container(content=Text(value="Bordered"), padding=12, border={"t": {"w": 2}, "r": {"w": 2}, "b": {"w": 2}, "l": {"w": 2}}, border_radius=4),
             Container(width=120, height=48, border_radius=24,
                       gradient={"type": "linear", "begin": {"x": -1, "y": 0}, "end": {"x": 1, "y": 0}, "colors": ["primary", "tertiary"]}),
-            Container(content=Text(value="Tap me"), padding=12, ink=True, bgcolor="secondaryContainer", border_radius=12, on_click=lambda e: None),
+            Container(content=Text(value="Tap me", color="onSecondaryContainer"), padding=12, ink=True, bgcolor="secondaryContainer", border_radius=12, on_click=lambda e: None),
             Container(width=48, height=48, shape="circle", bgcolor="tertiaryContainer", alignment={"x": 0, "y": 0}),
         ], spacing=12),
         Text(value="Stack with a positioned badge", weight="w500"),
@@ -57,7 +57,7 @@ def boxes() -> Column:
         Row([Text(value="Left"), VerticalDivider(), Text(value="Right")], height=32, vertical_alignment="stretch", spacing=0),
         Text(value="Responsive row: {'sm': 12, 'md': 6} per child", weight="w500"),
         ResponsiveRow([
-            Container(content=Text(value=f"Column {i + 1}"), padding=12, bgcolor="surfaceVariant", border_radius=8, col={"sm": 12, "md": 6})
+            Container(content=Text(value=f"Column {i + 1}", color="onSurfaceVariant"), padding=12, bgcolor="surfaceVariant", border_radius=8, col={"sm": 12, "md": 6})
             for i in range(4)
         ], width=640),
         Text(value="Shader mask fading a row of swatches, and a placeholder", weight="w500"),

@@ -21,7 +21,7 @@ def build(page: Page) -> Column:
         reorderable.controls.insert(move["new"], reorderable.controls.pop(move["old"]))
 
     reorderable = ReorderableListView([
-        Container(content=Text(value=f"Task {i}"), padding=12, bgcolor="surfaceVariant")
+        Container(content=Text(value=f"Task {i}", color="onSurfaceVariant"), padding=12, bgcolor="surfaceVariant")
         for i in range(1, 6)
     ], height=260, on_reorder=moved)
 
@@ -30,7 +30,7 @@ def build(page: Page) -> Column:
         Container(content=ListView([tile(i) for i in range(1000)], spacing=1, divider_thickness=1), height=240, width=360, border=OUTLINE, border_radius=12),
         Text(value="Grid view, at most 90 wide", weight="w500"),
         Container(content=GridView([
-            Container(content=Text(value=str(i)), bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0})
+            Container(content=Text(value=str(i), color="onPrimaryContainer"), bgcolor="primaryContainer", border_radius=12, alignment={"x": 0, "y": 0})
             for i in range(60)
         ], max_extent=90, spacing=8, run_spacing=8), height=240, width=360),
         Text(value="Reorderable list: drag the handles", weight="w500"),

@@ -73,7 +73,7 @@ def build(page: Page) -> Column:
 
     centered = Pagelet(
         height=120,
-        appbar=AppBar(title=Text(value="Centered title"), center_title=True, bgcolor="primaryContainer", action=IconButton(icon="share")),
+        appbar=AppBar(title=Text(value="Centered title"), center_title=True, bgcolor="primaryContainer", color="onPrimaryContainer", action=IconButton(icon="share")),
         content=Text(value="Secondary color, title in the middle"),
     )
 

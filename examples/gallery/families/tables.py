@@ -68,7 +68,7 @@ def lined_table(page: Page, heard: Text) -> DataTable:
         DataColumn(label=Text(value="Stock"), numeric=True),
         DataColumn(label=Text(value="Note")),
         DataRow([DataCell([Text(value="Pencils")], on_tap=tapped("pencils")), DataCell([Text(value="120")]), DataCell([Text(value="Reorder in May")], show_edit_icon=True)]),
-        DataRow([DataCell([Text(value="Erasers")], on_tap=tapped("erasers")), DataCell([Text(value="8")]), DataCell([Text(value="Add a note")], placeholder=True)], color={"default": "errorContainer"}),
+        DataRow([DataCell([Text(value="Erasers", color="onErrorContainer")], on_tap=tapped("erasers")), DataCell([Text(value="8", color="onErrorContainer")]), DataCell([Text(value="Add a note", color="onErrorContainer")], placeholder=True)], color={"default": "errorContainer"}),
         DataRow([DataCell([Text(value="Rulers")], on_tap=tapped("rulers")), DataCell([Text(value="45")]), DataCell([Icon(icon="check")])]),
     ], border={s: side for s in ("t", "r", "b", "l")}, border_radius=12, vertical_lines=side, horizontal_lines=side,
         heading_row_color={"default": "surfaceContainerHigh"}, heading_row_height=48, data_row_min_height=40, clip_behavior="antiAlias")

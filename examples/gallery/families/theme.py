@@ -41,7 +41,9 @@ GREEN = {
 }
 
 # Under a dark theme a control's darkTheme applies, so the nested theme is given for both.
-RED_PRIMARY = {"color_scheme": {"primary": "red", "on_primary": "white"}}
+RED_PRIMARY = {"color_scheme": {"primary": "red800", "on_primary": "white"}}
+# On a dark surface the red is a light one, which reads as text there and holds black text.
+RED_PRIMARY_DARK = {"color_scheme": {"primary": "red200", "on_primary": "black"}}
 
 # State-keyed values (the search bar's) are maps of states; a plain value holds in every state.
 INPUT_THEMES = {
@@ -117,7 +119,7 @@ def build(page: Page) -> Column:
         Container(
             content=samples("A nested local theme without a mode: the page's theme with a red primary"),
             theme=RED_PRIMARY,
-            dark_theme=RED_PRIMARY,
+            dark_theme=RED_PRIMARY_DARK,
             padding=12,
         ),
         Container(
