@@ -5,7 +5,7 @@
  * transitions, puts the overlay controls on the top view and wraps the
  * service controls around everything, and reports keys and lifecycle changes.
  */
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SetPageRouteAction } from "../actions.ts";
 import { log } from "../../common/log.ts";
@@ -39,6 +39,7 @@ import { useAppLifecycle } from "./page_lifecycle.ts";
 import { loadFont, parseFonts } from "./page_fonts.ts";
 import { applyWindowAttributes } from "./page_window.ts";
 import { Scaffold } from "./scaffold.tsx";
+import { ThemeScope } from "./theme_scope.tsx";
 import { createPageSurfaces, MessengerLayer, PageSurfacesContext, SurfaceLayer, usePageSurfaces } from "./surfaces.tsx";
 import { effectiveBrightness, ViewControl, type PageDesign } from "./view.tsx";
 import { ViewNavigatorContext, type PopGuard, type ViewNavigator } from "./view_navigator.ts";
@@ -232,7 +233,7 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
   useEffect(() => (nested ? undefined : applyStatusBarColor(document, statusBarColor)), [nested, statusBarColor]);
   return (
     <RuxoAppContext.Provider value={themeMode}>
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <PageSurfacesContext.Provider value={surfaces}>
           <PageFrame>
             <DragScope>
@@ -253,7 +254,7 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
             </DragScope>
           </PageFrame>
         </PageSurfacesContext.Provider>
-      </ThemeProvider>
+      </ThemeScope>
     </RuxoAppContext.Provider>
   );
 }

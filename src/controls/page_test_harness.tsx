@@ -57,7 +57,9 @@ export async function flush(): Promise<void> {
 }
 
 /** `factories`: the extension factories, in place of the test boxes' (none: the catalogue alone builds). */
-export async function renderTestApp(options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[] } = {}): Promise<TestApp> {
+export async function renderTestApp(
+  options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[]; onCaughtError?: (error: unknown) => void } = {},
+): Promise<TestApp> {
   const factories = options.factories ?? [testFactory];
   const server = new FakeServer();
   const memory = new MemoryServices();
@@ -86,7 +88,7 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean; f
   const host = document.createElement("div");
   document.body.append(host);
   // As in the app: the error box shows what a control's boundary caught.
-  const root: Root = createRoot(host, { onCaughtError: () => {} });
+  const root: Root = createRoot(host, { onCaughtError: options.onCaughtError ?? (() => {}) });
   await act(async () =>
     root.render(
       <RuxoAppServicesContext.Provider value={services}>
