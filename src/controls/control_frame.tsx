@@ -11,6 +11,7 @@
  * element is handed back and React leaves the subtree alone.
  */
 import type { ReactNode } from "react";
+import { jsx } from "react/jsx-runtime";
 import { GlobalKey } from "../control_keys.ts";
 import { log } from "../../common/log.ts";
 import type { DeveloperProblems } from "../developer_problems.ts";
@@ -20,7 +21,7 @@ import type { ColorScheme } from "../utils/colors.ts";
 import { noThemeInForce, type ThemeInForce } from "../utils/theme_in_force.ts";
 import { attrProblems } from "./attr_check.ts";
 import { declaredAttrs } from "./common_attrs.ts";
-import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
+import { baseControl, constrainedControl, wrapsControl, type WrapperContext } from "./base_control.tsx";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
 
@@ -69,12 +70,12 @@ function childrenRead(definition: AnyControlDefinition | undefined, args: Create
   return args.visibleChildIds ?? visibleIdsKey(args.children);
 }
 
-/** Whether a build from `next` would come out as the one from `last`. */
-export function sameBuild(last: BuildInputs, next: BuildInputs): boolean {
+/** Whether a build of `args` with `definition` under `theme` would come out as the one from `last`. */
+export function sameBuild(last: BuildInputs, definition: AnyControlDefinition | undefined, args: CreateControlArgs, theme: ThemeInForce): boolean {
   const a = last.args;
-  const b = next.args;
+  const b = args;
   return (
-    last.definition === next.definition &&
+    last.definition === definition &&
     a.control === b.control &&
     a.parent === b.parent &&
     a.parentDisabled === b.parentDisabled &&
@@ -85,9 +86,9 @@ export function sameBuild(last: BuildInputs, next: BuildInputs): boolean {
     a.nextChild === b.nextChild &&
     a.factory === b.factory &&
     a.path === b.path &&
-    last.theme.scheme === next.theme.scheme &&
-    last.theme.data === next.theme.data &&
-    (a.children === b.children || childrenRead(last.definition, a) === childrenRead(next.definition, b))
+    last.theme.scheme === theme.scheme &&
+    last.theme.data === theme.data &&
+    (a.children === b.children || childrenRead(definition, a) === childrenRead(definition, b))
   );
 }
 
@@ -127,10 +128,11 @@ export function buildView(definition: AnyControlDefinition, args: CreateControlA
     renderChild,
     factory,
   };
-  // Keyed by the definition: a record that changes type gets a fresh view, with fresh state.
-  const view = <View key={definition.name} {...props} />;
+  // Keyed by the definition: a record that changes type gets a fresh view, with fresh state. Called as
+  // `jsx` so that React takes `props` as they are instead of copying them, once per control.
+  const view = jsx(View, props, definition.name);
   const chain = definition.traits.wrappers ?? "constrained";
-  if (chain === "none") return view;
+  if (chain === "none" || !wrapsControl(chain, control)) return view;
   const context: WrapperContext = {
     backend,
     scheme,

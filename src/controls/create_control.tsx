@@ -125,7 +125,10 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private seen: AppState;
   /** The latest view model decided on; `state` catches up with it at the next render. */
   private latest: ControlViewModel | null;
-  private subscription: { unsubscribe: () => void; store: ControlHost["store"]; childIds: readonly string[] } | null = null;
+  /** Ends the subscription, made with `subscribedStore` on the control and `subscribedChildIds`. */
+  private unsubscribe: (() => void) | null = null;
+  private subscribedStore: ControlHost["store"] | null = null;
+  private subscribedChildIds: readonly string[] = noChildIds;
   /** Where the children of the list `children` sit; made on the first change of a child, kept through patches of that list. */
   private positions: { children: readonly Control[]; at: ChildPositions | null } | null = null;
   private keyText: string | undefined = undefined;
@@ -188,8 +191,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   }
 
   override componentWillUnmount(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     this.setRegisteredKey(null);
   }
 
@@ -202,14 +205,16 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
       this.storeChanged();
     }
     const childIds = this.latest?.control.childIds ?? noChildIds;
-    const current = this.subscription;
     const { store } = this.host;
-    if (current === null || current.store !== store || current.childIds !== childIds) {
-      current?.unsubscribe();
+    if (this.unsubscribe === null || this.subscribedStore !== store || this.subscribedChildIds !== childIds) {
+      const resubscribing = this.unsubscribe !== null;
+      this.unsubscribe?.();
       const ids = childIds.length === 0 ? [this.props.controlId] : [this.props.controlId, ...childIds];
-      this.subscription = { unsubscribe: store.subscribe(this.storeChanged, ids), store, childIds };
+      this.unsubscribe = store.subscribe(this.storeChanged, ids);
+      this.subscribedStore = store;
+      this.subscribedChildIds = childIds;
       // A change of a new child between the build and the subscription has had no listener.
-      if (current !== null) this.storeChanged(null);
+      if (resubscribing) this.storeChanged(null);
     }
     const failed = this.state.failed || this.built?.failed === true;
     this.setRegisteredKey(this.viewKey instanceof GlobalKey && !failed ? this.viewKey : null);
@@ -331,7 +336,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const theme = themeRead(definition, control, requireHost(this.context).theme);
     const last = this.built;
     // A factory's view reads all it is given, and the theme by itself.
-    if (last !== null && sameBuild(last, last.claimed ? { definition: undefined, args, theme: noThemeInForce } : { definition, args, theme })) return last.element;
+    if (last !== null && (last.claimed ? sameBuild(last, undefined, args, noThemeInForce) : sameBuild(last, definition, args, theme))) return last.element;
     let element: ReactNode = null;
     let claimed = false;
     let failed = false;
