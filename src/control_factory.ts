@@ -21,9 +21,8 @@ export function unbuiltControlMessage(type: string): string {
   return `"${type}" is not available in this client yet`;
 }
 
-/** The view of `args.control` under `theme`; throws where its decoder does. */
-export function createWidget(args: CreateControlArgs, theme: ThemeInForce): ReactNode {
-  const definition = definitionOf(args.control.type);
+/** The view of `args.control` by its `definition` (looked up when not given) under `theme`; throws where its decoder does. */
+export function createWidget(args: CreateControlArgs, theme: ThemeInForce, definition = definitionOf(args.control.type)): ReactNode {
   if (definition?.view === undefined) return createElement(ErrorControl, { message: unbuiltControlMessage(args.control.type) });
   if (hasLocalTheme(args.control)) return createElement(LocalThemeFrame, { key: definition.name, definition, args });
   return buildView(definition, args, theme);

@@ -346,7 +346,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
         claimed = element !== null;
         if (claimed) break;
       }
-      if (!claimed) element = createWidget(args, theme);
+      if (!claimed) element = createWidget(args, theme, definition);
     } catch (error) {
       log("Error building control ", control.id, ": ", errorText(error));
       element = failedView(error, args.nextChild);

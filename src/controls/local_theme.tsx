@@ -21,7 +21,8 @@ import { noThemeInForce } from "../utils/theme_in_force.ts";
 /** Whether the control themes its subtree; the page themes itself. */
 export function hasLocalTheme(control: Control): boolean {
   if (control.id === "page") return false;
-  return control.attrString("theme") !== undefined || control.attrString("darkTheme") !== undefined || parseThemeMode(control.attrString("themeMode")) !== undefined;
+  // Asked of every control: the names as the store keeps them, lower-cased.
+  return control.attrString("theme") !== undefined || control.attrString("darktheme") !== undefined || parseThemeMode(control.attrString("thememode")) !== undefined;
 }
 
 const selectPlatformBrightness = (state: AppState) => state.displayBrightness;
