@@ -66,8 +66,14 @@ export interface BuildInputs {
 
 /** The children as far as the definition's traits say its view reads them. */
 function childrenRead(definition: AnyControlDefinition | undefined, args: CreateControlArgs): unknown {
-  if (definition?.traits.childrenRead !== "visibleIds") return args.children;
-  return args.visibleChildIds ?? visibleIdsKey(args.children);
+  switch (definition?.traits.childrenRead) {
+    case "none":
+      return null;
+    case "visibleIds":
+      return args.visibleChildIds ?? visibleIdsKey(args.children);
+    default:
+      return args.children;
+  }
 }
 
 /** Whether a build of `args` with `definition` under `theme` would come out as the one from `last`. */

@@ -16,7 +16,7 @@ import { parseColor } from "../utils/colors.ts";
 import { catalogue, definitionOf } from "./catalogue.ts";
 import { ChildKeys } from "./child_keys.ts";
 import { createControl } from "./create_control.tsx";
-import { renderTestApp } from "./page_test_harness.tsx";
+import { flush, renderTestApp } from "./page_test_harness.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -482,6 +482,33 @@ describe("one control, one component around its view", () => {
       await app.update({ i: "bad", color: "#00ff00" });
       expect(app.host.querySelector("[role=alert]")).toBeNull();
       expect(app.host.querySelector('[data-ruxo-id="bad"]')!.textContent).toBe("B");
+    } finally {
+      await app.unmount();
+    }
+  });
+});
+
+describe("a page, which follows its views through its routes", () => {
+  it("is not rendered again when its view gains or loses a control, which the view shows", async () => {
+    const app = await renderTestApp({ factories: [] });
+    try {
+      await app.register([
+        { id: "page", pid: "", type: "page", childIds: ["v"] },
+        { id: "v", pid: "page", type: "view", childIds: ["a"] },
+        { id: "a", pid: "v", type: "text", attrs: { value: "[a]" } },
+      ]);
+      const lines: string[] = [];
+      setLogSink((line) => lines.push(line));
+      const controls = [{ i: "b", p: "v", t: "text", c: [], value: "[b]" }];
+      app.store.dispatch(new AddPageControlsAction(AddPageControlsPayload.fromJson({ controls, trimIDs: [] })));
+      await flush();
+      expect(app.host.textContent).toContain("[b]");
+      app.store.dispatch(new RemoveControlAction({ ids: ["a"] }));
+      await flush();
+      expect(app.host.textContent).not.toContain("[a]");
+      await app.update({ i: "v", bgcolor: "red" });
+      expect(lines.filter((line) => line.startsWith("Page application build: "))).toEqual([]);
+      expect(lines.filter((line) => line.startsWith("Route view build: ")).length).toBeGreaterThanOrEqual(3);
     } finally {
       await app.unmount();
     }

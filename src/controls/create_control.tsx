@@ -204,7 +204,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
       this.host = context;
       this.storeChanged();
     }
-    const childIds = this.latest?.control.childIds ?? noChildIds;
+    // A definition's view that reads none of its children from the view model need not hear of their changes.
+    const readsNone = this.built?.definition?.traits.childrenRead === "none";
+    const childIds = readsNone ? noChildIds : (this.latest?.control.childIds ?? noChildIds);
     const { store } = this.host;
     if (this.unsubscribe === null || this.subscribedStore !== store || this.subscribedChildIds !== childIds) {
       const resubscribing = this.unsubscribe !== null;

@@ -31,9 +31,11 @@ export type WrapperChainName = "constrained" | "base" | "none";
 
 /**
  * What the factory may rely on when it decides whether a control's view must
- * be built again: its child records, or only which children are visible.
+ * be built again: its child records, only which children are visible, or
+ * none of them (the view follows its children through subscriptions of its
+ * own, so their changes do not concern the control's view model).
  */
-export type ChildrenRead = "records" | "visibleIds";
+export type ChildrenRead = "records" | "visibleIds" | "none";
 
 export interface ControlTraits {
   /** How the control lays out its children; "box" when absent. */

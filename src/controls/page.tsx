@@ -63,7 +63,8 @@ export const pageDefinition = defineControl<PageSettings>({
   classNames: ["PageControl"],
   doc: "The root of the page: window title, route, theme and fonts; the session's `page.root`.",
   children: { list: "The views, the last one on top." },
-  traits: { childLayout: "stack", wrappers: "none" },
+  // The page follows its views and offstage controls through the routes view model.
+  traits: { childLayout: "stack", wrappers: "none", childrenRead: "none" },
   attrs: Object.values(attrs),
   events: [
     { name: "route_change", doc: "The route changed (address bar, back button).", data: "the route" },
