@@ -105,8 +105,8 @@ interface Built extends BuildInputs {
  * The view of one control: its store subscription, the build of its view
  * and the error boundary around that build, in one class component. A page
  * has one of these per control, so it holds no hooks and adds no wrapper
- * components of its own: the definition's view renders right below it (and
- * so does every extension factory), inside its boundary. The decoder runs in
+ * components of its own: the definition's view (or an extension factory's)
+ * renders right below it, inside its boundary. The decoder runs in
  * this component's own render, which its boundary does not cover, so a
  * decoder's throw is caught where it runs.
  *
