@@ -3,12 +3,13 @@
  * An unknown type, or one known but not built yet, gets the error box that
  * says which.
  */
-import { createElement, type ReactElement } from "react";
+import { createElement, type ReactNode } from "react";
 import { definitionOf } from "./controls/catalogue.ts";
-import { ControlFrame } from "./controls/control_frame.tsx";
+import { buildView } from "./controls/control_frame.tsx";
 import type { CreateControlArgs } from "./controls/definition.ts";
 import { ErrorControl } from "./controls/error.tsx";
 import { hasLocalTheme, LocalThemeFrame } from "./controls/local_theme.tsx";
+import type { ThemeInForce } from "./utils/theme_in_force.ts";
 
 export type { CreateControlArgs, CreateControlFactory } from "./controls/definition.ts";
 
@@ -20,9 +21,9 @@ export function unbuiltControlMessage(type: string): string {
   return `"${type}" is not available in this client yet`;
 }
 
-export function createWidget(args: CreateControlArgs): ReactElement {
-  const definition = definitionOf(args.control.type);
+/** The view of `args.control` by its `definition` (looked up when not given) under `theme`; throws where its decoder does. */
+export function createWidget(args: CreateControlArgs, theme: ThemeInForce, definition = definitionOf(args.control.type)): ReactNode {
   if (definition?.view === undefined) return createElement(ErrorControl, { message: unbuiltControlMessage(args.control.type) });
-  // Keyed by the definition: a record that changes type gets a fresh view, with fresh state.
-  return createElement(hasLocalTheme(args.control) ? LocalThemeFrame : ControlFrame, { key: definition.name, definition, args });
+  if (hasLocalTheme(args.control)) return createElement(LocalThemeFrame, { key: definition.name, definition, args });
+  return buildView(definition, args, theme);
 }

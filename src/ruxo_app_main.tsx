@@ -4,7 +4,7 @@ import { DeveloperProblems } from "./developer_problems.ts";
 import { useRuxoAppServices } from "./ruxo_app_services.tsx";
 import { RuxoStoreProvider } from "./store_hooks.ts";
 import { ConnectionStatus } from "./views/connection_status.tsx";
-import { DeveloperErrorBar, DeveloperProblemsContext } from "./views/developer_error_bar.tsx";
+import { DeveloperErrorBar } from "./views/developer_error_bar.tsx";
 
 /**
  * Provides the app's store to every subscription below and shows the root
@@ -17,8 +17,8 @@ export function RuxoAppMain({ createControl }: { createControl: CreateControl })
   // The main app's window also says when its UI server does not answer.
   const mainApp = services.parent === null;
   return (
-    <RuxoStoreProvider store={services.store}>
-      <DeveloperProblemsContext.Provider value={problems}>{createControl(null, "page", false)}</DeveloperProblemsContext.Provider>
+    <RuxoStoreProvider store={services.store} problems={problems}>
+      {createControl(null, "page", false)}
       <DeveloperErrorBar problems={problems} />
       {mainApp ? <ConnectionStatus /> : null}
     </RuxoStoreProvider>

@@ -23,6 +23,8 @@ import { pageMediaViewModelEquals, selectPageMediaViewModel, type PageMediaViewM
 import { routeControlIds, routeControlsEqual, selectRouteControls, type RoutesViewModel } from "./models/routes_view_model.ts";
 import { useMaybeRuxoAppServices, type RuxoAppServices } from "./ruxo_app_services.tsx";
 import type { Store } from "./store.ts";
+import type { DeveloperProblems } from "./developer_problems.ts";
+import { useThemeInForce, type ThemeInForce } from "./utils/theme_in_force.ts";
 
 /** What a subscription needs of a store. */
 export interface SubscribableStore<S> {
@@ -106,14 +108,19 @@ const PageArgsContext = createContext<PageArgsModel | null>(null);
 export interface ControlHost {
   readonly store: Store;
   readonly services: RuxoAppServices | null;
+  /** The theme in force, which every theme scope below provides anew with the host. */
+  readonly theme: ThemeInForce;
+  /** Where attribute problems go under --debug. */
+  readonly problems: DeveloperProblems | null;
 }
 
 export const ControlHostContext = createContext<ControlHost | null>(null);
 
-export function RuxoStoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
+export function RuxoStoreProvider({ store, problems = null, children }: { store: Store; problems?: DeveloperProblems | null; children?: ReactNode }) {
   const pageArgs = useStoreSelector(store, selectPageArgsModel, pageArgsModelEquals);
   const services = useMaybeRuxoAppServices();
-  const host = useMemo<ControlHost>(() => ({ store, services }), [store, services]);
+  const theme = useThemeInForce();
+  const host = useMemo<ControlHost>(() => ({ store, services, theme, problems }), [store, services, theme, problems]);
   return createElement(
     RuxoStoreContext.Provider,
     { value: store },

@@ -436,3 +436,8 @@ const constrainedChain: Chain = {
 };
 
 const baseChain: Chain = { steps: [opacityStep, tooltipStep, directionStep, expansionStep], attrs: chainTriggers("base") };
+
+/** Whether the chain adds anything around the control's view: most controls carry none of its attributes. */
+export function wrapsControl(chain: "constrained" | "base", control: Control): boolean {
+  return hasAny(control, (chain === "constrained" ? constrainedChain : baseChain).attrs);
+}

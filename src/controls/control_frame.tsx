@@ -1,63 +1,29 @@
 /**
  * The work every control definition gets done for it, once: the color
- * scheme in force, the decoder run inside the control's error boundary (the
- * `ControlView` above), the root element's id and key, the effective
- * disabled and adaptive states, the means to build children, and the
- * wrapper chain its traits name.
+ * scheme in force, the decoder run, the root element's id and key, the
+ * effective disabled and adaptive states, the means to build children, and
+ * the wrapper chain its traits name. The control view of `create_control`
+ * runs it inside the control's error boundary.
  *
  * A control's view is built again only when something it reads changed: its
  * record, its parent's, the states handed down, the scheme, or its children
- * as far as its traits say it reads them. Otherwise the last element is
- * handed back and React leaves the subtree alone.
+ * as far as its traits say it reads them (`sameBuild`). Otherwise the last
+ * element is handed back and React leaves the subtree alone.
  */
-import { ThemeContext } from "@emotion/react";
-import { THEME_ID, type Theme } from "@mui/material/styles";
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { jsx } from "react/jsx-runtime";
 import { GlobalKey } from "../control_keys.ts";
-import { isLogEnabled, log } from "../../common/log.ts";
+import { log } from "../../common/log.ts";
 import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
 import { visibleIdsKey } from "../models/control_view_model.ts";
-import { DeveloperProblemsContext } from "../views/developer_error_bar.tsx";
-import { defaultColorScheme, type ColorScheme } from "../utils/colors.ts";
-import { themeColorScheme } from "../utils/mui_theme.ts";
-import { themeDataOf, type ThemeData } from "../utils/theme.ts";
+import type { ColorScheme } from "../utils/colors.ts";
+import { noThemeInForce, type ThemeInForce } from "../utils/theme_in_force.ts";
 import { attrProblems } from "./attr_check.ts";
 import { declaredAttrs } from "./common_attrs.ts";
-import { baseControl, constrainedControl, type WrapperContext } from "./base_control.tsx";
+import { baseControl, constrainedControl, wrapsControl, type WrapperContext } from "./base_control.tsx";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import type { ControlViewProps, CreateControlArgs, RenderChildOptions, RootProps } from "./definition.ts";
-
-/** The scheme of MUI's default theme, in force where no theme is provided. */
-const noThemeScheme = defaultColorScheme("light");
-
-/**
- * The MUI theme in force, found as MUI's `useTheme` finds it but without
- * listing the theme's keys on every call: a page builds thousands of control
- * frames.
- */
-function useThemeInForce(): Partial<Theme> {
-  const context = useContext(ThemeContext) as Partial<Theme> & { [THEME_ID]?: Theme };
-  return context[THEME_ID] ?? context;
-}
-
-export function ControlFrame({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
-  const inForce = useThemeInForce();
-  const scheme = inForce.palette === undefined ? noThemeScheme : themeColorScheme(inForce as Theme);
-  const themeData = inForce.palette === undefined ? undefined : themeDataOf(inForce as Theme);
-  // A build that takes nothing from the theme keeps its element across a theme switch.
-  const themed = readsTheme(definition, args.control);
-  const { parent, control, children, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory } = args;
-  const childrenDep: unknown = definition.traits.childrenRead === "visibleIds" ? (args.visibleChildIds ?? visibleIdsKey(children)) : children;
-  // A control without themed attributes has nothing to check against a new scheme.
-  useAttrCheck(definition, control, themed ? scheme : noThemeScheme, useContext(DeveloperProblemsContext));
-  return useMemo(
-    () => buildView(definition, args, scheme, themeData),
-    // `args` is read through the values listed; the children as far as the traits say.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [definition, parent, control, childrenDep, parentDisabled, parentAdaptive, backend, viewKey, dispatch, nextChild, factory, themed ? scheme : null, themed ? themeData : null],
-  );
-}
 
 const themedAttrNames = new WeakMap<AnyControlDefinition, ReadonlySet<string>>();
 
@@ -76,7 +42,7 @@ function themedAttrsOf(definition: AnyControlDefinition): ReadonlySet<string> {
  * control that reads its children as records may take their looks into its
  * own (a text's spans), so it counts as themed once it has children.
  */
-function readsTheme(definition: AnyControlDefinition, control: Control): boolean {
+export function readsTheme(definition: AnyControlDefinition, control: Control): boolean {
   if (definition.traits.themeRead !== "attrs") return true;
   if (definition.traits.childrenRead !== "visibleIds" && control.childIds.length > 0) return true;
   const names = themedAttrsOf(definition);
@@ -84,29 +50,65 @@ function readsTheme(definition: AnyControlDefinition, control: Control): boolean
   return false;
 }
 
-/**
- * Under --debug, logs each attribute problem of the control, and shows it in
- * the developer error bar, once for as long as its view lives.
- */
-function useAttrCheck(definition: AnyControlDefinition, control: Control, scheme: ColorScheme, problems: DeveloperProblems | null): void {
-  const reported = useRef<Set<string> | null>(null);
-  useEffect(() => {
-    if (!isLogEnabled()) return;
-    reported.current ??= new Set();
-    for (const problem of attrProblems(definition, control, scheme)) {
-      if (reported.current.has(problem.attr)) continue;
-      reported.current.add(problem.attr);
-      log(problem.message);
-      problems?.add(problem.message);
-    }
-  }, [definition, control, scheme, problems]);
+/** The theme a build of the control takes into account: none when it reads nothing of it. */
+export function themeRead(definition: AnyControlDefinition | undefined, control: Control, theme: ThemeInForce): ThemeInForce {
+  return definition !== undefined && readsTheme(definition, control) ? theme : noThemeInForce;
 }
 
-function buildView(definition: AnyControlDefinition, args: CreateControlArgs, scheme: ColorScheme, themeData: ThemeData | undefined): ReactNode {
+/** What a build read, to tell whether the next one would come out the same. */
+export interface BuildInputs {
+  /** The definition whose traits say what the view reads; none for a view that reads all it is given. */
+  readonly definition: AnyControlDefinition | undefined;
+  readonly args: CreateControlArgs;
+  /** The theme as far as the build reads it (`themeRead`). */
+  readonly theme: ThemeInForce;
+}
+
+/** The children as far as the definition's traits say its view reads them. */
+function childrenRead(definition: AnyControlDefinition | undefined, args: CreateControlArgs): unknown {
+  switch (definition?.traits.childrenRead) {
+    case "none":
+      return null;
+    case "visibleIds":
+      return args.visibleChildIds ?? visibleIdsKey(args.children);
+    default:
+      return args.children;
+  }
+}
+
+/** Whether a build of `args` with `definition` under `theme` would come out as the one from `last`. */
+export function sameBuild(last: BuildInputs, definition: AnyControlDefinition | undefined, args: CreateControlArgs, theme: ThemeInForce): boolean {
+  const a = last.args;
+  const b = args;
+  return (
+    last.definition === definition &&
+    a.control === b.control &&
+    a.parent === b.parent &&
+    a.parentDisabled === b.parentDisabled &&
+    a.parentAdaptive === b.parentAdaptive &&
+    a.backend === b.backend &&
+    a.viewKey === b.viewKey &&
+    a.dispatch === b.dispatch &&
+    a.nextChild === b.nextChild &&
+    a.factory === b.factory &&
+    a.path === b.path &&
+    last.theme.scheme === theme.scheme &&
+    last.theme.data === theme.data &&
+    (a.children === b.children || childrenRead(definition, a) === childrenRead(definition, b))
+  );
+}
+
+/**
+ * The definition's view of the control, in its wrapper chain. The decoder
+ * runs here and throws on a malformed attribute: the caller's boundary
+ * shows the error box.
+ */
+export function buildView(definition: AnyControlDefinition, args: CreateControlArgs, theme: ThemeInForce): ReactNode {
   const { parent, control, children, backend, viewKey, dispatch, nextChild, factory } = args;
+  const { scheme } = theme;
   const View = definition.view!;
   log(definition.name, " build: ", control.id);
-  const decoded: unknown = definition.decode!(control, scheme, themeData);
+  const decoded: unknown = definition.decode!(control, scheme, theme.data);
   const disabled = control.isDisabled || args.parentDisabled;
   const adaptive = control.isAdaptive ?? args.parentAdaptive;
   const root: RootProps = { "data-ruxo-id": control.id, ref: viewKey instanceof GlobalKey ? viewKey.ref : undefined };
@@ -132,9 +134,11 @@ function buildView(definition: AnyControlDefinition, args: CreateControlArgs, sc
     renderChild,
     factory,
   };
-  const view = <View {...props} />;
+  // Keyed by the definition: a record that changes type gets a fresh view, with fresh state. Called as
+  // `jsx` so that React takes `props` as they are instead of copying them, once per control.
+  const view = jsx(View, props, definition.name);
   const chain = definition.traits.wrappers ?? "constrained";
-  if (chain === "none") return view;
+  if (chain === "none" || !wrapsControl(chain, control)) return view;
   const context: WrapperContext = {
     backend,
     scheme,
@@ -143,4 +147,18 @@ function buildView(definition: AnyControlDefinition, args: CreateControlArgs, sc
     sizesItself: definition.traits.sizesItself === true,
   };
   return chain === "constrained" ? constrainedControl(context, view, parent, control) : baseControl(context, view, parent, control);
+}
+
+/**
+ * Under --debug: logs each attribute problem of the control, and shows it
+ * in the developer error bar, once for as long as its view lives
+ * (`reported` holds the attributes told of).
+ */
+export function reportAttrProblems(definition: AnyControlDefinition, control: Control, scheme: ColorScheme, problems: DeveloperProblems | null, reported: Set<string>): void {
+  for (const problem of attrProblems(definition, control, scheme)) {
+    if (reported.has(problem.attr)) continue;
+    reported.add(problem.attr);
+    log(problem.message);
+    problems?.add(problem.message);
+  }
 }

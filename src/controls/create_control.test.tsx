@@ -1,4 +1,4 @@
-import { act, type ReactNode } from "react";
+import { act, Component, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AddPageControlsAction, PageControlsBatchAction, RemoveControlAction, UpdateControlPropsAction } from "../actions.ts";
 import type { CreateControlArgs, CreateControlFactory } from "./definition.ts";
@@ -16,9 +16,16 @@ import { parseColor } from "../utils/colors.ts";
 import { catalogue, definitionOf } from "./catalogue.ts";
 import { ChildKeys } from "./child_keys.ts";
 import { createControl } from "./create_control.tsx";
-import { renderTestApp } from "./page_test_harness.tsx";
+import { flush, renderTestApp } from "./page_test_harness.tsx";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** The parts of React's internal fiber these tests walk. */
+interface Fiber {
+  type: unknown;
+  stateNode: unknown;
+  return: Fiber | null;
+}
 
 /** Nothing in these tests connects: the connection starts only when a router reports a route. */
 const noTransport: TransportPlatform = {
@@ -443,6 +450,68 @@ describe("createControl without extension factories", () => {
     expect(alone.host.querySelector("[role=alert]")).toBeNull();
     expect(text("bad")).toBe("B");
     alone.unmount();
+  });
+});
+
+describe("one control, one component around its view", () => {
+  /** React's record of the element's own component tree, from the key React puts on every element it made. */
+  function fiberOf(element: Element): Fiber {
+    const key = Object.keys(element).find((k) => k.startsWith("__reactFiber$"))!;
+    return (element as unknown as Record<string, Fiber>)[key];
+  }
+
+  it("renders a definition's view right under the control's view, which catches a decoder's throw without React reporting it", async () => {
+    const caught: unknown[] = [];
+    const app = await renderTestApp({ factories: [], onCaughtError: (error) => caught.push(error) });
+    try {
+      await app.register([
+        { id: "page", pid: "", type: "page", childIds: ["v"] },
+        { id: "v", pid: "page", type: "view", childIds: ["col"] },
+        { id: "col", pid: "v", type: "column", childIds: ["ok", "bad"] },
+        { id: "ok", pid: "col", type: "text", attrs: { value: "fine" } },
+        { id: "bad", pid: "col", type: "text", attrs: { value: "B", color: "#zz" } },
+      ]);
+      let fiber: Fiber | null = fiberOf(app.host.querySelector('[data-ruxo-id="ok"]')!);
+      while (fiber !== null && fiber.type !== definitionOf("text")!.view) fiber = fiber.return;
+      // The control's one component, a class: its subscription, boundary and build.
+      expect(fiber?.return?.stateNode).toBeInstanceOf(Component);
+      expect(fiber?.return?.return?.stateNode).not.toBeInstanceOf(Component);
+
+      expect(app.host.querySelector('[data-ruxo-id="col"] [role=alert]')!.textContent).toBe('Invalid color "#zz": "zz" is not a hexadecimal number');
+      expect(caught).toEqual([]);
+      await app.update({ i: "bad", color: "#00ff00" });
+      expect(app.host.querySelector("[role=alert]")).toBeNull();
+      expect(app.host.querySelector('[data-ruxo-id="bad"]')!.textContent).toBe("B");
+    } finally {
+      await app.unmount();
+    }
+  });
+});
+
+describe("a page, which follows its views through its routes", () => {
+  it("is not rendered again when its view gains or loses a control, which the view shows", async () => {
+    const app = await renderTestApp({ factories: [] });
+    try {
+      await app.register([
+        { id: "page", pid: "", type: "page", childIds: ["v"] },
+        { id: "v", pid: "page", type: "view", childIds: ["a"] },
+        { id: "a", pid: "v", type: "text", attrs: { value: "[a]" } },
+      ]);
+      const lines: string[] = [];
+      setLogSink((line) => lines.push(line));
+      const controls = [{ i: "b", p: "v", t: "text", c: [], value: "[b]" }];
+      app.store.dispatch(new AddPageControlsAction(AddPageControlsPayload.fromJson({ controls, trimIDs: [] })));
+      await flush();
+      expect(app.host.textContent).toContain("[b]");
+      app.store.dispatch(new RemoveControlAction({ ids: ["a"] }));
+      await flush();
+      expect(app.host.textContent).not.toContain("[a]");
+      await app.update({ i: "v", bgcolor: "red" });
+      expect(lines.filter((line) => line.startsWith("Page application build: "))).toEqual([]);
+      expect(lines.filter((line) => line.startsWith("Route view build: ")).length).toBeGreaterThanOrEqual(3);
+    } finally {
+      await app.unmount();
+    }
   });
 });
 

@@ -7,7 +7,7 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import { createWidget } from "../control_factory.ts";
 import { GlobalKey, parseViewKey, type ViewKey } from "../control_keys.ts";
-import { log } from "../../common/log.ts";
+import { isLogEnabled, log } from "../../common/log.ts";
 import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
 import {
@@ -23,9 +23,11 @@ import {
 import { noServicesMessage, type RuxoAppServices } from "../ruxo_app_services.tsx";
 import { ControlHostContext, noStoreMessage, type ControlHost } from "../store_hooks.ts";
 import { DecodeError } from "../utils/decode_error.ts";
+import { noThemeInForce } from "../utils/theme_in_force.ts";
 import { errorText } from "../../common/error_text.ts";
-import { traitsOf } from "./catalogue.ts";
+import { definitionOf, traitsOf } from "./catalogue.ts";
 import { ChildKeys, keyedFactory } from "./child_keys.ts";
+import { reportAttrProblems, sameBuild, themeRead, type BuildInputs } from "./control_frame.tsx";
 import { isOnPath, samePath, type ControlFactory, type ControlPath, type CreateControlArgs, type CreateControlFactory, type CreateControlOptions } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 
@@ -92,12 +94,21 @@ interface ControlViewState {
   error: unknown;
 }
 
+/** The last build: whether an extension factory made it, and whether it threw. */
+interface Built extends BuildInputs {
+  readonly element: ReactNode;
+  readonly claimed: boolean;
+  readonly failed: boolean;
+}
+
 /**
  * The view of one control: its store subscription, the build of its view
  * and the error boundary around that build, in one class component. A page
  * has one of these per control, so it holds no hooks and adds no wrapper
- * components of its own: the view's component renders right below it (and
- * so does every extension factory), inside its boundary.
+ * components of its own: the definition's view (or an extension factory's)
+ * renders right below it, inside its boundary. The decoder runs in
+ * this component's own render, which its boundary does not cover, so a
+ * decoder's throw is caught where it runs.
  *
  * The subscription hears of changes to the control's record and to its
  * children's, which are what the view model holds. It ignores every store
@@ -114,7 +125,10 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private seen: AppState;
   /** The latest view model decided on; `state` catches up with it at the next render. */
   private latest: ControlViewModel | null;
-  private subscription: { unsubscribe: () => void; host: ControlHost; childIds: readonly string[] } | null = null;
+  /** Ends the subscription, made with `subscribedStore` on the control and `subscribedChildIds`. */
+  private unsubscribe: (() => void) | null = null;
+  private subscribedStore: ControlHost["store"] | null = null;
+  private subscribedChildIds: readonly string[] = noChildIds;
   /** Where the children of the list `children` sit; made on the first change of a child, kept through patches of that list. */
   private positions: { children: readonly Control[]; at: ChildPositions | null } | null = null;
   private keyText: string | undefined = undefined;
@@ -132,7 +146,11 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
-  private readonly childKeys = new ChildKeys();
+  /** Made for a control once it has children. */
+  private childKeys: ChildKeys | null = null;
+  private built: Built | null = null;
+  /** Under --debug, the attributes whose problems were told of, and the build they were checked for. */
+  private reported: { attrs: Set<string>; built: Built | null } | null = null;
   /** The factory that gives children the keys `childKeys` chose; made when some child's key first differs from its id. */
   private keyedFactory: ControlFactory | null = null;
 
@@ -150,6 +168,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     log("Error building control ", this.props.controlId, ": ", errorText(error));
+    // The next try builds afresh rather than hand back the element that threw.
+    this.built = null;
   }
 
   override shouldComponentUpdate(next: ControlSlotProps, nextState: ControlViewState): boolean {
@@ -171,8 +191,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   }
 
   override componentWillUnmount(): void {
-    this.subscription?.unsubscribe();
-    this.subscription = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     this.setRegisteredKey(null);
   }
 
@@ -180,20 +200,36 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private afterCommit(): void {
     const context = requireHost(this.context);
     if (context !== this.host) {
-      // Another store's state is never the one seen, so the view model is computed afresh.
+      // A theme scope gives the same store in a new host; another store's state is never the one seen.
       this.host = context;
       this.storeChanged();
     }
-    const childIds = this.latest?.control.childIds ?? noChildIds;
-    const current = this.subscription;
-    if (current === null || current.host !== this.host || current.childIds !== childIds) {
-      current?.unsubscribe();
-      const ids = [this.props.controlId, ...childIds];
-      this.subscription = { unsubscribe: this.host.store.subscribe(this.storeChanged, ids), host: this.host, childIds };
+    // A definition's view that reads none of its children from the view model need not hear of their changes.
+    const readsNone = this.built?.definition?.traits.childrenRead === "none";
+    const childIds = readsNone ? noChildIds : (this.latest?.control.childIds ?? noChildIds);
+    const { store } = this.host;
+    if (this.unsubscribe === null || this.subscribedStore !== store || this.subscribedChildIds !== childIds) {
+      const resubscribing = this.unsubscribe !== null;
+      this.unsubscribe?.();
+      const ids = childIds.length === 0 ? [this.props.controlId] : [this.props.controlId, ...childIds];
+      this.unsubscribe = store.subscribe(this.storeChanged, ids);
+      this.subscribedStore = store;
+      this.subscribedChildIds = childIds;
       // A change of a new child between the build and the subscription has had no listener.
-      if (current !== null) this.storeChanged(null);
+      if (resubscribing) this.storeChanged(null);
     }
-    this.setRegisteredKey(this.viewKey instanceof GlobalKey && !this.state.failed ? this.viewKey : null);
+    const failed = this.state.failed || this.built?.failed === true;
+    this.setRegisteredKey(this.viewKey instanceof GlobalKey && !failed ? this.viewKey : null);
+    if (isLogEnabled()) this.reportProblems();
+  }
+
+  /** Under --debug, tells of the attribute problems of the control as built. */
+  private reportProblems(): void {
+    const built = this.built;
+    if (built?.definition === undefined || this.reported?.built === built) return;
+    this.reported ??= { attrs: new Set(), built: null };
+    this.reported.built = built;
+    reportAttrProblems(built.definition, built.args.control, built.theme.scheme, this.host.problems, this.reported.attrs);
   }
 
   private setRegisteredKey(key: GlobalKey | null): void {
@@ -272,33 +308,68 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
 
   override render(): ReactNode {
     const { viewModel, failed, error } = this.state;
-    if (failed) {
-      const box = <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
-      // A service control that fails still shows the part of the page it wraps.
-      if (this.props.nextChild === null) return box;
-      return (
-        <>
-          {box}
-          {this.props.nextChild}
-        </>
-      );
-    }
+    if (failed) return failedView(error, this.props.nextChild);
     if (viewModel === null) return emptyBox;
     const { parent, parentDisabled, parentAdaptive, nextChild, controlId, ancestors } = this.props;
     // A child list that leads back to an ancestor would build without end.
     if (isOnPath(ancestors, controlId)) return <ErrorControl message={`Control ${controlId} is its own ancestor`} />;
     const services = requireServices(this.host);
     const { control, children, dispatch } = viewModel;
-    this.childKeys.update(control.childIds);
+    if (control.childIds.length > 0) this.childKeys ??= new ChildKeys();
+    this.childKeys?.update(control.childIds);
     const viewKey = this.resolveKey(control.attrString("key"));
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
     // Children build under their ids unless a reordering gave some another key.
-    const childFactory = this.childKeys.renamesAny ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
+    const childFactory = this.childKeys?.renamesAny === true ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
     const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };
-    const factories = services.createControlFactories;
-    return factories.length === 0 ? createWidget(args) : <FactoryView args={args} factories={factories} />;
+    return this.build(args, services.createControlFactories);
   }
+
+  /**
+   * The control's view: the first extension factory's that makes one, else
+   * its definition's; built again only when what it reads changed. A throw
+   * of a decoder or a factory gives the error box.
+   */
+  private build(args: CreateControlArgs, factories: readonly CreateControlFactory[]): ReactNode {
+    const { control } = args;
+    const definition = definitionOf(control.type);
+    // The context, not `this.host`: a theme scope's new host reaches `this.host` only after the commit.
+    const theme = themeRead(definition, control, requireHost(this.context).theme);
+    const last = this.built;
+    // A factory's view reads all it is given, and the theme by itself.
+    if (last !== null && (last.claimed ? sameBuild(last, undefined, args, noThemeInForce) : sameBuild(last, definition, args, theme))) return last.element;
+    let element: ReactNode = null;
+    let claimed = false;
+    let failed = false;
+    try {
+      for (const factory of factories) {
+        element = factory(args) ?? null;
+        claimed = element !== null;
+        if (claimed) break;
+      }
+      if (!claimed) element = createWidget(args, theme, definition);
+    } catch (error) {
+      log("Error building control ", control.id, ": ", errorText(error));
+      element = failedView(error, args.nextChild);
+      failed = true;
+    }
+    this.built = claimed ? { definition: undefined, args, theme: noThemeInForce, element, claimed, failed } : { definition, args, theme, element, claimed, failed };
+    return element;
+  }
+}
+
+/** The error box in place of a control whose build threw. */
+function failedView(error: unknown, nextChild: ReactNode): ReactNode {
+  const box = <ErrorControl message={errorText(error)} details={errorDetails(error)} />;
+  // A service control that fails still shows the part of the page it wraps.
+  if (nextChild === null) return box;
+  return (
+    <>
+      {box}
+      {nextChild}
+    </>
+  );
 }
 
 function requireHost(host: ControlHost | null): ControlHost {
@@ -309,15 +380,6 @@ function requireHost(host: ControlHost | null): ControlHost {
 function requireServices(host: ControlHost): RuxoAppServices {
   if (host.services === null) throw new Error(noServicesMessage);
   return host.services;
-}
-
-/** The first extension factory's view of the control; the type table's when none makes one. */
-function FactoryView({ args, factories }: { args: CreateControlArgs; factories: readonly CreateControlFactory[] }) {
-  for (const factory of factories) {
-    const view = factory(args);
-    if (view !== null && view !== undefined) return view;
-  }
-  return createWidget(args);
 }
 
 /** The details a decoder gave with its error, shown under the message. */

@@ -31,9 +31,11 @@ export type WrapperChainName = "constrained" | "base" | "none";
 
 /**
  * What the factory may rely on when it decides whether a control's view must
- * be built again: its child records, or only which children are visible.
+ * be built again: its child records, only which children are visible, or
+ * none of them (the view follows its children through subscriptions of its
+ * own, so their changes do not concern the control's view model).
  */
-export type ChildrenRead = "records" | "visibleIds";
+export type ChildrenRead = "records" | "visibleIds" | "none";
 
 export interface ControlTraits {
   /** How the control lays out its children; "box" when absent. */
@@ -87,30 +89,32 @@ export interface AttrDecl<T = unknown> {
 
 type Reader<T> = (control: Control, scheme: ColorScheme | null | undefined) => T;
 
-function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, read: Reader<T>, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
-  return Object.freeze({ name, kind, default: defaultValue, doc, read, ...extra });
+/** `reader` gets the name lower-cased, as the store keeps it, once: a page reads declared attributes thousands of times. */
+function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, reader: (key: string) => Reader<T>, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
+  return Object.freeze({ name, kind, default: defaultValue, doc, read: reader(name.toLowerCase()), ...extra });
 }
 
 /** Readers of the attribute kinds, each with its default. */
 export const attr = {
   text: (name: string, defaultValue: string, doc: string): AttrDecl<string> =>
-    decl(name, "text", defaultValue, doc, (c) => c.attrString(name, defaultValue)),
-  optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (c) => c.attrString(name)),
-  bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (c) => c.attrBool(name, defaultValue)),
+    decl(name, "text", defaultValue, doc, (key) => (c) => c.attrString(key, defaultValue)),
+  optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (key) => (c) => c.attrString(key)),
+  bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (key) => (c) => c.attrBool(key, defaultValue)),
   /** A boolean whose absence means something of its own. */
-  optionalBool: (name: string, doc: string): AttrDecl<boolean | undefined> => decl(name, "bool", undefined, doc, (c) => c.attrBool(name)),
+  optionalBool: (name: string, doc: string): AttrDecl<boolean | undefined> => decl(name, "bool", undefined, doc, (key) => (c) => c.attrBool(key)),
   int: (name: string, defaultValue: number | undefined, doc: string): AttrDecl<number | undefined> =>
-    decl(name, "int", defaultValue, doc, (c) => c.attrInt(name) ?? defaultValue),
+    decl(name, "int", defaultValue, doc, (key) => (c) => c.attrInt(key) ?? defaultValue),
   number: <D extends number | undefined>(name: string, defaultValue: D, doc: string): AttrDecl<number | D> =>
-    decl<number | D>(name, "number", defaultValue, doc, (c) => c.attrDouble(name) ?? defaultValue),
+    decl<number | D>(name, "number", defaultValue, doc, (key) => (c) => c.attrDouble(key) ?? defaultValue),
   enumeration: <T extends string, D extends T | undefined>(name: string, values: readonly T[], defaultValue: D, doc: string): AttrDecl<T | D> =>
-    decl<T | D>(name, "enum", defaultValue, doc, (c) => enumFromValue(values, c.attrString(name)) ?? defaultValue, { values }),
+    decl<T | D>(name, "enum", defaultValue, doc, (key) => (c) => enumFromValue(values, c.attrString(key)) ?? defaultValue, { values }),
   /** A color in any of the color syntaxes, resolved against the scheme in force. */
-  color: (name: string, doc: string): AttrDecl<number | undefined> => decl(name, "color", undefined, doc, (c, scheme) => parseColor(scheme, c.attrString(name))),
-  icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (c) => c.attrString(name, "")),
+  color: (name: string, doc: string): AttrDecl<number | undefined> =>
+    decl(name, "color", undefined, doc, (key) => (c, scheme) => parseColor(scheme, c.attrString(key))),
+  icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (key) => (c) => c.attrString(key, "")),
   /** A structured attribute: `decode` turns its text into a value and throws on a malformed one. */
   json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: Reader<T>): AttrDecl<T> =>
-    decl(name, "json", defaultValue, doc, decode, { shape }),
+    decl(name, "json", defaultValue, doc, () => decode, { shape }),
 } as const;
 
 /**

@@ -4,22 +4,25 @@
  * in force and keeps what it does not name; with one it starts from the
  * defaults. Only controls that carry a theme get this frame.
  */
-import { ThemeProvider, useTheme } from "@mui/material/styles";
-import { useMemo, type ReactNode } from "react";
+import { useTheme } from "@mui/material/styles";
+import { useContext, useMemo, type ReactNode } from "react";
 import type { AppState } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
-import { useRuxoStore, useStoreSelector } from "../store_hooks.ts";
+import { ControlHostContext, useRuxoStore, useStoreSelector } from "../store_hooks.ts";
 import type { Brightness } from "../utils/colors.ts";
 import { textStyleToCss } from "../utils/text.ts";
 import { parseTheme, parseThemeMode, themeDataOf, type ThemeMode } from "../utils/theme.ts";
 import type { AnyControlDefinition } from "./catalogue.ts";
-import { ControlFrame } from "./control_frame.tsx";
+import { buildView } from "./control_frame.tsx";
 import type { CreateControlArgs } from "./definition.ts";
+import { ThemeScope } from "./theme_scope.tsx";
+import { noThemeInForce } from "../utils/theme_in_force.ts";
 
 /** Whether the control themes its subtree; the page themes itself. */
 export function hasLocalTheme(control: Control): boolean {
   if (control.id === "page") return false;
-  return control.attrString("theme") !== undefined || control.attrString("darkTheme") !== undefined || parseThemeMode(control.attrString("themeMode")) !== undefined;
+  // Asked of every control: the names as the store keeps them, lower-cased.
+  return control.attrString("theme") !== undefined || control.attrString("darktheme") !== undefined || parseThemeMode(control.attrString("thememode")) !== undefined;
 }
 
 const selectPlatformBrightness = (state: AppState) => state.displayBrightness;
@@ -47,10 +50,16 @@ export function LocalThemeFrame({ definition, args }: { definition: AnyControlDe
   const data = themeDataOf(theme);
   const inherited = useMemo(() => ({ display: "contents", color: theme.palette.text.primary, ...(data === undefined ? {} : textStyleToCss(data.textTheme.bodyMedium)) }), [theme, data]);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <div data-ruxo-theme-scope="" style={inherited}>
-        <ControlFrame definition={definition} args={args} />
+        <LocalThemedView definition={definition} args={args} />
       </div>
-    </ThemeProvider>
+    </ThemeScope>
   );
+}
+
+/** The control's view under its own theme, which the scope above hands it. */
+function LocalThemedView({ definition, args }: { definition: AnyControlDefinition; args: CreateControlArgs }): ReactNode {
+  const theme = useContext(ControlHostContext)?.theme ?? noThemeInForce;
+  return useMemo(() => buildView(definition, args, theme), [definition, args, theme]);
 }

@@ -5,7 +5,7 @@
  * transitions, puts the overlay controls on the top view and wraps the
  * service controls around everything, and reports keys and lifecycle changes.
  */
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { useTheme } from "@mui/material/styles";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { SetPageRouteAction } from "../actions.ts";
 import { log } from "../../common/log.ts";
@@ -39,6 +39,7 @@ import { useAppLifecycle } from "./page_lifecycle.ts";
 import { loadFont, parseFonts } from "./page_fonts.ts";
 import { applyWindowAttributes } from "./page_window.ts";
 import { Scaffold } from "./scaffold.tsx";
+import { ThemeScope } from "./theme_scope.tsx";
 import { createPageSurfaces, MessengerLayer, PageSurfacesContext, SurfaceLayer, usePageSurfaces } from "./surfaces.tsx";
 import { effectiveBrightness, ViewControl, type PageDesign } from "./view.tsx";
 import { ViewNavigatorContext, type PopGuard, type ViewNavigator } from "./view_navigator.ts";
@@ -62,7 +63,8 @@ export const pageDefinition = defineControl<PageSettings>({
   classNames: ["PageControl"],
   doc: "The root of the page: window title, route, theme and fonts; the session's `page.root`.",
   children: { list: "The views, the last one on top." },
-  traits: { childLayout: "stack", wrappers: "none" },
+  // The page follows its views and offstage controls through the routes view model.
+  traits: { childLayout: "stack", wrappers: "none", childrenRead: "none" },
   attrs: Object.values(attrs),
   events: [
     { name: "route_change", doc: "The route changed (address bar, back button).", data: "the route" },
@@ -232,7 +234,7 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
   useEffect(() => (nested ? undefined : applyStatusBarColor(document, statusBarColor)), [nested, statusBarColor]);
   return (
     <RuxoAppContext.Provider value={themeMode}>
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <PageSurfacesContext.Provider value={surfaces}>
           <PageFrame>
             <DragScope>
@@ -253,7 +255,7 @@ function PageControl({ control, decoded, backend, factory }: ControlViewProps<Pa
             </DragScope>
           </PageFrame>
         </PageSurfacesContext.Provider>
-      </ThemeProvider>
+      </ThemeScope>
     </RuxoAppContext.Provider>
   );
 }

@@ -58,8 +58,10 @@ export async function flush(): Promise<void> {
 }
 
 /** `factories`: the extension factories, in place of the test boxes' (none: the catalogue alone builds). */
-export async function renderTestApp(options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[] } = {}): Promise<TestApp> {
-  // A control's tests meet its view, not the busy face a view shows while its code loads (lazy_view.test.tsx has that).
+export async function renderTestApp(
+  options: { showAppStartupScreen?: boolean; factories?: readonly CreateControlFactory[]; onCaughtError?: (error: unknown) => void } = {},
+): Promise<TestApp> {
+  // A control's tests meet its loaded view; how an update waits for a view's code is lazy_view.test.tsx's.
   await preloadViews();
   const factories = options.factories ?? [testFactory];
   const server = new FakeServer();
@@ -89,7 +91,7 @@ export async function renderTestApp(options: { showAppStartupScreen?: boolean; f
   const host = document.createElement("div");
   document.body.append(host);
   // As in the app: the error box shows what a control's boundary caught.
-  const root: Root = createRoot(host, { onCaughtError: () => {} });
+  const root: Root = createRoot(host, { onCaughtError: options.onCaughtError ?? (() => {}) });
   await act(async () =>
     root.render(
       <RuxoAppServicesContext.Provider value={services}>

@@ -5,7 +5,7 @@
  * in the controls the program sent. The user can dismiss it; the program's
  * error is then written back empty, so a reconnect does not bring it back.
  */
-import { createContext, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import type { DeveloperProblems } from "../developer_problems.ts";
 import type { AppState } from "../models/app_state.ts";
 import { useRuxoAppServices } from "../ruxo_app_services.tsx";
@@ -17,9 +17,6 @@ export const PROGRAM_ERROR_ATTR = "debugError";
 const PAGE_ONLY = ["page"];
 
 const selectProgramError = (state: AppState) => state.controls.get("page")?.attrString(PROGRAM_ERROR_ATTR) ?? "";
-
-/** Where the controls of an app report; none outside an app. */
-export const DeveloperProblemsContext = createContext<DeveloperProblems | null>(null);
 
 /** More lines than this make the bar say how many more there are. */
 const shownLines = 5;
