@@ -221,7 +221,7 @@ function listenToPointer(element: HTMLElement, state: DetectorState, settings: (
     // A hover is a move with no button held, as a mouse over the content without pressing.
     if (e.pointerType === "touch" || e.buttons !== 0) return;
     const data = hoverData(e);
-    const delta = state.streams.hover.update(settings().hoverInterval, Date.now(), data.lx, data.ly);
+    const delta = state.streams.hover.update(settings().hoverInterval, data.ts, data.lx, data.ly);
     if (delta !== null) send("hover", { ...data, ...delta });
   };
   const onExit = (e: PointerEvent) => {
@@ -327,7 +327,7 @@ function onDragState(element: HTMLElement, state: DetectorState, s: GestureSetti
     return;
   }
   const p = positionsOf(element, e.clientX, e.clientY);
-  const delta = state.streams[stream].update(s.dragInterval, Date.now(), p.lx, p.ly);
+  const delta = state.streams[stream].update(s.dragInterval, eventTimestamp(e), p.lx, p.ly);
   if (delta === null) return;
   const pd = stream === "pan" ? null : stream === "horizontal_drag" ? g.delta[0] : g.delta[1];
   send(`${stream}_update`, { ...delta, pd, ...plain(p), ts: eventTimestamp(e) });

@@ -12,7 +12,7 @@ import type { ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import type { InteractiveViewerSettings } from "./interactiveviewer.tsx";
 import { clipCss, passThroughCss } from "./layout.ts";
-import { positionsOf, UpdateStream } from "./pointer_input.ts";
+import { eventTimestamp, positionsOf, UpdateStream } from "./pointer_input.ts";
 
 /** The wheel zoom step of the library for a scale factor: 0.2 per notch at the default of 200. */
 const wheelStep = (scaleFactor: number) => (scaleFactor > 0 ? 40 / scaleFactor : 0.2);
@@ -132,7 +132,7 @@ export function InteractiveViewerView({ control, decoded: s, children, disabled,
     if (p === null || current === null) return;
     current.last = ref.state.scale;
     current.lastAt = performance.now();
-    if (stream.update(latest.current.interval, Date.now(), p.lfp_x, p.lfp_y) === null) return;
+    if (stream.update(latest.current.interval, eventTimestamp(event), p.lfp_x, p.lfp_y) === null) return;
     const scale = ref.state.scale / current.scale;
     send("interaction_update", { ...p, s: scale, hs: scale, vs: scale, rot: 0 });
   };

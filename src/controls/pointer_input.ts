@@ -61,7 +61,11 @@ export class UpdateStream {
     this.#y = y;
   }
 
-  /** The delta to send for the position at `now`, or null when the update is dropped. */
+  /**
+   * The delta to send for the position at `now`, or null when the update is
+   * dropped. Callers pass the event's own time, so updates keep their spacing
+   * in the gesture's time however late a busy page handles the events.
+   */
   update(interval: number, now: number, x: number, y: number): { dx: number; dy: number } | null {
     if (interval >= now - this.#clock) return null;
     this.#clock = now;

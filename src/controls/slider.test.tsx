@@ -265,8 +265,15 @@ describe("sliders under a slider theme", () => {
     expect(thumb(v).getBoundingClientRect().width).toBe(8);
   });
 
-  it("leaves the iOS-style slider to its own look", async () => {
-    const v = await render([node("c", "cupertinoslider", { value: "0.5" })], themed({ active_track_color: "#ff0000", thumb_color: "#00ff00" }));
-    expect([css(part(v, "track")).backgroundColor, css(thumb(v)).backgroundColor]).toEqual(["rgb(0, 122, 255)", "rgb(255, 255, 255)"]);
+  it("leaves the iOS-style slider to its own look: the page theme's primary and a white thumb", async () => {
+    const look = async (theme: Record<string, unknown>) => {
+      const v = await render([node("c", "cupertinoslider", { value: "0.5" })], { theme: JSON.stringify(theme) });
+      const colors = [css(part(v, "track")).backgroundColor, css(thumb(v)).backgroundColor];
+      await v.unmount();
+      return colors;
+    };
+    const plain = await look({});
+    expect(plain[1]).toBe("rgb(255, 255, 255)");
+    expect(await look({ slider_theme: { active_track_color: "#ff0000", thumb_color: "#00ff00" } })).toEqual(plain);
   });
 });
