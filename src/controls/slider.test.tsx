@@ -265,8 +265,8 @@ describe("sliders under a slider theme", () => {
     expect(thumb(v).getBoundingClientRect().width).toBe(8);
   });
 
-  it("leaves the iOS-style slider to its own look", async () => {
+  it("leaves the iOS-style slider to its own look: the theme's primary and a white thumb", async () => {
     const v = await render([node("c", "cupertinoslider", { value: "0.5" })], themed({ active_track_color: "#ff0000", thumb_color: "#00ff00" }));
-    expect([css(part(v, "track")).backgroundColor, css(thumb(v)).backgroundColor]).toEqual(["rgb(0, 122, 255)", "rgb(255, 255, 255)"]);
+    expect([css(part(v, "track")).backgroundColor, css(thumb(v)).backgroundColor]).toEqual([rgb("primary"), "rgb(255, 255, 255)"]);
   });
 });
