@@ -121,3 +121,31 @@ describe("a local theme's component and text themes", () => {
     expect(style(v.el("in")).fontSize).toBe("21px");
   });
 });
+
+describe("a plain text's default style is the theme's body medium (14 px on 20 px)", () => {
+  const bodyMedium = (el: Element) => [style(el).fontSize, style(el).lineHeight];
+
+  it.each([
+    ["no theme", {}],
+    ["a theme from JSON", { theme: '{"color_scheme_seed": "green"}' }],
+    ["no theme, dark", { themeMode: "dark" }],
+  ])("under %s", async (_, pageAttrs) => {
+    const v = await render([node("t", "text", { value: "plain" })], pageAttrs);
+    expect(bodyMedium(v.el("t"))).toEqual(["14px", "20px"]);
+  });
+
+  it.each([
+    ["a mode", { themeMode: "dark" }],
+    ["a theme from JSON", { theme: '{"color_scheme_seed": "red"}' }],
+  ])("inside a container with %s it matches the page's texts around it", async (_, localAttrs) => {
+    const v = await render([
+      node("before", "text", { value: "before" }),
+      node("c", "container", localAttrs, [node("in", "text", { value: "in" }, [], "content")]),
+      node("after", "text", { value: "after" }),
+    ]);
+    expect(bodyMedium(v.el("in"))).toEqual(["14px", "20px"]);
+    expect(bodyMedium(v.el("before"))).toEqual(bodyMedium(v.el("in")));
+    expect(bodyMedium(v.el("after"))).toEqual(bodyMedium(v.el("in")));
+    expect(v.el("in").getBoundingClientRect().height).toBe(v.el("before").getBoundingClientRect().height);
+  });
+});

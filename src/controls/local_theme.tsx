@@ -11,7 +11,7 @@ import type { Control } from "../models/control.ts";
 import { ControlHostContext, useRuxoStore, useStoreSelector } from "../store_hooks.ts";
 import type { Brightness } from "../utils/colors.ts";
 import { textStyleToCss } from "../utils/text.ts";
-import { parseTheme, parseThemeMode, themeDataOf, type ThemeMode } from "../utils/theme.ts";
+import { parseTheme, parseThemeMode, themeDataInForce, type ThemeMode } from "../utils/theme.ts";
 import type { AnyControlDefinition } from "./catalogue.ts";
 import { buildView } from "./control_frame.tsx";
 import type { CreateControlArgs } from "./definition.ts";
@@ -47,8 +47,10 @@ export function LocalThemeFrame({ definition, args }: { definition: AnyControlDe
     [text, name, brightness, mode, surrounding],
   );
   // Plain texts under the scope inherit its text color and body style; `display: contents` keeps the layout as it is.
-  const data = themeDataOf(theme);
-  const inherited = useMemo(() => ({ display: "contents", color: theme.palette.text.primary, ...(data === undefined ? {} : textStyleToCss(data.textTheme.bodyMedium)) }), [theme, data]);
+  const inherited = useMemo(
+    () => ({ display: "contents", color: theme.palette.text.primary, ...textStyleToCss(themeDataInForce(theme).textTheme.bodyMedium) }),
+    [theme],
+  );
   return (
     <ThemeScope theme={theme}>
       <div data-ruxo-theme-scope="" style={inherited}>

@@ -6,7 +6,7 @@
 import Drawer from "@mui/material/Drawer";
 import { useTheme } from "@mui/material/styles";
 import { textStyleToCss } from "../utils/text.ts";
-import { themeDataOf } from "../utils/theme.ts";
+import { themeDataInForce } from "../utils/theme.ts";
 import { createContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -93,8 +93,8 @@ export function Scaffold(props: ScaffoldProps) {
   // Texts and icons without a color of their own take the theme's, light or dark.
   const theme = useTheme();
   const foreground = theme.palette.text.primary;
-  // Under a theme from JSON, plain texts take its body-medium style.
-  const data = themeDataOf(theme);
+  // Plain texts take the body-medium style of the theme in force, the default one included.
+  const bodyText = themeDataInForce(theme).textTheme.bodyMedium;
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fabElement = useRef<HTMLDivElement>(null);
   const barElement = useRef<HTMLDivElement>(null);
@@ -114,7 +114,7 @@ export function Scaffold(props: ScaffoldProps) {
     boxSizing: "border-box",
     backgroundColor: props.background,
     color: foreground,
-    ...(data === undefined ? {} : textStyleToCss(data.textTheme.bodyMedium)),
+    ...textStyleToCss(bodyText),
     ...(props.fill === "page" ? { position: "absolute", inset: 0 } : { position: "relative", width: "100%", height: "100%" }),
   };
   return (

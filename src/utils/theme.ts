@@ -269,8 +269,7 @@ export function parseThemeData(control: AttrSource, name: string, brightness: Br
  * around the control.
  */
 export function themeFromJson(json: unknown, brightness: Brightness, parent?: Theme): Theme {
-  // A default MUI theme carries no decoded theme: it stands for the default one of its brightness.
-  const parentData = parent === undefined ? undefined : (themeDataOf(parent) ?? themeDataFromJson(null, parent.palette.mode));
+  const parentData = parent === undefined ? undefined : themeDataInForce(parent);
   return muiThemeFromData(themeDataFromJson(json, brightness, parentData));
 }
 
@@ -287,6 +286,24 @@ export function parseTheme(control: AttrSource, name: string, brightness: Bright
 /** The decoded theme an MUI theme made here carries. */
 export function themeDataOf(theme: Theme): ThemeData | undefined {
   return (theme as Theme & { ruxo?: ThemeData }).ruxo;
+}
+
+const defaultThemeData = new Map<Brightness, ThemeData>();
+
+/**
+ * The decoded theme under an MUI theme: its own, or, for a default MUI theme
+ * (which carries none), the default theme of its brightness, decoded once.
+ */
+export function themeDataInForce(theme: Theme): ThemeData {
+  const own = themeDataOf(theme);
+  if (own !== undefined) return own;
+  const brightness = theme.palette.mode;
+  let data = defaultThemeData.get(brightness);
+  if (data === undefined) {
+    data = themeDataFromJson(null, brightness);
+    defaultThemeData.set(brightness, data);
+  }
+  return data;
 }
 
 /** One component theme of a decoded theme (none: the default theme), read by its keys. */
