@@ -70,7 +70,8 @@ describe("ruxo run examples/gallery: pickers", () => {
       await dialog.waitFor({ state: "detached", timeout: PATIENCE });
 
       await page.getByRole("button", { name: "Pick a time", exact: true }).click();
-      expect(await dialog.getByRole("button", { name: "09 hours", exact: true }).count()).toBe(1);
+      // The reopened dialog shows the hour written back; it takes a moment to open.
+      await dialog.getByRole("button", { name: "09 hours", exact: true }).waitFor({ timeout: PATIENCE });
       await onDial("3 hours");
       await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
       await heard(page, "Time picker: dismiss 21:15, value reads 21:15");
