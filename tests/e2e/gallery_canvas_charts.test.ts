@@ -4,11 +4,8 @@
  * window changes, a hovered bar's indexes reaching Python, and a pie whose
  * arcs are in the values' proportion.
  */
-import path from "node:path";
 import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
-
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+import { e2eSuite, GALLERY, openPage, PATIENCE, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
 

@@ -7,9 +7,7 @@ import { chmod, mkdtemp, readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { e2eSuite, eventually, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
-
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+import { e2eSuite, eventually, GALLERY, openPage, PATIENCE, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
 

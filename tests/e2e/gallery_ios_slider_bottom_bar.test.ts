@@ -4,23 +4,13 @@
  * program's handlers write what they heard, and the value they read then,
  * into the page's text.
  */
-import path from "node:path";
 import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
+import { e2eSuite, heard, type OpenedPage, openGalleryFamily, PATIENCE, SLOW } from "./harness.ts";
 
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
 const suite = e2eSuite();
 
-async function heard(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
-}
-
-async function familyPage(title: string, ready: string): Promise<{ page: Page; problems: string[] }> {
-  const host = await suite.start(GALLERY);
-  const opened = await openPage(suite.browser, host, { viewport: { width: 1100, height: 1400 } });
-  await opened.page.getByRole("button", { name: title, exact: true }).click({ timeout: PATIENCE });
-  await heard(opened.page, ready);
-  return opened;
+function familyPage(title: string, ready: string): Promise<OpenedPage> {
+  return openGalleryFamily(suite, title, ready, { width: 1100, height: 1400 });
 }
 
 /** The events the log names, in order: "change_start 0.6", "change 0.25", ... */

@@ -4,11 +4,8 @@
  * program while the page stays, raw HTML that runs nothing; a file picked in
  * the page's own chooser where no native dialog opens, and an announcement.
  */
-import path from "node:path";
 import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
-
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+import { e2eSuite, GALLERY, openPage, PATIENCE, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
 

@@ -6,16 +6,10 @@
  * What reached the Python program comes back as the page's text, which the
  * program writes in its handlers.
  */
-import path from "node:path";
 import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
+import { e2eSuite, GALLERY, heard, openPage, PATIENCE, SLOW } from "./harness.ts";
 
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
 const suite = e2eSuite();
-
-async function heard(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
-}
 
 async function openFamily(title: string): Promise<Page> {
   const host = await suite.start(GALLERY);

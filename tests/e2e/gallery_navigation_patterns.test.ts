@@ -4,23 +4,13 @@
  * destination, tabs switched, a rail destination picked. What reached the
  * Python program comes back as the page's text, which its handlers write.
  */
-import path from "node:path";
-import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+import { e2eSuite, heard, type OpenedPage, openGalleryFamily, PATIENCE, SLOW } from "./harness.ts";
+
 const suite = e2eSuite();
 
-async function heard(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
-}
-
-async function navigationPage(): Promise<{ page: Page; problems: string[] }> {
-  const host = await suite.start(GALLERY);
-  const opened = await openPage(suite.browser, host, { viewport: { width: 1280, height: 1400 } });
-  await opened.page.getByRole("button", { name: "Navigation", exact: true }).click({ timeout: PATIENCE });
-  await heard(opened.page, "Nothing chosen yet");
-  return opened;
+function navigationPage(): Promise<OpenedPage> {
+  return openGalleryFamily(suite, "Navigation", "Nothing chosen yet", { width: 1280, height: 1400 });
 }
 
 describe("ruxo run examples/gallery: navigation app patterns", () => {

@@ -4,23 +4,13 @@
  * turned with the mouse wheel. The program's handlers write what they
  * heard, and the value they read then, into the page's text.
  */
-import path from "node:path";
 import type { Locator, Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
+import { e2eSuite, heard, type OpenedPage, openGalleryFamily, PATIENCE, SLOW } from "./harness.ts";
 
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
 const suite = e2eSuite();
 
-async function heard(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
-}
-
-async function pickersPage(): Promise<{ page: Page; problems: string[] }> {
-  const host = await suite.start(GALLERY);
-  const opened = await openPage(suite.browser, host, { viewport: { width: 1100, height: 1400 } });
-  await opened.page.getByRole("button", { name: "Pickers", exact: true }).click({ timeout: PATIENCE });
-  await heard(opened.page, "Date picker: nothing picked yet");
-  return opened;
+function pickersPage(): Promise<OpenedPage> {
+  return openGalleryFamily(suite, "Pickers", "Date picker: nothing picked yet", { width: 1100, height: 1400 });
 }
 
 /** Turns a wheel by `rows` rows of 32 pixels with the mouse wheel over it, one notch a row. */

@@ -5,23 +5,13 @@
  * and show it as the page's text, so what the page shows is what reached
  * Python.
  */
-import path from "node:path";
-import type { Page } from "playwright-core";
-import { e2eSuite, openPage, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
-const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+import { e2eSuite, heard, type OpenedPage, openGalleryFamily, PATIENCE, SLOW } from "./harness.ts";
+
 const suite = e2eSuite();
 
-async function heard(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
-}
-
-async function familyPage(title: string, ready: string): Promise<{ page: Page; problems: string[] }> {
-  const host = await suite.start(GALLERY);
-  const opened = await openPage(suite.browser, host, { viewport: { width: 1100, height: 1600 } });
-  await opened.page.getByRole("button", { name: title, exact: true }).click({ timeout: PATIENCE });
-  await heard(opened.page, ready);
-  return opened;
+function familyPage(title: string, ready: string): Promise<OpenedPage> {
+  return openGalleryFamily(suite, title, ready, { width: 1100, height: 1600 });
 }
 
 describe("ruxo run examples/gallery: tiles and tables", () => {

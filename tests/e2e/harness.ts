@@ -261,6 +261,23 @@ export async function openPage(
   return { context, page, problems };
 }
 
+/** The bundled gallery app. */
+export const GALLERY = path.join(REPOSITORY, "examples", "gallery");
+
+/** Waits until the page shows `message` whole: the gallery's handlers write what they heard into the page. */
+export async function heard(page: Page, message: string): Promise<void> {
+  await page.getByText(message, { exact: true }).waitFor({ timeout: PATIENCE });
+}
+
+/** The gallery started and opened at `viewport`, on the family titled `title` once its page shows `ready`. */
+export async function openGalleryFamily(suite: E2eSuite, title: string, ready: string, viewport: { width: number; height: number }): Promise<OpenedPage> {
+  const host = await suite.start(GALLERY);
+  const opened = await openPage(suite.browser, host, { viewport });
+  await opened.page.getByRole("button", { name: title, exact: true }).click({ timeout: PATIENCE });
+  await heard(opened.page, ready);
+  return opened;
+}
+
 /** The folder RUXO_APP_STORAGE_DATA names for the app: where the test apps write what they saw. */
 export function appDataDir(dataRoot: string, appId: string): string {
   return path.join(dataRoot, "documents", appId);
