@@ -13,6 +13,7 @@ import { envelopeAction, envelopeObject, type Message } from "./message.ts";
 import type { MessageAction } from "./message_action.ts";
 import { PageControlsBatchPayload } from "./page_controls_batch_payload.ts";
 import { PageEventFromWebRequest } from "./page_event_from_web_request.ts";
+import { readPropsMessage } from "./props_message_reader.ts";
 import { RegisterWebClientResponse } from "./register_web_client_response.ts";
 import { RemoveControlPayload } from "./remove_control_payload.ts";
 import { ReplacePageControlsPayload } from "./replace_page_controls_payload.ts";
@@ -78,6 +79,12 @@ export function decodeMessage(message: Message): ServerMessage {
  * such a message must have no effect.
  */
 export function decodeServerMessage(text: string): ServerMessage {
+  // Most messages are small attribute updates, read without JSON.parse; the reader hands back any other text.
+  return readPropsMessage(text) ?? decodeJsonText(text);
+}
+
+/** `decodeServerMessage` by JSON.parse and the checked readers alone, for every text. */
+export function decodeJsonText(text: string): ServerMessage {
   let json: unknown;
   try {
     json = JSON.parse(text);
