@@ -6,7 +6,7 @@
  * loader stands between the calls.
  *
  *   npm run bench:store               the table
- *   npm run bench:store -- --profile  and a profile of decode + reduce at 10,000 controls in each
+ *   npm run bench:store -- --profile  and profiles of decode + reduce at 10,000 and 100,000 controls in each
  */
 import { Session } from "node:inspector/promises";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -19,7 +19,7 @@ import { summarise, type CpuProfile } from "./render/profile.ts";
 import { SIZES, type StoreRow } from "./store/cases.ts";
 
 const HERE = fileURLToPath(new URL(".", import.meta.url));
-const PROFILE_SIZE = 10_000;
+const PROFILE_SIZES = [10_000, 100_000];
 const PROFILE_MS = 3000;
 const PROFILE_TOP = 18;
 
@@ -57,10 +57,10 @@ function printRows(where: string, rows: StoreRow[]): void {
   );
 }
 
-function printProfile(where: string, profile: CpuProfile): void {
+function printProfile(where: string, size: number, profile: CpuProfile): void {
   const { functions } = summarise(profile, PROFILE_TOP);
   const total = functions.reduce((sum, line) => sum + line.selfMs, 0);
-  console.log(`\n${where}: self time of decode + reduce at ${PROFILE_SIZE} controls over ${PROFILE_MS} ms (top ${PROFILE_TOP}, share of their sum)`);
+  console.log(`\n${where}: self time of decode + reduce at ${size} controls over ${PROFILE_MS} ms (top ${PROFILE_TOP}, share of their sum)`);
   for (const line of functions) console.log(`${((100 * line.selfMs) / total).toFixed(1).padStart(6)} %  ${line.name}`);
 }
 
@@ -72,11 +72,13 @@ async function nodeRun(cases: Cases, profile: boolean): Promise<void> {
   session.connect();
   await session.post("Profiler.enable");
   await session.post("Profiler.setSamplingInterval", { interval: 100 });
-  await session.post("Profiler.start");
-  cases.runDecodeAndReduce(clock, PROFILE_SIZE, PROFILE_MS);
-  const { profile: result } = await session.post("Profiler.stop");
+  for (const size of PROFILE_SIZES) {
+    await session.post("Profiler.start");
+    cases.runDecodeAndReduce(clock, size, PROFILE_MS);
+    const { profile: result } = await session.post("Profiler.stop");
+    printProfile("Node", size, result as CpuProfile);
+  }
   session.disconnect();
-  printProfile("Node", result as CpuProfile);
 }
 
 async function pageRun(script: string, profile: boolean): Promise<void> {
@@ -92,10 +94,12 @@ async function pageRun(script: string, profile: boolean): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-    await cdp.send("Profiler.start");
-    await page.evaluate(([n, ms]) => window.benchStoreProfiled(n, ms), [PROFILE_SIZE, PROFILE_MS]);
-    const { profile: result } = await cdp.send("Profiler.stop");
-    printProfile("Chromium", result);
+    for (const size of PROFILE_SIZES) {
+      await cdp.send("Profiler.start");
+      await page.evaluate(([n, ms]) => window.benchStoreProfiled(n, ms), [size, PROFILE_MS]);
+      const { profile: result } = await cdp.send("Profiler.stop");
+      printProfile("Chromium", size, result);
+    }
   } finally {
     await browser.close();
   }

@@ -13,6 +13,7 @@ import { ControlMap } from "./models/control_map.ts";
 import { ProtocolError } from "./protocol/json_reader.ts";
 import { decodeServerMessage } from "./protocol/server_message.ts";
 import { createAppStore } from "./store.ts";
+import { collectGarbage } from "../tests/support/collect_garbage.ts";
 import { FakeServer } from "./testing/fake_server.ts";
 import { MemoryServices } from "./testing/memory_services.ts";
 
@@ -115,6 +116,24 @@ describe("store", () => {
     expect(store.getState()).toBe(before);
     receive(JSON.stringify({ action: "addPageControls", payload: { controls: [{ i: "x", p: "page", t: "text", c: [] }], trimIDs: [] } }));
     expect(store.getState().controls.get("page")?.childIds).toEqual(["x"]);
+  });
+
+  it("holds no state it has replaced, so the edits of a burst of updates are left to the collector", async () => {
+    const store = createAppStore(new MemoryServices(), pageState());
+    const update = (value: string) => new UpdateControlPropsAction({ props: [{ i: "page", value }] });
+    store.dispatch(update("1"));
+    await nextTask();
+    // The state the last notification reported, and one dispatched after it: each is replaced by the next update.
+    const notified = new WeakRef(store.getState());
+    store.dispatch(update("2"));
+    const between = new WeakRef(store.getState());
+    // A weak reference holds its target to the end of the task that made it.
+    await nextTask();
+    store.dispatch(update("3"));
+    collectGarbage();
+    expect(store.getState().controls.get("page")?.attrs.value).toBe("3");
+    expect(notified.deref()).toBeUndefined();
+    expect(between.deref()).toBeUndefined();
   });
 });
 

@@ -87,8 +87,9 @@ class AppStore implements Store {
   private readonly byControlId = new Map<string, Subscription | Subscription[]>();
   /** The control records changed since the last notification. */
   private changes = new ControlChanges();
+  // Set only by a dispatch that changed the state. No older state is kept to compare with: a kept
+  // state keeps alive every control-map edit made after it, and a burst of updates would promote them all.
   private notifyScheduled = false;
-  private lastNotified: AppState;
   private reducing = false;
 
   constructor(
@@ -97,7 +98,6 @@ class AppStore implements Store {
     private readonly batch: NotifyBatch,
   ) {
     this.state = initialState;
-    this.lastNotified = initialState;
   }
 
   getState(): AppState {
@@ -186,8 +186,6 @@ class AppStore implements Store {
     this.notifyScheduled = false;
     const changes = this.changes;
     this.changes = new ControlChanges();
-    if (this.state === this.lastNotified) return;
-    this.lastNotified = this.state;
     const due = this.due(changes.all ? null : changes.ids);
     this.batch(() => {
       for (const [subscription, ids] of due) {
