@@ -211,6 +211,15 @@ describe("readPropsMessage", () => {
     expect(outcome(() => decodeServerMessage(text))).toEqual(outcome(() => decodeJsonText(text)));
   });
 
+  it.each(["updateControlProps", "appendControlProps"])("reads %s as the server and as compact JSON write it", (action) => {
+    const server = `{"action": "${action}", "payload": {"props": [{"i": "t1", "value": "é \\"x\\""}, {"i": "t2"}]}}`;
+    const compact = JSON.stringify({ action, payload: { props: [{ i: "t1", value: 'é "x"' }, { i: "t2" }] } });
+    for (const text of [server, compact]) {
+      expect(readPropsMessage(text)).toEqual({ action, payload: { props: [{ i: "t1", value: 'é "x"' }, { i: "t2" }] } });
+      expect(outcome(() => readPropsMessage(text))).toEqual(outcome(() => decodeJsonText(text)));
+    }
+  });
+
   it("leaves a __proto__ key an own attribute name, as the generic decoder makes it", () => {
     const message = decodeServerMessage('{"action": "updateControlProps", "payload": {"props": [{"i": "a", "__proto__": "x"}]}}');
     if (message.action !== "updateControlProps") throw new Error(message.action);
