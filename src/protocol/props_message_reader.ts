@@ -23,19 +23,8 @@ const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 
-type PropsAction = "updateControlProps" | "appendControlProps";
-
-const ACTIONS: readonly PropsAction[] = ["updateControlProps", "appendControlProps"];
-
-/**
- * The opening of each message up to the bracket of "props", as the server
- * writes it (", " and ": " between tokens) and as compact JSON: one
- * comparison reads it, where reading it token by token is the general case.
- */
-const OPENINGS: readonly (readonly [string, PropsAction])[] = ACTIONS.flatMap((action) => [
-  [`{"action": "${action}", "payload": {"props": [`, action] as const,
-  [`{"action":"${action}","payload":{"props":[`, action] as const,
-]);
+const UPDATE = '"updateControlProps"';
+const APPEND = '"appendControlProps"';
 
 /** The character of a one-letter escape ("\n"), by the letter's code; absent for `u` and any letter JSON lacks. */
 const SIMPLE_ESCAPES: ReadonlyMap<number, string> = new Map([
@@ -67,34 +56,18 @@ class PropsScan {
   constructor(private readonly text: string) {}
 
   message(): ServerMessage | null {
-    const action = this.knownOpening() ?? this.opening();
-    if (action === null) return null;
+    if (!this.char(OPEN_BRACE) || !this.literal('"action"') || !this.char(COLON)) return null;
+    let action: "updateControlProps" | "appendControlProps";
+    if (this.literal(UPDATE)) action = "updateControlProps";
+    else if (this.literal(APPEND)) action = "appendControlProps";
+    else return null;
+    if (!this.char(COMMA) || !this.literal('"payload"') || !this.char(COLON) || !this.char(OPEN_BRACE)) return null;
+    if (!this.literal('"props"') || !this.char(COLON) || !this.char(OPEN_BRACKET)) return null;
     const props = this.propsList();
     if (props === null || !this.char(CLOSE_BRACE) || !this.char(CLOSE_BRACE)) return null;
     this.skipSpace();
     if (this.pos !== this.text.length) return null;
     return { action, payload: { props } };
-  }
-
-  private knownOpening(): PropsAction | null {
-    for (const [opening, action] of OPENINGS) {
-      if (this.text.startsWith(opening)) {
-        this.pos = opening.length;
-        return action;
-      }
-    }
-    return null;
-  }
-
-  /** The envelope up to the bracket of "props", in any whitespace. */
-  private opening(): PropsAction | null {
-    if (!this.char(OPEN_BRACE) || !this.literal('"action"') || !this.char(COLON)) return null;
-    this.skipSpace();
-    const action = ACTIONS.find((name) => this.literal(`"${name}"`));
-    if (action === undefined) return null;
-    if (!this.char(COMMA) || !this.literal('"payload"') || !this.char(COLON) || !this.char(OPEN_BRACE)) return null;
-    if (!this.literal('"props"') || !this.char(COLON) || !this.char(OPEN_BRACKET)) return null;
-    return action;
   }
 
   /** The maps of "props", its opening bracket read. */
