@@ -83,9 +83,11 @@ describe("a view that scrolls, under a translucent tab bar", () => {
     const tabs = v.rect("tabs");
     const content = v.host.querySelector<HTMLElement>("[data-ruxo-content]")!;
     expect(content.getBoundingClientRect().bottom).toBe(contentBottom(tabs));
-    content.scrollTop = 1e6;
-    content.dispatchEvent(new Event("scroll"));
-    await vi.waitFor(() => expect(v.rect("r19").bottom).toBe(tabs.top));
+    await act(async () => {
+      content.scrollTop = 1e6;
+      content.dispatchEvent(new Event("scroll"));
+    });
+    expect(v.rect("r19").bottom).toBe(tabs.top);
   });
 });
 
