@@ -96,13 +96,21 @@ function connectOnce(target: SocketTarget, signal: AbortSignal, onread: OnReadOp
     // A relative socket path is relative to the host's current directory.
     const socket = "path" in target ? createConnection({ path: target.path, onread }) : createConnection({ ...target, onread });
     const onAbort = () => socket.destroy();
-    const onError = (error: Error) => reject(error);
-    const onClose = () => reject(new Error(TUNNEL_CLOSED));
+    // The signal lives across every attempt of a tunnel: each attempt takes its listener off, however it ends.
+    const settled = () => signal.removeEventListener("abort", onAbort);
+    const onError = (error: Error) => {
+      settled();
+      reject(error);
+    };
+    const onClose = () => {
+      settled();
+      reject(new Error(TUNNEL_CLOSED));
+    };
     signal.addEventListener("abort", onAbort, { once: true });
     socket.once("error", onError);
     socket.once("close", onClose);
     socket.once("connect", () => {
-      signal.removeEventListener("abort", onAbort);
+      settled();
       socket.removeListener("error", onError);
       socket.removeListener("close", onClose);
       resolve(socket);

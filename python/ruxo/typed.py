@@ -31,7 +31,9 @@ class EventSpec(NamedTuple):
 
 
 def _py_event_name(name: str) -> str:
-    return "".join("_" + c.lower() if c.isupper() else c for c in name)
+    # An event already named "onX" (the scroll notification's "onScroll") takes the handler `on_x`, not `on_on_x`.
+    stem = name[2:] if len(name) > 2 and name.startswith("on") and name[2].isupper() else name
+    return "".join("_" + c.lower() if c.isupper() else c for c in stem).lstrip("_")
 
 
 class ControlSpec:

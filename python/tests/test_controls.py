@@ -95,6 +95,23 @@ class Handlers(unittest.TestCase):
         self.assertEqual((button.handlers, button.take_changes()), ({}, {"onhover": ""}))
         self.assertIsNone(button.on_hover)
 
+    def test_every_handler_keyword_of_a_constructor_sets_its_event(self):
+        import inspect
+
+        import ruxo
+
+        for declared in SPECS.values():
+            cls = getattr(ruxo, declared.class_name)
+            keywords = [p for p in inspect.signature(cls.__init__).parameters if p.startswith("on_") and p not in declared.attrs]
+            with self.subTest(cls=declared.class_name):
+                self.assertEqual(sorted(keywords), sorted(declared.handlers))
+                for keyword in keywords:
+                    self.assertIs(getattr(cls(**{keyword: print}), keyword), print)
+
+    def test_an_event_named_on_x_takes_the_handler_on_x(self):
+        column = Column(on_scroll=print)
+        self.assertEqual((column.handlers, column.attrs), ({"onScroll": print}, {"onscroll": "true"}))
+
     def test_the_animation_end_of_the_wrappers_is_declared_on_visual_controls(self):
         text = Text(on_animation_end=print)
         self.assertEqual(text.attrs, {"onanimationend": "true"})

@@ -1,4 +1,3 @@
-import { act } from "react";
 import { base64Text, RED_PNG_4X2, svgSquare } from "../testing/images.ts";
 import { node, rendersControls, rgb, type TreeNode } from "./catalog_fixtures.tsx";
 
@@ -55,8 +54,10 @@ describe("circle avatar", () => {
     ["backgroundImageSrc", "background"],
   ])("a %s that fails sends imageError %s and leaves the initials", async (attr, which) => {
     const v = await renderAvatar({ [attr]: "/no/such/avatar.png" });
-    // The failure comes from the browser, outside React: act lets the update it makes finish.
-    await act(() => vi.waitFor(() => expect(v.events()).toEqual([["a", "imageError", which]])));
+    // The failure is learnt outside React and reported after the render that drops the image. Inside act
+    // that render would wait for act's end, so React's own scheduler runs it, as in the app; the answer
+    // for the missing file takes its time while other files load their modules.
+    await vi.waitFor(() => expect(v.events()).toEqual([["a", "imageError", which]]), { timeout: 5000 });
     expect(v.el("a").querySelector("img")).toBeNull();
     expect(v.el("t").textContent).toBe("AB");
   });

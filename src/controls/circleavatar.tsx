@@ -3,12 +3,13 @@
  * image over it, and its "content" child (initials, an icon) showing where
  * the foreground image does not.
  */
-import { useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { namedChild, type Control } from "../models/control.ts";
 import { usePageArgs } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type Color, type ColorScheme } from "../utils/colors.ts";
 import { imageProviderUrl, getImageProvider, type PageArgs } from "../utils/images.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { useImageFailed } from "./image_failure.ts";
 import { useMaterialFontFamily } from "./theme_font.ts";
 
 const DEFAULT_RADIUS = 20;
@@ -73,11 +74,8 @@ function CircleAvatarControl({ control, decoded: s, root, children, backend, dis
   const pageArgs = usePageArgs();
   const foreground = avatarImageUrl(s.foregroundImageSrc, pageArgs);
   const background = avatarImageUrl(s.backgroundImageSrc, pageArgs);
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
-  const fail = (url: string, which: "foreground" | "background") => () => {
-    setFailed((was) => new Set(was).add(url));
-    backend.triggerControlEvent(control.id, "imageError", which);
-  };
+  const foregroundFailed = useImageFailed(foreground, () => backend.triggerControlEvent(control.id, "imageError", "foreground"));
+  const backgroundFailed = useImageFailed(background, () => backend.triggerControlEvent(control.id, "imageError", "background"));
   const content = namedChild(children, "content");
   const circle: CSSProperties = {
     position: "relative",
@@ -95,15 +93,15 @@ function CircleAvatarControl({ control, decoded: s, root, children, backend, dis
     fontFamily,
   };
   const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" };
-  const showForeground = foreground !== undefined && !failed.has(foreground);
-  const showBackground = background !== undefined && !failed.has(background);
+  const showForeground = foreground !== undefined && !foregroundFailed;
+  const showBackground = background !== undefined && !backgroundFailed;
   return (
     <span {...root} style={circle}>
-      {showBackground ? <img src={background} alt="" aria-hidden="true" style={fill} onError={fail(background, "background")} /> : null}
+      {showBackground ? <img src={background} alt="" aria-hidden="true" style={fill} /> : null}
       {content !== undefined ? (
         <span style={{ position: "relative", display: "inline-flex" }}>{factory.createControl(control, content.id, disabled, { parentAdaptive: null })}</span>
       ) : null}
-      {showForeground ? <img src={foreground} alt="" aria-hidden="true" style={fill} onError={fail(foreground, "foreground")} /> : null}
+      {showForeground ? <img src={foreground} alt="" aria-hidden="true" style={fill} /> : null}
     </span>
   );
 }

@@ -6,7 +6,7 @@
  * back button does.
  */
 import ButtonBase from "@mui/material/ButtonBase";
-import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from "react";
+import { useContext, type CSSProperties, type ReactNode } from "react";
 import "../utils/icon_fonts.css";
 import type { Brightness } from "../models/app_state.ts";
 import type { Control } from "../models/control.ts";
@@ -17,7 +17,7 @@ import { iconStyle, parseIcon } from "../utils/icons.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { blurredMaterial, cupertinoColors, HAIRLINE, IOS_FADE_IN_MS, IOS_FONT_FAMILY, iosBarBackground, iosBarHairline, isOpaque, useCupertinoTheme } from "./cupertino_look.ts";
 import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
-import { noViewChrome, ViewChromeContext } from "./view_navigator.ts";
+import { noViewChrome, useBarTranslucency, ViewChromeContext } from "./view_navigator.ts";
 
 /** The height of the bar, and of the large title's row below it. */
 const CUPERTINO_BAR_HEIGHT = 44;
@@ -140,13 +140,7 @@ export function CupertinoAppBarControl({ control, decoded: s, children, scheme, 
   const showBackground = !s.automaticBackgroundVisibility || !inScaffold || chrome.scrolledUnder;
   const background = s.bgcolor === undefined ? iosBarBackground[brightness] : colorToCss(s.bgcolor);
   const translucent = !isOpaque(s.bgcolor);
-  // What lies beneath a translucent bar shows through it: the view lets its content scroll on under the bar.
-  const setBarTranslucent = chrome.setBarTranslucent;
-  useLayoutEffect(() => {
-    if (setBarTranslucent === null) return;
-    setBarTranslucent(translucent);
-    return () => setBarTranslucent(false);
-  }, [setBarTranslucent, translucent]);
+  useBarTranslucency("top", translucent);
   const surface: CSSProperties = !showBackground ? { backgroundColor: "transparent" } : translucent && s.backgroundFilterBlur ? blurredMaterial(background) : { backgroundColor: background };
   // The hairline hangs below the bar, as a shadow, so that the bar keeps its height.
   const border: CSSProperties = s.border !== undefined ? borderToCss(s.border) : { boxShadow: showBackground ? `0 ${HAIRLINE} 0 ${iosBarHairline[brightness]}` : "none" };

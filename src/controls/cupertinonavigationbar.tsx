@@ -16,6 +16,7 @@ import { attr, attrReader, defineControl, type ControlViewProps } from "./defini
 import { useNavigationItems } from "./navigation_items.ts";
 import { itemIconView } from "./navigationbar.tsx";
 import { reportChosenIndex, useShownIndex } from "./shown_index.ts";
+import { useBarTranslucency } from "./view_navigator.ts";
 
 /** iOS's tab bar height, without the home indicator's inset. */
 const TAB_BAR_HEIGHT = 50;
@@ -81,6 +82,7 @@ export function CupertinoNavigationBarControl({ control, decoded: s, children, d
   const inactive = colorToCss(s.inactiveColor);
   const background = s.bgColor === undefined ? iosBarBackground[scheme.brightness] : colorToCss(s.bgColor);
   const translucent = !isOpaque(s.bgColor);
+  useBarTranslucency("bottom", translucent);
   const css: CSSProperties = {
     boxSizing: "border-box",
     width: "100%",

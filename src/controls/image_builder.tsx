@@ -26,6 +26,7 @@ import {
 import { iconStyle, parseIcon } from "../utils/icons.ts";
 import "../utils/icon_fonts.css";
 import { ErrorControl } from "./error.tsx";
+import { useImageFailed } from "./image_failure.ts";
 
 export interface ImageOptions {
   readonly src?: string;
@@ -63,7 +64,7 @@ function layerCss(url: string, fit: BoxFit, repeat: ImageRepeat, property: "back
 }
 
 /** The picture, the source's kind decided; `url` is what the page loads. */
-function Picture({ url, options, fit, onLoad, onError, hidden }: { url: string; options: ImageOptions; fit: BoxFit; onLoad?: () => void; onError?: () => void; hidden?: boolean }) {
+function Picture({ url, options, fit, onLoad, hidden }: { url: string; options: ImageOptions; fit: BoxFit; onLoad?: () => void; hidden?: boolean }) {
   const repeat = options.repeat ?? "noRepeat";
   const decorative = options.excludeFromSemantics === true;
   const label = decorative ? "" : (options.semanticsLabel ?? "");
@@ -78,7 +79,7 @@ function Picture({ url, options, fit, onLoad, onError, hidden }: { url: string; 
   if (options.width !== undefined && options.height !== undefined) Object.assign(imgCss, { width: options.width, height: options.height });
   const layered = repeat !== "noRepeat" || options.color !== undefined;
   const img = (
-    <img src={url} alt={label} aria-hidden={decorative ? true : undefined} draggable={false} onLoad={onLoad} onError={onError} style={layered || hidden ? { ...imgCss, ...hiddenCss } : imgCss} />
+    <img src={url} alt={label} aria-hidden={decorative ? true : undefined} draggable={false} onLoad={onLoad} style={layered || hidden ? { ...imgCss, ...hiddenCss } : imgCss} />
   );
   if (!layered) return hidden ? <span style={{ position: "absolute", inset: 0 }}>{img}</span> : img;
   // The <img> stays for the box's own size; the visible picture is drawn by layers over it.
@@ -118,7 +119,7 @@ function BrokenImage({ size }: { size: number }) {
 /** The image of `options` in a box whose root element takes `root`. */
 export function ImageView({ options, root }: { options: ImageOptions; root?: RootProps }) {
   const source = imageSourceOf(options.src, options.srcBase64, options.pageArgs);
-  const [failed, setFailed] = useState<string | null>(null);
+  const failed = useImageFailed(source.kind === "error" ? undefined : source.url, () => options.onError?.());
   const [loaded, setLoaded] = useState<string | null>(null);
   if (source.kind === "error") {
     return (
@@ -134,11 +135,7 @@ export function ImageView({ options, root }: { options: ImageOptions; root?: Roo
   if (options.borderRadius !== undefined) box.overflow = "hidden";
   if (options.width !== undefined) box.width = options.width;
   if (options.height !== undefined) box.height = options.height;
-  const onError = () => {
-    setFailed(url);
-    options.onError?.();
-  };
-  if (failed === url) {
+  if (failed) {
     return (
       <span {...root} style={box} data-ruxo-image-error="">
         {options.errorContent ?? <BrokenImage size={Math.min(options.width ?? 24, options.height ?? 24)} />}
@@ -146,11 +143,11 @@ export function ImageView({ options, root }: { options: ImageOptions; root?: Roo
     );
   }
   // While a new source loads, a gapless image keeps the last one that loaded.
-  const previous = gapless && loaded !== null && loaded !== url && failed !== loaded ? loaded : null;
+  const previous = gapless && loaded !== null && loaded !== url ? loaded : null;
   return (
     <span {...root} style={box}>
       {previous !== null ? <Picture url={previous} options={options} fit={fit} /> : null}
-      <Picture key={url} url={url} options={options} fit={fit} hidden={previous !== null} onLoad={() => setLoaded(url)} onError={onError} />
+      <Picture key={url} url={url} options={options} fit={fit} hidden={previous !== null} onLoad={() => setLoaded(url)} />
     </span>
   );
 }

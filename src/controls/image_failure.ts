@@ -2,10 +2,11 @@ import { useEffect, useEffectEvent, useRef, useState } from "react";
 
 /**
  * Whether the image at `url` failed to load. The image is tried by a probe
- * started after the view is committed (an element's own error event may come
- * before React has mounted it, and is then dropped), and `onFail` runs once
- * per failed URL, after the view that no longer shows it is committed: who
- * hears of the failure sees it on the page.
+ * started after the view is committed, whether the view shows it as an
+ * element or as a CSS image (which has no error event), and however long
+ * the render that built the view paused. `onFail` runs once per failed URL,
+ * after the view that no longer shows it is committed: who hears of the
+ * failure sees it on the page.
  */
 export function useImageFailed(url: string | undefined, onFail: (url: string) => void): boolean {
   const [failed, setFailed] = useState<string | null>(null);

@@ -12,6 +12,7 @@ import { edgeInsetsFromJson, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import type { ParentLayout } from "./layout.ts";
+import { useInsetBeneathBars } from "./bar_insets.ts";
 import { ScrollableControl, scrollAttrs, scrollEvents, type ScrollAxis, type ScrollRequest } from "./scrollable.tsx";
 
 /** The attributes the three list controls share. */
@@ -151,6 +152,8 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
   const count = items.length;
   const pad = listPadding(axis, settings.padding);
   const rowGap = separator === undefined ? gap : 0;
+  // The scroller's own padding beneath a translucent bar comes before the items.
+  const beneath = useInsetBeneathBars(control.id, axis);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -159,6 +162,7 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
     overscan: Math.max(1, Math.ceil((settings.cacheExtent ?? 250) / (fixed ?? estimatedExtent))),
     paddingStart: pad.start,
     paddingEnd: pad.end,
+    scrollMargin: beneath.top,
     gap: rowGap,
     initialOffset: reverse ? () => Number.MAX_SAFE_INTEGER : undefined,
     getItemKey: (index) => items[reverse ? count - 1 - index : index].id,
@@ -193,7 +197,7 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
             display: "flex",
             flexDirection: vertical ? "column" : "row",
             boxSizing: "border-box",
-            transform: vertical ? `translateY(${row.start}px)` : `translateX(${row.start}px)`,
+            transform: vertical ? `translateY(${row.start - beneath.top}px)` : `translateX(${row.start}px)`,
             [vertical ? "width" : "height"]: "100%",
             ...pad.cross,
           };

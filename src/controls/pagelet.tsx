@@ -10,6 +10,7 @@ import { colorToCss, type ColorScheme } from "../utils/colors.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { ErrorControl } from "./error.tsx";
 import { defaultFabLocation, parseFloatingActionButtonLocation, type FloatingActionButtonLocation } from "./fab_location.ts";
+import { useTranslucentBars } from "./bar_insets.ts";
 import { Scaffold, useDrawerSync, useScaffoldChrome } from "./scaffold.tsx";
 import { ViewChromeContext } from "./view_navigator.ts";
 
@@ -73,7 +74,8 @@ function PageletScaffold({ control, decoded, children, backend, root, renderChil
   const drawers = { start: latest(drawerChild), end: latest(endDrawerChild) };
   const drawerSync = useDrawerSync(control, drawers, backend);
   // A pagelet is no view of the navigator: its app bar has no way back, only its own drawers.
-  const chrome = useScaffoldChrome(backend, drawers, null, false);
+  const [translucentBars, setBarTranslucent] = useTranslucentBars();
+  const chrome = useScaffoldChrome(backend, drawers, null, false, setBarTranslucent);
 
   const child = (c: Control | undefined) => (c ? renderChild(c) : null);
   const appBarSlot = factory.traitsOf(appBarChild).slot;
@@ -85,6 +87,7 @@ function PageletScaffold({ control, decoded, children, backend, root, renderChil
         testId={`pagelet-${control.id}`}
         fill="box"
         appBar={appBar}
+        barsOverBody={translucentBars}
         body={child(content)}
         floatingActionButton={child(namedChild(children, "floatingactionbutton"))}
         fabLocation={decoded.fabLocation}

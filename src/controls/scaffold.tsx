@@ -12,13 +12,20 @@ import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
 import { fabPlacement, type FloatingActionButtonLocation } from "./fab_location.ts";
+import { BarInsetContext, barInsetsOf, NO_BAR_EDGES, NO_EDGE_SCROLLERS, useScrollersAtEdges, type BarEdge, type BarEdges } from "./bar_insets.ts";
 import type { ViewChrome } from "./view_navigator.ts";
 
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
-  /** The app bar lies over the top of the body, which scrolls on beneath it (a translucent iOS bar). */
-  appBarOverBody?: boolean;
+  /** The bars that lie over the body's edges, which the body scrolls on beneath (translucent iOS bars). */
+  barsOverBody?: BarEdges;
+  /**
+   * The body keeps clear of the bars over it by itself (a view's content
+   * column); else the scaffold pads it, but for a scroller at the top or
+   * bottom, which scrolls on beneath the bar there.
+   */
+  bodyTakesBarInsets?: boolean;
   body: ReactNode;
   floatingActionButton?: ReactNode;
   fabLocation: FloatingActionButtonLocation;
@@ -48,9 +55,6 @@ export interface DockedFab {
 }
 
 export const DockedFabContext = createContext<DockedFab | null>(null);
-
-/** How much of the body's top an app bar lying over it covers, in pixels: where the body's content starts. */
-export const BarInsetContext = createContext(0);
 
 /** The height of the bar over the body while `over`; 0 otherwise. */
 function useBarInset(bar: RefObject<HTMLDivElement | null>, over: boolean): number {
@@ -98,8 +102,22 @@ export function Scaffold(props: ScaffoldProps) {
   const placement = fabPlacement(props.fabLocation, props.rtl);
   const fabElement = useRef<HTMLDivElement>(null);
   const barElement = useRef<HTMLDivElement>(null);
-  const over = Boolean(props.appBar) && props.appBarOverBody === true;
-  const barInset = useBarInset(barElement, over);
+  const bottomBarElement = useRef<HTMLDivElement>(null);
+  const bodyElement = useRef<HTMLDivElement>(null);
+  const barsOver = props.barsOverBody ?? NO_BAR_EDGES;
+  const over = Boolean(props.appBar) && barsOver.top;
+  const bottomOver = Boolean(props.bottomBar) && barsOver.bottom;
+  const topInset = useBarInset(barElement, over);
+  const bottomInset = useBarInset(bottomBarElement, bottomOver);
+  const ownsInsets = props.bodyTakesBarInsets !== true;
+  const edgeScrollers = useScrollersAtEdges(bodyElement, ownsInsets && (topInset > 0 || bottomInset > 0));
+  const { top: topScroller, bottom: bottomScroller } = edgeScrollers;
+  const barInsets = useMemo(
+    () => barInsetsOf(topInset, bottomInset, ownsInsets ? { top: topScroller, bottom: bottomScroller } : NO_EDGE_SCROLLERS),
+    [topInset, bottomInset, ownsInsets, topScroller, bottomScroller],
+  );
+  // What does not scroll beneath a bar keeps clear of it.
+  const bodyPadding: CSSProperties = ownsInsets ? { paddingTop: barInsets.topScroller === null ? barInsets.top : 0, paddingBottom: barInsets.bottomScroller === null ? barInsets.bottom : 0 } : {};
   const docked = Boolean(props.floatingActionButton) && props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
   const dockedFab = useMemo(() => ({ element: fabElement, docked }), [docked]);
   const fab = props.floatingActionButton ? (
@@ -124,13 +142,13 @@ export function Scaffold(props: ScaffoldProps) {
           {props.appBar}
         </div>
       ) : null}
-      <div data-ruxo-body="" style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <BarInsetContext.Provider value={barInset}>{props.body}</BarInsetContext.Provider>
+      <div ref={bodyElement} data-ruxo-body="" style={{ position: "relative", flex: "1 1 0", minHeight: 0, display: "flex", flexDirection: "column", boxSizing: "border-box", ...bodyPadding }}>
+        <BarInsetContext.Provider value={barInsets}>{props.body}</BarInsetContext.Provider>
         {placement.inBody ? fab : null}
       </div>
       {props.bottomSheet ? <div style={{ flexShrink: 0 }}>{props.bottomSheet}</div> : null}
       {props.bottomBar ? (
-        <div style={{ flexShrink: 0 }}>
+        <div ref={bottomBarElement} style={bottomOver ? bottomBarOverBodyCss : { flexShrink: 0 }}>
           <DockedFabContext.Provider value={dockedFab}>{props.bottomBar}</DockedFabContext.Provider>
         </div>
       ) : null}
@@ -151,6 +169,7 @@ export function Scaffold(props: ScaffoldProps) {
 
 
 const barOverBodyCss: CSSProperties = { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 };
+const bottomBarOverBodyCss: CSSProperties = { position: "absolute", bottom: 0, left: 0, right: 0, zIndex: 1 };
 
 const rememberedKey: Record<DrawerSide, string> = { start: "drawerOpened", end: "endDrawerOpened" };
 
@@ -217,7 +236,7 @@ export function useScaffoldChrome(
   drawers: Record<DrawerSide, Control | undefined>,
   back: (() => void) | null,
   scrolledUnder: boolean,
-  setBarTranslucent: ((translucent: boolean) => void) | null = null,
+  setBarTranslucent: ((edge: BarEdge, translucent: boolean) => void) | null = null,
 ): ViewChrome {
   const startId = drawers.start?.id;
   const endId = drawers.end?.id;

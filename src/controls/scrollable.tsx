@@ -20,6 +20,7 @@ import { themeColorScheme } from "../utils/mui_theme.ts";
 import { themeComponent, themeDataOf, type ThemeData } from "../utils/theme.ts";
 import type { WidgetState, WidgetStateFromJSON } from "../utils/widget_state.ts";
 import { attr, type EventDecl, type RootProps } from "./definition.ts";
+import { useInsetBeneathBars } from "./bar_insets.ts";
 
 export type ScrollAxis = "vertical" | "horizontal";
 
@@ -391,8 +392,11 @@ export function ScrollableControl({ control, axis, backend, style, root, childre
     scroller.current = element;
     root?.ref?.(element);
   };
+  // At the edge of a body under a translucent bar the content starts clear of the bar, and scrolls on beneath it.
+  const beneath = useInsetBeneathBars(control.id, scrolls ? axis : "horizontal");
+  const padded = beneath.top === 0 && beneath.bottom === 0 ? style : { ...style, paddingTop: beneath.top, paddingBottom: beneath.bottom };
   // The standard scrollbar width would switch the styled scrollbar parts off.
-  const css = themed === undefined ? { ...style, ...modeCss } : { ...style, ...modeCss, scrollbarWidth: undefined };
+  const css = themed === undefined ? { ...padded, ...modeCss } : { ...padded, ...modeCss, scrollbarWidth: undefined };
   return (
     // A region that scrolls takes keyboard focus, so that the keyboard scrolls it too.
     <Scroller data-ruxo-id={root?.["data-ruxo-id"]} ref={ref} data-ruxo-scroll={scrolls ? axis : undefined} tabIndex={scrolls ? 0 : undefined} style={css} sx={themed}>

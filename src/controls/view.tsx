@@ -25,7 +25,8 @@ import { attr, type ControlDefinition, type ControlFactory, type ControlTraits }
 import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { flexClassStyle } from "./layout.ts";
-import { BarInsetContext, Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
+import { BarInsetContext, barInsetsOf, NO_BAR_INSETS, useScrollersAtEdges, useTranslucentBars } from "./bar_insets.ts";
+import { Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
 import { CONFIRM_POP_TIMEOUT_MS, ViewChromeContext, ViewNavigatorContext } from "./view_navigator.ts";
 
 export const viewDefinition: ControlDefinition<undefined> = {
@@ -144,14 +145,23 @@ function ContentColumn({
   const mainAxis = parseMainAxisAlignment(view, "verticalAlignment", "start");
   const crossAxis = parseCrossAxisAlignment(view, "horizontalAlignment", "start");
   const viewPadding = parseEdgeInsets(view, "padding", edgeInsetsAll(10)) ?? edgeInsetsAll(10);
-  // Below a bar over the content the content starts lower, and scrolls up beneath the bar.
-  const barInset = useContext(BarInsetContext);
-  const padding = barInset === 0 ? viewPadding : { ...viewPadding, top: viewPadding.top + barInset };
   const gap = spacing > 0 && !NO_GAP_ALIGNMENTS.has(mainAxis) ? spacing : 0;
   const scroll = scrollOverflow(parseScrollMode(view.attrString("scroll")));
   const column = flexClassStyle({ direction: "column", mainAxisAlignment: mainAxis, crossAxisAlignment: crossAxis, spacing: gap, tight: scroll !== undefined });
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  // Below a bar over the content the content starts lower (above one, it ends higher), and scrolls on
+  // beneath the bar. Content that does not scroll keeps clear of the bars, but for a list at its top or
+  // bottom, which scrolls on beneath the bar there itself.
+  const bars = useContext(BarInsetContext);
+  const edgeScrollers = useScrollersAtEdges(inner, scroll === undefined && bars !== NO_BAR_INSETS);
+  const { top: topScroller, bottom: bottomScroller } = edgeScrollers;
+  const handedOn = useMemo(() => barInsetsOf(bars.top, bars.bottom, { top: topScroller, bottom: bottomScroller }), [bars.top, bars.bottom, topScroller, bottomScroller]);
+  const padding = {
+    ...viewPadding,
+    top: viewPadding.top + (handedOn.topScroller === null ? bars.top : 0),
+    bottom: viewPadding.bottom + (handedOn.bottomScroller === null ? bars.bottom : 0),
+  };
   const notice = useRef<HTMLDivElement>(null);
   useOverflowNotice(outer, inner, notice, scroll === undefined);
   // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.
@@ -162,7 +172,7 @@ function ContentColumn({
     <>
       <div ref={outer} data-ruxo-content="" onScroll={(event) => onScrolledUnder(event.currentTarget.scrollTop > 0)} style={{ flex: "1 1 0", minHeight: 0, boxSizing: "border-box", display: "block", ...scroll, ...edgeInsetsToCss(padding) }}>
         <div ref={inner} className={column.className} style={{ ...column.style, width: "100%", ...height }}>
-          {contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}
+          <BarInsetContext.Provider value={handedOn}>{contents.map((child) => factory.createControl(view, child.id, disabled, { parentAdaptive: adaptive }))}</BarInsetContext.Provider>
         </div>
       </div>
       <div ref={notice} role="status" data-ruxo-overflow="" hidden style={overflowNoticeCss} />
@@ -257,7 +267,7 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
   log("Route view build: ", view.id);
   const drawerSync = useDrawerSync(page, drawers, backend);
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const [barTranslucent, setBarTranslucent] = useState(false);
+  const [translucentBars, setBarTranslucent] = useTranslucentBars();
   const back = useMemo(() => (isFirstView || navigator === null ? null : () => navigator.goBack()), [isFirstView, navigator]);
   const chrome = useScaffoldChrome(backend, drawers, back, scrolledUnder, setBarTranslucent);
 
@@ -309,7 +319,8 @@ function ViewBody({ view, viewChildren, page, backend, overlays, loadingPage, pa
         <ScaffoldWithTheme
           testId={`view-${view.id}`}
           appBar={appBar}
-          appBarOverBody={barTranslucent}
+          barsOverBody={translucentBars}
+          bodyTakesBarInsets
           body={body}
           floatingActionButton={barView(slots.fab)}
           fabLocation={parseFloatingActionButtonLocation(view)}

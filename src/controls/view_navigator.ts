@@ -1,5 +1,5 @@
 /** The navigator a view belongs to, as the view sees it: back-navigation guards and popping. */
-import { createContext } from "react";
+import { createContext, useContext, useLayoutEffect } from "react";
 
 
 /** What the navigator asks of the view on top when the user goes back. */
@@ -34,10 +34,20 @@ export interface ViewChrome {
   readonly openStartDrawer: (() => void) | null;
   readonly openEndDrawer: (() => void) | null;
   readonly scrolledUnder: boolean;
-  /** A translucent bar says so here, and the view's content then scrolls on beneath it; null where content cannot. */
-  readonly setBarTranslucent: ((translucent: boolean) => void) | null;
+  /** A translucent bar at the top or bottom says so here, and the content then scrolls on beneath it; null where content cannot. */
+  readonly setBarTranslucent: ((edge: "top" | "bottom", translucent: boolean) => void) | null;
 }
 
 export const noViewChrome: ViewChrome = Object.freeze({ back: null, openStartDrawer: null, openEndDrawer: null, scrolledUnder: false, setBarTranslucent: null });
 
 export const ViewChromeContext = createContext<ViewChrome>(noViewChrome);
+
+/** Tells the view or pagelet around a bar at `edge` whether the bar is translucent: what lies beneath it shows through. */
+export function useBarTranslucency(edge: "top" | "bottom", translucent: boolean): void {
+  const setBarTranslucent = useContext(ViewChromeContext).setBarTranslucent;
+  useLayoutEffect(() => {
+    if (setBarTranslucent === null) return;
+    setBarTranslucent(edge, translucent);
+    return () => setBarTranslucent(edge, false);
+  }, [setBarTranslucent, edge, translucent]);
+}

@@ -5,6 +5,8 @@ import path from "node:path";
 import { appDir, e2eSuite, openPage, PATIENCE, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
+/** How Node prints a warning of its own, such as a listener leak while the page's tunnel waits out a restart. */
+const NODE_WARNING = /^\(node:\d+\) \w*Warning/m;
 
 async function copyOfApp(name: string): Promise<string> {
   const dir = path.join(suite.track(await mkdtemp(path.join(tmpdir(), "ruxo-e2e-dev-"))), name);
@@ -37,6 +39,7 @@ describe("ruxo run --dev", () => {
       expect(await page.getByText("Clicks: 1", { exact: true }).count()).toBe(1);
       expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
       expect(host.stderr()).toContain("ruxo: main.py changed; restarting the program\n");
+      expect(host.stderr()).not.toMatch(NODE_WARNING);
       expect(problems).toEqual([]);
     },
     SLOW,
@@ -59,6 +62,7 @@ describe("ruxo run --dev", () => {
       await writeFile(file, source.replace("Hello, first version", "Hello, fixed version"));
       await page.getByText("Hello, fixed version", { exact: true }).waitFor({ timeout: PATIENCE });
       expect(host.child.exitCode).toBe(null);
+      expect(host.stderr()).not.toMatch(NODE_WARNING);
     },
     SLOW,
   );

@@ -188,8 +188,9 @@ export async function startHost(target: string, options: HostOptions = {}): Prom
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
+/** `scrollbars`: show the pages' scrollbars, which headless Chromium otherwise hides and lays out as none. */
+export async function launchBrowser({ scrollbars = false } = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"], ignoreDefaultArgs: scrollbars ? ["--hide-scrollbars"] : [] });
 }
 
 export interface E2eSuite {
@@ -206,13 +207,13 @@ export interface E2eSuite {
  * before its tests; every host it started stopped and every folder it made
  * removed after them.
  */
-export function e2eSuite(): E2eSuite {
+export function e2eSuite(browserOptions: Parameters<typeof launchBrowser>[0] = {}): E2eSuite {
   let browser: Browser | undefined;
   const hosts: RunningHost[] = [];
   const dirs: string[] = [];
   beforeAll(async () => {
     await ensureFreshClient();
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserOptions);
   }, SLOW);
   afterAll(async () => {
     await browser?.close();

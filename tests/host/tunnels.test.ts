@@ -201,6 +201,36 @@ describe("socket tunnels through the bridge", () => {
     }
   });
 
+  it("leaves no listener behind on its wait from an attempt that failed, however many fail before the program listens", async () => {
+    const slow = path.join(dir, "slow.sock");
+    const address = path.relative(process.cwd(), slow);
+    host.state.set({ screen: "app", pageAddress: address, assetsDir: host.assetsDir, showAppStartupScreen: false, appStartupScreenMessage: "" });
+    const warnings: string[] = [];
+    const onWarning = (warning: Error) => warnings.push(`${warning.name}: ${warning.message}`);
+    process.on("warning", onWarning);
+    try {
+      const seen = new Received();
+      const opening = bridge.openTunnel({ path: address }, seen.handlers);
+      // About twenty attempts fail in this time, one every retry interval: well past the ten listeners Node warns at.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const server = await startServer((listening) => listening.listen(slow));
+      try {
+        const socket = await opening;
+        socket.write(new TextEncoder().encode("ping"));
+        await until(() => seen.text() === "pong", "the answer");
+        socket.destroy();
+      } finally {
+        server.server.close();
+      }
+      // Node reports a warning on the next turn of its loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(warnings).toEqual([]);
+    } finally {
+      process.off("warning", onWarning);
+      host.state.set({ screen: "blank" });
+    }
+  });
+
   it("ends every open tunnel with an error when the bridge closes", async () => {
     const other = await connectBridge(host);
     const seen = new Received();
