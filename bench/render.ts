@@ -12,6 +12,7 @@
  *   npm run bench:render -- --quick    smoke check (3 runs, a 2-second stream)
  *   npm run bench:render -- --only swap,stream --runs 5 --variants R,V
  *   npm run bench:render -- --profile update-one-10k   where the script time goes
+ *   npm run bench:render -- --before DIR   also our client as built into DIR (B), e.g. of the tree before a change
  */
 import { rm } from "node:fs/promises";
 import { chromium, type Browser } from "playwright-core";
@@ -31,10 +32,12 @@ interface Options {
   variants: Set<VariantName>;
   /** Profile this scenario once per variant instead of timing. */
   profile: string | null;
+  /** A client build of another tree, run as variant B beside O. */
+  before: string | null;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null };
+  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null, before: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--quick") {
@@ -44,8 +47,9 @@ function parseOptions(argv: string[]): Options {
     } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
     else if (arg === "--only") options.only = new Set(argv[++i].split(","));
     else if (arg === "--profile") options.profile = argv[++i];
+    else if (arg === "--before") options.before = argv[++i];
     else if (arg === "--variants") options.variants = new Set(argv[++i].split(",") as VariantName[]);
-    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V, --profile KEY)`);
+    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V, --profile KEY, --before DIR)`);
   }
   return options;
 }
@@ -165,10 +169,11 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
       ratio(med("O"), med("R")),
       ratio(med("O"), med("V")),
       ratio(med("R"), med("V")),
+      ...(names.includes("B") ? [ratio(med("O"), med("B")), ratio(med("B"), med("R"))] : []),
       verdict(res),
     ];
   });
-  printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", "goal"], rows);
+  printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", ...(names.includes("B") ? ["O/B", "B/R"] : []), "goal"], rows);
   const oOverR = results
     .map((res) => median(res.ops.get("O")?.map((x) => x.totalMs) ?? []) / median(res.ops.get("R")?.map((x) => x.totalMs) ?? []))
     .filter((x) => Number.isFinite(x) && x > 0);
@@ -240,6 +245,11 @@ async function main(): Promise<void> {
       const o = await ourClient(browser, workDir, options.profile !== null);
       closers.push(() => o.close());
       variants.push(o);
+    }
+    if (options.before !== null) {
+      const b = await ourClient(browser, workDir, false, options.before);
+      closers.push(() => b.close());
+      variants.push(b);
     }
     const base = await baselines(browser, workDir);
     closers.push(() => base.close());
