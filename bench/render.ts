@@ -143,6 +143,20 @@ function printTable(headers: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row));
 }
 
+/**
+ * The ratio of `a` to `b` run by run: the k-th runs of both variants ran in
+ * the same round, minutes apart at most, so a machine whose load drifts
+ * slows both alike. The median with the 25th and 75th percentiles.
+ */
+function pairedRatio(result: ScenarioResult, a: VariantName, b: VariantName): string {
+  const as = result.ops.get(a);
+  const bs = result.ops.get(b);
+  if (as === undefined || bs === undefined) return "-";
+  const ratios = as.map((op, k) => op.totalMs / bs[k].totalMs).filter((x) => Number.isFinite(x));
+  if (ratios.length === 0) return "-";
+  return `${percentile(ratios, 50).toFixed(2)} (${percentile(ratios, 25).toFixed(2)}-${percentile(ratios, 75).toFixed(2)})`;
+}
+
 function verdict(result: ScenarioResult): string {
   const o = median(result.ops.get("O")?.map((r) => r.totalMs) ?? []);
   const r = median(result.ops.get("R")?.map((x) => x.totalMs) ?? []);
@@ -174,6 +188,13 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
     ];
   });
   printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", ...(names.includes("B") ? ["O/B", "B/R"] : []), "goal"], rows);
+
+  console.log("\nRatios run by run (the runs of one round side by side): median (25th-75th percentile)");
+  const pairs = (["O/R", "O/V", "O/B", "B/R"] as const).filter((pair) => pair.split("/").every((n) => names.includes(n as VariantName)));
+  printTable(
+    ["scenario", ...pairs],
+    results.map((res) => [res.scenario.key, ...pairs.map((pair) => pairedRatio(res, pair[0] as VariantName, pair[2] as VariantName))]),
+  );
   const oOverR = results
     .map((res) => median(res.ops.get("O")?.map((x) => x.totalMs) ?? []) / median(res.ops.get("R")?.map((x) => x.totalMs) ?? []))
     .filter((x) => Number.isFinite(x) && x > 0);
