@@ -12,6 +12,7 @@
  *   npm run bench:render -- --quick    smoke check (3 runs, a 2-second stream)
  *   npm run bench:render -- --only swap,stream --runs 5 --variants R,V
  *   npm run bench:render -- --profile update-one-10k   where the script time goes
+ *   npm run bench:render -- --before DIR   also our client as built into DIR (B), e.g. of the tree before a change
  */
 import { rm } from "node:fs/promises";
 import { chromium, type Browser } from "playwright-core";
@@ -31,10 +32,12 @@ interface Options {
   variants: Set<VariantName>;
   /** Profile this scenario once per variant instead of timing. */
   profile: string | null;
+  /** A client build of another tree, run as variant B beside O. */
+  before: string | null;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null };
+  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null, before: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--quick") {
@@ -44,8 +47,9 @@ function parseOptions(argv: string[]): Options {
     } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
     else if (arg === "--only") options.only = new Set(argv[++i].split(","));
     else if (arg === "--profile") options.profile = argv[++i];
+    else if (arg === "--before") options.before = argv[++i];
     else if (arg === "--variants") options.variants = new Set(argv[++i].split(",") as VariantName[]);
-    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V, --profile KEY)`);
+    else throw new Error(`unknown option ${arg} (known: --quick, --runs N, --only KEYS, --variants O,R,V, --profile KEY, --before DIR)`);
   }
   return options;
 }
@@ -139,6 +143,20 @@ function printTable(headers: string[], rows: string[][]): void {
   for (const row of rows) console.log(line(row));
 }
 
+/**
+ * The ratio of `a` to `b` run by run: the k-th runs of both variants ran in
+ * the same round, minutes apart at most, so a machine whose load drifts
+ * slows both alike. The median with the 25th and 75th percentiles.
+ */
+function pairedRatio(result: ScenarioResult, a: VariantName, b: VariantName): string {
+  const as = result.ops.get(a);
+  const bs = result.ops.get(b);
+  if (as === undefined || bs === undefined) return "-";
+  const ratios = as.map((op, k) => op.totalMs / bs[k].totalMs).filter((x) => Number.isFinite(x));
+  if (ratios.length === 0) return "-";
+  return `${percentile(ratios, 50).toFixed(2)} (${percentile(ratios, 25).toFixed(2)}-${percentile(ratios, 75).toFixed(2)})`;
+}
+
 function verdict(result: ScenarioResult): string {
   const o = median(result.ops.get("O")?.map((r) => r.totalMs) ?? []);
   const r = median(result.ops.get("R")?.map((x) => x.totalMs) ?? []);
@@ -165,10 +183,18 @@ function report(results: ScenarioResult[], names: VariantName[]): void {
       ratio(med("O"), med("R")),
       ratio(med("O"), med("V")),
       ratio(med("R"), med("V")),
+      ...(names.includes("B") ? [ratio(med("O"), med("B")), ratio(med("B"), med("R"))] : []),
       verdict(res),
     ];
   });
-  printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", "goal"], rows);
+  printTable(["scenario", "cpu", ...names, "O/R", "O/V", "R/V", ...(names.includes("B") ? ["O/B", "B/R"] : []), "goal"], rows);
+
+  console.log("\nRatios run by run (the runs of one round side by side): median (25th-75th percentile)");
+  const pairs = (["O/R", "O/V", "O/B", "B/R"] as const).filter((pair) => pair.split("/").every((n) => names.includes(n as VariantName)));
+  printTable(
+    ["scenario", ...pairs],
+    results.map((res) => [res.scenario.key, ...pairs.map((pair) => pairedRatio(res, pair[0] as VariantName, pair[2] as VariantName))]),
+  );
   const oOverR = results
     .map((res) => median(res.ops.get("O")?.map((x) => x.totalMs) ?? []) / median(res.ops.get("R")?.map((x) => x.totalMs) ?? []))
     .filter((x) => Number.isFinite(x) && x > 0);
@@ -240,6 +266,11 @@ async function main(): Promise<void> {
       const o = await ourClient(browser, workDir, options.profile !== null);
       closers.push(() => o.close());
       variants.push(o);
+    }
+    if (options.before !== null) {
+      const b = await ourClient(browser, workDir, false, options.before);
+      closers.push(() => b.close());
+      variants.push(b);
     }
     const base = await baselines(browser, workDir);
     closers.push(() => base.close());

@@ -243,6 +243,23 @@ describe("store subscriptions by control id", () => {
     expect(heard).toEqual(heard.map((_, k) => (ended.includes(k) ? 0 : 1)));
   });
 
+  it("a listener woken in one round hears the next ones too, with only that round's ids", async () => {
+    const store = pageOfColumns();
+    const heard = new Map<string, (readonly string[] | null)[]>();
+    const listen = (name: string, ids: string[]) => store.subscribe((changed) => heard.set(name, [...(heard.get(name) ?? []), changed === null ? null : [...changed].sort()]), ids);
+    listen("t2", ["t2"]);
+    listen("c2", ["c2", "t2"]);
+    listen("page", ["page", "c2", "c3"]);
+    store.dispatch(new RemoveControlAction({ ids: ["t2"] }));
+    await nextTask();
+    store.dispatch(update("c3", "y"));
+    await nextTask();
+    store.dispatch(update("c2", "y"));
+    store.dispatch(update("c3", "z"));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ t2: [["t2"]], c2: [["c2", "t2"], ["c2"]], page: [["c2"], ["c3"], ["c2", "c3"]] });
+  });
+
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {
     const store = pageOfColumns();
     let kept = 0;

@@ -77,6 +77,8 @@ interface Subscription {
   readonly listener: StoreListener;
   readonly controlIds: readonly string[] | undefined;
   active: boolean;
+  /** Its ids that changed, while it is due in the round being gathered: none yet (undefined), any (null). */
+  noted: string[] | readonly string[] | null | undefined;
 }
 
 class AppStore implements Store {
@@ -125,7 +127,7 @@ class AppStore implements Store {
   };
 
   subscribe(listener: StoreListener, controlIds?: readonly string[]): () => void {
-    const subscription: Subscription = { listener, controlIds, active: true };
+    const subscription: Subscription = { listener, controlIds, active: true, noted: undefined };
     if (controlIds === undefined) this.unkeyed.add(subscription);
     else {
       for (const id of controlIds) {
@@ -157,21 +159,36 @@ class AppStore implements Store {
     }
   }
 
-  /** The subscriptions to call for the changes since the last notification, with their ids that changed. */
-  private due(changedIds: ReadonlySet<string> | null): Map<Subscription, string[] | null> {
-    const due = new Map<Subscription, string[] | null>();
-    for (const subscription of this.unkeyed) due.set(subscription, null);
+  /**
+   * The subscriptions to call for the changes since the last notification,
+   * each with its ids that changed in `noted`. A round after a removal wakes
+   * one subscription per removed view, so the round keeps no map of its own
+   * and a subscription of one id is handed its own list.
+   */
+  private due(changedIds: ReadonlySet<string> | null): Subscription[] {
+    const due: Subscription[] = [];
+    for (const subscription of this.unkeyed) {
+      subscription.noted = null;
+      due.push(subscription);
+    }
     if (changedIds === null) {
+      const all = (subscription: Subscription) => {
+        if (subscription.noted === undefined) due.push(subscription);
+        subscription.noted = null;
+      };
       for (const present of this.byControlId.values()) {
-        if (Array.isArray(present)) for (const subscription of present) due.set(subscription, null);
-        else due.set(present, null);
+        if (Array.isArray(present)) present.forEach(all);
+        else all(present);
       }
       return due;
     }
     const note = (subscription: Subscription, id: string) => {
-      const ids = due.get(subscription);
-      if (ids === undefined) due.set(subscription, [id]);
-      else ids?.push(id);
+      const noted = subscription.noted;
+      if (noted === undefined) {
+        const own = subscription.controlIds!;
+        subscription.noted = own.length === 1 ? own : [id];
+        due.push(subscription);
+      } else if (noted !== null) (noted as string[]).push(id);
     };
     for (const id of changedIds) {
       const present = this.byControlId.get(id);
@@ -188,7 +205,9 @@ class AppStore implements Store {
     this.changes = new ControlChanges();
     const due = this.due(changes.all ? null : changes.ids);
     this.batch(() => {
-      for (const [subscription, ids] of due) {
+      for (const subscription of due) {
+        const ids = subscription.noted ?? null;
+        subscription.noted = undefined;
         // One that unsubscribed during this round is not called any more.
         if (!subscription.active) continue;
         try {

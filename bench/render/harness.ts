@@ -14,6 +14,8 @@ export interface Expect {
   absent?: readonly string[];
   /** Pairs of texts that must appear in this order. */
   order?: readonly (readonly [string, string])[];
+  /** A scroller (`data-ruxo-scroll`) scrolled at least this many pixels down. */
+  scrolledPast?: number;
 }
 
 const POLL_MS = 50;
@@ -32,6 +34,8 @@ async function showsWhenIdle(expect: Expect): Promise<boolean> {
   const text = document.body.textContent ?? "";
   if (expect.present?.some((t) => !text.includes(t))) return false;
   if (expect.absent?.some((t) => text.includes(t))) return false;
+  const scrolledPast = expect.scrolledPast;
+  if (scrolledPast !== undefined && ![...document.querySelectorAll("[data-ruxo-scroll]")].some((e) => e.scrollTop >= scrolledPast)) return false;
   return !expect.order?.some(([a, b]) => {
     const i = text.indexOf(a);
     return i < 0 || text.indexOf(b) <= i;
@@ -41,7 +45,7 @@ async function showsWhenIdle(expect: Expect): Promise<boolean> {
 export async function waitFor(page: Page, expect: Expect, what: string): Promise<void> {
   const deadline = Date.now() + WAIT_LIMIT_MS;
   while (!(await page.evaluate(showsWhenIdle, expect))) {
-    if (Date.now() > deadline) throw new Error(`the page never showed ${what}`);
+    if (Date.now() > deadline) throw new Error(`the page never showed ${what} (${page.url()})`);
     await sleep(POLL_MS);
   }
 }

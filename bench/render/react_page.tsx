@@ -93,7 +93,7 @@ function VirtualList({ rec }: { rec: Rec }) {
     scroller.current!.scrollTop = offset;
   }, [method]);
   return (
-    <div ref={scroller} style={{ overflowY: "auto", height: "100%" }}>
+    <div ref={scroller} data-ruxo-scroll="vertical" style={{ overflowY: "auto", height: "100%" }}>
       <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}>

@@ -247,7 +247,10 @@ function listScenarios(items: number): Scenario[] {
       label: `list of ${n}: scroll to the middle`,
       ...setup,
       op: [updateProps([{ i: LIST_ID, method: JSON.stringify({ n: "scroll_to", p: { offset: middle * 18 } }) }])],
-      opShows: { absent: [listItemText(0)] },
+      // Text alone cannot tell: a page that builds the whole list keeps its first item. A virtual list
+      // corrects its offset as it measures rows, so the check allows a tenth less; the rows built for
+      // the new place land in the trace after the scroll, as its paint does.
+      opShows: { scrolledPast: middle * 18 * 0.9 },
       throttle: 1,
       noVanillaGoal: true,
     },
@@ -268,7 +271,7 @@ function themeSwitch(): Scenario {
     opShows: { present: ["[DARK]"] },
     throttle: 4,
     countMutations: true,
-    variants: ["O"],
+    variants: ["O", "B"],
   };
 }
 

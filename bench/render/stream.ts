@@ -8,7 +8,7 @@ import type { Browser } from "playwright-core";
 import { registration, streamMessage, streamValue } from "./messages.ts";
 import { sleep, traced, waitFor } from "./harness.ts";
 import type { PageThread, TraceEvent } from "./trace.ts";
-import type { Tab, VariantName } from "./variants.ts";
+import { isOurClient, type Tab, type VariantName } from "./variants.ts";
 
 const CARDS = 100;
 const MESSAGE_LENGTH = 96;
@@ -56,7 +56,7 @@ function deliveries(thread: PageThread, variant: VariantName, sent: number): num
     return t < tasks.length && tasks[t].ts <= ts ? tasks[t].ts : ts;
   };
   const starts: number[] = [];
-  if (variant !== "O") {
+  if (!isOurClient(variant)) {
     for (const r of receives.slice(0, sent)) starts.push(taskStart(r.ts));
     return starts;
   }

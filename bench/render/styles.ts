@@ -11,4 +11,5 @@ html, body { margin: 0; font: 14px/1.4 sans-serif; }
 .page > *, .column > *, .row > * { flex-shrink: 0; }
 .page, .column { flex-direction: column; align-items: flex-start; }
 .row { flex-direction: row; align-items: center; }
+.list > * { display: block; }
 `;

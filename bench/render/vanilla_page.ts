@@ -19,12 +19,22 @@ function className(type: string): string {
   if (type === "text") return "text";
   if (type === "row") return "row";
   if (type === "column" || type === "view") return "column";
+  if (type === "listview") return "list";
+  if (type === "container") return "";
   return "page";
 }
 
 /** Writes a record's attributes onto its element. */
 function paint(rec: Rec, el: HTMLElement): void {
-  if (rec.type === "text") {
+  if (rec.type === "container") {
+    el.style.cssText = `height: ${Number(rec.attrs.height)}px; width: ${Number(rec.attrs.width)}px; display: grid`;
+  } else if (rec.type === "listview") {
+    // The whole list is built; the browser scrolls it.
+    el.style.cssText = "overflow-y: auto; height: 100%";
+    el.setAttribute("data-ruxo-scroll", "vertical");
+    const method = rec.attrs.method;
+    if (method !== undefined && method !== "") el.scrollTop = (JSON.parse(method) as { p: { offset: number } }).p.offset;
+  } else if (rec.type === "text") {
     const value = rec.attrs.value ?? "";
     if (el.textContent !== value) el.textContent = value;
     const color = rec.attrs.color ?? "";

@@ -4,6 +4,7 @@
  * UI server, the host's tunnel and the page's transport); R and V are the
  * baseline pages fed over a plain WebSocket.
  */
+import { existsSync } from "node:fs";
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -18,7 +19,11 @@ import { startBaselineServer, buildBaselinePages, type BaselineName, type Baseli
 import { RENDER_COUNTER_SCRIPT } from "./render_counter.ts";
 import { startUiServer, type UiConnection, type UiServer } from "./ui_server.ts";
 
-export type VariantName = "O" | "R" | "V" | "D";
+/** O is our client built from the working tree, B our client from a build made before (`--before`). */
+export type VariantName = "O" | "B" | "R" | "V" | "D";
+
+/** Whether the variant is our client (behind the host and its tunnel), of whichever tree. */
+export const isOurClient = (name: VariantName): boolean => name === "O" || name === "B";
 
 export interface Tab {
   readonly page: Page;
@@ -71,13 +76,18 @@ async function buildReadableClient(outDir: string): Promise<void> {
 
 /**
  * Our client: the host serving a fresh production build of the working tree,
- * connected to the bench's UI server. `readable` keeps function names.
+ * connected to the bench's UI server. `readable` keeps function names. With
+ * `builtDir`, the host serves that build instead (of another tree, made by
+ * `vite build`) as variant B, so that two trees are timed in one run.
  */
-export async function ourClient(browser: Browser, workDir: string, readable = false): Promise<Variant> {
-  const clientDir = join(workDir, "client");
-  if (readable) await buildReadableClient(clientDir);
-  else await ensureClientBuilt(clientDir);
-  const ui: UiServer = await startUiServer(join(workDir, "ui.sock"));
+export async function ourClient(browser: Browser, workDir: string, readable = false, builtDir?: string): Promise<Variant> {
+  const name: VariantName = builtDir === undefined ? "O" : "B";
+  const clientDir = builtDir ?? join(workDir, "client");
+  if (builtDir === undefined) {
+    if (readable) await buildReadableClient(clientDir);
+    else await ensureClientBuilt(clientDir);
+  } else if (!existsSync(join(builtDir, "index.html"))) throw new Error(`${builtDir} holds no client build (no index.html)`);
+  const ui: UiServer = await startUiServer(join(workDir, `ui-${name}.sock`));
   const host: HostServer = await startHostServer({
     state: createStartupState({
       screen: "app",
@@ -86,12 +96,12 @@ export async function ourClient(browser: Browser, workDir: string, readable = fa
       showAppStartupScreen: false,
       appStartupScreenMessage: "",
     }),
-    preferences: await PreferencesFile.open(join(workDir, "preferences.json")),
+    preferences: await PreferencesFile.open(join(workDir, `preferences-${name}.json`)),
     clientDir,
   });
   const context = await browser.newContext();
   return {
-    name: "O",
+    name,
     async open(options = {}) {
       const { page, cdp } = await newTab(context);
       if (options.countRenders === true) await page.addInitScript(RENDER_COUNTER_SCRIPT);
@@ -99,6 +109,7 @@ export async function ourClient(browser: Browser, workDir: string, readable = fa
       const registered = ui.nextRegistration();
       await page.goto(host.issueLaunchUrl());
       conn = await withTimeout(registered, "our client's registration request");
+      await withTimeout(startupLoadsDone(page), "the end of our client's start-up loads");
       return {
         page,
         cdp,
@@ -117,6 +128,40 @@ export async function ourClient(browser: Browser, workDir: string, readable = fa
       await ui.close();
     },
   };
+}
+
+interface ScriptLoads {
+  /** Page time, ms. */
+  now: number;
+  count: number;
+  /** Page time the last script fetch ended. */
+  lastEnd: number;
+}
+
+/** The page's script fetches so far. */
+function scriptLoads(): ScriptLoads {
+  const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((e) => e.initiatorType === "script" || e.name.endsWith(".js"));
+  return { now: performance.now(), count: scripts.length, lastEnd: Math.max(0, ...scripts.map((e) => e.responseEnd)) };
+}
+
+/** The client preloads its lazily loaded views one second after start, once idle (at the latest two seconds later). */
+const PRELOAD_LATEST_MS = 3_200;
+const QUIET_MS = 300;
+
+/**
+ * Waits until our client's start-up preload of views has been fetched and
+ * run, so that no operation's trace takes that work in: the script fetches
+ * grew and then stayed still for a while, or the latest start of the
+ * preload has passed without any.
+ */
+async function startupLoadsDone(page: Page): Promise<void> {
+  const first = await page.evaluate(scriptLoads);
+  for (;;) {
+    const loads = await page.evaluate(scriptLoads);
+    const quiet = loads.now - loads.lastEnd >= QUIET_MS;
+    if (quiet && (loads.count > first.count || loads.now >= PRELOAD_LATEST_MS)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 export async function baseline(name: VariantName, page: BaselineName, browser: Browser, server: BaselineServer): Promise<Variant> {

@@ -317,7 +317,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const { control, children, dispatch } = viewModel;
     if (control.childIds.length > 0) this.childKeys ??= new ChildKeys();
     this.childKeys?.update(control.childIds);
-    const viewKey = this.resolveKey(control.attrString("key"));
+    // Read as the store keeps the name, lower-cased: every control's render asks.
+    const viewKey = this.resolveKey(control.attrs.key);
     const path = this.ownPath();
     const visibleChildIds = this.visibleChildIds(control, children);
     // Children build under their ids unless a reordering gave some another key.

@@ -12,7 +12,7 @@
  */
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import type { ViewKey } from "../control_keys.ts";
-import type { Control } from "../models/control.ts";
+import { boolFromText, doubleFromText, intFromText, type Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { Dispatch } from "../store.ts";
 import { parseColor, type ColorScheme } from "../utils/colors.ts";
@@ -89,29 +89,32 @@ export interface AttrDecl<T = unknown> {
 
 type Reader<T> = (control: Control, scheme: ColorScheme | null | undefined) => T;
 
-/** `reader` gets the name lower-cased, as the store keeps it, once: a page reads declared attributes thousands of times. */
+/**
+ * `reader` gets the name lower-cased, as the store keeps it, once: a page
+ * reads declared attributes thousands of times, so the readers look the
+ * key up in the record's attributes as it is.
+ */
 function decl<T>(name: string, kind: AttrKind, defaultValue: T, doc: string, reader: (key: string) => Reader<T>, extra: Partial<AttrDecl<T>> = {}): AttrDecl<T> {
   return Object.freeze({ name, kind, default: defaultValue, doc, read: reader(name.toLowerCase()), ...extra });
 }
 
 /** Readers of the attribute kinds, each with its default. */
 export const attr = {
-  text: (name: string, defaultValue: string, doc: string): AttrDecl<string> =>
-    decl(name, "text", defaultValue, doc, (key) => (c) => c.attrString(key, defaultValue)),
-  optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (key) => (c) => c.attrString(key)),
-  bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (key) => (c) => c.attrBool(key, defaultValue)),
+  text: (name: string, defaultValue: string, doc: string): AttrDecl<string> => decl(name, "text", defaultValue, doc, (key) => (c) => c.attrs[key] ?? defaultValue),
+  optionalText: (name: string, doc: string): AttrDecl<string | undefined> => decl(name, "text", undefined, doc, (key) => (c) => c.attrs[key]),
+  bool: (name: string, defaultValue: boolean, doc: string): AttrDecl<boolean> => decl(name, "bool", defaultValue, doc, (key) => (c) => boolFromText(c.attrs[key], defaultValue)),
   /** A boolean whose absence means something of its own. */
-  optionalBool: (name: string, doc: string): AttrDecl<boolean | undefined> => decl(name, "bool", undefined, doc, (key) => (c) => c.attrBool(key)),
+  optionalBool: (name: string, doc: string): AttrDecl<boolean | undefined> => decl(name, "bool", undefined, doc, (key) => (c) => boolFromText(c.attrs[key])),
   int: (name: string, defaultValue: number | undefined, doc: string): AttrDecl<number | undefined> =>
-    decl(name, "int", defaultValue, doc, (key) => (c) => c.attrInt(key) ?? defaultValue),
+    decl(name, "int", defaultValue, doc, (key) => (c) => intFromText(c.attrs[key]) ?? defaultValue),
   number: <D extends number | undefined>(name: string, defaultValue: D, doc: string): AttrDecl<number | D> =>
-    decl<number | D>(name, "number", defaultValue, doc, (key) => (c) => c.attrDouble(key) ?? defaultValue),
+    decl<number | D>(name, "number", defaultValue, doc, (key) => (c) => doubleFromText(c.attrs[key]) ?? defaultValue),
   enumeration: <T extends string, D extends T | undefined>(name: string, values: readonly T[], defaultValue: D, doc: string): AttrDecl<T | D> =>
-    decl<T | D>(name, "enum", defaultValue, doc, (key) => (c) => enumFromValue(values, c.attrString(key)) ?? defaultValue, { values }),
+    decl<T | D>(name, "enum", defaultValue, doc, (key) => (c) => enumFromValue(values, c.attrs[key]) ?? defaultValue, { values }),
   /** A color in any of the color syntaxes, resolved against the scheme in force. */
   color: (name: string, doc: string): AttrDecl<number | undefined> =>
-    decl(name, "color", undefined, doc, (key) => (c, scheme) => parseColor(scheme, c.attrString(key))),
-  icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (key) => (c) => c.attrString(key, "")),
+    decl(name, "color", undefined, doc, (key) => (c, scheme) => parseColor(scheme, c.attrs[key])),
+  icon: (name: string, doc: string): AttrDecl<string> => decl(name, "icon", "", doc, (key) => (c) => c.attrs[key] ?? ""),
   /** A structured attribute: `decode` turns its text into a value and throws on a malformed one. */
   json: <T>(name: string, shape: string, defaultValue: T, doc: string, decode: Reader<T>): AttrDecl<T> =>
     decl(name, "json", defaultValue, doc, () => decode, { shape }),

@@ -22,7 +22,8 @@ import { noThemeInForce } from "../utils/theme_in_force.ts";
 export function hasLocalTheme(control: Control): boolean {
   if (control.id === "page") return false;
   // Asked of every control: the names as the store keeps them, lower-cased.
-  return control.attrString("theme") !== undefined || control.attrString("darktheme") !== undefined || parseThemeMode(control.attrString("thememode")) !== undefined;
+  const { attrs } = control;
+  return attrs.theme !== undefined || attrs.darktheme !== undefined || parseThemeMode(attrs.thememode) !== undefined;
 }
 
 const selectPlatformBrightness = (state: AppState) => state.displayBrightness;

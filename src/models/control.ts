@@ -99,6 +99,25 @@ function lowerCaseName(name: string): string {
   return name;
 }
 
+/** An attribute's text as a boolean: true exactly when it is "true" in any letter case. */
+export function boolFromText(text: string | undefined, defaultValue: boolean): boolean;
+export function boolFromText(text: string | undefined, defaultValue?: boolean): boolean | undefined;
+export function boolFromText(text: string | undefined, defaultValue?: boolean): boolean | undefined {
+  return text === undefined ? defaultValue : text === "true" || text.toLowerCase() === "true";
+}
+
+/** An attribute's text as an integer with an optional sign; anything else ("7.5") is undefined. */
+export function intFromText(text: string | undefined): number | undefined {
+  return text !== undefined && INT_TEXT.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/** An attribute's text as a decimal number; "inf" in any letter case is positive infinity. */
+export function doubleFromText(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  if (DOUBLE_TEXT.test(text)) return Number(text);
+  return text.trim().toLowerCase() === "inf" ? Number.POSITIVE_INFINITY : undefined;
+}
+
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
@@ -234,26 +253,21 @@ export class Control {
   attrBool(name: string): boolean | undefined;
   attrBool(name: string, defaultValue: boolean): boolean;
   attrBool(name: string, defaultValue?: boolean): boolean | undefined {
-    const text = this.attrString(name);
-    return text === undefined ? defaultValue : text.toLowerCase() === "true";
+    return boolFromText(this.attrString(name), defaultValue);
   }
 
   /** An integer with an optional sign; anything else ("7.5") gives the default. */
   attrInt(name: string): number | undefined;
   attrInt(name: string, defaultValue: number): number;
   attrInt(name: string, defaultValue?: number): number | undefined {
-    const text = this.attrString(name);
-    return text !== undefined && INT_TEXT.test(text) ? Number.parseInt(text, 10) : defaultValue;
+    return intFromText(this.attrString(name)) ?? defaultValue;
   }
 
   /** A decimal number; "inf" in any letter case is positive infinity. */
   attrDouble(name: string): number | undefined;
   attrDouble(name: string, defaultValue: number): number;
   attrDouble(name: string, defaultValue?: number): number | undefined {
-    const text = this.attrString(name);
-    if (text === undefined) return defaultValue;
-    if (DOUBLE_TEXT.test(text)) return Number(text);
-    return text.trim().toLowerCase() === "inf" ? Number.POSITIVE_INFINITY : defaultValue;
+    return doubleFromText(this.attrString(name)) ?? defaultValue;
   }
 
   /**
@@ -288,17 +302,18 @@ export class Control {
     return Object.freeze({ hour, minute });
   }
 
+  // The names below are lower-case already: they need no lowering on each of the page's many reads.
   get isVisible(): boolean {
-    return this.attrBool("visible", true);
+    return boolFromText(this.attrs.visible, true);
   }
 
   get isDisabled(): boolean {
-    return this.attrBool("disabled", false);
+    return boolFromText(this.attrs.disabled, false);
   }
 
   /** None when the control has no `adaptive` attribute: the parent's setting applies then. */
   get isAdaptive(): boolean | undefined {
-    return this.attrBool("adaptive");
+    return boolFromText(this.attrs.adaptive);
   }
 }
 

@@ -23,8 +23,11 @@ export function lookUpControls(state: AppState, ids: Iterable<string>): Control[
 export function selectControlViewModel(state: AppState, id: string, dispatch: Dispatch): ControlViewModel | null {
   const control = state.controls.get(id);
   if (control === undefined) return null;
-  return { control, children: lookUpControls(state, control.childIds), dispatch };
+  // Most controls of a page have no children: they share one empty list.
+  return { control, children: control.childIds.length === 0 ? noChildren : lookUpControls(state, control.childIds), dispatch };
 }
+
+const noChildren: readonly Control[] = Object.freeze([]);
 
 /** Where each child id sits in a view model's children. */
 export type ChildPositions = (id: string) => number | undefined;
