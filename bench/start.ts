@@ -14,12 +14,19 @@
  * app: a fresh data root that has only what ruxo keeps per interpreter (the
  * standard-library bundle, the interpreter found), as on a machine that ran
  * another app before. Warm: the same data root again. The host runs as the README's command runs it
- * (bin/ruxo.js), with --no-window; its page opens in the benchmark's
- * Chromium the moment the address is printed, so the browser's own launch is
- * left out of every figure. Dev reload: `ruxo run --dev` of a copy of the
- * app, from a save of main.py with a new text to that text in the same page.
+ * (bin/ruxo.js, no --port, so the app keeps the port of its last run), with
+ * --no-window; its page opens the moment the address is printed in Chromium
+ * on the application's own browser profile, where `ruxo run`'s window keeps
+ * it (its support directory's browser-profile), kept from run to run as the
+ * window keeps it. The browser is started on that profile before the timer
+ * starts and ended after it stops, so its own launch is left out of every
+ * figure. Warm, fresh profile: the same warm data root, its page in a new
+ * context of one long-running Chromium, as a profile that keeps nothing.
+ * Dev reload: `ruxo run --dev` of a copy of the app, from a save of main.py
+ * with a new text to that text in the same page.
  *
  *   npm run bench:start            (RUXO_BENCH_RUNS=N, default 5)
+ *   RUXO_BENCH_TIMELINE=1          also the medians of each warm row's steps, from the spawn
  */
 import { spawn, type ChildProcessByStdio } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -30,7 +37,10 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import type { Readable } from "node:stream";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { applicationFiles } from "../host/http_server.ts";
+import { appIdFromName } from "../host/package.ts";
+import { baseDirectories } from "../host/paths.ts";
 import { findPython } from "../host/python.ts";
 import { findBrowser } from "../host/window.ts";
 
@@ -55,6 +65,46 @@ interface Timing {
   total: number;
   /** Milliseconds to the page address line, for ruxo run. */
   address?: number;
+  /** Milliseconds from the start to each step of a ruxo run (TIMELINE_STEPS). */
+  steps?: Record<string, number>;
+}
+
+const TIMELINE = process.env.RUXO_BENCH_TIMELINE === "1";
+/** The steps of a ruxo run that the timeline reports, in order. */
+const TIMELINE_STEPS = ["address printed", "tab ready", "HTML received", "script received", "first frame", "text shown"] as const;
+const EXECUTABLE = findBrowser() ?? "/usr/bin/chromium";
+const BROWSER_ARGS = ["--disable-gpu"];
+
+/** Where the first page of a run opens, and what is done with its browser after. */
+interface Viewer {
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A viewer's factory, called before the run's timer starts. */
+type Opener = () => Promise<Viewer>;
+
+/** A new context of the long-running browser: a profile that keeps nothing. */
+const freshProfile = (browser: Browser): Opener => async () => {
+  const context = await browser.newContext();
+  return { page: await context.newPage(), close: () => context.close() };
+};
+
+/** Chromium on the application's own profile under `dataRoot`, as its window runs; its tab opens with it. */
+const appProfile = (appDir: string, dataRoot: string): Opener => async () => {
+  const supportDir = path.join(baseDirectories({ RUXO_DATA_ROOT: dataRoot }).data, appIdFromName(path.basename(appDir)));
+  const context = await chromium.launchPersistentContext(applicationFiles(supportDir).profileDir, { executablePath: EXECUTABLE, args: BROWSER_ARGS });
+  return { page: context.pages()[0] ?? (await context.newPage()), close: () => context.close() };
+};
+
+/** When each step of the page's start happened, in milliseconds of the page's own clock since its navigation. */
+function pageSteps(page: Page): Promise<{ timeOrigin: number; html: number; script: number; firstFrame: number }> {
+  return page.evaluate(() => {
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+    const script = performance.getEntriesByType("resource").find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name)) as PerformanceResourceTiming | undefined;
+    const paint = performance.getEntriesByName("first-paint")[0];
+    return { timeOrigin: performance.timeOrigin, html: navigation?.responseEnd ?? NaN, script: script?.responseEnd ?? NaN, firstFrame: paint?.startTime ?? NaN };
+  });
 }
 
 const median = (values: number[]): number => {
@@ -63,15 +113,19 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Opens `url` in the page and resolves when TEXT is in the document. */
+async function showsText(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction((text) => document.body?.innerText.includes(text), TEXT, { polling: "raf", timeout: 60_000 });
+}
+
 /** Opens `url` in a fresh context and resolves when TEXT is in the document. */
 async function timeToText(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext();
+  const viewer = await freshProfile(browser)();
   try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction((text) => document.body?.innerText.includes(text), TEXT, { polling: "raf", timeout: 60_000 });
+    await showsText(viewer.page, url);
   } finally {
-    await context.close();
+    await viewer.close();
   }
 }
 
@@ -88,10 +142,14 @@ function pageAddress(child: ChildProcessByStdio<null, Readable, Readable>, error
   });
 }
 
-/** One `ruxo run` to the first rendered text; ends the host after. */
-async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
+/**
+ * One `ruxo run` to the first rendered text in the viewer `open` gives (its
+ * browser started before the timer); ends the host and that browser after.
+ */
+async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
+  const viewer = await open();
   const started = performance.now();
-  const child = spawn(process.execPath, [BIN, "run", appDir, "--no-window", "--port", "0"], {
+  const child = spawn(process.execPath, [BIN, "run", appDir, "--no-window"], {
     env: { ...process.env, ...env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
   });
@@ -101,11 +159,18 @@ async function ruxoRun(browser: Browser, appDir: string, dataRoot: string, env: 
   try {
     const url = await pageAddress(child, () => errors);
     const address = performance.now() - started;
-    await timeToText(browser, url);
-    return { total: performance.now() - started, address };
+    await showsText(viewer.page, url);
+    const total = performance.now() - started;
+    if (!TIMELINE) return { total, address };
+    const page = await pageSteps(viewer.page);
+    // Both clocks count from the same wall clock: the page's steps are placed on the run's own.
+    const navigated = page.timeOrigin - (performance.timeOrigin + started);
+    const steps = { "address printed": address, "tab ready": navigated, "HTML received": navigated + page.html, "script received": navigated + page.script, "first frame": navigated + page.firstFrame, "text shown": total };
+    return { total, address, steps };
   } finally {
     child.kill("SIGTERM");
     await exited;
+    await viewer.close();
   }
 }
 
@@ -119,7 +184,7 @@ const appShowing = (text: string) => APP.replace(JSON.stringify(TEXT), JSON.stri
  * packing, the new program and the page's reconnection), `runs` times.
  */
 async function devReloads(browser: Browser, appDir: string, dataRoot: string, runs: number): Promise<Timing[]> {
-  const child = spawn(process.execPath, [BIN, "run", appDir, "--dev", "--no-window", "--port", "0"], {
+  const child = spawn(process.execPath, [BIN, "run", appDir, "--dev", "--no-window"], {
     env: { ...process.env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
   });
@@ -220,23 +285,34 @@ async function main(): Promise<void> {
   await mkdir(appDir);
   await writeFile(path.join(appDir, "main.py"), APP);
   const python = (await findPython()).executable;
-  const browser = await chromium.launch({ executablePath: findBrowser() ?? "/usr/bin/chromium", args: ["--disable-gpu"] });
+  const browser = await chromium.launch({ executablePath: EXECUTABLE, args: BROWSER_ARGS });
   const page = await staticPage();
   const linkedPython = path.join(work, "python3.12");
   await symlink(python, linkedPython);
-  const results: Record<string, Timing[]> = { "ruxo run, cold": [], "cold, bundle at run": [], "ruxo run, new app": [], "ruxo run, warm": [], "dev reload": [], "python alone, cold": [], "python alone, warm": [], "static page": [] };
+  const results: Record<string, Timing[]> = {
+    "ruxo run, cold": [],
+    "cold, bundle at run": [],
+    "ruxo run, new app": [],
+    "ruxo run, warm": [],
+    "warm, fresh profile": [],
+    "dev reload": [],
+    "python alone, cold": [],
+    "python alone, warm": [],
+    "static page": [],
+  };
   try {
     // One of each first, so that the first measured run finds the files in the system's cache.
     await timeToText(browser, page.url);
     await pythonAlone(python, appDir, work, false);
     const warmRoot = await mkdtemp(path.join(work, "warm-"));
-    await ruxoRun(browser, appDir, warmRoot);
+    // Two warm-up runs: the browser keeps a script's compiled code from the second load of it on.
+    for (let run = 0; run < 2; run++) await ruxoRun(appProfile(appDir, warmRoot), appDir, warmRoot);
     for (let run = 0; run < RUNS; run++) {
       const coldRoot = await mkdtemp(path.join(work, "cold-"));
-      results["ruxo run, cold"].push(await ruxoRun(browser, appDir, coldRoot));
+      results["ruxo run, cold"].push(await ruxoRun(appProfile(appDir, coldRoot), appDir, coldRoot));
       await rm(coldRoot, { recursive: true, force: true });
       const unbuiltRoot = await mkdtemp(path.join(work, "cold-unbuilt-"));
-      results["cold, bundle at run"].push(await ruxoRun(browser, appDir, unbuiltRoot, { RUXO_PYTHON: linkedPython }));
+      results["cold, bundle at run"].push(await ruxoRun(appProfile(appDir, unbuiltRoot), appDir, unbuiltRoot, { RUXO_PYTHON: linkedPython }));
       await rm(unbuiltRoot, { recursive: true, force: true });
       const newAppRoot = await mkdtemp(path.join(work, "new-app-"));
       for (const kept of ["python-bundles", "python.json"]) {
@@ -244,9 +320,10 @@ async function main(): Promise<void> {
         // The bundle is in the user's cache only when the build made none for this interpreter.
         if (existsSync(from)) await cp(from, path.join(newAppRoot, "cache", "ruxo", kept), { recursive: true });
       }
-      results["ruxo run, new app"].push(await ruxoRun(browser, appDir, newAppRoot));
+      results["ruxo run, new app"].push(await ruxoRun(appProfile(appDir, newAppRoot), appDir, newAppRoot));
       await rm(newAppRoot, { recursive: true, force: true });
-      results["ruxo run, warm"].push(await ruxoRun(browser, appDir, warmRoot));
+      results["ruxo run, warm"].push(await ruxoRun(appProfile(appDir, warmRoot), appDir, warmRoot));
+      results["warm, fresh profile"].push(await ruxoRun(freshProfile(browser), appDir, warmRoot));
       results["python alone, cold"].push(await pythonAlone(python, appDir, work, true));
       results["python alone, warm"].push(await pythonAlone(python, appDir, work, false));
       results["static page"].push(await timed(() => timeToText(browser, page.url)));
@@ -267,10 +344,18 @@ async function main(): Promise<void> {
     const address = timings[0]?.address === undefined ? "" : `   (address printed at ${ms(median(timings.map((t) => t.address ?? 0)))})`;
     console.log(`  ${name.padEnd(20)} ${ms(medians[name]).padStart(8)}   runs: ${timings.map((t) => Math.round(t.total)).join(", ")}${address}`);
   }
+  if (TIMELINE) {
+    console.log("timeline of the warm rows, medians from the spawn");
+    for (const name of ["ruxo run, warm", "warm, fresh profile"]) {
+      const step = (label: string) => ms(median(results[name].map((t) => t.steps?.[label] ?? NaN)));
+      console.log(`  ${name.padEnd(20)} ${TIMELINE_STEPS.map((label) => `${label} ${step(label)}`).join(" | ")}`);
+    }
+  }
   const ratio = (a: string, b: string) => (medians[a] / medians[b]).toFixed(2);
   console.log("ratios");
   console.log(`  warm ruxo run / warm python alone     ${ratio("ruxo run, warm", "python alone, warm")}`);
   console.log(`  warm ruxo run / static page           ${ratio("ruxo run, warm", "static page")}`);
+  console.log(`  warm, fresh profile / static page     ${ratio("warm, fresh profile", "static page")}`);
   console.log(`  cold ruxo run / cold python alone     ${ratio("ruxo run, cold", "python alone, cold")}`);
   console.log(`  cold ruxo run / static page           ${ratio("ruxo run, cold", "static page")}`);
   console.log(`  cold, bundle at run / static page     ${ratio("cold, bundle at run", "static page")}`);

@@ -3,6 +3,7 @@ import { existsSync, statSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
+import { errorText } from "../common/error_text.ts";
 import { log, setLogSink } from "../common/log.ts";
 import { prepareWorker, signalPythonPrograms } from "../runner/run_worker.ts";
 import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
@@ -34,6 +35,7 @@ import {
 import { appPathProvider, baseDirectories } from "./paths.ts";
 import { packStandalone } from "./standalone.ts";
 import { findPython, type PythonInstall } from "./python.ts";
+import { readRememberedPort, rememberPort, rememberedPortFile } from "./remembered_port.ts";
 
 /** A user's mistake or an unusable environment: printed as one "ruxo: ..." line, never with a stack. */
 export class CliError extends Error {
@@ -299,6 +301,8 @@ const run: Command = {
           });
     const state = createStartupState(preparingScreen());
     followStartup(state);
+    // Without --port the app keeps its origin from run to run, so the browser's caches of its page serve again.
+    const portFile = port === null ? rememberedPortFile(target) : null;
     // The page loads while the folder is packed: the address is printed before.
     const app = await serveApplication({
       state,
@@ -308,9 +312,13 @@ const run: Command = {
         icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
       })),
       port: port ?? 0,
+      preferredPort: portFile === null ? null : readRememberedPort(portFile),
       noWindow: parsed.flags.has("--no-window"),
       debug,
     });
+    if (portFile !== null) {
+      rememberPort(portFile, app.server.port).catch((error: unknown) => log("Could not keep the port for the next run: ", errorText(error)));
+    }
     let pkg: AppPackage;
     try {
       pkg = await packed;
