@@ -14,7 +14,7 @@
  * app: a fresh data root that has only what ruxo keeps per interpreter (the
  * standard-library bundle, the interpreter found), as on a machine that ran
  * another app before. Warm: the same data root again. The host runs as the README's command runs it
- * (bin/ruxo.js, no --port, so the app keeps the port of its last run), with
+ * (bin/ruxo, no --port, so the app keeps the port of its last run), with
  * --no-window; its page opens the moment the address is printed in Chromium
  * on the application's own browser profile, where `ruxo run`'s window keeps
  * it (its support directory's browser-profile), kept from run to run as the
@@ -45,7 +45,8 @@ import { findPython } from "../host/python.ts";
 import { findBrowser } from "../host/window.ts";
 
 const REPOSITORY = fileURLToPath(new URL("..", import.meta.url));
-const BIN = path.join(REPOSITORY, "bin", "ruxo.js");
+/** The command as the README has it run (npm link, or the alias): the launcher, with its shebang. */
+const BIN = path.join(REPOSITORY, "bin", "ruxo");
 const RUNS = Number(process.env.RUXO_BENCH_RUNS ?? 5);
 const TEXT = "Ready to go";
 const APP = `import ruxo
@@ -149,7 +150,7 @@ function pageAddress(child: ChildProcessByStdio<null, Readable, Readable>, error
 async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
   const viewer = await open();
   const started = performance.now();
-  const child = spawn(process.execPath, [BIN, "run", appDir, "--no-window"], {
+  const child = spawn(BIN, ["run", appDir, "--no-window"], {
     env: { ...process.env, ...env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
   });
@@ -184,7 +185,7 @@ const appShowing = (text: string) => APP.replace(JSON.stringify(TEXT), JSON.stri
  * packing, the new program and the page's reconnection), `runs` times.
  */
 async function devReloads(browser: Browser, appDir: string, dataRoot: string, runs: number): Promise<Timing[]> {
-  const child = spawn(process.execPath, [BIN, "run", appDir, "--dev", "--no-window"], {
+  const child = spawn(BIN, ["run", appDir, "--dev", "--no-window"], {
     env: { ...process.env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
   });
