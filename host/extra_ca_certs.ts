@@ -12,6 +12,15 @@ import { errorText } from "../common/error_text.ts";
 /** The variable bin/ruxo moves NODE_EXTRA_CA_CERTS into while Node starts. */
 export const MOVED_EXTRA_CA_CERTS = "RUXO_EXTRA_CA_CERTS";
 
+/** The lines of a launcher script (bin/ruxo, a standalone package's) that move the variable aside before Node starts. */
+export const MOVE_EXTRA_CA_CERTS_SH = [
+  'if [ -n "${NODE_EXTRA_CA_CERTS+set}" ]; then',
+  `  ${MOVED_EXTRA_CA_CERTS}=$NODE_EXTRA_CA_CERTS`,
+  `  export ${MOVED_EXTRA_CA_CERTS}`,
+  "  unset NODE_EXTRA_CA_CERTS",
+  "fi",
+];
+
 /** Puts back the variable bin/ruxo moved aside, so that every process the host starts gets it as the user set it. */
 export function restoreExtraCaCerts(env: NodeJS.ProcessEnv = process.env): void {
   const moved = env[MOVED_EXTRA_CA_CERTS];

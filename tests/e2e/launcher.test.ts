@@ -6,6 +6,7 @@
 import { spawn } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
+import { MOVE_EXTRA_CA_CERTS_SH } from "../../host/extra_ca_certs.ts";
 import { appDir, e2eSuite, newDataRoot, REPOSITORY, SLOW } from "./harness.ts";
 
 const suite = e2eSuite();
@@ -40,4 +41,8 @@ describe("bin/ruxo", () => {
     },
     SLOW,
   );
+
+  it("moves the variable aside with the same lines as a standalone package's launcher", async () => {
+    expect(await readFile(path.join(REPOSITORY, "bin", "ruxo"), "utf8")).toContain(`\n${MOVE_EXTRA_CA_CERTS_SH.join("\n")}\n`);
+  });
 });
