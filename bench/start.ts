@@ -68,6 +68,8 @@ interface Timing {
   address?: number;
   /** Milliseconds from the start to each step of a ruxo run (TIMELINE_STEPS). */
   steps?: Record<string, number>;
+  /** Milliseconds the run's browser and tab took to start, before the timer. */
+  opening?: number;
 }
 
 const TIMELINE = process.env.RUXO_BENCH_TIMELINE === "1";
@@ -148,8 +150,10 @@ function pageAddress(child: ChildProcessByStdio<null, Readable, Readable>, error
  * browser started before the timer); ends the host and that browser after.
  */
 async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: NodeJS.ProcessEnv = {}): Promise<Timing> {
+  const opened = performance.now();
   const viewer = await open();
   const started = performance.now();
+  const opening = started - opened;
   const child = spawn(BIN, ["run", appDir, "--no-window"], {
     env: { ...process.env, ...env, RUXO_DATA_ROOT: dataRoot },
     stdio: ["ignore", "pipe", "pipe"],
@@ -162,12 +166,12 @@ async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: Node
     const address = performance.now() - started;
     await showsText(viewer.page, url);
     const total = performance.now() - started;
-    if (!TIMELINE) return { total, address };
+    if (!TIMELINE) return { total, address, opening };
     const page = await pageSteps(viewer.page);
     // Both clocks count from the same wall clock: the page's steps are placed on the run's own.
     const navigated = page.timeOrigin - (performance.timeOrigin + started);
     const steps = { "address printed": address, "tab ready": navigated, "HTML received": navigated + page.html, "script received": navigated + page.script, "first frame": navigated + page.firstFrame, "text shown": total };
-    return { total, address, steps };
+    return { total, address, steps, opening };
   } finally {
     child.kill("SIGTERM");
     await exited;
@@ -351,6 +355,8 @@ async function main(): Promise<void> {
       const step = (label: string) => ms(median(results[name].map((t) => t.steps?.[label] ?? NaN)));
       console.log(`  ${name.padEnd(20)} ${TIMELINE_STEPS.map((label) => `${label} ${step(label)}`).join(" | ")}`);
     }
+    const opening = (name: string) => ms(median(results[name].map((t) => t.opening ?? NaN)));
+    console.log(`  before the timer: Chromium started on the app's profile with its tab ${opening("ruxo run, warm")}; a fresh context and tab ${opening("warm, fresh profile")}`);
   }
   const ratio = (a: string, b: string) => (medians[a] / medians[b]).toFixed(2);
   console.log("ratios");
