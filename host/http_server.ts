@@ -371,8 +371,10 @@ export interface Application {
  * showed the window (no display, a broken install): the user is told, and the
  * application keeps waiting for a page at the printed address.
  */
-async function windowGone(server: HostServer, window: AppWindow, err: NodeJS.WritableStream): Promise<void> {
+async function windowGone(server: HostServer, window: AppWindow, err: NodeJS.WritableStream, stopped: () => boolean): Promise<void> {
   const ending = await window.exited;
+  // A window the application closed itself is no news.
+  if (stopped()) return;
   await new Promise((resolve) => setTimeout(resolve, server.reconnectGraceMs));
   if (server.pagesSeen === 0) {
     err.write(`ruxo: the application window did not open (the browser ended with ${ending}); open the address above in a browser\n`);
@@ -404,27 +406,30 @@ export async function startApplication(options: ApplicationOptions): Promise<App
       window = await openAppWindow(browser, server.issueLaunchUrl(), profileDir);
     }
   }
-  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr)]) : server.pagesGone;
+  let stopped = false;
+  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr, () => stopped)]) : server.pagesGone;
   return {
     server,
     closed,
     stop: async () => {
+      stopped = true;
       window?.close();
       await server.close();
     },
   };
 }
 
-/** What the host serves for one application. */
-export interface ApplicationDetails extends PageDetails {
-  /** The application's support directory: its preferences file and browser profile live there. */
-  supportDir: string;
-}
-
 export interface ServeApplicationOptions {
   state: StartupStateSource;
-  /** Given as a promise while the app is still being packed: the server listens and prints its address at once. */
-  application: ApplicationDetails | Promise<ApplicationDetails>;
+  /**
+   * The application's support directory, where its preferences file and
+   * browser profile live. Given as a promise while the app's id is not known
+   * yet: the server listens and prints its address at once, and the window
+   * opens the moment it resolves.
+   */
+  supportDir: string | Promise<string>;
+  /** The window's title and icon; a promise while the app is still being packed. */
+  details?: PageDetails | Promise<PageDetails>;
   assetsDir?: string;
   port?: number;
   preferredPort?: number | null;
@@ -439,8 +444,7 @@ export function applicationFiles(supportDir: string): { preferencesFile: string;
 
 /** `startApplication` with the application's own preferences and browser profile. */
 export async function serveApplication(options: ServeApplicationOptions): Promise<Application> {
-  const application = Promise.resolve(options.application);
-  const files = application.then((known) => applicationFiles(known.supportDir));
+  const files = Promise.resolve(options.supportDir).then(applicationFiles);
   const preferences = files.then((known) => PreferencesFile.open(known.preferencesFile));
   const profileDir = files.then((known) => known.profileDir);
   // Failures surface where the details are awaited (the window, a page's request, a preferences call) and to their maker.
@@ -454,6 +458,6 @@ export async function serveApplication(options: ServeApplicationOptions): Promis
     preferredPort: options.preferredPort,
     noWindow: options.noWindow,
     debug: options.debug,
-    details: application.then(({ title, icon }) => ({ title, icon })),
+    details: Promise.resolve(options.details ?? {}),
   });
 }
