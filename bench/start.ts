@@ -23,14 +23,21 @@
  * figure. Warm, fresh profile: the same warm data root, its page in a new
  * context of one long-running Chromium, as a profile that keeps nothing.
  * Dev reload: `ruxo run --dev` of a copy of the app, from a save of main.py
- * with a new text to that text in the same page.
+ * with a new text to that text in the same page. Window, cold and warm: as
+ * the cold and warm rows, but the host opens its own window (no --no-window),
+ * so the browser's launch is in the figure: RUXO_CHROMIUM names a script that
+ * notes when the host started it and runs Chromium headless (there is no
+ * display here) with the host's arguments and a DevTools port, through which
+ * the benchmark watches the window's page. Their figure is when the page
+ * painted the text (its largest contentful paint), which does not depend on
+ * when the benchmark got hold of the page; the timeline has when it saw it too.
  *
  *   npm run bench:start            (RUXO_BENCH_RUNS=N, default 5)
  *   RUXO_BENCH_TIMELINE=1          also the medians of each warm row's steps, from the spawn
  */
 import { spawn, type ChildProcessByStdio } from "node:child_process";
 import { existsSync } from "node:fs";
-import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { chmod, cp, mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -75,6 +82,8 @@ interface Timing {
 const TIMELINE = process.env.RUXO_BENCH_TIMELINE === "1";
 /** The steps of a ruxo run that the timeline reports, in order. */
 const TIMELINE_STEPS = ["address printed", "tab ready", "HTML received", "script received", "first frame", "text shown"] as const;
+/** The steps of a run with its own window that the timeline reports, in order. */
+const WINDOW_STEPS = ["address printed", "window started", "watching the page", "text painted", "text seen"] as const;
 const EXECUTABLE = findBrowser() ?? "/usr/bin/chromium";
 const BROWSER_ARGS = ["--disable-gpu"];
 
@@ -93,10 +102,15 @@ const freshProfile = (browser: Browser): Opener => async () => {
   return { page: await context.newPage(), close: () => context.close() };
 };
 
+/** The browser profile of the app at `appDir` under `dataRoot`, where `ruxo run`'s window keeps it. */
+function appProfileDir(appDir: string, dataRoot: string): string {
+  const supportDir = path.join(baseDirectories({ RUXO_DATA_ROOT: dataRoot }).data, appIdFromName(path.basename(appDir)));
+  return applicationFiles(supportDir).profileDir;
+}
+
 /** Chromium on the application's own profile under `dataRoot`, as its window runs; its tab opens with it. */
 const appProfile = (appDir: string, dataRoot: string): Opener => async () => {
-  const supportDir = path.join(baseDirectories({ RUXO_DATA_ROOT: dataRoot }).data, appIdFromName(path.basename(appDir)));
-  const context = await chromium.launchPersistentContext(applicationFiles(supportDir).profileDir, { executablePath: EXECUTABLE, args: BROWSER_ARGS });
+  const context = await chromium.launchPersistentContext(appProfileDir(appDir, dataRoot), { executablePath: EXECUTABLE, args: BROWSER_ARGS });
   return { page: context.pages()[0] ?? (await context.newPage()), close: () => context.close() };
 };
 
@@ -176,6 +190,103 @@ async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: Node
     child.kill("SIGTERM");
     await exited;
     await viewer.close();
+  }
+}
+
+/** Where the window's browser script notes when the host started it (the file's time). */
+const WINDOW_STARTED_FILE = "RUXO_BENCH_WINDOW_STARTED";
+
+/**
+ * The browser the host starts as its window: Chromium headless with the
+ * host's own arguments, and a DevTools port that it writes into the profile
+ * (DevToolsActivePort). It first touches the file that WINDOW_STARTED_FILE
+ * names, so the file's time is when the host started it.
+ */
+async function windowBrowser(work: string): Promise<string> {
+  const file = path.join(work, "window-browser");
+  await writeFile(file, `#!/bin/sh\n: > "$${WINDOW_STARTED_FILE}"\nexec ${EXECUTABLE} --headless ${BROWSER_ARGS.join(" ")} --remote-debugging-port=0 "$@"\n`);
+  await chmod(file, 0o755);
+  return file;
+}
+
+/** Reads the DevTools port the browser on `profileDir` writes as it starts, trying every 2 ms. */
+async function devToolsPort(profileDir: string, giveUp: Promise<never>): Promise<number> {
+  const file = path.join(profileDir, "DevToolsActivePort");
+  for (;;) {
+    const port = Number((await readFile(file, "utf8").catch(() => "")).split("\n")[0]);
+    if (port > 0) return port;
+    await Promise.race([new Promise((resolve) => setTimeout(resolve, 2)), giveUp]);
+  }
+}
+
+/**
+ * Resolves when TEXT is in the window's page, through the page's navigations
+ * from the launch address, with the wall-clock time the page painted it (its
+ * largest contentful paint holding TEXT), NaN when the page has none: a
+ * watcher that attached late still gets the time of the paint.
+ */
+async function windowShowsText(browser: Browser): Promise<number> {
+  const context = browser.contexts()[0];
+  const page = context.pages()[0] ?? (await context.waitForEvent("page"));
+  for (;;) {
+    try {
+      await page.waitForFunction((text) => document.body?.innerText.includes(text), TEXT, { polling: "raf", timeout: 60_000 });
+      return await page.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              const painted = list.getEntries().filter((entry) => (entry as PerformanceEntry & { element?: Element }).element?.textContent?.includes(text));
+              resolve(painted.length > 0 ? performance.timeOrigin + painted[0].startTime : NaN);
+            }).observe({ type: "largest-contentful-paint", buffered: true });
+          }),
+        TEXT,
+      );
+    } catch (error) {
+      // The launch address redirects to the page: a wait that began before sees its document go.
+      if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
+ * One `ruxo run` with the host's own window, from the spawn to the first
+ * rendered text in that window: the browser's launch included. Ends the host,
+ * which ends its window, and waits for the browser to be gone, so the next
+ * run on the profile starts a browser of its own.
+ */
+async function ruxoRunWindow(browserScript: string, appDir: string, dataRoot: string, work: string): Promise<Timing> {
+  const profileDir = appProfileDir(appDir, dataRoot);
+  await rm(path.join(profileDir, "DevToolsActivePort"), { force: true });
+  const startedFile = path.join(work, "window-started");
+  await rm(startedFile, { force: true });
+  const started = performance.now();
+  const child = spawn(BIN, ["run", appDir], {
+    env: { ...process.env, RUXO_DATA_ROOT: dataRoot, RUXO_CHROMIUM: browserScript, [WINDOW_STARTED_FILE]: startedFile },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const exited = new Promise<void>((resolve) => child.once("close", () => resolve()));
+  let errors = "";
+  child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
+  const giveUp = exited.then(() => Promise.reject(new Error(`ruxo run ended before its window showed the text:\n${errors}`)));
+  giveUp.catch(() => undefined);
+  let browser: Browser | null = null;
+  try {
+    let address = NaN;
+    void pageAddress(child, () => errors).then(() => (address = performance.now() - started), () => undefined);
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${await devToolsPort(profileDir, giveUp)}`);
+    const watching = performance.now() - started;
+    const painted = await Promise.race([windowShowsText(browser), giveUp]);
+    const seen = performance.now() - started;
+    // The file's and the page's times are on the wall clock; the run's clock counts from `started`.
+    const onRunClock = (wallClock: number) => wallClock - (performance.timeOrigin + started);
+    const windowStarted = onRunClock((await stat(startedFile)).mtimeMs);
+    const total = Number.isNaN(painted) ? seen : onRunClock(painted);
+    return { total, address, steps: { "address printed": address, "window started": windowStarted, "watching the page": watching, "text painted": total, "text seen": seen } };
+  } finally {
+    const gone = browser === null ? Promise.resolve() : new Promise<void>((resolve) => browser!.once("disconnected", () => resolve()));
+    child.kill("SIGTERM");
+    await exited;
+    await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 10_000))]);
   }
 }
 
@@ -300,6 +411,8 @@ async function main(): Promise<void> {
     "ruxo run, new app": [],
     "ruxo run, warm": [],
     "warm, fresh profile": [],
+    "window, cold": [],
+    "window, warm": [],
     "dev reload": [],
     "python alone, cold": [],
     "python alone, warm": [],
@@ -312,6 +425,9 @@ async function main(): Promise<void> {
     const warmRoot = await mkdtemp(path.join(work, "warm-"));
     // Two warm-up runs: the browser keeps a script's compiled code from the second load of it on.
     for (let run = 0; run < 2; run++) await ruxoRun(appProfile(appDir, warmRoot), appDir, warmRoot);
+    const browserScript = await windowBrowser(work);
+    const windowRoot = await mkdtemp(path.join(work, "window-warm-"));
+    for (let run = 0; run < 2; run++) await ruxoRunWindow(browserScript, appDir, windowRoot, work);
     for (let run = 0; run < RUNS; run++) {
       const coldRoot = await mkdtemp(path.join(work, "cold-"));
       results["ruxo run, cold"].push(await ruxoRun(appProfile(appDir, coldRoot), appDir, coldRoot));
@@ -329,6 +445,10 @@ async function main(): Promise<void> {
       await rm(newAppRoot, { recursive: true, force: true });
       results["ruxo run, warm"].push(await ruxoRun(appProfile(appDir, warmRoot), appDir, warmRoot));
       results["warm, fresh profile"].push(await ruxoRun(freshProfile(browser), appDir, warmRoot));
+      const windowColdRoot = await mkdtemp(path.join(work, "window-cold-"));
+      results["window, cold"].push(await ruxoRunWindow(browserScript, appDir, windowColdRoot, work));
+      await rm(windowColdRoot, { recursive: true, force: true });
+      results["window, warm"].push(await ruxoRunWindow(browserScript, appDir, windowRoot, work));
       results["python alone, cold"].push(await pythonAlone(python, appDir, work, true));
       results["python alone, warm"].push(await pythonAlone(python, appDir, work, false));
       results["static page"].push(await timed(() => timeToText(browser, page.url)));
@@ -355,6 +475,10 @@ async function main(): Promise<void> {
       const step = (label: string) => ms(median(results[name].map((t) => t.steps?.[label] ?? NaN)));
       console.log(`  ${name.padEnd(20)} ${TIMELINE_STEPS.map((label) => `${label} ${step(label)}`).join(" | ")}`);
     }
+    for (const name of ["window, cold", "window, warm"]) {
+      const step = (label: string) => ms(median(results[name].map((t) => t.steps?.[label] ?? NaN)));
+      console.log(`  ${name.padEnd(20)} ${WINDOW_STEPS.map((label) => `${label} ${step(label)}`).join(" | ")}`);
+    }
     const opening = (name: string) => ms(median(results[name].map((t) => t.opening ?? NaN)));
     console.log(`  before the timer: Chromium started on the app's profile with its tab ${opening("ruxo run, warm")}; a fresh context and tab ${opening("warm, fresh profile")}`);
   }
@@ -363,6 +487,8 @@ async function main(): Promise<void> {
   console.log(`  warm ruxo run / warm python alone     ${ratio("ruxo run, warm", "python alone, warm")}`);
   console.log(`  warm ruxo run / static page           ${ratio("ruxo run, warm", "static page")}`);
   console.log(`  warm, fresh profile / static page     ${ratio("warm, fresh profile", "static page")}`);
+  console.log(`  warm window / warm ruxo run           ${ratio("window, warm", "ruxo run, warm")}`);
+  console.log(`  cold window / cold ruxo run           ${ratio("window, cold", "ruxo run, cold")}`);
   console.log(`  cold ruxo run / cold python alone     ${ratio("ruxo run, cold", "python alone, cold")}`);
   console.log(`  cold ruxo run / static page           ${ratio("ruxo run, cold", "static page")}`);
   console.log(`  cold, bundle at run / static page     ${ratio("cold, bundle at run", "static page")}`);
