@@ -193,18 +193,18 @@ async function ruxoRun(open: Opener, appDir: string, dataRoot: string, env: Node
   }
 }
 
-/** Where the window's browser script notes when the host started it (the file's time). */
+/** Where the window's browser script notes its process id (the browser's, which it becomes) when the host started it (the file's time). */
 const WINDOW_STARTED_FILE = "RUXO_BENCH_WINDOW_STARTED";
 
 /**
  * The browser the host starts as its window: Chromium headless with the
  * host's own arguments, and a DevTools port that it writes into the profile
- * (DevToolsActivePort). It first touches the file that WINDOW_STARTED_FILE
- * names, so the file's time is when the host started it.
+ * (DevToolsActivePort). It first writes its process id into the file that
+ * WINDOW_STARTED_FILE names, so the file's time is when the host started it.
  */
 async function windowBrowser(work: string): Promise<string> {
   const file = path.join(work, "window-browser");
-  await writeFile(file, `#!/bin/sh\n: > "$${WINDOW_STARTED_FILE}"\nexec ${EXECUTABLE} --headless ${BROWSER_ARGS.join(" ")} --remote-debugging-port=0 "$@"\n`);
+  await writeFile(file, `#!/bin/sh\necho $$ > "$${WINDOW_STARTED_FILE}"\nexec ${EXECUTABLE} --headless ${BROWSER_ARGS.join(" ")} --remote-debugging-port=0 "$@"\n`);
   await chmod(file, 0o755);
   return file;
 }
@@ -269,11 +269,10 @@ async function ruxoRunWindow(browserScript: string, appDir: string, dataRoot: st
   child.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
   const giveUp = exited.then(() => Promise.reject(new Error(`ruxo run ended before its window showed the text:\n${errors}`)));
   giveUp.catch(() => undefined);
-  let browser: Browser | null = null;
   try {
     let address = NaN;
     void pageAddress(child, () => errors).then(() => (address = performance.now() - started), () => undefined);
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${await devToolsPort(profileDir, giveUp)}`);
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${await devToolsPort(profileDir, giveUp)}`);
     const watching = performance.now() - started;
     const painted = await Promise.race([windowShowsText(browser), giveUp]);
     const seen = performance.now() - started;
@@ -283,10 +282,23 @@ async function ruxoRunWindow(browserScript: string, appDir: string, dataRoot: st
     const total = Number.isNaN(painted) ? seen : onRunClock(painted);
     return { total, address, steps: { "address printed": address, "window started": windowStarted, "watching the page": watching, "text painted": total, "text seen": seen } };
   } finally {
-    const gone = browser === null ? Promise.resolve() : new Promise<void>((resolve) => browser!.once("disconnected", () => resolve()));
     child.kill("SIGTERM");
     await exited;
-    await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    const pid = Number(await readFile(startedFile, "utf8").catch(() => ""));
+    if (pid > 0) await processGone(pid);
+  }
+}
+
+/**
+ * Resolves once the process `pid` has ended (the browser writes its profile
+ * until then), or after ten seconds. An ended process that nobody reaped yet
+ * (state Z) counts as ended.
+ */
+async function processGone(pid: number): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 10) {
+    const status = await readFile(`/proc/${pid}/stat`, "utf8").catch(() => "");
+    if (status === "" || / Z /.test(status.slice(status.lastIndexOf(")")))) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
@@ -447,7 +459,7 @@ async function main(): Promise<void> {
       results["warm, fresh profile"].push(await ruxoRun(freshProfile(browser), appDir, warmRoot));
       const windowColdRoot = await mkdtemp(path.join(work, "window-cold-"));
       results["window, cold"].push(await ruxoRunWindow(browserScript, appDir, windowColdRoot, work));
-      await rm(windowColdRoot, { recursive: true, force: true });
+      await rm(windowColdRoot, { recursive: true, force: true, maxRetries: 5 });
       results["window, warm"].push(await ruxoRunWindow(browserScript, appDir, windowRoot, work));
       results["python alone, cold"].push(await pythonAlone(python, appDir, work, true));
       results["python alone, warm"].push(await pythonAlone(python, appDir, work, false));
