@@ -303,6 +303,21 @@ describe("ruxo run", () => {
   );
 
   it(
+    "closes the window of a package and exits 1 with one line when no interpreter is found for it",
+    async () => {
+      const pkg = join(root, "no-interpreter-package");
+      expect((await ruxo(["pack", app("no-interpreter", "pass\n"), "-o", pkg])).code).toBe(0);
+      const browser = fakeBrowser("no-interpreter");
+      const result = await ruxo(["run", pkg], { env: { RUXO_PYTHON: join(root, "nowhere", "python3.12"), RUXO_CHROMIUM: browser.file } });
+      expect(result).toMatchObject({ code: 1, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: expect.stringMatching(/^ruxo: No CPython 3\.12 found: [^\n]*\n$/) });
+      const started = browser.started();
+      expect(started).not.toBeNull();
+      await endsSoon(started!.pid);
+    },
+    SLOW,
+  );
+
+  it(
     "says on stderr why the program did not start when the package lacks its Python bundle",
     async () => {
       const pkg = join(root, "broken-package");
