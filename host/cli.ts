@@ -3,6 +3,7 @@ import { existsSync, statSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { constants as osConstants } from "node:os";
 import { basename, join, resolve } from "node:path";
+import { errorText } from "../common/error_text.ts";
 import { log, setLogSink } from "../common/log.ts";
 import { prepareWorker, signalPythonPrograms } from "../runner/run_worker.ts";
 import { EXIT_CODE_ERROR } from "../main/exit_code.ts";
@@ -34,6 +35,7 @@ import {
 import { appPathProvider, baseDirectories } from "./paths.ts";
 import { packStandalone } from "./standalone.ts";
 import { findPython, type PythonInstall } from "./python.ts";
+import { readRememberedPort, rememberPort, rememberedPortFile } from "./remembered_port.ts";
 
 /** A user's mistake or an unusable environment: printed as one "ruxo: ..." line, never with a stack. */
 export class CliError extends Error {
@@ -290,41 +292,53 @@ const run: Command = {
     // The interpreter's process (Node, koffi and the library) starts beside the server and the packing.
     if (!dev && interpreter !== null) prepareWorker(interpreter.library);
     // A package is only read, before anything is served; a folder is packed while the page loads.
+    let identified: (id: string) => void = () => {};
+    const earlyId = new Promise<string>((resolve) => (identified = resolve));
     const packed =
       sourceDir === null || interpreter === null
         ? Promise.resolve(await readPackage(target))
-        : packApp(sourceDir, runCacheDir(sourceDir), interpreter, options).then((pkg) => {
+        : packApp(sourceDir, runCacheDir(sourceDir), interpreter, options, identified).then((pkg) => {
             log("Packed ", sourceDir, " into ", pkg.dir);
             return pkg;
           });
+    // The window opens on the app's own profile once packing knows the app's id, while the packing goes on.
+    const appId = Promise.race([earlyId, packed.then((pkg) => pkg.manifest.id)]);
     const state = createStartupState(preparingScreen());
     followStartup(state);
+    // Without --port the app keeps its origin from run to run, so the browser's caches of its page serve again.
+    const portFile = port === null ? rememberedPortFile(target) : null;
     // The page loads while the folder is packed: the address is printed before.
     const app = await serveApplication({
       state,
-      application: packed.then(async (pkg) => ({
-        supportDir: await runnerHost(pkg).paths.applicationSupportDirectory(),
+      supportDir: appId.then((id) => appPathProvider(id).applicationSupportDirectory()),
+      details: packed.then((pkg) => ({
         title: pkg.manifest.title,
         icon: pkg.manifest.icon === undefined ? undefined : join(pkg.dir, "assets", pkg.manifest.icon),
       })),
       port: port ?? 0,
+      preferredPort: portFile === null ? null : readRememberedPort(portFile),
       noWindow: parsed.flags.has("--no-window"),
       debug,
     });
-    let pkg: AppPackage;
+    if (portFile !== null) {
+      rememberPort(portFile, app.server.port).catch((error: unknown) => log("Could not keep the port for the next run: ", errorText(error)));
+    }
+    // The window may be open already: a run that fails before its program starts closes it with the server.
+    let pkg: AppPackage, pythonLibrary: string, host: RunnerHost, sessionDir: string | null;
     try {
       pkg = await packed;
+      pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
+      host = runnerHost(pkg);
+      sessionDir = dev && interpreter !== null ? await devSessionDir(host) : null;
     } catch (error) {
       await app.stop();
       throw error;
     }
-    const pythonLibrary = bundledPythonLibrary(pkg) ?? (interpreter ?? (await python())).library;
     // A package's own library is known only now; the run replaces a spare that opened another.
     if (!dev) prepareWorker(pythonLibrary);
-    const host = runnerHost(pkg);
 
     let exiting = false;
-    const child = dev && interpreter !== null ? childPython(interpreter, await devSessionDir(host)) : null;
+    const child = sessionDir !== null && interpreter !== null ? childPython(interpreter, sessionDir) : null;
     const exit = (code: number) => {
       if (exiting) return;
       exiting = true;

@@ -93,7 +93,7 @@ export async function runConnect(args: string[], err: NodeJS.WritableStream = pr
   });
   const app = await serveApplication({
     state,
-    application: { supportDir: await appPathProvider(CONNECT_APP_ID).applicationSupportDirectory() },
+    supportDir: await appPathProvider(CONNECT_APP_ID).applicationSupportDirectory(),
     assetsDir: options.assetsDir,
     port: options.port,
     noWindow: options.noWindow,

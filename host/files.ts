@@ -85,6 +85,18 @@ export async function resolveLocalFile(src: string, assetsDir: string): Promise<
   return isInside(realDir, file) ? file : null;
 }
 
+/**
+ * The client build names every file under assets/ by its content
+ * (`name-HASH.ext`, vite.config.ts), so a name stands for one content for
+ * good and the browser may keep it without asking again.
+ */
+const CONTENT_NAMED = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** How the browser may keep a file of the built client: a content-named one for good, any other only after asking. */
+export function clientFileCacheControl(urlPath: string): string {
+  return CONTENT_NAMED.test(urlPath) ? "private, max-age=31536000, immutable" : "no-cache";
+}
+
 /** The built client's file for a URL path, or null; never a directory and never outside the root. */
 export async function resolveClientFile(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;

@@ -10,7 +10,7 @@
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { Duplex } from "node:stream";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -23,7 +23,7 @@ import type { StartupStateSource } from "../main/startup_state.ts";
 import { serveBridge, type UrlOpener } from "./bridge.ts";
 import { runFileDialog, type DialogRun } from "./file_dialogs.ts";
 import { PickedFiles } from "./picked_files.ts";
-import { resolveClientFile, resolveLocalFile, sendLocalFile, sendStatus, contentTypeOf } from "./files.ts";
+import { clientFileCacheControl, resolveClientFile, resolveLocalFile, sendLocalFile, sendStatus, contentTypeOf } from "./files.ts";
 import { PreferencesFile } from "./preferences.ts";
 import { findBrowser, openAppWindow, type AppWindow } from "./window.ts";
 
@@ -74,6 +74,8 @@ export interface HostServerOptions {
   assetsDir?: string;
   /** 0 or absent: a free port. */
   port?: number;
+  /** Tried first when `port` is 0 or absent (the app's last port): a free port when it is taken. */
+  preferredPort?: number | null;
   clientDir?: string;
   openUrl?: UrlOpener;
   debug?: boolean;
@@ -162,6 +164,27 @@ function whenOpened(store: Promise<PreferencesStore>): PreferencesStore {
   };
 }
 
+/** Errors of a port that another process holds or this user may not bind: a free port serves instead. */
+const PORT_UNAVAILABLE = new Set(["EADDRINUSE", "EACCES"]);
+
+/** Listens on `port` of the loopback address; a `fallback` run takes any free port when that one is unavailable. */
+async function listenOnLoopback(server: Server, port: number, fallback: boolean): Promise<void> {
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen({ host: LOOPBACK, port }, () => {
+        server.off("error", reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? "";
+    if (!fallback || port === 0 || !PORT_UNAVAILABLE.has(code)) throw error;
+    log("Port ", port, " is not available (", code, "); listening on a free one");
+    await listenOnLoopback(server, 0, false);
+  }
+}
+
 export async function startHostServer(options: HostServerOptions): Promise<HostServer> {
   const details = options.details ?? Promise.resolve({ title: options.title, icon: options.icon });
   // A failure reaches the page as a failed request; whoever made the details reports it.
@@ -229,7 +252,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
       ...SECURITY_HEADERS,
       "Content-Type": contentTypeOf(file),
       "Content-Length": body.byteLength,
-      "Cache-Control": "no-cache",
+      "Cache-Control": clientFileCacheControl(pathname),
     });
     res.end(headOnly ? undefined : body);
   }
@@ -292,13 +315,7 @@ export async function startHostServer(options: HostServerOptions): Promise<HostS
 
   const server = createServer(onRequest);
   server.on("upgrade", onUpgrade);
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen({ host: LOOPBACK, port: options.port ?? 0 }, () => {
-      server.off("error", reject);
-      resolve();
-    });
-  });
+  await listenOnLoopback(server, options.port || options.preferredPort || 0, !options.port);
   const address = server.address();
   const port = typeof address === "object" && address !== null ? address.port : 0;
   guard.setPort(port);
@@ -354,8 +371,10 @@ export interface Application {
  * showed the window (no display, a broken install): the user is told, and the
  * application keeps waiting for a page at the printed address.
  */
-async function windowGone(server: HostServer, window: AppWindow, err: NodeJS.WritableStream): Promise<void> {
+async function windowGone(server: HostServer, window: AppWindow, err: NodeJS.WritableStream, stopped: () => boolean): Promise<void> {
   const ending = await window.exited;
+  // A window the application closed itself is no news.
+  if (stopped()) return;
   await new Promise((resolve) => setTimeout(resolve, server.reconnectGraceMs));
   if (server.pagesSeen === 0) {
     err.write(`ruxo: the application window did not open (the browser ended with ${ending}); open the address above in a browser\n`);
@@ -387,29 +406,33 @@ export async function startApplication(options: ApplicationOptions): Promise<App
       window = await openAppWindow(browser, server.issueLaunchUrl(), profileDir);
     }
   }
-  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr)]) : server.pagesGone;
+  let stopped = false;
+  const closed = window ? Promise.race([server.pagesGone, windowGone(server, window, options.err ?? process.stderr, () => stopped)]) : server.pagesGone;
   return {
     server,
     closed,
     stop: async () => {
+      stopped = true;
       window?.close();
       await server.close();
     },
   };
 }
 
-/** What the host serves for one application. */
-export interface ApplicationDetails extends PageDetails {
-  /** The application's support directory: its preferences file and browser profile live there. */
-  supportDir: string;
-}
-
 export interface ServeApplicationOptions {
   state: StartupStateSource;
-  /** Given as a promise while the app is still being packed: the server listens and prints its address at once. */
-  application: ApplicationDetails | Promise<ApplicationDetails>;
+  /**
+   * The application's support directory, where its preferences file and
+   * browser profile live. Given as a promise while the app's id is not known
+   * yet: the server listens and prints its address at once, and the window
+   * opens the moment it resolves.
+   */
+  supportDir: string | Promise<string>;
+  /** The window's title and icon; a promise while the app is still being packed. */
+  details?: PageDetails | Promise<PageDetails>;
   assetsDir?: string;
   port?: number;
+  preferredPort?: number | null;
   noWindow?: boolean;
   debug?: boolean;
 }
@@ -421,8 +444,7 @@ export function applicationFiles(supportDir: string): { preferencesFile: string;
 
 /** `startApplication` with the application's own preferences and browser profile. */
 export async function serveApplication(options: ServeApplicationOptions): Promise<Application> {
-  const application = Promise.resolve(options.application);
-  const files = application.then((known) => applicationFiles(known.supportDir));
+  const files = Promise.resolve(options.supportDir).then(applicationFiles);
   const preferences = files.then((known) => PreferencesFile.open(known.preferencesFile));
   const profileDir = files.then((known) => known.profileDir);
   // Failures surface where the details are awaited (the window, a page's request, a preferences call) and to their maker.
@@ -433,8 +455,9 @@ export async function serveApplication(options: ServeApplicationOptions): Promis
     profileDir,
     assetsDir: options.assetsDir,
     port: options.port,
+    preferredPort: options.preferredPort,
     noWindow: options.noWindow,
     debug: options.debug,
-    details: application.then(({ title, icon }) => ({ title, icon })),
+    details: Promise.resolve(options.details ?? {}),
   });
 }

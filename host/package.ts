@@ -459,9 +459,10 @@ function checkedVersion(value: string): string {
  * last pack into `outDir`, and app.zip otherwise gets the same bytes (and
  * hash) for the same files. Name, version, title and icon come from the
  * options, else the app's pyproject.toml, else the package's previous
- * manifest, else the folder's name and 1.0.0.
+ * manifest, else the folder's name and 1.0.0. `identified` hears the
+ * application id as soon as it is known, before the files are written.
  */
-export async function packApp(appDir: string, outDir: string, python: PythonInstall, options: PackOptions = {}): Promise<AppPackage> {
+export async function packApp(appDir: string, outDir: string, python: PythonInstall, options: PackOptions = {}, identified?: (id: string) => void): Promise<AppPackage> {
   const source = resolve(appDir);
   if (!existsSync(join(source, "main.py"))) throw new Error(`${source} has no main.py`);
   const dir = resolve(outDir);
@@ -471,11 +472,15 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
   const digestFile = join(dir, PACK_DIGEST_FILE);
   const digest = await packDigest(source, skipDir, packages, python, options);
   if (previous !== null && (await readFile(digestFile, "utf8").catch(() => "")) === digest && packageFilesExist(dir, previous)) {
+    identified?.(previous.id);
     return { dir, manifest: previous };
   }
   await rm(digestFile, { force: true });
   const project = await readProjectMetadata(source, python);
   const name = checkedLine(options.name ?? project.name ?? previous?.name ?? basename(source), "the name");
+  // A name the user gave decides the id; otherwise a package keeps the id it had.
+  const id = options.name || project.name ? appIdFromName(name) : (previous?.id ?? appIdFromName(name));
+  identified?.(id);
   const version = checkedVersion(options.version ?? project.version ?? previous?.version ?? DEFAULT_VERSION);
 
   const packageAssets = join(dir, "assets");
@@ -512,7 +517,7 @@ export async function packApp(appDir: string, outDir: string, python: PythonInst
 
   const manifest: PackageManifest = {
     name,
-    id: options.name || project.name ? appIdFromName(name) : (previous?.id ?? appIdFromName(name)),
+    id,
     version,
     title: project.title ?? name,
     ...(icon ? { icon } : {}),

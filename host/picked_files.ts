@@ -14,6 +14,7 @@ import type { Readable } from "node:stream";
 import { pipeline } from "node:stream/promises";
 import type { PickedFile, UploadResponse } from "../common/services.ts";
 import { UploadProgress } from "../common/upload_progress.ts";
+import { trustedCertificates } from "./extra_ca_certs.ts";
 
 /** The largest file the page's own chooser may hand over. */
 export const MAX_KEPT_FILE_BYTES = 4 * 1024 * 1024 * 1024;
@@ -80,9 +81,11 @@ export async function uploadFile(file: string, url: string, method: string, onPr
   if (target.protocol !== "http:" && target.protocol !== "https:") throw new Error(`Cannot upload to ${url}: only http and https URLs are allowed`);
   const { size } = await stat(file);
   const progress = new UploadProgress(size);
-  const send = target.protocol === "https:" ? httpsRequest : httpRequest;
+  const https = target.protocol === "https:";
+  const ca = https ? await trustedCertificates() : undefined;
   return new Promise<UploadResponse>((resolve, reject) => {
-    const req = send(target, { method, headers: { "Content-Length": String(size) } });
+    const options = { method, headers: { "Content-Length": String(size) } };
+    const req = https ? httpsRequest(target, { ...options, ca }) : httpRequest(target, options);
     const source = createReadStream(file);
     let failed = false;
     const fail = (error: Error) => {

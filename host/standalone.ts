@@ -18,6 +18,7 @@ import { promisify } from "node:util";
 import { bundledModules } from "../runner/python_bundle.ts";
 import { DEFAULT_CLIENT_DIR, ensureClientBuilt } from "./http_server.ts";
 import { bundleHost } from "./host_build.ts";
+import { MOVE_EXTRA_CA_CERTS_SH } from "./extra_ca_certs.ts";
 import { packApp, sitePackagesFolder, type AppPackage, type PackOptions } from "./package.ts";
 import type { PythonInstall } from "./python.ts";
 
@@ -146,6 +147,8 @@ function launcherScript(): string {
     "#!/bin/sh",
     "# Runs the application with the Node runtime, host and Python that sit beside this script.",
     '# Options of "ruxo run" may follow; the arguments for the program go after "--".',
+    "# Node starts without the extra certificate file, which the host hands back to the processes it starts.",
+    ...MOVE_EXTRA_CA_CERTS_SH,
     'here=$(dirname "$(readlink -f "$0")")',
     'exec "$here/runtime/node" "$here/host/ruxo_main.mjs" run "$here" "$@"',
     "",

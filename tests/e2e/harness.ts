@@ -124,6 +124,8 @@ export interface HostOptions {
   browser?: string;
   /** Variables set in the host's environment over the test's own. */
   env?: Readonly<Record<string, string>>;
+  /** The --port given; 0 (a free port) by default, null for none (the app's port of its last run). */
+  port?: number | null;
 }
 
 export async function newDataRoot(): Promise<string> {
@@ -136,7 +138,8 @@ const PAGE_ADDRESS = /^(http:\/\/127\.0\.0\.1:\d+)\/\S*$/m;
 export async function startHost(target: string, options: HostOptions = {}): Promise<RunningHost> {
   const dataRoot = options.dataRoot ?? (await newDataRoot());
   const window = options.browser === undefined ? ["--no-window"] : [];
-  const args = [BIN, options.command ?? "run", target, ...window, "--port", "0", ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
+  const port = options.port === null ? [] : ["--port", String(options.port ?? 0)];
+  const args = [BIN, options.command ?? "run", target, ...window, ...port, ...(options.debug ? ["--debug"] : []), ...(options.args ?? [])];
   const env = { ...process.env, ...options.env, RUXO_DATA_ROOT: dataRoot, ...(options.browser === undefined ? {} : { RUXO_CHROMIUM: options.browser }) };
   const child = spawn(process.execPath, args, { cwd: REPOSITORY, env, stdio: ["ignore", "pipe", "pipe"] });
   let output = "";

@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -64,6 +64,63 @@ function app(name: string, source: string): string {
 }
 
 const home = (...parts: string[]) => join(root, "home", ...parts);
+
+/** A Python module big enough that compiling it, as packing does, takes a good part of a second. */
+const SLOW_TO_COMPILE = Array.from({ length: 20_000 }, (_, i) => `value_${i} = ${i} * 2 + len("${i}")\n`).join("");
+
+interface BrowserStart {
+  /** Whether any package of the data root had its manifest written (its packing done) when the browser started. */
+  packed: boolean;
+  pid: number;
+  args: string[];
+}
+
+/**
+ * A stand-in for the browser (RUXO_CHROMIUM): it writes down, as it starts,
+ * whether packing had finished, its process id and its arguments, then waits
+ * to be ended.
+ */
+function fakeBrowser(name: string): { file: string; started(): BrowserStart | null } {
+  const file = join(root, `${name}-browser`);
+  const record = `${file}.started`;
+  const manifests = `"$RUXO_DATA_ROOT"/cache/ruxo/packages/*/manifest.json`;
+  writeFileSync(
+    file,
+    `#!/bin/sh\nif ls ${manifests} >/dev/null 2>&1; then packed=yes; else packed=no; fi\n` +
+      `{ echo "$packed"; echo "$$"; printf '%s\\n' "$@"; } > '${record}.partial'\nmv '${record}.partial' '${record}'\nexec sleep 600\n`,
+  );
+  chmodSync(file, 0o755);
+  return {
+    file,
+    started: () => {
+      let text: string;
+      try {
+        text = readFileSync(record, "utf8");
+      } catch {
+        return null;
+      }
+      const [packed, pid, ...args] = text.trimEnd().split("\n");
+      return { packed: packed === "yes", pid: Number(pid), args };
+    },
+  };
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves once the process has ended; fails the test when it still runs after five seconds. */
+async function endsSoon(pid: number): Promise<void> {
+  for (let waited = 0; isRunning(pid); waited += 20) {
+    if (waited > 5000) throw new Error(`process ${pid} still runs`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 /** A folder that `run` takes for a package, unread until the command line has been checked. */
 function packageShape(name: string): string {
@@ -183,13 +240,53 @@ describe("ruxo run", () => {
     SLOW,
   );
 
-  it(
-    "serves the page while a folder is packed, and when the pack fails closes it with one line and exit 1",
-    async () => {
-      const dir = app("bad-icon", "print('never')\n");
+  it.each([
+    { what: "without a window", windowed: false },
+    { what: "with the window it opened while packing", windowed: true },
+  ])(
+    "serves the page while a folder is packed, and when the pack fails closes it with one line and exit 1 ($what)",
+    async ({ windowed }) => {
+      const dir = app(`bad-icon-${windowed}`, "print('never')\n");
       writeFileSync(join(dir, "pyproject.toml"), '[tool.ruxo]\nicon = "missing.png"\n');
-      const result = await ruxo(["run", dir, "--no-window"]);
+      // Packing then fails only after the window could open: the icon is copied after the sources are compiled.
+      writeFileSync(join(dir, "big.py"), SLOW_TO_COMPILE);
+      const browser = fakeBrowser(`bad-icon-${windowed}`);
+      const result = await ruxo(["run", dir, ...(windowed ? [] : ["--no-window"])], { env: { RUXO_CHROMIUM: browser.file } });
       expect(result).toMatchObject({ code: 1, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: `ruxo: The icon missing.png is not a file of ${dir}\n` });
+      const started = browser.started();
+      expect(started !== null).toBe(windowed);
+      if (started !== null) await endsSoon(started.pid);
+    },
+    SLOW,
+  );
+
+  it.each([
+    { what: "its [project] name", folder: "named", args: [], pyproject: '[project]\nname = "Slow Packer"\n', id: "slow-packer" },
+    { what: "--name", folder: "given", args: ["--name", "Given Name"], pyproject: null, id: "given-name" },
+    { what: "its folder's name", folder: "Folder App", args: [], pyproject: null, id: "folder-app" },
+  ])(
+    "opens the window on the profile of the app named by $what before packing is done, and again on the next run",
+    async ({ folder, args, pyproject, id }) => {
+      const dataRoot = mkdtempSync(join(root, "window-"));
+      const dir = app(folder, "print('done')\n");
+      writeFileSync(join(dir, "big.py"), SLOW_TO_COMPILE);
+      if (pyproject !== null) writeFileSync(join(dir, "pyproject.toml"), pyproject);
+      const profile = `--user-data-dir=${join(dataRoot, "data", id, "browser-profile")}`;
+      for (const run of ["cold", "warm"]) {
+        const browser = fakeBrowser(`${folder}-${run}`);
+        const result = await ruxo(["run", dir, ...args], { env: { RUXO_DATA_ROOT: dataRoot, RUXO_CHROMIUM: browser.file } });
+        expect(result).toMatchObject({ code: 0, stdout: expect.stringMatching(/\ndone\n$/), stderr: "" });
+        const started = browser.started();
+        expect(started).not.toBeNull();
+        // Cold, the window starts while the sources are still being compiled; warm, the package is there already.
+        expect(started!.packed).toBe(run === "warm");
+        expect(started!.args).toContain(profile);
+        expect(started!.args[0]).toMatch(new RegExp(`^--app=${result.stdout.split("?")[0].replace(/[.]/g, "\\.")}\\?launch=`));
+        await endsSoon(started!.pid);
+      }
+      const packages = join(dataRoot, "cache", "ruxo", "packages");
+      const manifests = readdirSync(packages).map((name) => JSON.parse(readFileSync(join(packages, name, "manifest.json"), "utf8")).id);
+      expect(manifests).toEqual([id]);
     },
     SLOW,
   );
@@ -201,6 +298,21 @@ describe("ruxo run", () => {
       const packed = await ruxo(["pack", dir, "-o", join(root, "packed-package")]);
       expect(packed).toMatchObject({ code: 0, stdout: `Packed ${dir} into ${join(root, "packed-package")}\n`, stderr: "" });
       expect((await ruxo(["run", join(root, "packed-package"), "--no-window"])).code).toBe(3);
+    },
+    SLOW,
+  );
+
+  it(
+    "closes the window of a package and exits 1 with one line when no interpreter is found for it",
+    async () => {
+      const pkg = join(root, "no-interpreter-package");
+      expect((await ruxo(["pack", app("no-interpreter", "pass\n"), "-o", pkg])).code).toBe(0);
+      const browser = fakeBrowser("no-interpreter");
+      const result = await ruxo(["run", pkg], { env: { RUXO_PYTHON: join(root, "nowhere", "python3.12"), RUXO_CHROMIUM: browser.file } });
+      expect(result).toMatchObject({ code: 1, stdout: expect.stringMatching(PAGE_ADDRESS_ONLY), stderr: expect.stringMatching(/^ruxo: No CPython 3\.12 found: [^\n]*\n$/) });
+      const started = browser.started();
+      expect(started).not.toBeNull();
+      await endsSoon(started!.pid);
     },
     SLOW,
   );
