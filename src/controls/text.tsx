@@ -181,7 +181,8 @@ function namesThemeStyle(settings: TextSettings): boolean {
 /**
  * The style of the text: the theme style and the `style` style merged (the
  * latter's set properties win), then the text's own attributes. Without a
- * theme, or a theme style named, no theme style takes part.
+ * theme (a text that names no theme style reads none), only `style` and the
+ * own attributes take part.
  */
 export function resolveTextStyle(settings: TextSettings, theme: TextTheme | undefined): TextStyle {
   const named = theme === undefined ? undefined : getTextStyle(theme, settings.styleName);
