@@ -4,6 +4,7 @@ import { PageBrightnessChangeAction } from "../actions.ts";
 import { flush } from "./page_test_harness.tsx";
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
 import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
+import { definitionOf } from "./catalogue.ts";
 import { clickLikeAPerson } from "./conformance.tsx";
 import { getFontWeight, weightAxis } from "../utils/text.ts";
 
@@ -212,6 +213,13 @@ describe("theme and JSON styles", () => {
     if (line !== undefined) expect([css.lineHeight, css.fontFamily]).toEqual([line, "Roboto, sans-serif"]);
   });
 
+  it.each<Record<string, string>>([{ theme_style: "bodyLarge" }, { style: "bodyLarge" }])("%j follows a theme switch to a theme whose text theme differs", async (attrs) => {
+    view = await renderControls([node("t", "text", { value: "Styled", ...attrs })], { themeMode: "light", darkTheme: '{"text_theme": {"body_large": {"size": 22}}}' });
+    expect(getComputedStyle(view.el("t")).fontSize).toBe("16px");
+    await view.update("page", { themeMode: "dark" });
+    expect(getComputedStyle(view.el("t")).fontSize).toBe("22px");
+  });
+
   it("an unparsable style leaves the default style and the text still shows", async () => {
     const plain = (await styleOf({})).fontSize;
     await view!.unmount();
@@ -238,6 +246,40 @@ describe("theme and JSON styles", () => {
     expect(css.textDecorationStyle).toBe("dashed");
     expect(css.letterSpacing).toBe("2px");
     expect(css.textShadow).toBe("rgb(0, 0, 0) 1px 1px 0px");
+  });
+});
+
+describe("what a text costs the page", () => {
+  /** The parts of React's internal fiber these tests read. */
+  interface Fiber {
+    type: unknown;
+    return: Fiber | null;
+    /** A function component's hooks: none is null. */
+    memoizedState: unknown;
+    /** The contexts it read while rendering: none is null. */
+    dependencies: unknown;
+  }
+
+  /** The component that made the element, from the key React puts on every element it made. */
+  function ownerOf(element: Element): Fiber {
+    const key = Object.keys(element).find((k) => k.startsWith("__reactFiber$"))!;
+    return (element as unknown as Record<string, Fiber>)[key].return!;
+  }
+
+  it.each([
+    ["a value only", {}],
+    ["its own style, color and line limits", { size: "20", weight: "w500", color: "primary", maxLines: "2", overflow: "fade", textAlign: "center" }],
+    ["a style JSON", { style: '{"size": 20, "weight": "w600"}' }],
+  ])("with %s is the text view alone, with no hooks and no context read", async (_case, attrs) => {
+    const v = await renderText({ value: "Plain", ...attrs });
+    const owner = ownerOf(v.el("t"));
+    expect(owner.type).toBe(definitionOf("text")!.view);
+    expect([owner.memoizedState, owner.dependencies]).toEqual([null, null]);
+  });
+
+  it("with nothing but a value has no inline style", async () => {
+    const v = await renderText({ value: "Plain" });
+    expect(v.el("t").getAttribute("style")).toBeNull();
   });
 });
 

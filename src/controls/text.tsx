@@ -4,8 +4,9 @@
  * selectable text reports its selection. Attributes it leaves unset inherit
  * the surrounding text style.
  */
-import { useTheme } from "@mui/material/styles";
-import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
+import { ThemeContext } from "@emotion/react";
+import { THEME_ID, type Theme } from "@mui/material/styles";
+import { use, useRef, type CSSProperties, type ReactNode } from "react";
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
@@ -32,7 +33,7 @@ import {
   type TextThemeName,
 } from "../utils/text.ts";
 import "./controls.css";
-import { attr, attrReader, defineControl, type ControlViewProps } from "./definition.ts";
+import { attr, defineControl, type ControlViewProps } from "./definition.ts";
 import { useSelectionEvents } from "./selection_events.ts";
 
 const attrs = {
@@ -62,7 +63,7 @@ export const textDefinition = defineControl<TextSettings>({
   types: ["text"],
   name: "Text",
   doc: "A run of text with its own font, colors, alignment and line limits.",
-  // The text theme reaches the view through its own theme hook.
+  // A text that names a theme text style reads the text theme in its view.
   traits: { themeRead: "attrs" },
   children: { list: "Text spans (\"textspan\"), shown after the value." },
   attrs: Object.values(attrs),
@@ -73,6 +74,15 @@ export const textDefinition = defineControl<TextSettings>({
   view: TextControl,
 });
 
+/** How a selectable text's selection looks and whether the user may make one. */
+export interface TextSelection {
+  readonly showCursor: boolean;
+  readonly cursorColor?: Color;
+  readonly cursorWidth: number;
+  readonly cursorHeight?: number;
+  readonly interactive: boolean;
+}
+
 /** The decoded attributes of a text control; the theme style is resolved by the view, against the theme in force. */
 export interface TextSettings {
   readonly value: string;
@@ -81,19 +91,15 @@ export interface TextSettings {
   /** `style` as text style JSON, when it is not a theme style name and decodes. */
   readonly style?: TextStyle;
   readonly themeStyleName?: TextThemeName;
-  /** The attributes applied on top of the combined style. */
+  /** The attributes applied on top of the combined style, with the font variations of `weight` alone. */
   readonly own: TextStyle;
   readonly textAlign: TextAlign;
   readonly overflow: TextOverflow;
   readonly maxLines?: number;
   readonly noWrap: boolean;
   readonly semanticsLabel?: string;
-  readonly selectable: boolean;
-  readonly showSelectionCursor: boolean;
-  readonly selectionCursorColor?: Color;
-  readonly selectionCursorWidth: number;
-  readonly selectionCursorHeight?: number;
-  readonly enableInteractiveSelection: boolean;
+  /** None for a text that is not selectable. */
+  readonly selection?: TextSelection;
 }
 
 /** A text style JSON that does not decode leaves no style: the text still shows. */
@@ -105,62 +111,98 @@ function styleJsonOrNone(scheme: ColorScheme, text: string): TextStyle | undefin
   }
 }
 
-export function textSettings(control: Control, scheme: ColorScheme): TextSettings {
-  const read = attrReader(control, scheme);
-  const style = read(attrs.style);
-  const styleName = textThemeName(style);
-  const weight = read(attrs.weight);
-  const maxLines = read(attrs.maxLines);
-  const own: TextStyle = {
-    size: read(attrs.size),
-    weight: getFontWeight(weight),
-    italic: read(attrs.italic) ? true : undefined,
-    fontFamily: read(attrs.fontFamily),
-    bgColor: read(attrs.bgColor),
-    color: read(attrs.color),
-    fontVariations: weightVariations(weight),
-  };
+/** The own style of a text without any of its attributes, shared by all of them. */
+const noOwnStyle: TextStyle = Object.freeze({});
+
+/**
+ * The style attributes of the text. A `style` with font variations of its
+ * own gets them turned off when `weight` sets none.
+ */
+function ownStyle(control: Control, scheme: ColorScheme, style: TextStyle | undefined): TextStyle {
+  const size = attrs.size.read(control, scheme);
+  const weightName = attrs.weight.read(control, scheme);
+  const italic = attrs.italic.read(control, scheme);
+  const fontFamily = attrs.fontFamily.read(control, scheme);
+  const bgColor = attrs.bgColor.read(control, scheme);
+  const color = attrs.color.read(control, scheme);
+  const variations = weightVariations(weightName);
+  const fontVariations = variations.length > 0 || style?.fontVariations !== undefined ? variations : undefined;
+  const weight = getFontWeight(weightName);
+  if (size === undefined && weight === undefined && !italic && fontFamily === undefined && bgColor === undefined && color === undefined && fontVariations === undefined) {
+    return noOwnStyle;
+  }
+  const own: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {};
+  if (size !== undefined) own.size = size;
+  if (weight !== undefined) own.weight = weight;
+  if (italic) own.italic = true;
+  if (fontFamily !== undefined) own.fontFamily = fontFamily;
+  if (bgColor !== undefined) own.bgColor = bgColor;
+  if (color !== undefined) own.color = color;
+  if (fontVariations !== undefined) own.fontVariations = fontVariations;
+  return own;
+}
+
+function selectionSettings(control: Control, scheme: ColorScheme): TextSelection | undefined {
+  if (!attrs.selectable.read(control, scheme)) return undefined;
   return {
-    value: read(attrs.value),
-    styleName,
-    style: styleName === undefined && style !== undefined ? styleJsonOrNone(scheme, style) : undefined,
-    themeStyleName: textThemeName(read(attrs.themeStyle)),
-    own: Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined)),
-    textAlign: read(attrs.textAlign),
-    overflow: read(attrs.overflow),
-    maxLines: maxLines !== undefined && maxLines > 0 ? maxLines : undefined,
-    noWrap: read(attrs.noWrap),
-    semanticsLabel: read(attrs.semanticsLabel),
-    selectable: read(attrs.selectable),
-    showSelectionCursor: read(attrs.showSelectionCursor),
-    selectionCursorColor: read(attrs.selectionCursorColor),
-    selectionCursorWidth: read(attrs.selectionCursorWidth),
-    selectionCursorHeight: read(attrs.selectionCursorHeight),
-    enableInteractiveSelection: read(attrs.enableInteractiveSelection),
+    showCursor: attrs.showSelectionCursor.read(control, scheme),
+    cursorColor: attrs.selectionCursorColor.read(control, scheme),
+    cursorWidth: attrs.selectionCursorWidth.read(control, scheme),
+    cursorHeight: attrs.selectionCursorHeight.read(control, scheme),
+    interactive: attrs.enableInteractiveSelection.read(control, scheme),
   };
+}
+
+export function textSettings(control: Control, scheme: ColorScheme): TextSettings {
+  const styleText = attrs.style.read(control, scheme);
+  const styleName = textThemeName(styleText);
+  const style = styleName === undefined && styleText !== undefined ? styleJsonOrNone(scheme, styleText) : undefined;
+  const maxLines = attrs.maxLines.read(control, scheme);
+  return {
+    value: attrs.value.read(control, scheme),
+    styleName,
+    style,
+    themeStyleName: textThemeName(attrs.themeStyle.read(control, scheme)),
+    own: ownStyle(control, scheme, style),
+    textAlign: attrs.textAlign.read(control, scheme),
+    overflow: attrs.overflow.read(control, scheme),
+    maxLines: maxLines !== undefined && maxLines > 0 ? maxLines : undefined,
+    noWrap: attrs.noWrap.read(control, scheme),
+    semanticsLabel: attrs.semanticsLabel.read(control, scheme),
+    selection: selectionSettings(control, scheme),
+  };
+}
+
+/** Whether the text's style takes a text style of the theme in force. */
+function namesThemeStyle(settings: TextSettings): boolean {
+  return settings.styleName !== undefined || settings.themeStyleName !== undefined;
 }
 
 /**
  * The style of the text: the theme style and the `style` style merged (the
- * latter's set properties win), then the text's own attributes. Its font
- * variations are those of `weight` alone.
+ * latter's set properties win), then the text's own attributes. Without a
+ * theme (a text that names no theme style reads none), only `style` and the
+ * own attributes take part.
  */
-export function resolveTextStyle(settings: TextSettings, theme: TextTheme): TextStyle {
-  const named = getTextStyle(theme, settings.styleName);
-  const themed = getTextStyle(theme, settings.themeStyleName);
-  const combined = mergeTextStyles(themed, named ?? settings.style);
-  return mergeTextStyles(combined, settings.own);
+export function resolveTextStyle(settings: TextSettings, theme: TextTheme | undefined): TextStyle {
+  const named = theme === undefined ? undefined : getTextStyle(theme, settings.styleName);
+  const themed = theme === undefined ? undefined : getTextStyle(theme, settings.themeStyleName);
+  const base = themed === undefined ? (named ?? settings.style) : mergeTextStyles(themed, named ?? settings.style);
+  return base === undefined ? settings.own : mergeTextStyles(base, settings.own);
 }
+
+/** No CSS of its own; shared, since most texts have none. */
+const noCss: CSSProperties = Object.freeze({});
 
 /** How lines past the limit, or the end of an unwrapped line too long for the box, are cut. */
 function overflowCss(settings: TextSettings): CSSProperties {
-  const { overflow, maxLines, noWrap, selectable } = settings;
+  const { overflow, maxLines, noWrap, selection } = settings;
   // A selectable text keeps no wrapping and no overflow of its own.
-  if (selectable) return maxLines === undefined ? {} : { maxHeight: `${maxLines}lh`, overflow: "hidden" };
-  if (overflow === "visible") return {};
-  const fade = overflow === "fade" ? { maskImage: "linear-gradient(to left, transparent, black 2em)" } : {};
+  if (selection !== undefined) return maxLines === undefined ? noCss : { maxHeight: `${maxLines}lh`, overflow: "hidden" };
+  if (overflow === "visible") return noCss;
+  const fade = overflow === "fade" ? { maskImage: "linear-gradient(to left, transparent, black 2em)" } : noCss;
   if (noWrap) return { overflow: "hidden", textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip", ...fade };
-  if (maxLines === undefined) return {};
+  if (maxLines === undefined) return noCss;
   if (overflow === "ellipsis") {
     return { display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: maxLines, overflow: "hidden" };
   }
@@ -169,41 +211,79 @@ function overflowCss(settings: TextSettings): CSSProperties {
 
 /** The attribute-dependent part of a text's style: the `ruxo-text` class of controls.css holds the rest. */
 export function textCss(settings: TextSettings, style: TextStyle): CSSProperties | undefined {
-  const css: CSSProperties = { ...overflowCss(settings), ...textStyleToCss(style) };
-  if (style.fontVariations?.length === 0 && settings.style?.fontVariations === undefined) delete css.fontVariationSettings;
-  if (settings.noWrap && !settings.selectable) css.whiteSpace = "pre";
+  const overflow = overflowCss(settings);
+  const css = overflow === noCss ? textStyleToCss(style) : { ...overflow, ...textStyleToCss(style) };
+  if (settings.noWrap && settings.selection === undefined) css.whiteSpace = "pre";
   if (settings.textAlign !== "start") css.textAlign = settings.textAlign;
-  if (settings.selectable && settings.enableInteractiveSelection) {
+  const selection = settings.selection;
+  if (selection?.interactive === true) {
     css.userSelect = "text";
-    if (settings.showSelectionCursor && settings.selectionCursorColor !== undefined) css.caretColor = colorToCss(settings.selectionCursorColor);
+    if (selection.showCursor && selection.cursorColor !== undefined) css.caretColor = colorToCss(selection.cursorColor);
   }
-  return Object.keys(css).length === 0 ? undefined : css;
-}
-
-function TextControl(props: ControlViewProps<TextSettings>) {
-  const theme = useTheme() as unknown as TextTheme;
-  const style = useSameWhileEqual(resolveTextStyle(props.decoded, theme));
-  const hasSpans = props.children.some((child) => child.type === TEXT_SPAN_TYPE);
-  return hasSpans ? <RichText {...props} style={style} /> : <PlainText {...props} style={style} />;
+  for (const _ in css) return css;
+  return undefined;
 }
 
 /**
- * The last value while a new one is equal to it (as JSON): a theme switch
- * that leaves the text theme as it was then renders no text again.
+ * The text's view. A plain text (no spans, not selectable) is this one
+ * component and its element, with no hooks: a page holds thousands of them.
+ * It reads the theme in force only while it names a theme text style, so a
+ * theme switch renders no other plain text again.
  */
-function useSameWhileEqual(style: TextStyle): TextStyle {
-  const json = JSON.stringify(style);
-  // Keyed by the JSON alone: an equal style keeps the first object.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => style, [json]);
+function TextControl(props: ControlViewProps<TextSettings>) {
+  const settings = props.decoded;
+  const theme = namesThemeStyle(settings) ? textThemeOf(use(ThemeContext) as ThemeContextValue) : undefined;
+  const style = resolveTextStyle(settings, theme);
+  if (hasSpans(props.children)) return <RichText {...props} style={style} />;
+  if (settings.selection !== undefined) return <SelectableText {...props} style={style} />;
+  return textElement(props, style, props.root.ref, undefined, undefined);
+}
+
+type ThemeContextValue = Partial<Theme> & { [THEME_ID]?: Theme };
+
+/** The text theme of the MUI theme in force; none where no theme is provided. */
+function textThemeOf(context: ThemeContextValue): TextTheme | undefined {
+  const theme = context[THEME_ID] ?? context;
+  return theme.typography === undefined ? undefined : (theme as unknown as TextTheme);
+}
+
+function hasSpans(children: readonly Control[]): boolean {
+  for (const child of children) if (child.type === TEXT_SPAN_TYPE) return true;
+  return false;
 }
 
 type TextViewProps = ControlViewProps<TextSettings> & { style: TextStyle; spans?: ReactNode };
 
-function TextView({ decoded: settings, root, control, backend, disabled, style, spans }: TextViewProps) {
+/** The text's element; `onClick` only for a text whose selection the user may change. */
+function textElement(
+  { decoded: settings, root }: ControlViewProps<TextSettings>,
+  style: TextStyle,
+  ref: ((element: HTMLSpanElement | null) => void) | undefined,
+  onClick: (() => void) | undefined,
+  spans: ReactNode,
+) {
   const label = settings.semanticsLabel;
+  return (
+    <span
+      data-ruxo-id={root["data-ruxo-id"]}
+      ref={ref}
+      className="ruxo-text"
+      style={textCss(settings, style)}
+      role={label === undefined ? undefined : "img"}
+      aria-label={label}
+      onClick={onClick}
+    >
+      {settings.value}
+      {spans}
+    </span>
+  );
+}
+
+/** A text the user can select: it listens for selection changes while it may be selected. */
+function SelectableText(props: TextViewProps) {
+  const { decoded: settings, root, control, backend, disabled } = props;
   const element = useRef<HTMLSpanElement | null>(null);
-  const selecting = settings.selectable && settings.enableInteractiveSelection && !disabled;
+  const selecting = settings.selection?.interactive === true && !disabled;
   useSelectionEvents(
     selecting ? element : null,
     (data) => selectionChanged(control, backend, data),
@@ -213,20 +293,9 @@ function TextView({ decoded: settings, root, control, backend, disabled, style, 
     element.current = next;
     root.ref?.(next);
   };
-  return (
-    <span
-      data-ruxo-id={root["data-ruxo-id"]}
-      ref={ref}
-      className="ruxo-text"
-      style={textCss(settings, style)}
-      role={label === undefined ? undefined : "img"}
-      aria-label={label}
-      onClick={selecting ? () => selectionChanged(control, backend) : undefined}
-    >
-      {settings.value}
-      {spans}
-    </span>
-  );
+  // `ref` is only the element's callback ref: nothing reads the element while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  return textElement(props, props.style, ref, selecting ? () => selectionChanged(control, backend) : undefined, props.spans);
 }
 
 /** A text with spans: it follows its whole span tree, so a change to a nested span rebuilds it. */
@@ -236,12 +305,10 @@ function RichText(props: TextViewProps) {
   const { backend, scheme, disabled } = props;
   const sendEvent = (id: string, name: string, data?: string) => backend.triggerControlEvent(id, name, data);
   const openUrl = (url: string, target: string | undefined) => void openWebBrowser(store.services.urlLauncher, url, target ?? null, false, null, null);
-  const spans = parseTextSpans(scheme, tree, disabled, sendEvent, openUrl);
-  return <TextView {...props} spans={spans.map((span) => <SpanView key={span.id} span={span} />)} />;
+  const spans = parseTextSpans(scheme, tree, disabled, sendEvent, openUrl).map((span) => <SpanView key={span.id} span={span} />);
+  if (props.decoded.selection !== undefined) return <SelectableText {...props} spans={spans} />;
+  return textElement(props, props.style, props.root.ref, undefined, spans);
 }
-
-/** A text without spans, rendered again only when its settings or style change. */
-const PlainText = memo(TextView);
 
 function SpanView({ span }: { span: InlineSpan }) {
   const css = textStyleToCss(span.style);

@@ -115,10 +115,12 @@ export function weightAxis(name: string | null | undefined): number | undefined 
   return rest.trim() !== "" && Number.isFinite(value) ? value : 0;
 }
 
-/** The font variations a weight text sets: one "wght" axis value, or none. */
+const noFontVariations: readonly FontVariation[] = Object.freeze([]);
+
+/** The font variations a weight text sets: one "wght" axis value, or none (one shared empty list). */
 export function weightVariations(name: string | null | undefined): readonly FontVariation[] {
   const axis = weightAxis(name);
-  return axis === undefined ? [] : [{ axis: "wght", value: axis }];
+  return axis === undefined ? noFontVariations : [{ axis: "wght", value: axis }];
 }
 
 // ---------------------------------------------------------------------------
