@@ -43,6 +43,8 @@ export interface WrapperContext {
   readonly parentLayout?: ParentLayout;
   /** The control applies its own width and height. */
   readonly sizesItself?: boolean;
+  /** The control's view fills its parent across the parent's axis (a scrolling list). */
+  readonly fillsAcross?: boolean;
 }
 
 type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
@@ -426,7 +428,7 @@ function BadgeView({ details: own, children }: { details: BadgeDetails; children
 const expansionStep: Step = (context, view, parent, control) => {
   const expand = w.expand.read(control, context.scheme);
   if (expand === undefined || parent === null) return view;
-  const css = expandCss(context.parentLayout ?? "box", expand, w.expandLoose.read(control, context.scheme));
+  const css = expandCss(context.parentLayout ?? "box", expand, w.expandLoose.read(control, context.scheme), context.fillsAcross === true);
   return css === undefined ? view : <div style={css}>{view}</div>;
 };
 
