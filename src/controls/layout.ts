@@ -51,8 +51,7 @@ export function sizeCss(width: number | undefined, height: number | undefined): 
  */
 export function expandCss(layout: ParentLayout, flex: number, loose: boolean, fillsAcross = false): CSSProperties | undefined {
   if (layout !== "row" && layout !== "column") return undefined;
-  const css: CSSProperties = { ...passThroughCss, flexGrow: flex, flexShrink: 1, flexBasis: 0 };
-  if (fillsAcross) css.alignSelf = "stretch";
+  const css: CSSProperties = { ...passThroughCss, flexGrow: flex, flexShrink: 1, flexBasis: 0, ...(fillsAcross ? acrossFillCss(layout) : undefined) };
   if (layout === "row") css.minWidth = 0;
   else css.minHeight = 0;
   if (loose) {
@@ -61,6 +60,15 @@ export function expandCss(layout: ParentLayout, flex: number, loose: boolean, fi
     else css.gridTemplateRows = track;
   }
   return css;
+}
+
+/**
+ * The wrapper of a child that fills its row or column across (a scrolling
+ * list): it stretches across, where it would shrink to the child and leave
+ * the child's percentage size nothing to resolve against.
+ */
+export function acrossFillCss(layout: ParentLayout): CSSProperties | undefined {
+  return layout === "row" || layout === "column" ? { alignSelf: "stretch" } : undefined;
 }
 
 export interface EdgeDistances {

@@ -2,7 +2,8 @@
  * Scrolling lists that take a share of their parent with `expand`: the
  * common "header, then a list that fills the rest" page. Along the parent's
  * axis the list gets its share; across it, the full width (or height) the
- * parent offers, whether its items are built on demand or all at once.
+ * parent offers, whether its items are built on demand or all at once. A
+ * list given only a length fills across the same way.
  */
 import type { ControlFields } from "../models/control.ts";
 import { lowerCased, node, records, type TreeNode } from "./catalog_fixtures.tsx";
@@ -95,6 +96,28 @@ describe("a list with expand", () => {
     const row = box("row");
     expect([box("l").left, box("l").right]).toEqual([row.left + 100, row.right]);
     expect([box("l").top, box("l").height]).toEqual([row.top, 300]);
+    expectRowsAcross(type);
+  });
+
+  it("a horizontal list in a page takes the page's width and the height under the header", async () => {
+    const across = Array.from({ length: 40 }, (_, i) => node(`i${i}`, "container", { width: "60", bgColor: "red" }));
+    await showView({ padding: "0", spacing: "0" }, [header, node("l", "listview", { expand: "1", horizontal: "true" }, across)]);
+    expect([box("l").left, box("l").width]).toEqual([0, innerWidth]);
+    expect([box("l").top, box("l").bottom]).toEqual([box("h").bottom, innerHeight]);
+    expect(itemBox("i0").height).toBe(box("l").height);
+  });
+
+  it("a scrolling column gets the height under the header and keeps its children's width, as a column does", async () => {
+    await showView({ padding: "0", spacing: "0" }, [header, node("l", "column", { expand: "1", scroll: "auto", spacing: "0" }, items(40))]);
+    expect([box("l").top, box("l").bottom]).toEqual([box("h").bottom, innerHeight]);
+    expect(box("l").width).toBe(Math.max(...Array.from({ length: 40 }, (_, i) => box(`i${i}`).width)));
+    const scroller = app!.host.querySelector<HTMLElement>('[data-ruxo-id="l"]')!;
+    expect(scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight);
+  });
+
+  it.each(cases)("%s (%s) with only a height, in a page, takes the page's width", async (type, _how, attrs) => {
+    await showView({ padding: "0", spacing: "0" }, [header, node("l", type, { height: "200", ...attrs }, items(40))]);
+    expect([box("l").left, box("l").width, box("l").height]).toEqual([0, innerWidth, 200]);
     expectRowsAcross(type);
   });
 });
