@@ -24,7 +24,7 @@ import { themeComponent, themeDataOf } from "../utils/theme.ts";
 import { badgeDetailsFromJSON, tooltipDetailsFromJSON, withBadgeTheme, withTooltipTheme, type BadgeDetails, type TooltipDetails } from "../utils/tooltip.ts";
 import { chainTriggers, wrapperAttrs as w } from "./common_attrs.ts";
 import { ErrorControl } from "./error.tsx";
-import { expandCss, passThroughCss, positionCss, positionEdges, sizeCss, type ParentLayout } from "./layout.ts";
+import { acrossFillCss, expandCss, passThroughCss, positionCss, positionEdges, sizeCss, type ParentLayout } from "./layout.ts";
 
 /** What the wrappers need from where the control is built. */
 export interface WrapperContext {
@@ -43,6 +43,8 @@ export interface WrapperContext {
   readonly parentLayout?: ParentLayout;
   /** The control applies its own width and height. */
   readonly sizesItself?: boolean;
+  /** The control's view fills its parent across the parent's axis (a scrolling list). */
+  readonly fillsAcross?: boolean;
 }
 
 type Step = (context: WrapperContext, view: ReactNode, parent: Control | null, control: Control) => ReactNode;
@@ -276,7 +278,8 @@ const sizeStep: Step = (context, view, _parent, control) => {
   const height = w.height.read(control, context.scheme);
   let result = view;
   if ((width !== undefined || height !== undefined) && context.sizesItself !== true) {
-    result = <div style={sizeCss(width, height)}>{result}</div>;
+    const across = context.fillsAcross === true ? acrossFillCss(context.parentLayout ?? "box") : undefined;
+    result = <div style={{ ...sizeCss(width, height), ...across }}>{result}</div>;
   }
   const animation = w.animateSize.read(control, context.scheme);
   return animation === undefined ? result : <AnimatedSize animation={animation}>{result}</AnimatedSize>;
@@ -426,7 +429,7 @@ function BadgeView({ details: own, children }: { details: BadgeDetails; children
 const expansionStep: Step = (context, view, parent, control) => {
   const expand = w.expand.read(control, context.scheme);
   if (expand === undefined || parent === null) return view;
-  const css = expandCss(context.parentLayout ?? "box", expand, w.expandLoose.read(control, context.scheme));
+  const css = expandCss(context.parentLayout ?? "box", expand, w.expandLoose.read(control, context.scheme), context.fillsAcross === true);
   return css === undefined ? view : <div style={css}>{view}</div>;
 };
 

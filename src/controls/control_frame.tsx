@@ -145,6 +145,7 @@ export function buildView(definition: AnyControlDefinition, args: CreateControlA
     pageArgsFromStore: true,
     parentLayout: factory.traitsOf(parent).childLayout ?? "box",
     sizesItself: definition.traits.sizesItself === true,
+    fillsAcross: definition.traits.fillsAcross === true,
   };
   return chain === "constrained" ? constrainedControl(context, view, parent, control) : baseControl(context, view, parent, control);
 }

@@ -42,6 +42,12 @@ export interface ControlTraits {
   readonly childLayout?: ParentLayout;
   /** The control applies its own `width` and `height`, so the size wrapper leaves them alone. */
   readonly sizesItself?: boolean;
+  /**
+   * Its view takes all the room its parent offers across the parent's axis
+   * (a scrolling list), so a flex share's wrapper stretches across instead of
+   * shrinking to it.
+   */
+  readonly fillsAcross?: boolean;
   /** A service control: it shows no view of its own and wraps the part of the page it is given. */
   readonly nonVisual?: boolean;
   /** The scaffold slot it fills inside a view or pagelet. */

@@ -32,7 +32,7 @@ export interface GridViewSettings extends ListSettings {
 export const gridViewDefinition = defineControl<GridViewSettings>({
   types: ["gridview"],
   name: "GridView",
-  traits: { childrenRead: "visibleIds" },
+  traits: { childrenRead: "visibleIds", fillsAcross: true },
   children: { list: "The tiles, in order." },
   attrs: Object.values(attrs),
   events: scrollEvents,

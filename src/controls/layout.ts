@@ -43,12 +43,15 @@ export function sizeCss(width: number | undefined, height: number | undefined): 
 
 /**
  * A flex child's share of its row or column: `flex` parts of the free main
- * axis. A tight child fills its share; a loose one may stay smaller. Outside
- * a row or column there is no share: undefined.
+ * axis. A tight child fills its share; a loose one may stay smaller. Across
+ * the axis the share is as big as the child, placed by the parent's cross
+ * alignment; a child that `fillsAcross` gets all the parent offers there, as
+ * its own percentage size would shrink to the share otherwise. Outside a row
+ * or column there is no share: undefined.
  */
-export function expandCss(layout: ParentLayout, flex: number, loose: boolean): CSSProperties | undefined {
+export function expandCss(layout: ParentLayout, flex: number, loose: boolean, fillsAcross = false): CSSProperties | undefined {
   if (layout !== "row" && layout !== "column") return undefined;
-  const css: CSSProperties = { ...passThroughCss, flexGrow: flex, flexShrink: 1, flexBasis: 0 };
+  const css: CSSProperties = { ...passThroughCss, flexGrow: flex, flexShrink: 1, flexBasis: 0, ...(fillsAcross ? acrossFillCss(layout) : undefined) };
   if (layout === "row") css.minWidth = 0;
   else css.minHeight = 0;
   if (loose) {
@@ -57,6 +60,15 @@ export function expandCss(layout: ParentLayout, flex: number, loose: boolean): C
     else css.gridTemplateRows = track;
   }
   return css;
+}
+
+/**
+ * The wrapper of a child that fills its row or column across (a scrolling
+ * list): it stretches across, where it would shrink to the child and leave
+ * the child's percentage size nothing to resolve against.
+ */
+export function acrossFillCss(layout: ParentLayout): CSSProperties | undefined {
+  return layout === "row" || layout === "column" ? { alignSelf: "stretch" } : undefined;
 }
 
 export interface EdgeDistances {

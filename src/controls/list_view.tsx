@@ -69,7 +69,7 @@ export function decodeListSettings(control: Control, scheme: ColorScheme): ListS
 export const listViewDefinition = defineControl<ListViewSettings>({
   types: ["listview"],
   name: "ListView",
-  traits: { childrenRead: "visibleIds" },
+  traits: { childrenRead: "visibleIds", fillsAcross: true },
   children: { list: "The items, in order." },
   attrs: Object.values(attrs),
   events: scrollEvents,

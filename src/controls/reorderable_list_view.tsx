@@ -45,7 +45,7 @@ export interface ReorderableSettings extends ListSettings {
 export const reorderableListViewDefinition = defineControl<ReorderableSettings>({
   types: ["reorderablelistview"],
   name: "ReorderableListView",
-  traits: { childrenRead: "visibleIds" },
+  traits: { childrenRead: "visibleIds", fillsAcross: true },
   children: { list: "The items, which the user can reorder.", named: [{ name: "header", doc: "Fixed above the items." }, { name: "footer", doc: "Fixed below the items." }] },
   attrs: Object.values(attrs),
   events,
