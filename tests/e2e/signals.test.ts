@@ -2,17 +2,9 @@
 import { chmod, readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { appDir, e2eSuite, eventually, newDataRoot, SLOW } from "./harness.ts";
+import { isRunning } from "../support/process_running.ts";
 
 const suite = e2eSuite();
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** A stand-in for the browser: it writes down its process id and waits to be ended. */
 async function fakeBrowser(dir: string): Promise<{ executable: string; pid: () => Promise<number | null> }> {

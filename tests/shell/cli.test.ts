@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { findPython } from "../../host/python.ts";
+import { isRunning } from "../support/process_running.ts";
 
 /** All that `run` prints on stdout: the page address on a line of its own. */
 const PAGE_ADDRESS_ONLY = /^http:\/\/127\.0\.0\.1:\d+\/\S*\n$/;
@@ -103,15 +104,6 @@ function fakeBrowser(name: string): { file: string; started(): BrowserStart | nu
       return { packed: packed === "yes", pid: Number(pid), args };
     },
   };
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Resolves once the process has ended; fails the test when it still runs after five seconds. */
