@@ -3,7 +3,7 @@
  * of the body they cover, and which scrollers at those edges scroll their
  * content on beneath them.
  */
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type RefObject } from "react";
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type RefObject } from "react";
 
 /** The body's edges that a bar lies over. */
 export interface BarEdges {
@@ -39,7 +39,7 @@ export function useTranslucentBars(): [BarEdges, (edge: BarEdge, translucent: bo
 }
 
 /** The ids of the first and the last element in `container` where they scroll vertically; watched while `watching`. */
-export function useScrollersAtEdges(container: RefObject<HTMLElement | null>, watching: boolean): { top: string | null; bottom: string | null } {
+function useScrollersAtEdges(container: RefObject<HTMLElement | null>, watching: boolean): { top: string | null; bottom: string | null } {
   const [edges, setEdges] = useState<{ top: string | null; bottom: string | null }>(NO_EDGE_SCROLLERS);
   useLayoutEffect(() => {
     const element = container.current;
@@ -65,12 +65,29 @@ export function useScrollersAtEdges(container: RefObject<HTMLElement | null>, wa
   return watching ? edges : NO_EDGE_SCROLLERS;
 }
 
-export const NO_EDGE_SCROLLERS: { readonly top: null; readonly bottom: null } = Object.freeze({ top: null, bottom: null });
+const NO_EDGE_SCROLLERS: { readonly top: null; readonly bottom: null } = Object.freeze({ top: null, bottom: null });
 
 /** What the body takes from bars that cover `top` and `bottom` pixels of it, with these scrollers at its edges; NO_BAR_INSETS when nothing. */
-export function barInsetsOf(top: number, bottom: number, scrollers: { top: string | null; bottom: string | null }): BarInsets {
+function barInsetsOf(top: number, bottom: number, topScroller: string | null, bottomScroller: string | null): BarInsets {
   if (top === 0 && bottom === 0) return NO_BAR_INSETS;
-  return { top, bottom, topScroller: top === 0 ? null : scrollers.top, bottomScroller: bottom === 0 ? null : scrollers.bottom };
+  return { top, bottom, topScroller: top === 0 ? null : topScroller, bottomScroller: bottom === 0 ? null : bottomScroller };
+}
+
+/**
+ * What a body under bars that cover `top` and `bottom` pixels of it hands
+ * its content, and how far it keeps the rest of its content clear of them.
+ * With `findScrollers`, a scroller at an edge of `container` scrolls on
+ * beneath the bar there itself, so the body keeps no clearance at that edge.
+ */
+export function useBodyBarInsets(
+  container: RefObject<HTMLElement | null>,
+  top: number,
+  bottom: number,
+  findScrollers: boolean,
+): { insets: BarInsets; clearTop: number; clearBottom: number } {
+  const scrollers = useScrollersAtEdges(container, findScrollers && (top > 0 || bottom > 0));
+  const insets = useMemo(() => barInsetsOf(top, bottom, scrollers.top, scrollers.bottom), [top, bottom, scrollers.top, scrollers.bottom]);
+  return { insets, clearTop: insets.topScroller === null ? top : 0, clearBottom: insets.bottomScroller === null ? bottom : 0 };
 }
 
 /** What a scroller pads its content by: the bars' insets at the edges it is the scroller of. */

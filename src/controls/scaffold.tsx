@@ -12,7 +12,7 @@ import type { Control } from "../models/control.ts";
 import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import type { RootProps } from "./definition.ts";
 import { fabPlacement, type FloatingActionButtonLocation } from "./fab_location.ts";
-import { BarInsetContext, barInsetsOf, NO_BAR_EDGES, NO_EDGE_SCROLLERS, useScrollersAtEdges, type BarEdge, type BarEdges } from "./bar_insets.ts";
+import { BarInsetContext, NO_BAR_EDGES, useBodyBarInsets, type BarEdge, type BarEdges } from "./bar_insets.ts";
 import type { ViewChrome } from "./view_navigator.ts";
 
 
@@ -110,14 +110,9 @@ export function Scaffold(props: ScaffoldProps) {
   const topInset = useBarInset(barElement, over);
   const bottomInset = useBarInset(bottomBarElement, bottomOver);
   const ownsInsets = props.bodyTakesBarInsets !== true;
-  const edgeScrollers = useScrollersAtEdges(bodyElement, ownsInsets && (topInset > 0 || bottomInset > 0));
-  const { top: topScroller, bottom: bottomScroller } = edgeScrollers;
-  const barInsets = useMemo(
-    () => barInsetsOf(topInset, bottomInset, ownsInsets ? { top: topScroller, bottom: bottomScroller } : NO_EDGE_SCROLLERS),
-    [topInset, bottomInset, ownsInsets, topScroller, bottomScroller],
-  );
+  const { insets: barInsets, clearTop, clearBottom } = useBodyBarInsets(bodyElement, topInset, bottomInset, ownsInsets);
   // What does not scroll beneath a bar keeps clear of it.
-  const bodyPadding: CSSProperties = ownsInsets ? { paddingTop: barInsets.topScroller === null ? barInsets.top : 0, paddingBottom: barInsets.bottomScroller === null ? barInsets.bottom : 0 } : {};
+  const bodyPadding: CSSProperties = ownsInsets ? { paddingTop: clearTop, paddingBottom: clearBottom } : {};
   const docked = Boolean(props.floatingActionButton) && props.fabLocation.kind === "standard" && props.fabLocation.name.endsWith("Docked");
   const dockedFab = useMemo(() => ({ element: fabElement, docked }), [docked]);
   const fab = props.floatingActionButton ? (

@@ -5,7 +5,7 @@
  * the surrounding text style.
  */
 import { ThemeContext } from "@emotion/react";
-import { THEME_ID, type Theme } from "@mui/material/styles";
+import type { Theme } from "@mui/material/styles";
 import { use, useRef, type CSSProperties, type ReactNode } from "react";
 import { log } from "../../common/log.ts";
 import type { Control } from "../models/control.ts";
@@ -13,6 +13,7 @@ import type { RuxoControlBackend } from "../ruxo_control_backend.ts";
 import { useControlTree, useRuxoStore } from "../store_hooks.ts";
 import { colorToCss, type Color, type ColorScheme } from "../utils/colors.ts";
 import { openWebBrowser } from "../utils/launch_url.ts";
+import { providedTheme } from "../utils/theme_in_force.ts";
 import {
   getFontWeight,
   getTextStyle,
@@ -232,18 +233,15 @@ export function textCss(settings: TextSettings, style: TextStyle): CSSProperties
  */
 function TextControl(props: ControlViewProps<TextSettings>) {
   const settings = props.decoded;
-  const theme = namesThemeStyle(settings) ? textThemeOf(use(ThemeContext) as ThemeContextValue) : undefined;
+  const theme = namesThemeStyle(settings) ? textThemeOf(providedTheme(use(ThemeContext))) : undefined;
   const style = resolveTextStyle(settings, theme);
   if (hasSpans(props.children)) return <RichText {...props} style={style} />;
   if (settings.selection !== undefined) return <SelectableText {...props} style={style} />;
   return textElement(props, style, props.root.ref, undefined, undefined);
 }
 
-type ThemeContextValue = Partial<Theme> & { [THEME_ID]?: Theme };
-
 /** The text theme of the MUI theme in force; none where no theme is provided. */
-function textThemeOf(context: ThemeContextValue): TextTheme | undefined {
-  const theme = context[THEME_ID] ?? context;
+function textThemeOf(theme: Partial<Theme>): TextTheme | undefined {
   return theme.typography === undefined ? undefined : (theme as unknown as TextTheme);
 }
 

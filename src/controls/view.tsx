@@ -25,7 +25,7 @@ import { attr, type ControlDefinition, type ControlFactory, type ControlTraits }
 import { ChildKeys, keyedFactory } from "./child_keys.ts";
 import { parseFloatingActionButtonLocation } from "./fab_location.ts";
 import { flexClassStyle } from "./layout.ts";
-import { BarInsetContext, barInsetsOf, NO_BAR_INSETS, useScrollersAtEdges, useTranslucentBars } from "./bar_insets.ts";
+import { BarInsetContext, useBodyBarInsets, useTranslucentBars } from "./bar_insets.ts";
 import { Scaffold, useDrawerSync, useScaffoldChrome, type ScaffoldProps } from "./scaffold.tsx";
 import { CONFIRM_POP_TIMEOUT_MS, ViewChromeContext, ViewNavigatorContext } from "./view_navigator.ts";
 
@@ -154,14 +154,8 @@ function ContentColumn({
   // beneath the bar. Content that does not scroll keeps clear of the bars, but for a list at its top or
   // bottom, which scrolls on beneath the bar there itself.
   const bars = useContext(BarInsetContext);
-  const edgeScrollers = useScrollersAtEdges(inner, scroll === undefined && bars !== NO_BAR_INSETS);
-  const { top: topScroller, bottom: bottomScroller } = edgeScrollers;
-  const handedOn = useMemo(() => barInsetsOf(bars.top, bars.bottom, { top: topScroller, bottom: bottomScroller }), [bars.top, bars.bottom, topScroller, bottomScroller]);
-  const padding = {
-    ...viewPadding,
-    top: viewPadding.top + (handedOn.topScroller === null ? bars.top : 0),
-    bottom: viewPadding.bottom + (handedOn.bottomScroller === null ? bars.bottom : 0),
-  };
+  const { insets: handedOn, clearTop, clearBottom } = useBodyBarInsets(inner, bars.top, bars.bottom, scroll === undefined);
+  const padding = { ...viewPadding, top: viewPadding.top + clearTop, bottom: viewPadding.bottom + clearBottom };
   const notice = useRef<HTMLDivElement>(null);
   useOverflowNotice(outer, inner, notice, scroll === undefined);
   // Without scrolling the column is at least as tall as the view and grows with its contents, so that its size tells when they overflow.

@@ -25,12 +25,17 @@ export function themeInForceOf(theme: Partial<Theme> | null | undefined): ThemeI
   return { scheme: themeColorScheme(theme as Theme), data: themeDataOf(theme as Theme) };
 }
 
+/** The MUI theme in emotion's theme context, found as MUI's `useTheme` finds it: its own key first. */
+export function providedTheme(context: unknown): Partial<Theme> {
+  const value = context as Partial<Theme> & { [THEME_ID]?: Theme };
+  return value[THEME_ID] ?? value;
+}
+
 /**
  * The theme in force, found as MUI's `useTheme` finds it but without
  * listing the theme's keys on every call.
  */
 export function useThemeInForce(): ThemeInForce {
-  const context = useContext(ThemeContext) as Partial<Theme> & { [THEME_ID]?: Theme };
-  const theme = context[THEME_ID] ?? context;
+  const theme = providedTheme(useContext(ThemeContext));
   return useMemo(() => themeInForceOf(theme), [theme]);
 }
