@@ -83,6 +83,14 @@ describe("ruxo run examples/gallery: text and display", () => {
 
       await page.getByText("Could not load the image", { exact: true }).waitFor({ timeout: PATIENCE });
       await page.getByText("Avatar foreground image failed", { exact: true }).waitFor({ timeout: PATIENCE });
+      // By the time Python hears of it the avatar shows its initials, with no image left over them.
+      const avatar = await page.getByText("ZZ", { exact: true }).evaluate((initials) => ({
+        // The circle: the nearest control around the initials' own text.
+        images: initials.parentElement!.closest("[data-ruxo-id]")!.querySelectorAll("img").length,
+        width: initials.getBoundingClientRect().width,
+      }));
+      expect(avatar.images).toBe(0);
+      expect(avatar.width).toBeGreaterThan(0);
       const badge = page.getByRole("img", { name: "A badge from the assets" });
       await eventually(() => badge.evaluate((img: HTMLImageElement) => img.naturalWidth), (width) => width === 48, "the asset SVG to load");
       expect(await badge.getAttribute("src")).toMatch(/^\/files\?src=.*badge\.svg$/);
