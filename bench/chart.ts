@@ -98,7 +98,7 @@ async function main(): Promise<void> {
     if (options.profile) {
       for (const variant of variants) {
         const plan = { setup: [], setupShows: {}, op: [update(options.points, 2)], opShows: { present: ["update 2"] }, throttle: 1 };
-        const { functions } = summarise(await profiledOperation(tabs.get(variant.name)!, plan, "an update"), 25);
+        const { functions } = summarise([await profiledOperation(tabs.get(variant.name)!, plan, "an update")], 25);
         console.log(`\n${variant.name}: self ms by function`);
         for (const f of functions) console.log(`${ms(f.selfMs).padStart(8)}  ${f.name}`);
       }

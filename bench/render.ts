@@ -11,7 +11,7 @@
  *   npm run bench:render               full run (15 runs a scenario)
  *   npm run bench:render -- --quick    smoke check (3 runs, a 2-second stream)
  *   npm run bench:render -- --only swap,stream --runs 5 --variants R,V
- *   npm run bench:render -- --profile update-one-10k   where the script time goes
+ *   npm run bench:render -- --profile update-one-10k   where the script time goes (--runs N: the mean of N profiles)
  *   npm run bench:render -- --before DIR   also our client as built into DIR (B), e.g. of the tree before a change
  */
 import { rm } from "node:fs/promises";
@@ -27,6 +27,8 @@ import { baselines, benchWorkDir, ourClient, type OpenOptions, type Tab, type Va
 interface Options {
   quick: boolean;
   runs: number;
+  /** Whether `--runs` was given: a profile takes one run unless asked for more. */
+  runsGiven: boolean;
   streamSeconds: number;
   only: Set<string> | null;
   variants: Set<VariantName>;
@@ -37,14 +39,17 @@ interface Options {
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { quick: false, runs: 15, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null, before: null };
+  const options: Options = { quick: false, runs: 15, runsGiven: false, streamSeconds: 10, only: null, variants: new Set(["O", "R", "V"]), profile: null, before: null };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--quick") {
       options.quick = true;
       options.runs = 3;
       options.streamSeconds = 2;
-    } else if (arg === "--runs") options.runs = Math.max(1, Number(argv[++i]));
+    } else if (arg === "--runs") {
+      options.runs = Math.max(1, Number(argv[++i]));
+      options.runsGiven = true;
+    }
     else if (arg === "--only") options.only = new Set(argv[++i].split(","));
     else if (arg === "--profile") options.profile = argv[++i];
     else if (arg === "--before") options.before = argv[++i];
@@ -281,10 +286,12 @@ async function main(): Promise<void> {
     if (options.profile !== null) {
       const scenario = SCENARIOS.find((s) => s.key === options.profile);
       if (scenario === undefined) throw new Error(`no scenario ${options.profile} (known: ${SCENARIOS.map((s) => s.key).join(", ")})`);
+      const runs = options.runsGiven ? options.runs : 1;
+      const profiles = await interleaved(variants, runs, (variant) => inFreshTab(variant, (tab) => profiledOperation(tab, scenario, scenario.key)));
       for (const variant of variants) {
-        const profile = await inFreshTab(variant, (tab) => profiledOperation(tab, scenario, scenario.key));
-        const { functions, files, totals } = summarise(profile, 40);
-        console.log(`\n${variant.name}: ${scenario.label} at ${scenario.throttle}x, self ms by function, then by file, then ms with callees`);
+        const { functions, files, totals } = summarise(profiles.get(variant.name)!, 40);
+        const per = runs === 1 ? "" : `, mean of ${runs} runs`;
+        console.log(`\n${variant.name}: ${scenario.label} at ${scenario.throttle}x${per}, self ms by function, then by file, then ms with callees`);
         printTable(["function", "self ms"], functions.map((f) => [f.name, ms(f.selfMs)]));
         printTable(["file", "self ms"], files.map((f) => [f.name, ms(f.selfMs)]));
         printTable(["function", "total ms"], totals.map((f) => [f.name, ms(f.selfMs)]));

@@ -58,7 +58,7 @@ function printRows(where: string, rows: StoreRow[]): void {
 }
 
 function printProfile(where: string, size: number, profile: CpuProfile): void {
-  const { functions } = summarise(profile, PROFILE_TOP);
+  const { functions } = summarise([profile], PROFILE_TOP);
   const total = functions.reduce((sum, line) => sum + line.selfMs, 0);
   console.log(`\n${where}: self time of decode + reduce at ${size} controls over ${PROFILE_MS} ms (top ${PROFILE_TOP}, share of their sum)`);
   for (const line of functions) console.log(`${((100 * line.selfMs) / total).toFixed(1).padStart(6)} %  ${line.name}`);

@@ -33,8 +33,32 @@ function fileOf(url: string): string {
   return path.slice(path.lastIndexOf("/") + 1) || "(native)";
 }
 
-/** Self time by function (name, file and line) and by file, largest first; and total time by function. */
-export function summarise(profile: CpuProfile, top: number): { functions: ProfileLine[]; files: ProfileLine[]; totals: ProfileLine[] } {
+/** Self time by function (name, file and line) and by file, largest first; and total time by function. Each is the mean over the profiles. */
+export function summarise(profiles: readonly CpuProfile[], top: number): { functions: ProfileLine[]; files: ProfileLine[]; totals: ProfileLine[] } {
+  const byFunction = new Map<string, number>();
+  const byFile = new Map<string, number>();
+  const totals = new Map<string, number>();
+  const add = (map: Map<string, number>, name: string, ms: number) => map.set(name, (map.get(name) ?? 0) + ms / profiles.length);
+  for (const profile of profiles) {
+    const self = selfTimes(profile);
+    for (const node of profile.nodes) {
+      const ms = self.get(node.id) ?? 0;
+      if (ms === 0) continue;
+      const frame = node.callFrame;
+      if (frame.functionName === "(idle)" || frame.functionName === "(program)") continue;
+      const file = fileOf(frame.url);
+      add(byFunction, `${frame.functionName || "(anonymous)"} ${file}:${frame.lineNumber + 1}`, ms);
+      add(byFile, file, ms);
+    }
+    for (const [name, ms] of totalsByFunction(profile, self)) add(totals, name, ms);
+  }
+  const sorted = (map: Map<string, number>) =>
+    [...map].map(([name, selfMs]) => ({ name, selfMs })).sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
+  return { functions: sorted(byFunction), files: sorted(byFile), totals: sorted(totals) };
+}
+
+/** Self time by profile node id. */
+function selfTimes(profile: CpuProfile): Map<number, number> {
   const self = new Map<number, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
@@ -43,21 +67,7 @@ export function summarise(profile: CpuProfile, top: number): { functions: Profil
     const ms = (deltas[i + 1] ?? 0) / 1000;
     self.set(samples[i], (self.get(samples[i]) ?? 0) + ms);
   }
-  const byFunction = new Map<string, number>();
-  const byFile = new Map<string, number>();
-  for (const node of profile.nodes) {
-    const ms = self.get(node.id) ?? 0;
-    if (ms === 0) continue;
-    const frame = node.callFrame;
-    if (frame.functionName === "(idle)" || frame.functionName === "(program)") continue;
-    const file = fileOf(frame.url);
-    const name = `${frame.functionName || "(anonymous)"} ${file}:${frame.lineNumber + 1}`;
-    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
-    byFile.set(file, (byFile.get(file) ?? 0) + ms);
-  }
-  const sorted = (map: Map<string, number>) =>
-    [...map].map(([name, selfMs]) => ({ name, selfMs })).sort((a, b) => b.selfMs - a.selfMs).slice(0, top);
-  return { functions: sorted(byFunction), files: sorted(byFile), totals: sorted(totalsByFunction(profile, self)) };
+  return self;
 }
 
 /** Time with callees by function; a function on the stack more than once counts once. */
