@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { WebSocketServer, type WebSocket } from "ws";
-import { BASELINE_CSS } from "./styles.ts";
+import { BASELINE_CSS, FONT_FILES_DIR, FONT_PATH } from "./styles.ts";
 
 const HERE = fileURLToPath(new URL(".", import.meta.url));
 const ENTRIES = { react: join(HERE, "react_page.tsx"), vanilla: join(HERE, "vanilla_page.ts"), d3chart: join(HERE, "d3_chart_page.ts") };
@@ -52,6 +52,14 @@ export async function startBaselineServer(dir: string): Promise<BaselineServer> 
     if (name in ENTRIES && path.endsWith(".html")) {
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
       res.end(pageHtml(name as BaselineName));
+      return;
+    }
+    const font = path.startsWith(FONT_PATH) ? path.slice(FONT_PATH.length) : null;
+    if (font !== null && /^[\w.-]+\.woff2?$/.test(font)) {
+      readFile(join(FONT_FILES_DIR, font)).then(
+        (body) => res.writeHead(200, { "Content-Type": font.endsWith(".woff2") ? "font/woff2" : "font/woff" }).end(body),
+        () => res.writeHead(404).end(),
+      );
       return;
     }
     if (!/^\/(assets\/)?[\w.-]+\.js$/.test(path)) {
