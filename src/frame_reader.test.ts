@@ -154,17 +154,23 @@ describe("FrameReader", () => {
   });
 
   it.each([
-    ["2 GB", 2 ** 31, undefined],
-    ["4 GB - 1", 2 ** 32 - 1, undefined],
-    ["one byte over a set limit", 101, 100],
-  ])("stops at a length of %s over the limit, reports it once and reads nothing after it", (_what, length, limit) => {
+    ["2 GB", "split over two chunks", 2 ** 31, undefined],
+    ["4 GB - 1", "split over two chunks", 2 ** 32 - 1, undefined],
+    ["one byte over a set limit", "split over two chunks", 101, 100],
+    ["2 GB", "whole in one chunk", 2 ** 31, undefined],
+    ["4 GB - 1", "whole in one chunk", 2 ** 32 - 1, undefined],
+    ["one byte over a set limit", "whole in one chunk", 101, 100],
+  ])("stops at a length of %s over the limit, its header %s, reports it once and reads nothing after it", (_what, how, length, limit) => {
     const frames: string[] = [];
     const streamErrors: Error[] = [];
     const reader = new FrameReader({ onFrame: (t) => frames.push(t), onFrameError: () => {}, onStreamError: (e) => streamErrors.push(e) }, limit);
     const header = new Uint8Array(4);
     new DataView(header.buffer).setUint32(0, length);
-    reader.push(concat(encodeFrame("before"), header.subarray(0, 2)));
-    reader.push(concat(header.subarray(2), encodeFrame("after")));
+    if (how === "whole in one chunk") reader.push(concat(encodeFrame("before"), header, encodeFrame("after")));
+    else {
+      reader.push(concat(encodeFrame("before"), header.subarray(0, 2)));
+      reader.push(concat(header.subarray(2), encodeFrame("after")));
+    }
     reader.push(encodeFrame("later"));
     expect(frames).toEqual(["before"]);
     expect(streamErrors.map((e) => e.message)).toEqual([`A frame announced ${length} bytes, more than the limit of ${limit ?? 268435456} bytes`]);

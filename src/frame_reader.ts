@@ -75,12 +75,21 @@ export class FrameReader {
   }
 
   private readLength(chunk: Uint8Array, p: number): number {
-    const take = Math.min(HEADER_SIZE - this.headerFilled, chunk.length - p);
-    this.header.set(chunk.subarray(p, p + take), this.headerFilled);
-    this.headerFilled += take;
-    if (this.headerFilled < HEADER_SIZE) return p + take;
-    this.headerFilled = 0;
-    const length = new DataView(this.header.buffer).getUint32(0, false);
+    let length: number;
+    let next: number;
+    if (this.headerFilled === 0 && chunk.length - p >= HEADER_SIZE) {
+      // The common case, a header whole in the chunk, is read in place.
+      length = bigEndianUint32(chunk, p);
+      next = p + HEADER_SIZE;
+    } else {
+      const take = Math.min(HEADER_SIZE - this.headerFilled, chunk.length - p);
+      this.header.set(chunk.subarray(p, p + take), this.headerFilled);
+      this.headerFilled += take;
+      if (this.headerFilled < HEADER_SIZE) return p + take;
+      this.headerFilled = 0;
+      length = bigEndianUint32(this.header, 0);
+      next = p + take;
+    }
     if (length > this.maxFrameBytes) {
       this.state = "stopped";
       this.handlers.onStreamError(new Error(`A frame announced ${length} bytes, more than the limit of ${this.maxFrameBytes} bytes`));
@@ -92,7 +101,7 @@ export class FrameReader {
       this.bodyFilled = 0;
       this.state = "readingBody";
     }
-    return p + take;
+    return next;
   }
 
   private readBody(chunk: Uint8Array, p: number): number {
@@ -139,6 +148,10 @@ export class FrameReader {
       this.handlers.onFrameError(error);
     }
   }
+}
+
+function bigEndianUint32(bytes: Uint8Array, at: number): number {
+  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
 }
 
 /** One frame's bytes as text; throws for bytes that are not UTF-8. */
