@@ -135,8 +135,9 @@ export function buildView(definition: AnyControlDefinition, args: CreateControlA
     factory,
   };
   // Keyed by the definition: a record that changes type gets a fresh view, with fresh state. Called as
-  // `jsx` so that React takes `props` as they are instead of copying them, once per control.
-  const view = jsx(View, props, definition.name);
+  // `jsx` so that React takes `props` as they are instead of copying them, once per control. A view
+  // called in place holds no state, and the components it returns are its own.
+  const view = definition.traits.calledInPlace === true ? (View as (p: ControlViewProps<unknown>) => ReactNode)(props) : jsx(View, props, definition.name);
   const chain = definition.traits.wrappers ?? "constrained";
   if (chain === "none" || !wrapsControl(chain, control)) return view;
   const context: WrapperContext = {

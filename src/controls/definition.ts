@@ -63,6 +63,13 @@ export interface ControlTraits {
    * absent.
    */
   readonly themeRead?: "attrs";
+  /**
+   * Its view is a plain function of its props, with no hooks and no context
+   * read, and every component it returns is its own: the control view calls
+   * it in place instead of mounting it as a component, one component less
+   * for each such control on the page.
+   */
+  readonly calledInPlace?: boolean;
 }
 
 // ---------------------------------------------------------------------------

@@ -54,7 +54,7 @@ export function flexDefinition(types: readonly string[], name: string, direction
     name,
     doc: direction === "column" ? "Its children one below the other." : "Its children side by side.",
     children: { list: "The children, in order." },
-    traits: { childLayout: direction, childrenRead: "visibleIds", themeRead: "attrs" },
+    traits: { childLayout: direction, childrenRead: "visibleIds", themeRead: "attrs", calledInPlace: true },
     attrs: Object.values(attrs),
     events: scrollEvents,
     decode,
@@ -83,7 +83,7 @@ function FlexControl({ control, decoded, parent, children, backend, root, render
   }
   const axis = flexScrollAxis(decoded.direction, decoded.wrap);
   return (
-    <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={scrollerCss(decoded.direction, axis)}>
+    <ScrollableControl key={control.type} control={control} axis={axis} backend={backend} root={root} style={scrollerCss(decoded.direction, axis)}>
       <div className={className} style={{ ...style, ...scrolledFlexCss(decoded, axis) }}>
         {content}
       </div>
