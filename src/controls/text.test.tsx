@@ -256,6 +256,7 @@ describe("what a text costs the page", () => {
     type: unknown;
     stateNode: unknown;
     return: Fiber | null;
+    child: Fiber | null;
     /** The contexts it read while rendering: none is null. */
     dependencies: { firstContext: ContextDependency | null } | null;
   }
@@ -264,10 +265,15 @@ describe("what a text costs the page", () => {
     next: ContextDependency | null;
   }
 
-  /** The component that made the element, from the key React puts on every element it made. */
-  function ownerOf(element: Element): Fiber {
+  /** React's record of the element, from the key React puts on every element it made. */
+  function fiberOf(element: Element): Fiber {
     const key = Object.keys(element).find((k) => k.startsWith("__reactFiber$"))!;
-    return (element as unknown as Record<string, Fiber>)[key].return!;
+    return (element as unknown as Record<string, Fiber>)[key];
+  }
+
+  /** The component that made the element. */
+  function ownerOf(element: Element): Fiber {
+    return fiberOf(element).return!;
   }
 
   /** The contexts the fiber read while rendering, each once (a class mounting reads its own twice). */
@@ -281,12 +287,15 @@ describe("what a text costs the page", () => {
     ["a value only", {}],
     ["its own style, color and line limits", { size: "20", weight: "w500", color: "primary", maxLines: "2", overflow: "fade", textAlign: "center" }],
     ["a style JSON", { style: '{"size": 20, "weight": "w600"}' }],
-  ])("with %s is its element right under the control's view, with no component of its own and no theme read", async (_case, attrs) => {
+  ])("with %s is its element right under the control's view, with its value as the element's text, no component of its own and no theme read", async (_case, attrs) => {
     const v = await renderText({ value: "Plain", ...attrs });
     const owner = ownerOf(v.el("t"));
     // The control view (a class) made the element; it reads the control host and nothing else.
     expect(owner.stateNode).toBeInstanceOf(Component);
     expect(contextsRead(owner)).toEqual([ControlHostContext]);
+    // Its value is the element's text, with no text node React makes and appends on its own.
+    expect(fiberOf(v.el("t")).child).toBeNull();
+    expect(v.el("t").textContent).toBe("Plain");
   });
 
   it("naming a theme text style reads the theme in a component of its own", async () => {

@@ -280,8 +280,8 @@ function textElement(
       aria-label={label}
       onClick={onClick}
     >
-      {settings.value}
-      {spans}
+      {/* A lone string is set as the element's text, with no text node of React's own to make and append. */}
+      {spans === undefined ? settings.value : [settings.value, spans]}
     </span>
   );
 }
