@@ -231,8 +231,6 @@ export interface CreateControlArgs {
   readonly control: Control;
   /** The control's child records (visible or not), in order. */
   readonly children: readonly Control[];
-  /** The ids of the visible children as one text, for a control whose traits say it reads only those; made when absent. */
-  readonly visibleChildIds?: string;
   readonly parentDisabled: boolean;
   readonly parentAdaptive: boolean | null;
   /** The part of the page a non-visual control wraps and shows as its content. */
