@@ -74,7 +74,7 @@ export function flexScrollAxis(direction: FlexDirection, wrap: boolean): ScrollA
 function FlexControl({ control, decoded, parent, children, backend, root, renderChild, factory }: ControlViewProps<Required<FlexOptions>>) {
   const { className, style } = flexClassStyle(decoded, factory.traitsOf(parent).childLayout === decoded.direction);
   const content = children.filter((child) => child.isVisible).map((child) => renderChild(child));
-  if (controlScrollMode(control) === "none" && !control.attrBool("onScroll", false) && control.attrString("method") === undefined) {
+  if (controlScrollMode(control) === "none" && !scrollAttrs.onScroll.read(control, null) && control.attrString("method") === undefined) {
     return (
       <div {...root} className={className} style={style}>
         {content}
