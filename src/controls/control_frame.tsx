@@ -16,7 +16,7 @@ import { GlobalKey } from "../control_keys.ts";
 import { log } from "../../common/log.ts";
 import type { DeveloperProblems } from "../developer_problems.ts";
 import type { Control } from "../models/control.ts";
-import { visibleIdsKey } from "../models/control_view_model.ts";
+import { sameVisibleIds } from "../models/control_view_model.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { noThemeInForce, type ThemeInForce } from "../utils/theme_in_force.ts";
 import { attrProblems } from "./attr_check.ts";
@@ -64,15 +64,16 @@ export interface BuildInputs {
   readonly theme: ThemeInForce;
 }
 
-/** The children as far as the definition's traits say its view reads them. */
-function childrenRead(definition: AnyControlDefinition | undefined, args: CreateControlArgs): unknown {
+/** Whether two child lists are the same as far as the definition's traits say its view reads them. */
+function sameChildrenRead(definition: AnyControlDefinition | undefined, a: readonly Control[], b: readonly Control[]): boolean {
+  if (a === b) return true;
   switch (definition?.traits.childrenRead) {
     case "none":
-      return null;
+      return true;
     case "visibleIds":
-      return args.visibleChildIds ?? visibleIdsKey(args.children);
+      return sameVisibleIds(a, b);
     default:
-      return args.children;
+      return false;
   }
 }
 
@@ -94,7 +95,7 @@ export function sameBuild(last: BuildInputs, definition: AnyControlDefinition | 
     a.path === b.path &&
     last.theme.scheme === theme.scheme &&
     last.theme.data === theme.data &&
-    (a.children === b.children || childrenRead(definition, a) === childrenRead(definition, b))
+    sameChildrenRead(definition, a.children, b.children)
   );
 }
 
@@ -135,8 +136,9 @@ export function buildView(definition: AnyControlDefinition, args: CreateControlA
     factory,
   };
   // Keyed by the definition: a record that changes type gets a fresh view, with fresh state. Called as
-  // `jsx` so that React takes `props` as they are instead of copying them, once per control.
-  const view = jsx(View, props, definition.name);
+  // `jsx` so that React takes `props` as they are instead of copying them, once per control. A view
+  // called in place holds no state, and the components it returns are its own.
+  const view = definition.traits.calledInPlace === true ? (View as (p: ControlViewProps<unknown>) => ReactNode)(props) : jsx(View, props, definition.name);
   const chain = definition.traits.wrappers ?? "constrained";
   if (chain === "none" || !wrapsControl(chain, control)) return view;
   const context: WrapperContext = {

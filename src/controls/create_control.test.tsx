@@ -460,19 +460,31 @@ describe("one control, one component around its view", () => {
     return (element as unknown as Record<string, Fiber>)[key];
   }
 
-  it("renders a definition's view right under the control's view, which catches a decoder's throw without React reporting it", async () => {
+  /** The component fiber nearest above the element's own. */
+  function ownerOf(element: Element): Fiber {
+    return fiberOf(element).return!;
+  }
+
+  it("calls a hookless view in place and mounts any other right under the control's view, which catches a throw of either without React reporting it", async () => {
     const caught: unknown[] = [];
     const app = await renderTestApp({ factories: [], onCaughtError: (error) => caught.push(error) });
     try {
       await app.register([
         { id: "page", pid: "", type: "page", childIds: ["v"] },
         { id: "v", pid: "page", type: "view", childIds: ["col"] },
-        { id: "col", pid: "v", type: "column", childIds: ["ok", "bad"] },
+        { id: "col", pid: "v", type: "column", childIds: ["ok", "box", "bad"] },
         { id: "ok", pid: "col", type: "text", attrs: { value: "fine" } },
+        { id: "box", pid: "col", type: "container", attrs: { width: "10", height: "10" } },
         { id: "bad", pid: "col", type: "text", attrs: { value: "B", color: "#zz" } },
       ]);
-      let fiber: Fiber | null = fiberOf(app.host.querySelector('[data-ruxo-id="ok"]')!);
-      while (fiber !== null && fiber.type !== definitionOf("text")!.view) fiber = fiber.return;
+      const element = (id: string) => app.host.querySelector(`[data-ruxo-id="${id}"]`)!;
+      // A text's and a column's elements are the control view's own: no component of theirs in between.
+      for (const id of ["ok", "col"]) {
+        expect(ownerOf(element(id)).stateNode).toBeInstanceOf(Component);
+        expect(ownerOf(element(id)).return?.stateNode).not.toBeInstanceOf(Component);
+      }
+      let fiber: Fiber | null = fiberOf(element("box"));
+      while (fiber !== null && fiber.type !== definitionOf("container")!.view) fiber = fiber.return;
       // The control's one component, a class: its subscription, boundary and build.
       expect(fiber?.return?.stateNode).toBeInstanceOf(Component);
       expect(fiber?.return?.return?.stateNode).not.toBeInstanceOf(Component);
@@ -481,7 +493,7 @@ describe("one control, one component around its view", () => {
       expect(caught).toEqual([]);
       await app.update({ i: "bad", color: "#00ff00" });
       expect(app.host.querySelector("[role=alert]")).toBeNull();
-      expect(app.host.querySelector('[data-ruxo-id="bad"]')!.textContent).toBe("B");
+      expect(element("bad").textContent).toBe("B");
     } finally {
       await app.unmount();
     }

@@ -13,9 +13,7 @@ import { sameAttrs, type Control } from "../models/control.ts";
 import {
   childPositions,
   controlViewModelEquals,
-  sameVisibleIds,
   selectControlViewModel,
-  visibleIdsKey,
   withChangedChildren,
   type ChildPositions,
   type ControlViewModel,
@@ -142,8 +140,6 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
    * new, so it is taken into the state without a render.
    */
   private quietPatch: { from: ControlViewModel; to: ControlViewModel } | null = null;
-  /** The visible-ids key of the children last built, kept while only other attributes of children change. */
-  private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
   /** Made for a control once it has children. */
@@ -269,12 +265,6 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     this.quietPatch = quiet ? { from: latest, to: patch.viewModel } : null;
     // A patch keeps every child where it was.
     this.positions.children = patch.viewModel.children;
-    // The key of the children built last holds for the patched list too, unless a child's visibility changed.
-    const visible = this.visibleIds;
-    if (visible !== null && visible.children === latest.children) {
-      if (patch.sameVisibleIds) visible.children = patch.viewModel.children;
-      else this.visibleIds = null;
-    }
     return patch.viewModel;
   }
 
@@ -285,18 +275,6 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
       this.viewKey = parseViewKey(text);
     }
     return this.viewKey;
-  }
-
-  /** For a view that reads only which children are visible: comparing records costs far less than making the text again. */
-  private visibleChildIds(control: Control, children: readonly Control[]): string | undefined {
-    if (traitsOf(control).childrenRead !== "visibleIds") return undefined;
-    const last = this.visibleIds;
-    if (last !== null && sameVisibleIds(last.children, children)) {
-      last.children = children;
-      return last.key;
-    }
-    this.visibleIds = { children, key: visibleIdsKey(children) };
-    return this.visibleIds.key;
   }
 
   /** The path its children are built with. */
@@ -320,10 +298,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     // Read as the store keeps the name, lower-cased: every control's render asks.
     const viewKey = this.resolveKey(control.attrs.key);
     const path = this.ownPath();
-    const visibleChildIds = this.visibleChildIds(control, children);
     // Children build under their ids unless a reordering gave some another key.
     const childFactory = this.childKeys?.renamesAny === true ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
-    const args: CreateControlArgs = { viewKey, parent, control, children, visibleChildIds, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };
+    const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };
     return this.build(args, services.createControlFactories);
   }
 

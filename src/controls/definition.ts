@@ -63,6 +63,13 @@ export interface ControlTraits {
    * absent.
    */
   readonly themeRead?: "attrs";
+  /**
+   * Its view is a plain function of its props, with no hooks and no context
+   * read, and every component it returns is its own: the control view calls
+   * it in place instead of mounting it as a component, one component less
+   * for each such control on the page.
+   */
+  readonly calledInPlace?: boolean;
 }
 
 // ---------------------------------------------------------------------------
@@ -224,8 +231,6 @@ export interface CreateControlArgs {
   readonly control: Control;
   /** The control's child records (visible or not), in order. */
   readonly children: readonly Control[];
-  /** The ids of the visible children as one text, for a control whose traits say it reads only those; made when absent. */
-  readonly visibleChildIds?: string;
   readonly parentDisabled: boolean;
   readonly parentAdaptive: boolean | null;
   /** The part of the page a non-visual control wraps and shows as its content. */

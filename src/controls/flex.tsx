@@ -54,7 +54,7 @@ export function flexDefinition(types: readonly string[], name: string, direction
     name,
     doc: direction === "column" ? "Its children one below the other." : "Its children side by side.",
     children: { list: "The children, in order." },
-    traits: { childLayout: direction, childrenRead: "visibleIds", themeRead: "attrs" },
+    traits: { childLayout: direction, childrenRead: "visibleIds", themeRead: "attrs", calledInPlace: true },
     attrs: Object.values(attrs),
     events: scrollEvents,
     decode,
@@ -74,7 +74,7 @@ export function flexScrollAxis(direction: FlexDirection, wrap: boolean): ScrollA
 function FlexControl({ control, decoded, parent, children, backend, root, renderChild, factory }: ControlViewProps<Required<FlexOptions>>) {
   const { className, style } = flexClassStyle(decoded, factory.traitsOf(parent).childLayout === decoded.direction);
   const content = children.filter((child) => child.isVisible).map((child) => renderChild(child));
-  if (controlScrollMode(control) === "none" && !control.attrBool("onScroll", false) && control.attrString("method") === undefined) {
+  if (controlScrollMode(control) === "none" && !scrollAttrs.onScroll.read(control, null) && control.attrString("method") === undefined) {
     return (
       <div {...root} className={className} style={style}>
         {content}
@@ -83,7 +83,7 @@ function FlexControl({ control, decoded, parent, children, backend, root, render
   }
   const axis = flexScrollAxis(decoded.direction, decoded.wrap);
   return (
-    <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={scrollerCss(decoded.direction, axis)}>
+    <ScrollableControl key={control.type} control={control} axis={axis} backend={backend} root={root} style={scrollerCss(decoded.direction, axis)}>
       <div className={className} style={{ ...style, ...scrolledFlexCss(decoded, axis) }}>
         {content}
       </div>

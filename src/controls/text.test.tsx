@@ -1,10 +1,11 @@
-import { act } from "react";
+import { ThemeContext } from "@emotion/react";
+import { act, Component } from "react";
+import { ControlHostContext } from "../store_hooks.ts";
 import { page as browserPage, userEvent } from "vitest/browser";
 import { PageBrightnessChangeAction } from "../actions.ts";
 import { flush } from "./page_test_harness.tsx";
 import { colorChannels, defaultColorScheme } from "../utils/colors.ts";
 import { renderControls, node, type Rendered, type TreeNode } from "./catalog_fixtures.tsx";
-import { definitionOf } from "./catalogue.ts";
 import { clickLikeAPerson } from "./conformance.tsx";
 import { getFontWeight, weightAxis } from "../utils/text.ts";
 
@@ -253,28 +254,56 @@ describe("what a text costs the page", () => {
   /** The parts of React's internal fiber these tests read. */
   interface Fiber {
     type: unknown;
+    stateNode: unknown;
     return: Fiber | null;
-    /** A function component's hooks: none is null. */
-    memoizedState: unknown;
+    child: Fiber | null;
     /** The contexts it read while rendering: none is null. */
-    dependencies: unknown;
+    dependencies: { firstContext: ContextDependency | null } | null;
+  }
+  interface ContextDependency {
+    context: unknown;
+    next: ContextDependency | null;
   }
 
-  /** The component that made the element, from the key React puts on every element it made. */
-  function ownerOf(element: Element): Fiber {
+  /** React's record of the element, from the key React puts on every element it made. */
+  function fiberOf(element: Element): Fiber {
     const key = Object.keys(element).find((k) => k.startsWith("__reactFiber$"))!;
-    return (element as unknown as Record<string, Fiber>)[key].return!;
+    return (element as unknown as Record<string, Fiber>)[key];
+  }
+
+  /** The component that made the element. */
+  function ownerOf(element: Element): Fiber {
+    return fiberOf(element).return!;
+  }
+
+  /** The contexts the fiber read while rendering, each once (a class mounting reads its own twice). */
+  function contextsRead(fiber: Fiber): unknown[] {
+    const read = new Set<unknown>();
+    for (let dependency = fiber.dependencies?.firstContext ?? null; dependency !== null; dependency = dependency.next) read.add(dependency.context);
+    return [...read];
   }
 
   it.each([
     ["a value only", {}],
     ["its own style, color and line limits", { size: "20", weight: "w500", color: "primary", maxLines: "2", overflow: "fade", textAlign: "center" }],
     ["a style JSON", { style: '{"size": 20, "weight": "w600"}' }],
-  ])("with %s is the text view alone, with no hooks and no context read", async (_case, attrs) => {
+  ])("with %s is its element right under the control's view, with its value as the element's text, no component of its own and no theme read", async (_case, attrs) => {
     const v = await renderText({ value: "Plain", ...attrs });
     const owner = ownerOf(v.el("t"));
-    expect(owner.type).toBe(definitionOf("text")!.view);
-    expect([owner.memoizedState, owner.dependencies]).toEqual([null, null]);
+    // The control view (a class) made the element; it reads the control host and nothing else.
+    expect(owner.stateNode).toBeInstanceOf(Component);
+    expect(contextsRead(owner)).toEqual([ControlHostContext]);
+    // Its value is the element's text, with no text node React makes and appends on its own.
+    expect(fiberOf(v.el("t")).child).toBeNull();
+    expect(v.el("t").textContent).toBe("Plain");
+  });
+
+  it("naming a theme text style reads the theme in a component of its own", async () => {
+    const v = await renderText({ value: "Themed", theme_style: "bodyLarge" });
+    const owner = ownerOf(v.el("t"));
+    expect(owner.stateNode).toBeNull();
+    expect(contextsRead(owner)).toEqual([ThemeContext]);
+    expect(owner.return!.stateNode).toBeInstanceOf(Component);
   });
 
   it("with nothing but a value has no inline style", async () => {

@@ -65,7 +65,7 @@ export const textDefinition = defineControl<TextSettings>({
   name: "Text",
   doc: "A run of text with its own font, colors, alignment and line limits.",
   // A text that names a theme text style reads the text theme in its view.
-  traits: { themeRead: "attrs" },
+  traits: { themeRead: "attrs", calledInPlace: true },
   children: { list: "Text spans (\"textspan\"), shown after the value." },
   attrs: Object.values(attrs),
   events: [
@@ -226,17 +226,26 @@ export function textCss(settings: TextSettings, style: TextStyle): CSSProperties
 }
 
 /**
- * The text's view. A plain text (no spans, not selectable) is this one
- * component and its element, with no hooks: a page holds thousands of them.
- * It reads the theme in force only while it names a theme text style, so a
- * theme switch renders no other plain text again.
+ * The text's view, called in place by the control view: a plain text (no
+ * spans, not selectable, no theme text style) is just its element, as a
+ * page holds thousands of them. Only a text naming a theme text style reads
+ * the theme in force, in a component of its own, so a theme switch renders
+ * no other plain text again.
  */
 function TextControl(props: ControlViewProps<TextSettings>) {
-  const settings = props.decoded;
-  const theme = namesThemeStyle(settings) ? textThemeOf(providedTheme(use(ThemeContext))) : undefined;
-  const style = resolveTextStyle(settings, theme);
+  if (namesThemeStyle(props.decoded)) return <ThemedText {...props} />;
+  return styledText(props, undefined);
+}
+
+/** A text naming a theme text style: it follows the theme in force. */
+function ThemedText(props: ControlViewProps<TextSettings>) {
+  return styledText(props, textThemeOf(providedTheme(use(ThemeContext))));
+}
+
+function styledText(props: ControlViewProps<TextSettings>, theme: TextTheme | undefined): ReactNode {
+  const style = resolveTextStyle(props.decoded, theme);
   if (hasSpans(props.children)) return <RichText {...props} style={style} />;
-  if (settings.selection !== undefined) return <SelectableText {...props} style={style} />;
+  if (props.decoded.selection !== undefined) return <SelectableText {...props} style={style} />;
   return textElement(props, style, props.root.ref, undefined, undefined);
 }
 
@@ -271,8 +280,8 @@ function textElement(
       aria-label={label}
       onClick={onClick}
     >
-      {settings.value}
-      {spans}
+      {/* A lone string is set as the element's text, with no text node of React's own to make and append. */}
+      {spans === undefined ? settings.value : [settings.value, spans]}
     </span>
   );
 }

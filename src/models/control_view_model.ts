@@ -93,13 +93,6 @@ export function withChangedChildren(
   return { viewModel: children === undefined ? previous : { ...previous, children }, sameVisibleIds: sameVisible };
 }
 
-/** The ids of the visible children, as one text: what a view that reads only their visibility depends on. */
-export function visibleIdsKey(children: readonly Control[]): string {
-  let key = "";
-  for (const child of children) if (child.isVisible) key += child.id + "\u0000";
-  return key;
-}
-
 /** Whether two child lists hold the same ids in the same order, each as visible in both. */
 export function sameVisibleIds(a: readonly Control[], b: readonly Control[]): boolean {
   if (a === b) return true;
