@@ -5,8 +5,10 @@
  * change to one item rebuilds that item alone.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
+import type { Store } from "../store.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
@@ -134,9 +136,14 @@ export interface VirtualItemsProps {
   readonly gap?: number;
 }
 
-/** The index of the item whose `key` attribute is `key`, or -1. */
-function indexOfKey(items: readonly Control[], key: string): number {
-  return items.findIndex((item) => item.attrString("key") === key);
+/**
+ * The index of the item whose `key` attribute is `key`, or -1. The key is
+ * read from the store: a list hears of its items' other attributes only
+ * for their views, so its own records of them may be older.
+ */
+export function indexOfKey(store: Store, items: readonly Control[], key: string): number {
+  const { controls } = store.getState();
+  return items.findIndex((item) => (controls.get(item.id) ?? item).attrString("key") === key);
 }
 
 /**
@@ -146,6 +153,7 @@ function indexOfKey(items: readonly Control[], key: string): number {
  */
 export function VirtualItems({ control, items, settings, backend, root, renderChild, parentLayout, separator, gap = 0 }: VirtualItemsProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const store = useRuxoStore();
   const { axis, itemExtent, reverse } = settings;
   const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
   const fixed = itemExtent ?? (settings.firstItemPrototype ? prototypeExtent : undefined);
@@ -165,22 +173,28 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
     scrollMargin: beneath.top,
     gap: rowGap,
     initialOffset: reverse ? () => Number.MAX_SAFE_INTEGER : undefined,
-    getItemKey: (index) => items[reverse ? count - 1 - index : index].id,
+    // The same function while the items stay: a new one makes the virtualizer lay out every item again.
+    getItemKey: useCallback((index: number) => items[reverse ? items.length - 1 - index : index].id, [items, reverse]),
   });
   const scrollToKey = (key: string, request: ScrollRequest) => {
-    const index = indexOfKey(items, key);
+    const index = indexOfKey(store, items, key);
     if (index < 0) return false;
     virtualizer.scrollToIndex(reverse ? count - 1 - index : index, { align: "start", behavior: request.durationMs >= 1 ? "smooth" : "auto" });
     return true;
   };
-  const measure = (element: HTMLElement | null, index: number) => {
-    if (element === null) return;
-    if (fixed === undefined && settings.firstItemPrototype && index === (reverse ? count - 1 : 0)) {
+  const separated = separator !== undefined;
+  // Rows of a fixed extent are not measured; the others through one function, so a render does not measure them again.
+  const measurePrototype = useCallback(
+    (element: HTMLElement | null) => {
+      virtualizer.measureElement(element);
+      // The first row shown: the first item, or the last of a reversed list.
+      if (element === null || element.dataset.index !== "0") return;
       const size = axis === "vertical" ? element.getBoundingClientRect().height : element.getBoundingClientRect().width;
-      if (size > 0) setPrototypeExtent(size - (separator === undefined ? 0 : gap));
-    }
-    if (fixed === undefined) virtualizer.measureElement(element);
-  };
+      if (size > 0) setPrototypeExtent(size - (separated ? gap : 0));
+    },
+    [virtualizer, axis, separated, gap],
+  );
+  const measure = fixed !== undefined ? undefined : settings.firstItemPrototype ? measurePrototype : virtualizer.measureElement;
   const total = virtualizer.getTotalSize();
   const vertical = axis === "vertical";
   const setSize = settings.semanticChildCount ?? count;
@@ -205,7 +219,7 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
           if (fixed !== undefined) Object.assign(itemStyle, vertical ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
           const last = reverse ? index === 0 : index === count - 1;
           return (
-            <div key={row.key} data-index={row.index} ref={(element) => measure(element, index)} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} style={style}>
+            <div key={row.key} data-index={row.index} ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} style={style}>
               {reverse && separator !== undefined && !last ? separator : null}
               <div style={itemStyle}>{renderChild(item)}</div>
               {!reverse && separator !== undefined && !last ? separator : null}
