@@ -197,6 +197,7 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
   const measure = fixed !== undefined ? undefined : settings.firstItemPrototype ? measurePrototype : virtualizer.measureElement;
   const total = virtualizer.getTotalSize();
   const vertical = axis === "vertical";
+  const itemBox = useMemo(() => itemBoxCss(axis, fixed), [axis, fixed]);
   const setSize = settings.semanticChildCount ?? count;
   return (
     <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={listScrollerCss(axis, parentLayout)} scroller={scroller} scrollToKey={scrollToKey} alwaysScrolls>
@@ -204,31 +205,43 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
         {virtualizer.getVirtualItems().map((row) => {
           const index = reverse ? count - 1 - row.index : row.index;
           const item = items[index];
-          const style: CSSProperties = {
+          const place: CSSProperties = {
             position: "absolute",
             top: 0,
             left: 0,
-            display: "flex",
-            flexDirection: vertical ? "column" : "row",
             boxSizing: "border-box",
             transform: vertical ? `translateY(${row.start - beneath.top}px)` : `translateX(${row.start}px)`,
             [vertical ? "width" : "height"]: "100%",
             ...pad.cross,
           };
-          const itemStyle: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
-          if (fixed !== undefined) Object.assign(itemStyle, vertical ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
+          const rowProps = { "data-index": row.index, ref: measure, role: "listitem", "aria-setsize": setSize, "aria-posinset": index + 1 };
+          // Without a gap the row is the item's own box: one element per row, as few as the page can have.
+          if (separator === undefined) {
+            return (
+              <div key={row.key} {...rowProps} style={{ ...place, ...itemBox }}>
+                {renderChild(item)}
+              </div>
+            );
+          }
           const last = reverse ? index === 0 : index === count - 1;
           return (
-            <div key={row.key} data-index={row.index} ref={measure} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} style={style}>
-              {reverse && separator !== undefined && !last ? separator : null}
-              <div style={itemStyle}>{renderChild(item)}</div>
-              {!reverse && separator !== undefined && !last ? separator : null}
+            <div key={row.key} {...rowProps} style={{ ...place, display: "flex", flexDirection: vertical ? "column" : "row" }}>
+              {reverse && !last ? separator : null}
+              <div style={itemBox}>{renderChild(item)}</div>
+              {!reverse && !last ? separator : null}
             </div>
           );
         })}
       </div>
     </ScrollableControl>
   );
+}
+
+/** The box an item's view is laid out in: as wide as the list (as high, for a horizontal one), of the fixed extent when there is one. */
+function itemBoxCss(axis: ScrollAxis, fixed: number | undefined): CSSProperties {
+  const css: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
+  if (fixed !== undefined) Object.assign(css, axis === "vertical" ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
+  return css;
 }
 
 /** All items at once, in a flex column or row inside the scroller. */
@@ -239,6 +252,7 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
   const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
   const fixed = itemExtent ?? (settings.firstItemPrototype ? prototypeExtent : undefined);
   const ordered = settings.reverse ? [...items].reverse() : items;
+  const style = itemBoxCss(axis, fixed);
   const inner: CSSProperties = {
     display: "flex",
     flexDirection: vertical ? "column" : "row",
@@ -254,8 +268,6 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
     <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={listScrollerCss(axis, parentLayout)} alwaysScrolls>
       <div role="list" style={inner}>
         {ordered.map((item, i) => {
-          const style: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
-          if (fixed !== undefined) Object.assign(style, vertical ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
           const measure =
             i === 0 && settings.firstItemPrototype && itemExtent === undefined && prototypeExtent === undefined
               ? (element: HTMLDivElement | null) => {
@@ -264,7 +276,7 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
                 }
               : undefined;
           return (
-            <div key={item.id} ref={measure} role="listitem" aria-setsize={settings.semanticChildCount ?? items.length} aria-posinset={items.indexOf(item) + 1} style={style}>
+            <div key={item.id} ref={measure} role="listitem" aria-setsize={settings.semanticChildCount ?? items.length} aria-posinset={settings.reverse ? items.length - i : i + 1} style={style}>
               {renderChild(item)}
             </div>
           );
