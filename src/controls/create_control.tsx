@@ -14,9 +14,7 @@ import {
   ChildVisibility,
   childPositions,
   controlViewModelEquals,
-  sameVisibleIds,
   selectControlViewModel,
-  visibleIdsKey,
   withChangedChildren,
   type ChildPositions,
   type ControlViewModel,
@@ -137,10 +135,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
-  /** For a control whose view reads only which children are visible: which of them are hidden. */
+  /** For a control whose view reads only which children are visible: their key, and which of them are hidden. */
   private childVisibility: ChildVisibility | null = null;
-  /** The visible-ids key of the children last built, kept while only other attributes of children change. */
-  private visibleIds: { children: readonly Control[]; key: string } | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
   /** Made for a control once it has children. */
@@ -300,13 +296,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   /** For a view that reads only which children are visible: comparing records costs far less than making the text again. */
   private visibleChildIds(control: Control, children: readonly Control[]): string | undefined {
     if (traitsOf(control).childrenRead !== "visibleIds") return undefined;
-    const last = this.visibleIds;
-    if (last !== null && sameVisibleIds(last.children, children)) {
-      last.children = children;
-      return last.key;
-    }
-    this.visibleIds = { children, key: visibleIdsKey(children) };
-    return this.visibleIds.key;
+    this.childVisibility ??= new ChildVisibility();
+    return this.childVisibility.key(control, children);
   }
 
   /** The path its children are built with. */

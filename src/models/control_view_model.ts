@@ -87,15 +87,24 @@ export function withChangedChildren(
 
 /**
  * For a view that reads only which of its children are visible (a list of
- * thousands): whether a change of some of them shows or hides any, looking
- * at the changed ones alone. It keeps the hidden ids of the child list it
- * was last asked about.
+ * thousands): the visible-ids key of its children, and whether a change of
+ * some of them shows or hides any, looking at the changed ones alone. It
+ * follows the child list it was last given, and makes its key and its set
+ * of hidden ids again, in one pass, only when the visible ids differ.
  */
 export class ChildVisibility {
   private children: readonly Control[] | null = null;
+  private childIds: readonly string[] | null = null;
+  private visibleKey = "";
   private readonly hidden = new Set<string>();
   /** Child ids without a record: one that gets a record is shown. */
   private readonly missing = new Set<string>();
+
+  /** The ids of the visible `children` (the records of `control`'s child ids) as one text, as `visibleIdsKey` makes it. */
+  key(control: Control, children: readonly Control[]): string {
+    this.follow(control, children);
+    return this.visibleKey;
+  }
 
   /**
    * Whether, among `changedIds`, a child of `viewModel` is shown or hidden
@@ -104,16 +113,7 @@ export class ChildVisibility {
    */
   changed(viewModel: ControlViewModel, state: AppState, changedIds: readonly string[]): boolean {
     const { children, control } = viewModel;
-    if (this.children !== children) {
-      this.children = children;
-      this.hidden.clear();
-      this.missing.clear();
-      for (const child of children) if (!child.isVisible) this.hidden.add(child.id);
-      if (children.length !== control.childIds.length) {
-        const present = new Set(children.map((child) => child.id));
-        for (const id of control.childIds) if (!present.has(id)) this.missing.add(id);
-      }
-    }
+    this.follow(control, children);
     for (const id of changedIds) {
       if (id === control.id) continue;
       const record = state.controls.get(id);
@@ -122,6 +122,26 @@ export class ChildVisibility {
       if (record.isVisible !== shownBefore) return true;
     }
     return false;
+  }
+
+  private follow(control: Control, children: readonly Control[]): void {
+    if (children === this.children) return;
+    const same = this.children !== null && control.childIds === this.childIds && sameVisibleIds(this.children, children);
+    this.children = children;
+    this.childIds = control.childIds;
+    if (same) return;
+    this.hidden.clear();
+    this.missing.clear();
+    let key = "";
+    for (const child of children) {
+      if (child.isVisible) key += child.id + "\u0000";
+      else this.hidden.add(child.id);
+    }
+    this.visibleKey = key;
+    if (children.length !== control.childIds.length) {
+      const present = new Set(children.map((child) => child.id));
+      for (const id of control.childIds) if (!present.has(id)) this.missing.add(id);
+    }
   }
 }
 

@@ -2,7 +2,7 @@ import { AppState, initialAppState, PageSize } from "./app_state.ts";
 import { Control } from "./control.ts";
 import { ControlMap } from "./control_map.ts";
 import { PageMediaData, PaddingData } from "./page_media_data.ts";
-import { ChildVisibility, childPositions, controlViewModelEquals, selectControlViewModel, withChangedChildren } from "./control_view_model.ts";
+import { ChildVisibility, childPositions, controlViewModelEquals, selectControlViewModel, visibleIdsKey, withChangedChildren } from "./control_view_model.ts";
 import { anyControlMissing, controlsViewModelEquals, selectControlsViewModel } from "./controls_view_model.ts";
 import { controlTreeViewModelEquals, selectControlTreeViewModel } from "./control_tree_view_model.ts";
 import { controlAncestorViewModelEquals, selectControlAncestorViewModel } from "./control_ancestor_view_model.ts";
@@ -128,8 +128,10 @@ describe("which children a change shows or hides", () => {
     const shown = replace(base, hidden.copyWith({ attrs: {} }));
     expect(visibility.changed(before, shown, ["hidden"])).toBe(true);
     const after = selectControlViewModel(shown, "col", dispatch)!;
+    expect(visibility.key(after.control, after.children)).toBe(visibleIdsKey(after.children));
     expect(visibility.changed(after, replace(shown, hidden.copyWith({ attrs: { value: "H" } })), ["hidden"])).toBe(false);
     expect(visibility.changed(before, replace(base, hidden.copyWith({ attrs: { value: "H", visible: "false" } })), ["hidden"])).toBe(false);
+    expect(visibility.key(before.control, before.children)).toBe(visibleIdsKey(before.children));
   });
 });
 
