@@ -260,6 +260,36 @@ describe("store subscriptions by control id", () => {
     expect(Object.fromEntries(heard)).toEqual({ t2: [["t2"]], c2: [["c2", "t2"], ["c2"]], page: [["c2"], ["c3"], ["c2", "c3"]] });
   });
 
+  it("a listener on a control's children hears of every record under it with their ids, added ones too, and of no grandchild", async () => {
+    const store = pageOfColumns();
+    const heard = new Map<string, (readonly string[] | null)[]>();
+    const listen = (name: string, ids: string[], childrenOf: string) =>
+      store.subscribe((changed) => heard.set(name, [...(heard.get(name) ?? []), changed === null ? null : [...changed].sort()]), ids, { childrenOf });
+    listen("page", ["page"], "page");
+    listen("c3", ["c3"], "c3");
+    const endC7 = listen("c7", ["c7"], "c7");
+    store.dispatch(update("t3", "y"));
+    store.dispatch(update("c5", "y"));
+    await nextTask();
+    // A listener of one id with children is handed the child's id, not its own.
+    expect(Object.fromEntries(heard)).toEqual({ page: [["c5"]], c3: [["t3"]] });
+    heard.clear();
+    endC7();
+    store.dispatch(fromWire("addPageControls", { controls: [{ i: "t3b", p: "c3", t: "text", c: [], value: "new" }], trimIDs: [] }));
+    store.dispatch(update("t7", "y"));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ c3: [["c3", "t3b"]], page: [["c3"]] });
+    heard.clear();
+    // A record that goes away is heard of through its parent's child list.
+    store.dispatch(new RemoveControlAction({ ids: ["t3"] }));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ c3: [["c3"]], page: [["c3"]] });
+    heard.clear();
+    store.dispatch(fromWire("registerWebClient", session));
+    await nextTask();
+    expect(Object.fromEntries(heard)).toEqual({ page: [null], c3: [null] });
+  });
+
   it("a listener that ended its subscription, or was woken in an earlier task, is not called again", async () => {
     const store = pageOfColumns();
     let kept = 0;

@@ -9,7 +9,9 @@
  * one of those records was set or removed in the meantime (or the control
  * map was replaced), so a change costs what changed rather than the number
  * of views on the page. It is handed those of its ids that changed, so that
- * a view of many children can look at the changed ones alone.
+ * a view of many children can look at the changed ones alone. One that
+ * names a parent instead hears of every record under it, whatever their
+ * number, for the cost of one subscription.
  */
 import type { Action } from "./actions.ts";
 import { runEffects } from "./effects.ts";
@@ -26,16 +28,21 @@ export type Dispatch = (action: Action) => void;
  */
 export type StoreListener = (changedIds: readonly string[] | null) => void;
 
+export interface SubscribeOptions {
+  /** Also hear of every record whose parent (`pid`) is this control: one entry instead of one per child. */
+  readonly childrenOf?: string;
+}
+
 export interface Store {
   getState(): AppState;
   /** Bound: may be handed around as a plain function. */
   readonly dispatch: Dispatch;
   /**
    * Returns the function that ends the subscription. With `controlIds` the
-   * listener hears only of changes to those control records; without, of
-   * every change.
+   * listener hears only of changes to those control records (and with
+   * `childrenOf`, to that control's children); without, of every change.
    */
-  subscribe(listener: StoreListener, controlIds?: readonly string[]): () => void;
+  subscribe(listener: StoreListener, controlIds?: readonly string[], options?: SubscribeOptions): () => void;
   /** The device services the page methods of the effects use. */
   readonly services: PlatformServices;
 }
@@ -76,6 +83,7 @@ const scheduleMacrotask: (task: Task) => void = (() => {
 interface Subscription {
   readonly listener: StoreListener;
   readonly controlIds: readonly string[] | undefined;
+  readonly childrenOf: string | undefined;
   active: boolean;
   /** Its ids that changed, while it is due in the round being gathered: none yet (undefined), any (null). */
   noted: string[] | readonly string[] | null | undefined;
@@ -87,6 +95,8 @@ class AppStore implements Store {
   // A page of n controls has about 2n entries, most ids with one or two subscribers: one is held
   // as it is, more in an array.
   private readonly byControlId = new Map<string, Subscription | Subscription[]>();
+  /** The subscriptions to the children of a control, by that control's id. */
+  private readonly byParentId = new Map<string, Subscription | Subscription[]>();
   /** The control records changed since the last notification. */
   private changes = new ControlChanges();
   // Set only by a dispatch that changed the state. No older state is kept to compare with: a kept
@@ -126,16 +136,13 @@ class AppStore implements Store {
     }
   };
 
-  subscribe(listener: StoreListener, controlIds?: readonly string[]): () => void {
-    const subscription: Subscription = { listener, controlIds, active: true, noted: undefined };
+  subscribe(listener: StoreListener, controlIds?: readonly string[], options?: SubscribeOptions): () => void {
+    const childrenOf = controlIds === undefined ? undefined : options?.childrenOf;
+    const subscription: Subscription = { listener, controlIds, childrenOf, active: true, noted: undefined };
     if (controlIds === undefined) this.unkeyed.add(subscription);
     else {
-      for (const id of controlIds) {
-        const present = this.byControlId.get(id);
-        if (present === undefined) this.byControlId.set(id, subscription);
-        else if (Array.isArray(present)) present.push(subscription);
-        else this.byControlId.set(id, [present, subscription]);
-      }
+      for (const id of controlIds) addEntry(this.byControlId, id, subscription);
+      if (childrenOf !== undefined) addEntry(this.byParentId, childrenOf, subscription);
     }
     return () => this.unsubscribe(subscription);
   }
@@ -147,16 +154,8 @@ class AppStore implements Store {
       this.unkeyed.delete(subscription);
       return;
     }
-    for (const id of subscription.controlIds) {
-      const present = this.byControlId.get(id);
-      if (present === subscription) this.byControlId.delete(id);
-      else if (Array.isArray(present)) {
-        const at = present.indexOf(subscription);
-        if (at < 0) continue;
-        if (present.length === 2) this.byControlId.set(id, present[1 - at]);
-        else present.splice(at, 1);
-      }
-    }
+    for (const id of subscription.controlIds) removeEntry(this.byControlId, id, subscription);
+    if (subscription.childrenOf !== undefined) removeEntry(this.byParentId, subscription.childrenOf, subscription);
   }
 
   /**
@@ -176,9 +175,11 @@ class AppStore implements Store {
         if (subscription.noted === undefined) due.push(subscription);
         subscription.noted = null;
       };
-      for (const present of this.byControlId.values()) {
-        if (Array.isArray(present)) present.forEach(all);
-        else all(present);
+      for (const entries of [this.byControlId, this.byParentId]) {
+        for (const present of entries.values()) {
+          if (Array.isArray(present)) present.forEach(all);
+          else all(present);
+        }
       }
       return due;
     }
@@ -186,15 +187,21 @@ class AppStore implements Store {
       const noted = subscription.noted;
       if (noted === undefined) {
         const own = subscription.controlIds!;
-        subscription.noted = own.length === 1 ? own : [id];
+        subscription.noted = own.length === 1 && subscription.childrenOf === undefined ? own : [id];
         due.push(subscription);
       } else if (noted !== null) (noted as string[]).push(id);
     };
+    const byParent = this.byParentId.size > 0 ? this.state.controls : null;
     for (const id of changedIds) {
       const present = this.byControlId.get(id);
-      if (present === undefined) continue;
       if (Array.isArray(present)) for (const subscription of present) note(subscription, id);
-      else note(present, id);
+      else if (present !== undefined) note(present, id);
+      // A record that went away took its parent's child list with it, which that parent hears of.
+      const parentId = byParent?.get(id)?.pid;
+      if (parentId === undefined) continue;
+      const underParent = this.byParentId.get(parentId);
+      if (Array.isArray(underParent)) for (const subscription of underParent) note(subscription, id);
+      else if (underParent !== undefined) note(underParent, id);
     }
     return due;
   }
@@ -221,6 +228,25 @@ class AppStore implements Store {
       }
     });
   };
+}
+
+/** Adds `subscription` to the entries of `key`: one held as it is, more in an array. */
+function addEntry(entries: Map<string, Subscription | Subscription[]>, key: string, subscription: Subscription): void {
+  const present = entries.get(key);
+  if (present === undefined) entries.set(key, subscription);
+  else if (Array.isArray(present)) present.push(subscription);
+  else entries.set(key, [present, subscription]);
+}
+
+function removeEntry(entries: Map<string, Subscription | Subscription[]>, key: string, subscription: Subscription): void {
+  const present = entries.get(key);
+  if (present === subscription) entries.delete(key);
+  else if (Array.isArray(present)) {
+    const at = present.indexOf(subscription);
+    if (at < 0) return;
+    if (present.length === 2) entries.set(key, present[1 - at]);
+    else present.splice(at, 1);
+  }
 }
 
 /**

@@ -528,7 +528,7 @@ describe("a page, which follows its views through its routes", () => {
 });
 
 describe("control views of a column that reads only which children are visible", () => {
-  it("take a child's attribute change into the column's view model without rendering the column, and render it for a visibility change", async () => {
+  it("hear a child's attribute change without rendering the column, and render it for a visibility change", async () => {
     const app = await renderTestApp({ factories: [] });
     try {
       const ids = Array.from({ length: 100 }, (_, i) => `t${i}`);
@@ -553,7 +553,7 @@ describe("control views of a column that reads only which children are visible",
       expect(text()).not.toContain("[changed]");
       expect(columnRenders()).toBe(1);
 
-      // The state taken in without a render is the one the next render builds from.
+      // What changed meanwhile is in the column's next build.
       await app.update({ i: "t50", value: "[third]" });
       await app.update({ i: "t5", visible: "true" });
       expect(text()).toContain("[changed]");

@@ -11,6 +11,7 @@ import { isLogEnabled, log } from "../../common/log.ts";
 import type { AppState } from "../models/app_state.ts";
 import { sameAttrs, type Control } from "../models/control.ts";
 import {
+  ChildVisibility,
   childPositions,
   controlViewModelEquals,
   selectControlViewModel,
@@ -84,6 +85,9 @@ const emptyBox = <div data-ruxo-missing="" style={{ width: 0, height: 0 }} />;
 
 const noChildIds: readonly string[] = Object.freeze([]);
 
+/** Past this many children, a view that reads which are visible keeps track of them from its build on. */
+const LONG_CHILD_LIST = 64;
+
 interface ControlViewState {
   /** The control's view model; null while the id has not been in the store. */
   viewModel: ControlViewModel | null;
@@ -123,23 +127,19 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private seen: AppState;
   /** The latest view model decided on; `state` catches up with it at the next render. */
   private latest: ControlViewModel | null;
-  /** Ends the subscription, made with `subscribedStore` on the control and `subscribedChildIds`. */
+  /** Ends the subscription, made with `subscribedStore` on the control and `subscribedChildIds`, or on all its children. */
   private unsubscribe: (() => void) | null = null;
   private subscribedStore: ControlHost["store"] | null = null;
   private subscribedChildIds: readonly string[] = noChildIds;
+  private subscribedAllChildren = false;
   /** Where the children of the list `children` sit; made on the first change of a child, kept through patches of that list. */
   private positions: { children: readonly Control[]; at: ChildPositions | null } | null = null;
   private keyText: string | undefined = undefined;
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
-  /**
-   * The latest patch of the children when it kept every child's visibility,
-   * for a control whose view reads only which children are visible and that
-   * no extension factory builds: rendering its result would build nothing
-   * new, so it is taken into the state without a render.
-   */
-  private quietPatch: { from: ControlViewModel; to: ControlViewModel } | null = null;
+  /** For a control whose view reads only which children are visible: their key, and which of them are hidden. */
+  private childVisibility: ChildVisibility | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
   /** Made for a control once it has children. */
@@ -169,11 +169,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   }
 
   override shouldComponentUpdate(next: ControlSlotProps, nextState: ControlViewState): boolean {
-    if (!sameInputs(this.props, next)) return true;
-    if (nextState === this.state) return false;
-    // React keeps the new state all the same: the next render builds from it.
-    const quiet = this.quietPatch;
-    return !(quiet !== null && quiet.from === this.state.viewModel && quiet.to === nextState.viewModel && !nextState.failed && !this.state.failed);
+    return nextState !== this.state || !sameInputs(this.props, next);
   }
 
   override componentDidMount(): void {
@@ -202,15 +198,19 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     }
     // A definition's view that reads none of its children from the view model need not hear of their changes.
     const readsNone = this.built?.definition?.traits.childrenRead === "none";
-    const childIds = readsNone ? noChildIds : (this.latest?.control.childIds ?? noChildIds);
+    // One that reads only which are visible hears of them all through one entry, however many they are.
+    const allChildren = !readsNone && this.readsVisibleIdsOnly();
+    const childIds = readsNone || allChildren ? noChildIds : (this.latest?.control.childIds ?? noChildIds);
     const { store } = this.host;
-    if (this.unsubscribe === null || this.subscribedStore !== store || this.subscribedChildIds !== childIds) {
+    const id = this.props.controlId;
+    if (this.unsubscribe === null || this.subscribedStore !== store || this.subscribedChildIds !== childIds || this.subscribedAllChildren !== allChildren) {
       const resubscribing = this.unsubscribe !== null;
       this.unsubscribe?.();
-      const ids = childIds.length === 0 ? [this.props.controlId] : [this.props.controlId, ...childIds];
-      this.unsubscribe = store.subscribe(this.storeChanged, ids);
+      const ids = childIds.length === 0 ? [id] : [id, ...childIds];
+      this.unsubscribe = store.subscribe(this.storeChanged, ids, allChildren ? { childrenOf: id } : undefined);
       this.subscribedStore = store;
       this.subscribedChildIds = childIds;
+      this.subscribedAllChildren = allChildren;
       // A change of a new child between the build and the subscription has had no listener.
       if (resubscribing) this.storeChanged(null);
     }
@@ -244,8 +244,8 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     const id = this.props.controlId;
     this.seen = state;
     if (!state.controls.has(id)) return;
-    this.quietPatch = null;
-    const patched = changedIds === null || changedIds.includes(id) ? undefined : this.patchChildren(state, changedIds);
+    const patched =
+      changedIds === null ? undefined : this.readsVisibleIdsOnly() ? this.withVisibleChildren(state, changedIds) : changedIds.includes(id) ? undefined : this.patchChildren(state, changedIds);
     if (patched === this.latest) return;
     const next = patched ?? selectControlViewModel(state, id, store.dispatch);
     if (patched === undefined && controlViewModelEquals(this.latest, next)) return;
@@ -259,13 +259,32 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     if (latest === null) return undefined;
     if (this.positions?.children !== latest.children) this.positions = { children: latest.children, at: childPositions(latest) };
     const at = this.positions.at;
-    const patch = at === null ? undefined : withChangedChildren(latest, state, changedIds, at);
-    if (patch === undefined) return undefined;
-    const quiet = patch.sameVisibleIds && traitsOf(latest.control).childrenRead === "visibleIds" && this.host.services?.createControlFactories.length === 0;
-    this.quietPatch = quiet ? { from: latest, to: patch.viewModel } : null;
+    const patched = at === null ? undefined : withChangedChildren(latest, state, changedIds, at);
     // A patch keeps every child where it was.
-    this.positions.children = patch.viewModel.children;
-    return patch.viewModel;
+    if (patched !== undefined) this.positions.children = patched.children;
+    return patched;
+  }
+
+  /** Whether the last build was a definition's view that reads only which children are visible (an extension factory's reads everything). */
+  private readsVisibleIdsOnly(): boolean {
+    const built = this.built;
+    return built !== null && !built.claimed && built.definition?.traits.childrenRead === "visibleIds";
+  }
+
+  /**
+   * For a view that reads only which children are visible: the view model
+   * with the control's new record and the child records it had, as long as
+   * its child ids stay and no child was shown or hidden; undefined
+   * otherwise. A change to thousands of list items costs a look at each
+   * changed one, and the list's own attributes a record.
+   */
+  private withVisibleChildren(state: AppState, changedIds: readonly string[]): ControlViewModel | undefined {
+    const latest = this.latest!;
+    const control = state.controls.get(latest.control.id)!;
+    if (control.childIds !== latest.control.childIds) return undefined;
+    this.childVisibility ??= new ChildVisibility();
+    if (this.childVisibility.changed(latest, state, changedIds)) return undefined;
+    return control === latest.control || control.equals(latest.control) ? latest : { ...latest, control };
   }
 
   /** The key of the "key" attribute, made again only when its text changes. */
@@ -298,6 +317,9 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
     // Read as the store keeps the name, lower-cased: every control's render asks.
     const viewKey = this.resolveKey(control.attrs.key);
     const path = this.ownPath();
+    // A long list follows which of its children are hidden from its build on, so that its first change
+    // looks at the changed children alone; a short one does so only once a child changes.
+    if (children.length > LONG_CHILD_LIST && traitsOf(control).childrenRead === "visibleIds") (this.childVisibility ??= new ChildVisibility()).follow(control, children);
     // Children build under their ids unless a reordering gave some another key.
     const childFactory = this.childKeys?.renamesAny === true ? (this.keyedFactory ??= keyedFactory(factory, this.childKeys)) : factory;
     const args: CreateControlArgs = { viewKey, parent, control, children, parentDisabled, parentAdaptive, nextChild, backend: services.server, dispatch, factory: childFactory, path };

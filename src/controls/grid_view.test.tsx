@@ -28,6 +28,14 @@ describe("grid view", () => {
     expect(built).toBeLessThan(60);
   });
 
+  it("scroll_to reaches a key given to a tile not built yet after the grid was built", async () => {
+    const v = await render([boxed({ runsCount: "4" }, 10_000)]);
+    await v.update("g6001", { key: "moved" });
+    await v.update("g", { method: '{"n": "scroll_to", "p": {"key": "moved"}}' });
+    await vi.waitFor(() => expect(Math.round(v.rect("g6001").top - v.rect("g").top)).toBe(0));
+    expect(v.rect("g6001").left).toBeGreaterThan(v.rect("g6000").left);
+  });
+
   it("all at once when not on demand, hidden children left out", async () => {
     const items = cells(5).map((c, i) => (i === 1 ? { ...c, attrs: { ...c.attrs, visible: "false" } } : c));
     const v = await render([node("box", "container", { width: "310", height: "300" }, [node("g", "gridview", { buildControlsOnDemand: "false", runsCount: "2" }, items, "content")])]);

@@ -9,7 +9,8 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "
 import type { Control } from "../models/control.ts";
 import type { ColorScheme } from "../utils/colors.ts";
 import { attr, defineControl, type ControlViewProps } from "./definition.ts";
-import { decodeListSettings, listAttrs, listPadding, listScrollerCss, type ListSettings } from "./list_view.tsx";
+import { useRuxoStore } from "../store_hooks.ts";
+import { decodeListSettings, indexOfKey, listAttrs, listPadding, listScrollerCss, type ListSettings } from "./list_view.tsx";
 import { ScrollableControl, scrollEvents, type ScrollAxis, type ScrollRequest } from "./scrollable.tsx";
 
 const attrs = {
@@ -83,6 +84,7 @@ function useCrossExtent(scroller: { readonly current: HTMLElement | null }, axis
 function GridViewControl({ control, decoded: s, parent, children, backend, root, renderChild, factory }: ControlViewProps<GridViewSettings>) {
   const items = useMemo(() => children.filter((child) => child.isVisible), [children]);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const store = useRuxoStore();
   const vertical = s.axis === "vertical";
   const pad = listPadding(s.axis, s.padding);
   const crossPadding = vertical ? (pad.cross.paddingLeft ?? 0) + (pad.cross.paddingRight ?? 0) : (pad.cross.paddingTop ?? 0) + (pad.cross.paddingBottom ?? 0);
@@ -103,7 +105,7 @@ function GridViewControl({ control, decoded: s, parent, children, backend, root,
   // Rows are as high as the width allows: a new width re-lays every row.
   useLayoutEffect(() => virtualizer.measure(), [virtualizer, geometry.along]);
   const scrollToKey = (key: string, request: ScrollRequest) => {
-    const index = items.findIndex((item) => item.attrString("key") === key);
+    const index = indexOfKey(store, items, key);
     if (index < 0 || !s.onDemand) return false;
     const row = Math.floor(index / geometry.columns);
     virtualizer.scrollToIndex(s.reverse ? rows - 1 - row : row, { align: "start", behavior: request.durationMs >= 1 ? "smooth" : "auto" });

@@ -1,4 +1,6 @@
 import { act } from "react";
+import { UpdateControlPropsAction } from "../actions.ts";
+import { ControlMap } from "../models/control_map.ts";
 import { node, type Rendered, type TreeNode, rendersControls } from "./catalog_fixtures.tsx";
 
 /** Renders a tree of controls; the last one goes after each test. */
@@ -73,6 +75,39 @@ describe("list view", () => {
     await v.update("l", { method: '{"n": "scroll_to", "p": {"key": "k5000"}}' });
     await vi.waitFor(() => expect(v.el("v5000").textContent).toBe("Item 5000"));
     await vi.waitFor(() => expect(Math.round(v.rect("t5000").top - v.rect("l").top)).toBe(0));
+  });
+
+  it("scroll_to reaches a key given to an item not built yet after the list was built", async () => {
+    const v = await render([boxed(node("l", "listview", {}, texts(10_000, (i) => ({ key: `k${i}` }))))]);
+    await v.update("t6000", { key: "moved" });
+    await v.update("l", { method: '{"n": "scroll_to", "p": {"key": "moved"}}' });
+    await vi.waitFor(() => expect(v.el("v6000").textContent).toBe("Item 6000"));
+    await vi.waitFor(() => expect(Math.round(v.rect("t6000").top - v.rect("l").top)).toBe(0));
+  });
+
+  it("hides and shows items among 100,000, and builds their changes, after many items changed in one message", async () => {
+    const v = await render([boxed(node("l", "listview", {}, texts(100_000)))]);
+    const shown = () => [...v.el("l").querySelectorAll("[role=listitem]")].slice(0, 3).map((e) => e.textContent);
+    await act(async () => {
+      v.store.dispatch(new UpdateControlPropsAction({ props: Array.from({ length: 10_000 }, (_, k) => ({ i: `v${k * 10}`, value: `Changed ${k * 10}` })) }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown()).toEqual(["Changed 0", "Item 1", "Item 2"]);
+    await v.update("t1", { visible: "false" });
+    expect(shown()).toEqual(["Changed 0", "Item 2", "Item 3"]);
+    await v.update("t1", { visible: "true" });
+    await v.update("v2", { value: "Again 2" });
+    expect(shown()).toEqual(["Changed 0", "Item 1", "Again 2"]);
+  });
+
+  it("takes its own attribute changes without looking up its 100,000 items again", async () => {
+    const v = await render([boxed(node("l", "listview", {}, texts(100_000)))]);
+    await v.update("v3", { value: "Changed" });
+    const lookups = vi.spyOn(ControlMap.prototype, "get");
+    await v.update("l", { padding: '{"l": 0, "t": 5, "r": 0, "b": 0}' });
+    expect(Math.round(v.rect("t0").top - v.rect("l").top)).toBe(5);
+    expect(lookups.mock.calls.length).toBeLessThan(1000);
+    lookups.mockRestore();
   });
 
   it("inside a column with no height it takes only its items' height", async () => {

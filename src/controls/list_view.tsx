@@ -5,8 +5,10 @@
  * change to one item rebuilds that item alone.
  */
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Control } from "../models/control.ts";
+import type { Store } from "../store.ts";
+import { useRuxoStore } from "../store_hooks.ts";
 import { colorToCss, schemeColor, type ColorScheme } from "../utils/colors.ts";
 import { edgeInsetsFromJson, type EdgeInsets } from "../utils/edge_insets.ts";
 import { attrJson } from "../utils/json_attr.ts";
@@ -134,9 +136,14 @@ export interface VirtualItemsProps {
   readonly gap?: number;
 }
 
-/** The index of the item whose `key` attribute is `key`, or -1. */
-function indexOfKey(items: readonly Control[], key: string): number {
-  return items.findIndex((item) => item.attrString("key") === key);
+/**
+ * The index of the item whose `key` attribute is `key`, or -1. The key is
+ * read from the store: a list hears of its items' other attributes only
+ * for their views, so its own records of them may be older.
+ */
+export function indexOfKey(store: Store, items: readonly Control[], key: string): number {
+  const { controls } = store.getState();
+  return items.findIndex((item) => (controls.get(item.id) ?? item).attrString("key") === key);
 }
 
 /**
@@ -146,6 +153,7 @@ function indexOfKey(items: readonly Control[], key: string): number {
  */
 export function VirtualItems({ control, items, settings, backend, root, renderChild, parentLayout, separator, gap = 0 }: VirtualItemsProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const store = useRuxoStore();
   const { axis, itemExtent, reverse } = settings;
   const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
   const fixed = itemExtent ?? (settings.firstItemPrototype ? prototypeExtent : undefined);
@@ -165,24 +173,31 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
     scrollMargin: beneath.top,
     gap: rowGap,
     initialOffset: reverse ? () => Number.MAX_SAFE_INTEGER : undefined,
-    getItemKey: (index) => items[reverse ? count - 1 - index : index].id,
+    // The same function while the items stay: a new one makes the virtualizer lay out every item again.
+    getItemKey: useCallback((index: number) => items[reverse ? items.length - 1 - index : index].id, [items, reverse]),
   });
   const scrollToKey = (key: string, request: ScrollRequest) => {
-    const index = indexOfKey(items, key);
+    const index = indexOfKey(store, items, key);
     if (index < 0) return false;
     virtualizer.scrollToIndex(reverse ? count - 1 - index : index, { align: "start", behavior: request.durationMs >= 1 ? "smooth" : "auto" });
     return true;
   };
-  const measure = (element: HTMLElement | null, index: number) => {
-    if (element === null) return;
-    if (fixed === undefined && settings.firstItemPrototype && index === (reverse ? count - 1 : 0)) {
+  const separated = separator !== undefined;
+  // Rows of a fixed extent are not measured; the others through one function, so a render does not measure them again.
+  const measurePrototype = useCallback(
+    (element: HTMLElement | null) => {
+      virtualizer.measureElement(element);
+      // The first row shown: the first item, or the last of a reversed list.
+      if (element === null || element.dataset.index !== "0") return;
       const size = axis === "vertical" ? element.getBoundingClientRect().height : element.getBoundingClientRect().width;
-      if (size > 0) setPrototypeExtent(size - (separator === undefined ? 0 : gap));
-    }
-    if (fixed === undefined) virtualizer.measureElement(element);
-  };
+      if (size > 0) setPrototypeExtent(size - (separated ? gap : 0));
+    },
+    [virtualizer, axis, separated, gap],
+  );
+  const measure = fixed !== undefined ? undefined : settings.firstItemPrototype ? measurePrototype : virtualizer.measureElement;
   const total = virtualizer.getTotalSize();
   const vertical = axis === "vertical";
+  const itemBox = useMemo(() => itemBoxCss(axis, fixed), [axis, fixed]);
   const setSize = settings.semanticChildCount ?? count;
   return (
     <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={listScrollerCss(axis, parentLayout)} scroller={scroller} scrollToKey={scrollToKey} alwaysScrolls>
@@ -190,31 +205,43 @@ export function VirtualItems({ control, items, settings, backend, root, renderCh
         {virtualizer.getVirtualItems().map((row) => {
           const index = reverse ? count - 1 - row.index : row.index;
           const item = items[index];
-          const style: CSSProperties = {
+          const place: CSSProperties = {
             position: "absolute",
             top: 0,
             left: 0,
-            display: "flex",
-            flexDirection: vertical ? "column" : "row",
             boxSizing: "border-box",
             transform: vertical ? `translateY(${row.start - beneath.top}px)` : `translateX(${row.start}px)`,
             [vertical ? "width" : "height"]: "100%",
             ...pad.cross,
           };
-          const itemStyle: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
-          if (fixed !== undefined) Object.assign(itemStyle, vertical ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
+          const rowProps = { "data-index": row.index, ref: measure, role: "listitem", "aria-setsize": setSize, "aria-posinset": index + 1 };
+          // Without a gap the row is the item's own box: one element per row, as few as the page can have.
+          if (separator === undefined) {
+            return (
+              <div key={row.key} {...rowProps} style={{ ...place, ...itemBox }}>
+                {renderChild(item)}
+              </div>
+            );
+          }
           const last = reverse ? index === 0 : index === count - 1;
           return (
-            <div key={row.key} data-index={row.index} ref={(element) => measure(element, index)} role="listitem" aria-setsize={setSize} aria-posinset={index + 1} style={style}>
-              {reverse && separator !== undefined && !last ? separator : null}
-              <div style={itemStyle}>{renderChild(item)}</div>
-              {!reverse && separator !== undefined && !last ? separator : null}
+            <div key={row.key} {...rowProps} style={{ ...place, display: "flex", flexDirection: vertical ? "column" : "row" }}>
+              {reverse && !last ? separator : null}
+              <div style={itemBox}>{renderChild(item)}</div>
+              {!reverse && !last ? separator : null}
             </div>
           );
         })}
       </div>
     </ScrollableControl>
   );
+}
+
+/** The box an item's view is laid out in: as wide as the list (as high, for a horizontal one), of the fixed extent when there is one. */
+function itemBoxCss(axis: ScrollAxis, fixed: number | undefined): CSSProperties {
+  const css: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
+  if (fixed !== undefined) Object.assign(css, axis === "vertical" ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
+  return css;
 }
 
 /** All items at once, in a flex column or row inside the scroller. */
@@ -225,6 +252,7 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
   const [prototypeExtent, setPrototypeExtent] = useState<number | undefined>(undefined);
   const fixed = itemExtent ?? (settings.firstItemPrototype ? prototypeExtent : undefined);
   const ordered = settings.reverse ? [...items].reverse() : items;
+  const style = itemBoxCss(axis, fixed);
   const inner: CSSProperties = {
     display: "flex",
     flexDirection: vertical ? "column" : "row",
@@ -240,8 +268,6 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
     <ScrollableControl control={control} axis={axis} backend={backend} root={root} style={listScrollerCss(axis, parentLayout)} alwaysScrolls>
       <div role="list" style={inner}>
         {ordered.map((item, i) => {
-          const style: CSSProperties = { display: "grid", gridTemplateColumns: "minmax(0, 1fr)", flexShrink: 0 };
-          if (fixed !== undefined) Object.assign(style, vertical ? { height: fixed, overflow: "hidden" } : { width: fixed, overflow: "hidden" });
           const measure =
             i === 0 && settings.firstItemPrototype && itemExtent === undefined && prototypeExtent === undefined
               ? (element: HTMLDivElement | null) => {
@@ -250,7 +276,7 @@ export function AllItems({ control, items, settings, backend, root, renderChild,
                 }
               : undefined;
           return (
-            <div key={item.id} ref={measure} role="listitem" aria-setsize={settings.semanticChildCount ?? items.length} aria-posinset={items.indexOf(item) + 1} style={style}>
+            <div key={item.id} ref={measure} role="listitem" aria-setsize={settings.semanticChildCount ?? items.length} aria-posinset={settings.reverse ? items.length - i : i + 1} style={style}>
               {renderChild(item)}
             </div>
           );

@@ -58,12 +58,6 @@ export function childPositions(viewModel: ControlViewModel): ChildPositions | nu
   };
 }
 
-/** A view model with some children replaced, and whether its visible-ids key stays what it was. */
-export interface ChildrenPatch {
-  readonly viewModel: ControlViewModel;
-  readonly sameVisibleIds: boolean;
-}
-
 /**
  * The view model after a change that left the control's own record alone:
  * `previous` itself when none of the changed children differ in what they
@@ -75,9 +69,8 @@ export function withChangedChildren(
   state: AppState,
   changedIds: readonly string[],
   positions: ChildPositions,
-): ChildrenPatch | undefined {
+): ControlViewModel | undefined {
   let children: Control[] | undefined;
-  let sameVisible = true;
   for (const id of changedIds) {
     const at = positions(id);
     if (at === undefined) return undefined;
@@ -88,9 +81,56 @@ export function withChangedChildren(
     if (record === before || record.equals(before)) continue;
     children ??= previous.children.slice();
     children[at] = record;
-    if (record.isVisible !== before.isVisible) sameVisible = false;
   }
-  return { viewModel: children === undefined ? previous : { ...previous, children }, sameVisibleIds: sameVisible };
+  return children === undefined ? previous : { ...previous, children };
+}
+
+/**
+ * For a view that reads only which of its children are visible (a list of
+ * thousands): whether a change of some of them shows or hides any, looking
+ * at the changed ones alone. It follows the child list it was last given,
+ * and makes its set of hidden ids again only when the visible ids differ.
+ */
+export class ChildVisibility {
+  private children: readonly Control[] | null = null;
+  private childIds: readonly string[] | null = null;
+  private readonly hidden = new Set<string>();
+  /** Child ids without a record: one that gets a record is shown. */
+  private readonly missing = new Set<string>();
+
+  /**
+   * Whether, among `changedIds`, a child of `viewModel` is shown or hidden
+   * now otherwise than in its children, or any record went away. Other ids
+   * count as shown or hidden as they are now.
+   */
+  changed(viewModel: ControlViewModel, state: AppState, changedIds: readonly string[]): boolean {
+    const { children, control } = viewModel;
+    this.follow(control, children);
+    for (const id of changedIds) {
+      if (id === control.id) continue;
+      const record = state.controls.get(id);
+      if (record === undefined) return true;
+      const shownBefore = !this.hidden.has(id) && !this.missing.has(id);
+      if (record.isVisible !== shownBefore) return true;
+    }
+    return false;
+  }
+
+  /** Takes `children` (the records of `control`'s child ids) as the list to follow. */
+  follow(control: Control, children: readonly Control[]): void {
+    if (children === this.children) return;
+    const same = this.children !== null && control.childIds === this.childIds && sameVisibleIds(this.children, children);
+    this.children = children;
+    this.childIds = control.childIds;
+    if (same) return;
+    this.hidden.clear();
+    this.missing.clear();
+    for (const child of children) if (!child.isVisible) this.hidden.add(child.id);
+    if (children.length !== control.childIds.length) {
+      const present = new Set(children.map((child) => child.id));
+      for (const id of control.childIds) if (!present.has(id)) this.missing.add(id);
+    }
+  }
 }
 
 /** Whether two child lists hold the same ids in the same order, each as visible in both. */

@@ -2,7 +2,7 @@ import { AppState, initialAppState, PageSize } from "./app_state.ts";
 import { Control } from "./control.ts";
 import { ControlMap } from "./control_map.ts";
 import { PageMediaData, PaddingData } from "./page_media_data.ts";
-import { childPositions, controlViewModelEquals, selectControlViewModel, withChangedChildren } from "./control_view_model.ts";
+import { ChildVisibility, childPositions, controlViewModelEquals, selectControlViewModel, withChangedChildren } from "./control_view_model.ts";
 import { anyControlMissing, controlsViewModelEquals, selectControlsViewModel } from "./controls_view_model.ts";
 import { controlTreeViewModelEquals, selectControlTreeViewModel } from "./control_tree_view_model.ts";
 import { controlAncestorViewModelEquals, selectControlAncestorViewModel } from "./control_ancestor_view_model.ts";
@@ -73,26 +73,25 @@ describe("a view model patched with its changed children", () => {
   const before = selectControlViewModel(full, "col", dispatch)!;
   const positions = childPositions(before)!;
 
-  it.each<[string, Control[], string[], "same" | "patched" | "afresh", boolean]>([
-    ["nothing it holds changed", [a.copyWith({})], ["a"], "same", true],
-    ["a child's attribute changed", [a.copyWith({ attrs: { value: "A2" } })], ["a"], "patched", true],
-    ["two children changed", [a.copyWith({ attrs: { value: "A2" } }), b.copyWith({ attrs: { value: "B2" } })], ["a", "b"], "patched", true],
-    ["a hidden child is shown", [hidden.copyWith({ attrs: {} })], ["hidden"], "patched", false],
-    ["a child's record went away", [], ["b"], "afresh", true],
-  ])("%s", (_what, records, changed, outcome, sameVisible) => {
+  it.each<[string, Control[], string[], "same" | "patched" | "afresh"]>([
+    ["nothing it holds changed", [a.copyWith({})], ["a"], "same"],
+    ["a child's attribute changed", [a.copyWith({ attrs: { value: "A2" } })], ["a"], "patched"],
+    ["two children changed", [a.copyWith({ attrs: { value: "A2" } }), b.copyWith({ attrs: { value: "B2" } })], ["a", "b"], "patched"],
+    ["a hidden child is shown", [hidden.copyWith({ attrs: {} })], ["hidden"], "patched"],
+    ["a child's record went away", [], ["b"], "afresh"],
+  ])("%s", (_what, records, changed, outcome) => {
     let state = full;
     for (const record of records) state = replace(state, record);
     if (records.length === 0) state = state.copyWith({ controls: state.controls.delete("b") });
-    const patch = withChangedChildren(before, state, changed, positions);
+    const patched = withChangedChildren(before, state, changed, positions);
     if (outcome === "afresh") {
-      expect(patch).toBeUndefined();
+      expect(patched).toBeUndefined();
       return;
     }
-    expect(patch!.viewModel === before).toBe(outcome === "same");
+    expect(patched === before).toBe(outcome === "same");
     // Whatever it patched, it agrees with a view model made afresh.
-    expect(controlViewModelEquals(patch!.viewModel, selectControlViewModel(state, "col", dispatch))).toBe(true);
-    expect(patch!.viewModel.children.filter((child) => !changed.includes(child.id))).toEqual(before.children.filter((child) => !changed.includes(child.id)));
-    expect(patch!.sameVisibleIds).toBe(sameVisible);
+    expect(controlViewModelEquals(patched!, selectControlViewModel(state, "col", dispatch))).toBe(true);
+    expect(patched!.children.filter((child) => !changed.includes(child.id))).toEqual(before.children.filter((child) => !changed.includes(child.id)));
   });
 
   it("has no positions for a child list with an absent id, and finds every id of a long list, scanning or by map", () => {
@@ -101,6 +100,36 @@ describe("a view model patched with its changed children", () => {
     const long = stateOf(c("l", "page", "listview", [...ids, "k3"]), ...ids.map((id) => c(id, "l", "text")));
     const find = childPositions({ ...selectControlViewModel(long, "l", dispatch)!, children: [...ids, "k3"].map((id) => long.controls.get(id)!) })!;
     expect([...ids, "k3", "nope"].map((id) => find(id))).toEqual([...ids.map((_, i) => i), 3, undefined]);
+  });
+});
+
+describe("which children a change shows or hides", () => {
+  // "gone" has no record yet: the column's view model holds a, b and hidden.
+  const before = selectControlViewModel(base, "col", dispatch)!;
+
+  it.each<[string, Control[], string[], boolean]>([
+    ["a shown child's attribute changed", [a.copyWith({ attrs: { value: "A2" } })], ["a"], false],
+    ["a shown child is hidden", [b.copyWith({ attrs: { value: "B", visible: "false" } })], ["b"], true],
+    ["a hidden child changed and stays hidden", [hidden.copyWith({ attrs: { visible: "false", value: "H" } })], ["hidden"], false],
+    ["a hidden child is shown", [hidden.copyWith({ attrs: {} })], ["hidden"], true],
+    ["a child id without a record gets one", [c("gone", "col", "text")], ["gone"], true],
+    ["a child id gets a hidden record", [c("gone", "col", "text", [], { visible: "false" })], ["gone"], false],
+    ["the control's own record changed", [column.copyWith({ attrs: { spacing: "3" } })], ["col"], false],
+    ["a child's record went away", [], ["a"], true],
+  ])("%s", (_what, records, changed, shownOrHidden) => {
+    let state = base;
+    for (const record of records) state = replace(state, record);
+    if (records.length === 0) state = state.copyWith({ controls: state.controls.delete("a") });
+    expect(new ChildVisibility().changed(before, state, changed)).toBe(shownOrHidden);
+  });
+
+  it("follows a new child list, and keeps its answer for the one it was last asked about", () => {
+    const visibility = new ChildVisibility();
+    const shown = replace(base, hidden.copyWith({ attrs: {} }));
+    expect(visibility.changed(before, shown, ["hidden"])).toBe(true);
+    const after = selectControlViewModel(shown, "col", dispatch)!;
+    expect(visibility.changed(after, replace(shown, hidden.copyWith({ attrs: { value: "H" } })), ["hidden"])).toBe(false);
+    expect(visibility.changed(before, replace(base, hidden.copyWith({ attrs: { value: "H", visible: "false" } })), ["hidden"])).toBe(false);
   });
 });
 
