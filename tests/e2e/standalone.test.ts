@@ -8,7 +8,7 @@ import { spawn } from "node:child_process";
 import { chmodSync, cpSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { chromium } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import { findBrowser } from "../../host/window.ts";
 import { appDir, e2eSuite, eventually, PATIENCE, REPOSITORY, SLOW } from "./harness.ts";
 
@@ -62,6 +62,22 @@ function headlessChromium(dir: string): string {
   return dir;
 }
 
+/**
+ * Connects to the window's browser. Among a full test run, a connection made
+ * while the browser is still starting its window has been seen to hang
+ * after its socket opened, where a new one succeeds: each try is short.
+ */
+async function connectToWindow(port: string): Promise<Browser> {
+  const giveUp = Date.now() + 2 * PATIENCE;
+  for (;;) {
+    try {
+      return await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { timeout: PATIENCE / 2 });
+    } catch (error) {
+      if (Date.now() >= giveUp) throw error;
+    }
+  }
+}
+
 it(
   "runs from a read-only copy with a fresh HOME and only the system's folders and Chromium on PATH",
   async () => {
@@ -95,8 +111,7 @@ it(
     );
     // The launcher became the package's own node.
     expect(readlinkSync(`/proc/${launched.pid}/exe`)).toBe(path.join(copy, "runtime", "node"));
-    // A browser starting among a full test run can take longer than the default half minute to answer.
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`, { timeout: PATIENCE });
+    const browser = await connectToWindow(port);
     try {
       const page = await eventually(
         async () => browser.contexts().flatMap((context) => context.pages()).find((candidate) => candidate.url().startsWith("http://127.0.0.1:")),
