@@ -138,7 +138,7 @@ class ControlView extends Component<ControlSlotProps, ControlViewState> {
   private viewKey: ViewKey | null = null;
   /** The global key registered for the mounted view. */
   private registeredKey: GlobalKey | null = null;
-  /** For a control whose view reads only which children are visible: their key, and which of them are hidden. */
+  /** For a control whose view reads only which children are visible: which of them are hidden. */
   private childVisibility: ChildVisibility | null = null;
   /** This view's path, made again only when its ancestors change. */
   private path: ControlPath | null = null;
